@@ -1,0 +1,93 @@
+/** Build values as the environment gives them: text or absent. */
+export type RawConfig = Readonly<Record<string, string | undefined>>;
+
+export class ConfigError extends Error {
+  constructor(
+    readonly key: string,
+    expected: string,
+  ) {
+    super(`${key} env variable should be ${expected}`);
+    this.name = 'ConfigError';
+  }
+}
+
+const NUMBER = /^-?\d+(\.\d+)?$/;
+
+function raw(values: RawConfig, key: string): string {
+  return (values[key] ?? '').trim();
+}
+
+export function text(values: RawConfig, key: string): string {
+  const value = raw(values, key);
+  if (!value) throw new ConfigError(key, 'a non-empty text');
+  return value;
+}
+
+export function optionalText(values: RawConfig, key: string): string {
+  return raw(values, key);
+}
+
+export function number(values: RawConfig, key: string): number {
+  const value = raw(values, key);
+  if (!NUMBER.test(value)) throw new ConfigError(key, 'a number');
+  return Number(value);
+}
+
+export function integer(values: RawConfig, key: string): number {
+  const value = raw(values, key);
+  if (!/^\d+$/.test(value)) throw new ConfigError(key, 'a number');
+  return Number(value);
+}
+
+/** A number, or null when the value is missing or not numeric (the value turns a feature off). */
+export function optionalNumber(values: RawConfig, key: string): number | null {
+  const value = raw(values, key);
+  return NUMBER.test(value) ? Number(value) : null;
+}
+
+export function numberList(values: RawConfig, key: string): number[] {
+  const value = raw(values, key);
+  const items = value.split(',').map((item) => item.trim());
+  if (!value || items.some((item) => !NUMBER.test(item))) {
+    throw new ConfigError(key, 'a comma-separated list of numbers');
+  }
+  return items.map(Number);
+}
+
+/** A switch is on only for the exact text "true"; anything else, absent included, is off. */
+export function flag(values: RawConfig, key: string): boolean {
+  return values[key] === 'true';
+}
+
+/** An hour of the day, 0 to 24. */
+export function hour(values: RawConfig, key: string): number {
+  const value = integer(values, key);
+  if (value > 24) throw new ConfigError(key, 'a number');
+  return value;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** An RSA public key: Base64 of the DER SubjectPublicKeyInfo, or the same in a PEM envelope. */
+export function publicKey(values: RawConfig, key: string): string {
+  const body = raw(values, key)
+    .replace(/-----(BEGIN|END) PUBLIC KEY-----/g, '')
+    .replace(/\s+/g, '');
+  // A 2048-bit key is about 392 Base64 characters; anything much shorter is not a key.
+  if (body.length < 200 || !BASE64.test(body)) {
+    throw new ConfigError(key, 'a public key (Base64 SPKI or PEM)');
+  }
+  return body;
+}
+
+export function pattern(values: RawConfig, key: string, rule: RegExp, expected: string): string {
+  const value = raw(values, key);
+  if (!rule.test(value)) throw new ConfigError(key, expected);
+  return value;
+}
+
+export function url(values: RawConfig, key: string): string {
+  const value = raw(values, key);
+  if (!/^https?:\/\/[^\s]+$/.test(value)) throw new ConfigError(key, 'an http(s) URL');
+  return value;
+}

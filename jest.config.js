@@ -1,0 +1,44 @@
+/** Jest runs two projects: the app (React Native preset, platform fakes) and the sandbox (plain Node). */
+const esmDeps = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/.*',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'immer',
+  'zustand',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/app', '<rootDir>/stories'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFiles: ['<rootDir>/jest/env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmDeps})/)`],
+      moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+    },
+    {
+      displayName: 'sandbox',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

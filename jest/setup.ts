@@ -1,0 +1,6 @@
+import { installPlatform } from '../app/core/platform';
+import { createFakePlatform } from '../app/core/platform/fake';
+
+beforeEach(() => {
+  installPlatform(createFakePlatform());
+});

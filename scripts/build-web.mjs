@@ -1,0 +1,25 @@
+// Builds the web app with the sandbox profile into dist/.
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { sandboxProfile, toExpoEnv, ROOT } = require('./profile.cjs');
+
+export function buildWeb(port = Number(process.env.PORT ?? 8080)) {
+  const env = {
+    ...process.env,
+    ...toExpoEnv(sandboxProfile(port)),
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: ROOT, env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  buildWeb();
+}
