@@ -30,7 +30,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${esmDeps})/)`],
+      transformIgnorePatterns: [`node_modules/(?!(${esmDeps}))`],
       moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
     },
     {

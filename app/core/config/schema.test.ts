@@ -1,0 +1,74 @@
+import { parseConfig } from './schema';
+
+/** The sandbox profile as Jest's environment carries it, without the prefix. */
+function sandboxValues(): Record<string, string | undefined> {
+  const values: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (key.startsWith('EXPO_PUBLIC_')) values[key.slice('EXPO_PUBLIC_'.length)] = value;
+  }
+  return values;
+}
+
+describe('build values', () => {
+  it('accepts the sandbox profile and types its values', () => {
+    const config = parseConfig(sandboxValues());
+    expect(config).toMatchObject({
+      SCHEMA: 'qarvel',
+      PIN_MIN_LENGTH: 4,
+      PIN_MAX_LENGTH: 6,
+      KEY_AUTH_SIZE: 2048,
+      SMS_COOLDOWN_SECONDS_LIST: [30, 60, 120],
+      SECTION_REFETCH_THROTTLE: 60000,
+    });
+  });
+
+  it.each([
+    ['GENERAL_COOLDOWN_SECONDS', 'abc', 'GENERAL_COOLDOWN_SECONDS env variable should be a number'],
+    ['PIN_MAX_LENGTH', '', 'PIN_MAX_LENGTH env variable should be a number'],
+    [
+      'SMS_COOLDOWN_SECONDS_LIST',
+      '1,x',
+      'SMS_COOLDOWN_SECONDS_LIST env variable should be a comma-separated list of numbers',
+    ],
+    [
+      'BE_PUBLIC_KEY',
+      undefined,
+      'BE_PUBLIC_KEY env variable should be a public key (Base64 SPKI or PEM)',
+    ],
+    [
+      'BE_PUBLIC_KEY',
+      'not-a-key',
+      'BE_PUBLIC_KEY env variable should be a public key (Base64 SPKI or PEM)',
+    ],
+    [
+      'FIXED_SECURITY_ANSWER',
+      'Zitoun',
+      'FIXED_SECURITY_ANSWER env variable should be six lowercase letters',
+    ],
+    ['FLAGS_API_URL', 'ftp://flags', 'FLAGS_API_URL env variable should be an http(s) URL'],
+  ])('%s = %p stops start-up with its message', (key, value, message) => {
+    expect(() => parseConfig({ ...sandboxValues(), [key]: value })).toThrow(message);
+  });
+
+  it.each([
+    ['true', true],
+    ['True', false],
+    ['1', false],
+    ['yes', false],
+    [undefined, false],
+  ])('a switch set to %p is on: %p', (value, on) => {
+    expect(parseConfig({ ...sandboxValues(), FLAG_LOGOUT: value }).FLAG_LOGOUT).toBe(on);
+  });
+
+  it('treats a missing or non-numeric refetch throttle as no throttling', () => {
+    expect(
+      parseConfig({ ...sandboxValues(), SECTION_REFETCH_THROTTLE: 'off' }).SECTION_REFETCH_THROTTLE,
+    ).toBeNull();
+  });
+
+  it('takes the backend key in PEM form as well as bare Base64', () => {
+    const base64 = sandboxValues().BE_PUBLIC_KEY ?? '';
+    const pem = `-----BEGIN PUBLIC KEY-----\n${base64.match(/.{1,64}/g)?.join('\n')}\n-----END PUBLIC KEY-----`;
+    expect(parseConfig({ ...sandboxValues(), BE_PUBLIC_KEY: pem }).BE_PUBLIC_KEY).toBe(base64);
+  });
+});

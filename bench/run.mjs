@@ -1,0 +1,84 @@
+// Prints the web build's JS size and the time from navigation start to the first rendered screen.
+// A benchmark prints figures; it never fails on a time.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { buildWeb } from '../scripts/build-web.mjs';
+import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
+
+const PORT = 8282;
+const RUNS = 5;
+const FIRST_SCREEN = '[data-testid="AppRoot"]';
+
+function jsFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+function kib(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+async function waitForSandbox(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('sandbox did not start');
+}
+
+ensureDependencies();
+const executablePath = ensureChromium();
+buildWeb(PORT);
+
+let raw = 0;
+let gzip = 0;
+for (const file of jsFiles(join(ROOT, 'dist', '_expo'))) {
+  const content = readFileSync(file);
+  raw += content.length;
+  gzip += gzipSync(content).length;
+}
+console.log(`web JS: ${kib(raw)} raw, ${kib(gzip)} gzip`);
+
+const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
+  cwd: ROOT,
+  env: { ...process.env, PORT: String(PORT) },
+  stdio: 'ignore',
+});
+try {
+  const base = `http://127.0.0.1:${PORT}`;
+  await waitForSandbox(`${base}/__sandbox/events`);
+  const browser = await chromium.launch({ executablePath });
+  const times = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(base);
+    const handle = await page.waitForFunction(
+      (selector) => (document.querySelector(selector) ? performance.now() : 0),
+      FIRST_SCREEN,
+      { polling: 'raf' },
+    );
+    times.push(await handle.jsonValue());
+    await context.close();
+  }
+  await browser.close();
+  times.sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)];
+  console.log(
+    `first screen: median ${median.toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+} finally {
+  sandbox.kill('SIGTERM');
+}

@@ -1,0 +1,70 @@
+// `npm test`: typecheck, lint, Jest, web build and browser tests, then one summary line.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
+
+export const E2E_PORT = 8181;
+const results = join(ROOT, 'test-results');
+const failures = [];
+let passed = 0;
+let failed = 0;
+
+function readJson(file) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+function step(name, action) {
+  stage(name);
+  try {
+    if (action() !== 0) failures.push(name);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    failures.push(name);
+  }
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+step('typecheck', () => run('npx', ['tsc', '--noEmit']));
+step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+step('unit and component tests (jest)', () => {
+  const jestFile = join(results, 'jest.json');
+  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+  const report = readJson(jestFile);
+  if (!report) throw new Error('jest wrote no report');
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  return status;
+});
+let built = false;
+step('web build', () => {
+  buildWeb(E2E_PORT);
+  built = true;
+  return 0;
+});
+if (built) {
+  step('browser tests (playwright)', () => {
+    const file = join(results, 'playwright.json');
+    const status = run('npx', ['playwright', 'test'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: file },
+    });
+    const report = readJson(file);
+    if (!report) throw new Error('playwright wrote no report');
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected;
+    return status;
+  });
+} else {
+  failures.push('browser tests (skipped: no web build)');
+}
+
+console.log('');
+if (failures.length) console.log(`Failed stages: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failures.length ? 1 : 0);
