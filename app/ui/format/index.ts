@@ -1,0 +1,19 @@
+export { toValidPhoneNumber, toValidTransferNumber, PHONE_ERRORS } from './phoneNumber';
+export {
+  decimalToLocaleString,
+  localeStringToDecimal,
+  formatNumberToNumeral,
+  formatTransactionAmount,
+  formatTransactionAmountwithoutSign,
+  formatArabicNumbers,
+  type Translate,
+} from './numbers';
+export { setNumberLanguage, getNumberLanguage, type NumberLanguage } from './numberLanguage';
+export {
+  valuesFromArray,
+  mapOptionsToFields,
+  toTitleCase,
+  getGenericCardType,
+  mapJSDataToBackendFields,
+  type PickerOption,
+} from './fields';
