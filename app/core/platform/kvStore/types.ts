@@ -7,6 +7,8 @@ export interface FastKeyValueStore {
   setItem(key: string, value: unknown): void;
   setString(key: string, value: string): void;
   removeItem(key: string): void;
+  /** The app's keys (the platform's own facts are not listed). */
   keys(): string[];
+  /** Removes every key that `keys` lists. */
   clear(): void;
 }

@@ -1,0 +1,15 @@
+import type { AppRestart } from './types';
+
+export interface FakeRestart extends AppRestart {
+  readonly restarts: number;
+}
+
+export function createFakeRestart(): FakeRestart {
+  let restarts = 0;
+  return {
+    get restarts() {
+      return restarts;
+    },
+    restart: () => void restarts++,
+  };
+}
