@@ -1,0 +1,164 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Dialog, DialogStore } from './dialogs';
+import type { AlertButtonStyle } from './types';
+import { webDialogs } from './web';
+
+export interface AlertHostProps {
+  store?: DialogStore;
+  /** The translated text of the single button of an alert opened without buttons. */
+  defaultButtonText?: string;
+}
+
+/** Shows the open dialog above every screen; mounted once by the shell. */
+export function AlertHost({ store = webDialogs, defaultButtonText = 'OK' }: AlertHostProps) {
+  const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
+  if (!dialog) return null;
+  return (
+    // Closing without a button (back key, Escape) is ignored on purpose.
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        {dialog.kind === 'alert' ? (
+          <AlertDialog dialog={dialog} store={store} defaultButtonText={defaultButtonText} />
+        ) : (
+          <ActionSheet dialog={dialog} store={store} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+function AlertDialog({
+  dialog,
+  store,
+  defaultButtonText,
+}: {
+  dialog: Extract<Dialog, { kind: 'alert' }>;
+  store: DialogStore;
+  defaultButtonText: string;
+}) {
+  const buttons = dialog.buttons.length > 0 ? dialog.buttons : [{ text: defaultButtonText }];
+  return (
+    <View style={styles.dialog} testID="AlertDialog" accessibilityViewIsModal role="alertdialog">
+      <Text style={styles.title} testID="AlertTitle">
+        {dialog.title}
+      </Text>
+      {dialog.message !== '' && (
+        <Text style={styles.message} testID="AlertMessage">
+          {dialog.message}
+        </Text>
+      )}
+      <View style={styles.buttonRow}>
+        {buttons.map((button, index) => (
+          <DialogButton
+            key={index}
+            testID={`AlertButton${index}`}
+            text={button.text}
+            style={button.style}
+            onPress={() => store.press(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function ActionSheet({
+  dialog,
+  store,
+}: {
+  dialog: Extract<Dialog, { kind: 'sheet' }>;
+  store: DialogStore;
+}) {
+  const { title, message, options, cancelButtonIndex, destructiveButtonIndex } = dialog.request;
+  return (
+    <View style={[styles.dialog, styles.sheet]} testID="ActionSheet" accessibilityViewIsModal>
+      {title !== undefined && (
+        <Text style={styles.title} testID="ActionSheetTitle">
+          {title}
+        </Text>
+      )}
+      {message !== undefined && (
+        <Text style={styles.message} testID="ActionSheetMessage">
+          {message}
+        </Text>
+      )}
+      {options.map((option, index) => (
+        <DialogButton
+          key={index}
+          testID={`ActionSheetOption${index}`}
+          text={option}
+          style={
+            index === cancelButtonIndex
+              ? 'cancel'
+              : index === destructiveButtonIndex
+                ? 'destructive'
+                : 'default'
+          }
+          onPress={() => store.press(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function DialogButton({
+  testID,
+  text,
+  style = 'default',
+  onPress,
+}: {
+  testID: string;
+  text: string;
+  style?: AlertButtonStyle;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text
+        style={[
+          styles.buttonText,
+          style === 'cancel' && styles.cancelText,
+          style === 'destructive' && styles.destructiveText,
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(35, 37, 83, 0.45)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  sheet: { paddingBottom: 12 },
+  title: { color: '#232553', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { color: '#232553', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  button: { minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  buttonText: { color: '#597AFF', fontSize: 16, fontWeight: '600' },
+  cancelText: { color: '#6B6E8F', fontWeight: '400' },
+  destructiveText: { color: '#FB4655' },
+});

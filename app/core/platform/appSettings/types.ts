@@ -1,0 +1,4 @@
+/** Opens the app's page in the system settings (permissions). */
+export interface AppSettings {
+  open(): Promise<void>;
+}
