@@ -1,0 +1,80 @@
+// Replays of money-moving calls. The app keeps one "X-Idempotency-id" for every retry of the same
+// operation; the first answer given for that id on a route is the answer to every repeat, so a
+// retried payment never moves money twice. A repeat that arrives while the first call is still
+// running waits for it instead of running the operation again.
+import { type FastifyReply, type FastifyRequest } from 'fastify';
+import { HttpError } from './http';
+import { pathOf } from './prefixes';
+
+export const IDEMPOTENCY_HEADER = 'x-idempotency-id';
+/** Set on an answer that is a replay of an earlier one. */
+export const REPLAY_HEADER = 'x-idempotent-replay';
+
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
+interface StoredAnswer {
+  status: number;
+  /** Serialized once, so later changes to the objects never alter a replay. */
+  json: string;
+}
+
+/** Answers by route and id; part of the sandbox state, emptied by reset. */
+export type IdempotencyStore = Map<string, Promise<StoredAnswer>>;
+
+export function createIdempotencyStore(): IdempotencyStore {
+  return new Map();
+}
+
+async function run(handler: () => JsonAnswer | Promise<JsonAnswer>): Promise<StoredAnswer> {
+  try {
+    const { status, body } = await handler();
+    return { status, json: JSON.stringify(body) };
+  } catch (error) {
+    if (error instanceof HttpError) {
+      return { status: error.status, json: JSON.stringify(error.body) };
+    }
+    throw error;
+  }
+}
+
+function send(reply: FastifyReply, answer: StoredAnswer): FastifyReply {
+  return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.json);
+}
+
+/**
+ * Runs `handler` once per (method, path, X-Idempotency-id) and sends its answer; a repeat gets
+ * the stored answer with "X-Idempotent-Replay: true". Without the header the handler just runs.
+ * An `HttpError` thrown by the handler is an answer like any other and is replayed too; answers
+ * of 500 and above (and unexpected exceptions) are not kept, so a retry runs the operation again.
+ */
+export async function idempotent(
+  store: IdempotencyStore,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  handler: () => JsonAnswer | Promise<JsonAnswer>,
+): Promise<FastifyReply> {
+  const id = request.headers[IDEMPOTENCY_HEADER];
+  if (typeof id !== 'string' || id.trim() === '') return send(reply, await run(handler));
+
+  const key = `${request.method} ${pathOf(request.url)} ${id}`;
+  const earlier = store.get(key);
+  if (earlier) {
+    reply.header(REPLAY_HEADER, 'true');
+    return send(reply, await earlier);
+  }
+
+  const pending = run(handler);
+  store.set(key, pending);
+  let answer: StoredAnswer;
+  try {
+    answer = await pending;
+  } catch (error) {
+    store.delete(key);
+    throw error;
+  }
+  if (answer.status >= 500) store.delete(key);
+  return send(reply, answer);
+}
