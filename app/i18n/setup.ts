@@ -1,0 +1,43 @@
+import i18next, { type i18n as I18n, type Module } from 'i18next';
+
+import { FALLBACK_LANGUAGE, type Language, LANGUAGES } from './languages';
+import { createCatalogueLookup } from './lookup';
+import { formatNumberIn } from './numbers';
+import { type TranslationTree } from './types';
+
+export type Catalogues = Record<Language, TranslationTree>;
+
+/**
+ * A translation instance over the given catalogues, ready at once (the catalogues are bundled):
+ * French fallback, a key missing everywhere returned as itself, values printed as given and not
+ * escaped (React escapes), "{{x, number}}" written in the text's language.
+ */
+export function createI18n(
+  catalogues: Catalogues,
+  language: Language = FALLBACK_LANGUAGE,
+  modules: Module[] = [],
+): I18n {
+  const instance = i18next.createInstance();
+  instance.use(createCatalogueLookup());
+  modules.forEach((module) => instance.use(module));
+  void instance.init({
+    resources: Object.fromEntries(
+      LANGUAGES.map((code) => [code, { translation: catalogues[code] }]),
+    ),
+    lng: language,
+    fallbackLng: FALLBACK_LANGUAGE,
+    supportedLngs: [...LANGUAGES],
+    load: 'languageOnly',
+    initAsync: false,
+    // Keys are paths joined by points; a ready text given as a key may hold a colon.
+    nsSeparator: false,
+    keySeparator: '.',
+    // An empty text counts as none, so a list of keys moves on to the next one.
+    returnEmptyString: false,
+    interpolation: { escapeValue: false },
+  });
+  instance.services.formatter?.add('number', (value: unknown, lng: string | undefined) =>
+    formatNumberIn(LANGUAGES.find((code) => code === lng) ?? FALLBACK_LANGUAGE, value),
+  );
+  return instance;
+}
