@@ -1,0 +1,55 @@
+import { format, isValid } from 'date-fns';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { type Locale } from 'date-fns';
+
+import { type Language } from './languages';
+
+/** The date patterns the screens use. */
+export const DATE_PATTERNS = {
+  /** "5th Jan 2024, 14:30": history rows and details. */
+  dayMonthYearTime: 'Do MMM YYYY, HH:mm',
+  /** "5th January, 2024". */
+  dayFullMonthYear: 'Do MMMM, YYYY',
+  /** "05/01/2024 - 14:30". */
+  numericDateTime: 'DD/MM/YYYY - HH:mm',
+  /** "Friday, 05 January". */
+  weekdayDayMonth: 'iiii, dd MMMM',
+} as const;
+
+// Arabic months and weekdays by the Gregorian calendar; date-fns always writes Western digits.
+const LOCALES: Record<Language, Locale> = { en: enUS, fr, ar: arSA };
+
+const DAY_AND_YEAR_TOKENS: Record<string, string> = {
+  YYYY: 'yyyy',
+  YY: 'yy',
+  Do: 'do',
+  DD: 'dd',
+  D: 'd',
+};
+
+/**
+ * The patterns are written with the common day and year letters (D, DD, Do, YY, YYYY, as in
+ * "DD/MM/YYYY"); date-fns reads those letters as day of year and week year, so they are renamed
+ * to its day-of-month and calendar-year letters. Quoted text is left alone.
+ */
+export function toDateFnsPattern(pattern: string): string {
+  return pattern
+    .split(/('[^']*')/)
+    .map((part) =>
+      part.startsWith("'")
+        ? part
+        : part.replace(/YYYY|YY|Do|DD|D/g, (token) => DAY_AND_YEAR_TOKENS[token] ?? token),
+    )
+    .join('');
+}
+
+export type DateInput = Date | number | string;
+
+/** A date written in a language, in the device's time zone; "" for a missing or invalid date. */
+export function formatDateIn(language: Language, pattern: string, date: DateInput): string {
+  const value = date instanceof Date ? date : new Date(date);
+  if (!isValid(value)) return '';
+  return format(value, toDateFnsPattern(pattern), { locale: LOCALES[language] });
+}
