@@ -1,0 +1,10 @@
+import { initReactI18next } from 'react-i18next';
+
+import { CATALOGUES } from './catalogues';
+import { createI18n } from './setup';
+
+/** The app's translation instance; screens read it through `useTranslation`. */
+export const i18n = createI18n(CATALOGUES, undefined, [initReactI18next]);
+
+/** The translator of the app's instance, for code outside components. */
+export const t: typeof i18n.t = i18n.t.bind(i18n);
