@@ -1,0 +1,222 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { installPlatform, type PlatformSet } from '../core/platform';
+import { createFakePlatform } from '../core/platform/fake';
+import { type FastKeyValueStore } from '../core/platform/kvStore/types';
+
+import { changeLanguage, type ChangeLanguageDeps } from './changeLanguage';
+import { type DirectionServices } from './direction';
+import { getFormatLanguage, setFormatLanguage } from './formats';
+import { i18n as appI18n } from './i18n';
+import { configureLanguageEffects } from './languageEffects';
+import { type Language, STORAGE_LANGUAGE_KEY } from './languages';
+import { createI18n } from './setup';
+import { startLocalisation } from './start';
+import { useChangeLanguage } from './useChangeLanguage';
+
+const catalogues = { en: { a: 'A' }, fr: { a: 'à' }, ar: { a: 'أ' } };
+
+/** A switch's collaborators, each recording what it was asked into one ordered log. */
+function harness(options: { rightToLeft?: boolean; signedIn?: boolean; server?: Promise<void> }) {
+  const log: string[] = [];
+  const reported: unknown[] = [];
+  let rightToLeft = options.rightToLeft ?? false;
+  const i18n = createI18n(catalogues, rightToLeft ? 'ar' : 'fr');
+  i18n.on('languageChanged', (language) => log.push(`texts ${language}`));
+  const values = new Map<string, unknown>();
+  const storage: FastKeyValueStore = {
+    ...createFakePlatform().kvStore,
+    setItem: (key, value) => {
+      values.set(key, value);
+      log.push(`store ${key}=${String(value)} (formats ${getFormatLanguage()})`);
+    },
+  };
+  const direction: DirectionServices = {
+    rtl: {
+      isRTL: () => rightToLeft,
+      forceRTL: (on) => {
+        rightToLeft = on;
+        log.push(`forceRTL ${on}`);
+      },
+    },
+    restart: { restart: () => log.push('restart') },
+  };
+  const deps: ChangeLanguageDeps = {
+    i18n,
+    storage,
+    direction: () => direction,
+    effects: {
+      track: (event, properties) => log.push(`track ${event} ${JSON.stringify(properties)}`),
+      flush: () => void log.push('flush'),
+      isSignedIn: () => options.signedIn ?? false,
+      updateServerLocale: (language) => {
+        log.push(`server ${language}`);
+        return options.server ?? Promise.resolve();
+      },
+      reportError: (error) => reported.push(error),
+    },
+  };
+  return { log, reported, deps, i18n, values };
+}
+
+afterEach(() => setFormatLanguage('fr'));
+
+describe('changeLanguage', () => {
+  const switched = (locale: Language, source = 'AccountLanguage') =>
+    `track Language_switched {"locale":"${locale}","App_lang":"${locale}","Source":"${source}"}`;
+
+  test.each<[string, Language, boolean, boolean, string[]]>([
+    [
+      'to Arabic, signed in, from left to right',
+      'ar',
+      false,
+      true,
+      ['server ar', 'forceRTL true', 'restart'],
+    ],
+    ['to French from Arabic, signed out', 'fr', true, false, ['forceRTL false', 'restart']],
+    [
+      'to English from Arabic, signed in',
+      'en',
+      true,
+      true,
+      ['server en', 'forceRTL false', 'restart'],
+    ],
+    ['to English from French', 'en', false, true, ['server en']],
+    ['to Arabic while already right to left', 'ar', true, false, []],
+  ])('%s', (_name, locale, rightToLeft, signedIn, tail) => {
+    const { log, reported, deps, i18n } = harness({ rightToLeft, signedIn });
+    changeLanguage(locale, 'AccountLanguage', deps);
+    expect(log).toEqual([
+      `texts ${locale}`,
+      `store ${STORAGE_LANGUAGE_KEY}=${locale} (formats ${locale})`,
+      switched(locale),
+      'flush',
+      ...tail,
+    ]);
+    expect(i18n.t('a')).toBe(catalogues[locale].a);
+    expect(reported).toEqual([]);
+  });
+
+  test('a failing locale call is reported and undoes nothing', async () => {
+    const failure = new Error('Network request failed');
+    const { log, reported, deps, i18n, values } = harness({
+      signedIn: true,
+      server: Promise.reject(failure),
+    });
+    changeLanguage('ar', 'Onboarding', deps);
+    await Promise.resolve();
+    expect(reported).toEqual([failure]);
+    expect(log.slice(-3)).toEqual(['server ar', 'forceRTL true', 'restart']);
+    expect([i18n.language, getFormatLanguage(), values.get(STORAGE_LANGUAGE_KEY)]).toEqual([
+      'ar',
+      'ar',
+      'ar',
+    ]);
+  });
+
+  test('a locale call that never answers holds nothing up', () => {
+    const { log, deps } = harness({ signedIn: true, server: new Promise<void>(() => undefined) });
+    changeLanguage('ar', 'Onboarding', deps);
+    expect(log).toContain('restart');
+  });
+
+  test('a failing local step is reported and the others still run', () => {
+    const { log, reported, deps } = harness({ signedIn: true });
+    const failure = new Error('analytics down');
+    deps.effects.track = () => {
+      throw failure;
+    };
+    changeLanguage('ar', 'Onboarding', deps);
+    expect(reported).toEqual([failure]);
+    expect(log.slice(2)).toEqual(['flush', 'server ar', 'forceRTL true', 'restart']);
+  });
+
+  test('when the choice cannot be stored the app does not restart into the old language', () => {
+    const { log, reported, deps } = harness({});
+    deps.storage.setItem = () => {
+      throw new Error('quota');
+    };
+    changeLanguage('ar', 'Onboarding', deps);
+    expect(reported).toHaveLength(1);
+    expect(log).toEqual(['texts ar', switched('ar', 'Onboarding'), 'flush']);
+  });
+
+  test('a language outside the list is refused and reported', () => {
+    const { log, reported, deps } = harness({});
+    changeLanguage('es' as Language, 'Onboarding', deps);
+    expect(log).toEqual([]);
+    expect(reported).toHaveLength(1);
+  });
+});
+
+describe('with the app instance and platform', () => {
+  let rightToLeft: boolean;
+  const forceRTL = jest.fn((on: boolean) => {
+    rightToLeft = on;
+  });
+  const restart = jest.fn();
+
+  beforeEach(() => {
+    rightToLeft = false;
+    forceRTL.mockClear();
+    restart.mockClear();
+    const set: PlatformSet & DirectionServices = {
+      ...createFakePlatform(),
+      rtl: { isRTL: () => rightToLeft, forceRTL },
+      restart: { restart },
+    };
+    installPlatform(set);
+  });
+
+  afterEach(() => {
+    configureLanguageEffects({});
+    void appI18n.changeLanguage('fr');
+  });
+
+  test('useChangeLanguage gives the language in use and switches through the configured effects', () => {
+    const track = jest.fn();
+    const updateServerLocale = jest.fn(() => Promise.resolve());
+    configureLanguageEffects({ track, updateServerLocale, isSignedIn: () => true });
+    const { result, unmount } = renderHook(() => useChangeLanguage('LanguageSwitcher'));
+    expect(result.current[0]).toBe('fr');
+
+    act(() => result.current[1]('ar'));
+
+    expect(result.current[0]).toBe('ar');
+    expect(appI18n.t('tabs.home')).toBe('الرئيسية');
+    expect(track).toHaveBeenCalledWith('Language_switched', {
+      locale: 'ar',
+      App_lang: 'ar',
+      Source: 'LanguageSwitcher',
+    });
+    expect(updateServerLocale).toHaveBeenCalledWith('ar');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(restart).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
+  test('startLocalisation applies the stored language and its direction', () => {
+    const { kvStore } = createFakePlatform();
+    kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+    installPlatform({
+      kvStore,
+      rtl: { isRTL: () => rightToLeft, forceRTL },
+      restart: { restart },
+    } as PlatformSet);
+
+    expect(startLocalisation()).toBe('ar');
+    expect([appI18n.language, getFormatLanguage(), appI18n.dir()]).toEqual(['ar', 'ar', 'rtl']);
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  test('startLocalisation without the direction services still starts, and reports', () => {
+    const reportError = jest.fn();
+    configureLanguageEffects({ reportError });
+    const set = createFakePlatform();
+    set.kvStore.setItem(STORAGE_LANGUAGE_KEY, 'en');
+    installPlatform(set);
+    expect(startLocalisation()).toBe('en');
+    expect(reportError).toHaveBeenCalledTimes(1);
+  });
+});

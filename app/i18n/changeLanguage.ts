@@ -1,0 +1,67 @@
+import { type i18n as I18n } from 'i18next';
+
+import { platform } from '../core/platform';
+import { type FastKeyValueStore } from '../core/platform/kvStore/types';
+
+import { type DirectionServices, directionServices, switchDirection } from './direction';
+import { setFormatLanguage } from './formats';
+import { i18n } from './i18n';
+import { type LanguageEffects, languageEffects } from './languageEffects';
+import { isLanguage, type Language, STORAGE_LANGUAGE_KEY } from './languages';
+
+export const LANGUAGE_SWITCHED_EVENT = 'Language_switched';
+
+export interface ChangeLanguageDeps {
+  i18n: I18n;
+  storage: FastKeyValueStore;
+  effects: LanguageEffects;
+  direction(): DirectionServices;
+}
+
+function appDeps(): ChangeLanguageDeps {
+  return {
+    i18n,
+    storage: platform().kvStore,
+    effects: languageEffects(),
+    direction: directionServices,
+  };
+}
+
+/**
+ * Switches the app to a language, in this order: texts, number and date formats, the stored
+ * choice, the "Language_switched" event (then the analytics queue is flushed), the server's copy
+ * of the customer's locale when signed in, and the layout direction (with a restart when it
+ * changes). Nothing waits for the server: its call runs alongside and a failure is only reported.
+ * Every failure goes to crash reporting without undoing the other steps; the direction is left
+ * alone when the choice could not be stored, as a restart would then lose it.
+ */
+export function changeLanguage(
+  locale: Language,
+  source: string,
+  deps: ChangeLanguageDeps = appDeps(),
+): void {
+  const { effects } = deps;
+  const report = (error: unknown) => effects.reportError(error);
+  const step = (run: () => unknown): boolean => {
+    try {
+      const result = run();
+      if (result instanceof Promise) result.catch(report);
+      return true;
+    } catch (error) {
+      report(error);
+      return false;
+    }
+  };
+
+  if (!isLanguage(locale)) {
+    report(new Error(`Unknown language "${String(locale)}"`));
+    return;
+  }
+  step(() => deps.i18n.changeLanguage(locale));
+  step(() => setFormatLanguage(locale));
+  const stored = step(() => deps.storage.setItem(STORAGE_LANGUAGE_KEY, locale));
+  step(() => effects.track(LANGUAGE_SWITCHED_EVENT, { locale, App_lang: locale, Source: source }));
+  step(() => effects.flush());
+  step(() => (effects.isSignedIn() ? effects.updateServerLocale(locale) : undefined));
+  if (stored) step(() => switchDirection(locale, deps.direction()));
+}

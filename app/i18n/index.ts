@@ -1,0 +1,19 @@
+export {
+  LANGUAGES,
+  STORAGE_LANGUAGE_KEY,
+  FALLBACK_LANGUAGE,
+  isLanguage,
+  isRightToLeft,
+} from './languages';
+export type { Language } from './languages';
+export type { TranslationTree } from './types';
+export { i18n, t } from './i18n';
+export { useTranslation } from 'react-i18next';
+export { setFormatLanguage, getFormatLanguage, formatDate, formatNumber } from './formats';
+export { DATE_PATTERNS, type DateInput } from './dates';
+export { AMOUNT_PATTERN, NUMBER_SEPARATORS } from './numbers';
+export { useChangeLanguage } from './useChangeLanguage';
+export { changeLanguage, LANGUAGE_SWITCHED_EVENT } from './changeLanguage';
+export { configureLanguageEffects, type LanguageEffects } from './languageEffects';
+export { startLocalisation } from './start';
+export { applyStartDirection, type DirectionServices } from './direction';
