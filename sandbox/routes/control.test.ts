@@ -1,0 +1,54 @@
+import { type FastifyInstance } from 'fastify';
+import { buildSandbox } from '../server';
+import { loadSeed } from '../seed';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildSandbox();
+});
+afterAll(() => app.close());
+
+test('reset restores every domain to the seed and forgets events and replays', async () => {
+  const state = app.sandboxState;
+  const seed = loadSeed();
+  const headers = { 'x-environment-key': 'sandbox-env-key' };
+
+  await app.inject({
+    method: 'POST',
+    url: '/analytics/events',
+    payload: { events: [{ type: 'track', event: 'Opened' }] },
+  });
+  await app.inject({
+    method: 'POST',
+    url: '/flags/api/v1/identities/',
+    headers,
+    payload: { identifier: 'u-1', traits: [{ trait_key: 'k', trait_value: 1 }] },
+  });
+  const customer = state.customers[0];
+  if (customer) customer.first_name = 'Changed';
+  state.customers.push({
+    uuid: '9b2f0a4e-1c3d-4e5f-8a9b-0c1d2e3f4a5b',
+    mobile_number: '+212699999999',
+    first_name: 'New',
+    last_name: 'Customer',
+    email: 'new@example.ma',
+    locale: 'ar',
+    pin_hash: null,
+  });
+  state.flags.splice(0, 1);
+  state.verificationCode = '000000';
+  state.idempotency.set('POST /api/v1/pay id', Promise.resolve({ status: 200, json: '{}' }));
+
+  const answer = await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+  expect(answer.statusCode).toBe(200);
+  expect(answer.json()).toEqual({ ok: true });
+
+  expect(state.customers).toEqual(seed.customers.customers);
+  expect(state.flags).toEqual(seed.flags);
+  expect(state.verificationCode).toBe('123456');
+  expect(state.events).toEqual([]);
+  expect(state.flagIdentities.size).toBe(0);
+  expect(state.idempotency.size).toBe(0);
+  // The seed itself was never touched by the changes above.
+  expect(state.seed).toEqual(seed);
+});
