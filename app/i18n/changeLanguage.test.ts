@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installPlatform, type PlatformSet } from '../core/platform';
+import { installPlatform, platform, type PlatformSet } from '../core/platform';
 import { createFakePlatform } from '../core/platform/fake';
 import { type FastKeyValueStore } from '../core/platform/kvStore/types';
 
@@ -196,13 +196,7 @@ describe('with the app instance and platform', () => {
   });
 
   test('startLocalisation applies the stored language and its direction', () => {
-    const { kvStore } = createFakePlatform();
-    kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
-    installPlatform({
-      kvStore,
-      rtl: { isRTL: () => rightToLeft, forceRTL },
-      restart: { restart },
-    } as PlatformSet);
+    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
 
     expect(startLocalisation()).toBe('ar');
     expect([appI18n.language, getFormatLanguage(), appI18n.dir()]).toEqual(['ar', 'ar', 'rtl']);
@@ -210,13 +204,24 @@ describe('with the app instance and platform', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  test('startLocalisation without the direction services still starts, and reports', () => {
+  test('a failing direction switch at start-up is reported and the start goes on', () => {
     const reportError = jest.fn();
     configureLanguageEffects({ reportError });
-    const set = createFakePlatform();
+    const failure = new Error('no native module');
+    const set: PlatformSet & DirectionServices = {
+      ...createFakePlatform(),
+      rtl: {
+        isRTL: () => false,
+        forceRTL: () => {
+          throw failure;
+        },
+      },
+      restart: { restart },
+    };
     set.kvStore.setItem(STORAGE_LANGUAGE_KEY, 'en');
     installPlatform(set);
     expect(startLocalisation()).toBe('en');
-    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(appI18n.language).toBe('en');
+    expect(reportError).toHaveBeenCalledWith(failure);
   });
 });
