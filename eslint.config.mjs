@@ -36,4 +36,14 @@ export default tseslint.config(
     files: ['sandbox/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Playwright fixtures hand over their value through a callback named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Benchmarks pass small functions to the browser page.
+    files: ['bench/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
 );

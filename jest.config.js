@@ -25,7 +25,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      roots: ['<rootDir>/app', '<rootDir>/stories'],
+      roots: ['<rootDir>/app'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type * as RootModule from './root';
+
 describe('the root component', () => {
   const saved = process.env.EXPO_PUBLIC_GENERAL_COOLDOWN_SECONDS;
   afterEach(() => {
@@ -11,7 +13,7 @@ describe('the root component', () => {
     let Root: ComponentType | undefined;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      Root = (require('./root') as typeof import('./root')).loadRoot();
+      Root = (require('./root') as typeof RootModule).loadRoot();
     });
     if (!Root) throw new Error('no root');
     return Root;
