@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
 
 import * as Icons from './index';
 import { type IconComponent } from './base';
@@ -16,9 +16,15 @@ const icons = Object.entries(Icons).filter(
     !NOT_ICONS.has(entry[0]) && typeof entry[1] === 'function' && 'displayName' in entry[1],
 );
 
-function svgProps(testID: string) {
+interface DrawnSvg {
+  width?: number;
+  height?: number;
+  style?: ViewStyle;
+}
+
+function svgProps(testID: string): DrawnSvg {
   const { props } = screen.getByTestId(testID, { includeHiddenElements: true });
-  return { ...props, style: StyleSheet.flatten(props.style) };
+  return { width: props.width, height: props.height, style: StyleSheet.flatten(props.style) };
 }
 
 test('the set holds the named icons', () => {
