@@ -39,6 +39,8 @@ module.exports = {
       roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      // Two of Fastify's dependencies ship only as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
     },
   ],
 };
