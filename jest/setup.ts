@@ -1,6 +1,5 @@
-import { installPlatform } from '../app/core/platform';
-import { createFakePlatform } from '../app/core/platform/fake';
+import { installFakePlatform } from '../app/core/platform/fake';
 
 beforeEach(() => {
-  installPlatform(createFakePlatform());
+  installFakePlatform();
 });

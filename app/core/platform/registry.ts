@@ -1,4 +1,36 @@
+import type { AdEvents } from './adEvents/types';
+import type { SystemAlert } from './alert/types';
+import type { AnalyticsSink } from './analyticsSink/types';
+import type { AppSettings } from './appSettings/types';
+import type { AppStateWatcher } from './appState/types';
+import type { AsyncKeyValueStore } from './asyncStore/types';
+import type { Attribution } from './attribution/types';
+import type { BiometricKeychain } from './biometrics/types';
+import type { FrameCamera } from './camera/types';
+import type { Clipboard } from './clipboard/types';
+import type { Connectivity } from './connectivity/types';
+import type { Contacts } from './contacts/types';
+import type { CrashReporter } from './crashReporter/types';
+import type { DeviceFacts } from './device/types';
+import type { Files } from './files/types';
+import type { FraudSignal } from './fraudSignal/types';
+import type { Geolocation } from './geolocation/types';
+import type { ImageCache } from './imageCache/types';
+import type { Keystore } from './keystore/types';
 import type { FastKeyValueStore } from './kvStore/types';
+import type { OtaUpdates } from './otaUpdates/types';
+import type { Push } from './push/types';
+import type { PushToken } from './pushToken/types';
+import type { AppRestart } from './restart/types';
+import type { LayoutDirection } from './rtl/types';
+import type { Share } from './share/types';
+import type { SimpleCamera } from './simpleCamera/types';
+import type { SmsRetriever } from './smsRetriever/types';
+import type { Splash } from './splash/types';
+import type { StoreUpdate } from './storeUpdate/types';
+import type { Toast } from './toast/types';
+import type { TrackingConsent } from './trackingConsent/types';
+import type { UrlOpener } from './urlOpener/types';
 
 /**
  * Every platform service the app uses, one entry per kind. The web entry installs the web set,
@@ -6,6 +38,38 @@ import type { FastKeyValueStore } from './kvStore/types';
  */
 export interface PlatformSet {
   kvStore: FastKeyValueStore;
+  asyncStore: AsyncKeyValueStore;
+  device: DeviceFacts;
+  restart: AppRestart;
+  connectivity: Connectivity;
+  appState: AppStateWatcher;
+  clipboard: Clipboard;
+  urlOpener: UrlOpener;
+  alert: SystemAlert;
+  toast: Toast;
+  keystore: Keystore;
+  biometrics: BiometricKeychain;
+  camera: FrameCamera;
+  simpleCamera: SimpleCamera;
+  geolocation: Geolocation;
+  contacts: Contacts;
+  share: Share;
+  appSettings: AppSettings;
+  files: Files;
+  push: Push;
+  pushToken: PushToken;
+  analyticsSink: AnalyticsSink;
+  crashReporter: CrashReporter;
+  attribution: Attribution;
+  fraudSignal: FraudSignal;
+  otaUpdates: OtaUpdates;
+  storeUpdate: StoreUpdate;
+  trackingConsent: TrackingConsent;
+  smsRetriever: SmsRetriever;
+  imageCache: ImageCache;
+  adEvents: AdEvents;
+  splash: Splash;
+  rtl: LayoutDirection;
 }
 
 let current: PlatformSet | null = null;

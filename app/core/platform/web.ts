@@ -1,9 +1,75 @@
+import { createWebAdEvents } from './adEvents/web';
+import { createWebAlert } from './alert/web';
+import { createWebAnalyticsSink } from './analyticsSink/web';
+import { createWebAppSettings } from './appSettings/web';
+import { createWebAppState } from './appState/web';
+import { createWebAsyncStore } from './asyncStore/web';
+import { createWebAttribution } from './attribution/web';
+import { createWebBiometrics } from './biometrics/web';
+import { createWebFrameCamera } from './camera/web';
+import { createWebClipboard } from './clipboard/web';
+import { createWebConnectivity } from './connectivity/web';
+import { createWebContacts } from './contacts/web';
+import { createWebCrashReporter } from './crashReporter/web';
+import { createWebDevice } from './device/web';
+import { createWebFiles } from './files/web';
+import { createWebFraudSignal } from './fraudSignal/web';
+import { createWebGeolocation } from './geolocation/web';
+import { createWebImageCache } from './imageCache/web';
+import { createWebKeystore } from './keystore/web';
 import { createWebFastStore } from './kvStore/web';
+import { createWebOtaUpdates } from './otaUpdates/web';
+import { createWebPush } from './push/web';
+import { createWebPushToken } from './pushToken/web';
 import type { PlatformSet } from './registry';
+import { createWebRestart } from './restart/web';
+import { createWebRtl } from './rtl/web';
+import { createWebShare } from './share/web';
+import { createWebSimpleCamera } from './simpleCamera/web';
+import { createWebSmsRetriever } from './smsRetriever/web';
+import { createWebSplash } from './splash/web';
+import { createWebStoreUpdate } from './storeUpdate/web';
+import { createWebToast } from './toast/web';
+import { createWebTrackingConsent } from './trackingConsent/web';
+import { createWebUrlOpener } from './urlOpener/web';
 
-/** The platform services of the browser build. */
+/** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
+  const kvStore = createWebFastStore();
+  const clipboard = createWebClipboard();
   return {
-    kvStore: createWebFastStore(),
+    kvStore,
+    asyncStore: createWebAsyncStore(),
+    device: createWebDevice({ store: kvStore }),
+    restart: createWebRestart(),
+    connectivity: createWebConnectivity(),
+    appState: createWebAppState(),
+    clipboard,
+    urlOpener: createWebUrlOpener(),
+    alert: createWebAlert(),
+    toast: createWebToast(),
+    keystore: createWebKeystore(),
+    biometrics: createWebBiometrics(),
+    camera: createWebFrameCamera(),
+    simpleCamera: createWebSimpleCamera(),
+    geolocation: createWebGeolocation(),
+    contacts: createWebContacts(),
+    share: createWebShare(clipboard),
+    appSettings: createWebAppSettings(),
+    files: createWebFiles(),
+    push: createWebPush(),
+    pushToken: createWebPushToken(),
+    analyticsSink: createWebAnalyticsSink(),
+    crashReporter: createWebCrashReporter(),
+    attribution: createWebAttribution(),
+    fraudSignal: createWebFraudSignal(),
+    otaUpdates: createWebOtaUpdates(),
+    storeUpdate: createWebStoreUpdate(),
+    trackingConsent: createWebTrackingConsent(),
+    smsRetriever: createWebSmsRetriever(),
+    imageCache: createWebImageCache(),
+    adEvents: createWebAdEvents(),
+    splash: createWebSplash(),
+    rtl: createWebRtl({ store: kvStore }),
   };
 }

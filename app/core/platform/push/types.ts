@@ -1,0 +1,54 @@
+import type { Unsubscribe } from '../shared';
+
+/** A message of the message centre. */
+export interface InboxMessage {
+  id: string;
+  title: string;
+  /** When it was sent, as the service gives it. */
+  sentDate: number | string;
+  isRead: boolean;
+}
+
+/** A data message received while the app is in front (a received transfer, for instance). */
+export interface PushDataMessage {
+  data: Readonly<Record<string, string>>;
+}
+
+/** null removes the attribute. */
+export type ChannelAttributeValue = string | number | boolean | null;
+
+export interface PushTakeOffOptions {
+  site: 'eu' | 'us';
+  /** URL patterns the service may open: the app's own scheme and the network's web domains. */
+  urlAllowList: readonly string[];
+}
+
+export interface MessageCenter {
+  /** The messages in the service's order. */
+  getMessages(): Promise<InboxMessage[]>;
+  /** Shows one message in the service's own message view. */
+  display(id: string): Promise<void>;
+  /** Closes the service's message view. */
+  dismiss(): Promise<void>;
+  markRead(id: string): Promise<void>;
+  /** Called whenever the message centre's content changes. */
+  onUpdate(listener: () => void): Unsubscribe;
+}
+
+/** The push and in-app messaging service. */
+export interface Push {
+  /** Starts the service with message centre, push and in-app automation on. */
+  takeOff(options: PushTakeOffOptions): Promise<void>;
+  enableUserNotifications(): Promise<boolean>;
+  /** This device's channel id; null before the service has one. */
+  getChannelId(): Promise<string | null>;
+  /** The contact (named user) this channel belongs to; null forgets it. */
+  setContact(id: string | null): Promise<void>;
+  /** Sets the named attributes in one edit. */
+  editChannelAttributes(attributes: Readonly<Record<string, ChannelAttributeValue>>): Promise<void>;
+  trackEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
+  readonly messageCenter: MessageCenter;
+  /** URLs the service asks the app to open (message buttons, in-app messages). */
+  onDeepLink(listener: (url: string) => void): Unsubscribe;
+  onForegroundMessage(listener: (message: PushDataMessage) => void): Unsubscribe;
+}

@@ -1,0 +1,4 @@
+/** The launch screen shown until the app has read its stored state. */
+export interface Splash {
+  hide(): Promise<void>;
+}
