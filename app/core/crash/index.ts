@@ -1,0 +1,7 @@
+export {
+  reportError,
+  setCrashTag,
+  setCrashUser,
+  startCrashReporting,
+  TRACES_SAMPLE_RATE,
+} from './crashReporting';

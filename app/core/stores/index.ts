@@ -1,0 +1,26 @@
+export { account, ACCOUNT_STORE_NAME, type AccountState } from './account';
+export { auth, AUTH_STORE_NAME, type AuthState } from './auth';
+export {
+  createStore,
+  type FieldReaders,
+  type FieldSetters,
+  type NamedStore,
+  type StoreActions,
+} from './createStore';
+export { home, HOME_STORE_NAME, type HomeState } from './home';
+export { flushPersistence, startPersistence, usePersistence } from './persistence/startPersistence';
+export {
+  PERSISTED_SLICES,
+  STORAGE_ACCOUNT_KEY,
+  STORAGE_AUTH_KEY,
+  STORAGE_TRANSFER_KEY,
+} from './persistence/slices';
+export {
+  getRegisteredStore,
+  registeredStoreNames,
+  resetAllStores,
+  whenStoreRegistered,
+  type StoreHandle,
+} from './registry';
+export type * from './types';
+export { WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';

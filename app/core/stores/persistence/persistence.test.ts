@@ -1,0 +1,180 @@
+import { fakePlatform } from '../../platform/fake';
+import { account } from '../account';
+import { auth } from '../auth';
+import { createStore } from '../createStore';
+import { STORAGE_ACCOUNT_KEY, STORAGE_AUTH_KEY, STORAGE_TRANSFER_KEY } from './slices';
+import { flushPersistence, startPersistence } from './startPersistence';
+import { createAesGcmCipher } from './tokenCipher';
+import type { SecretKeyStore } from './tokenKeyStore';
+
+function memoryKeyStore(): SecretKeyStore & { key: CryptoKey | null } {
+  const holder: SecretKeyStore & { key: CryptoKey | null } = {
+    key: null,
+    load: async () => holder.key,
+    save: async (key) => void (holder.key = key),
+  };
+  return holder;
+}
+
+const kv = () => fakePlatform().kvStore;
+
+/** Everything the fast store holds, as text. */
+const storedText = () =>
+  kv()
+    .keys()
+    .map((key) => `${key}=${kv().getString(key)}`)
+    .join('\n');
+
+let stop: () => void = () => undefined;
+let keys = memoryKeyStore();
+const errors: string[] = [];
+
+function start() {
+  stop = startPersistence({
+    cipher: createAesGcmCipher(keys, '@qarvel_auth.token'),
+    onError: (_error, context) => void errors.push(context),
+  });
+}
+
+/** A new launch: memory back to its initial state, the fast store and the key kept. */
+function relaunch() {
+  stop();
+  auth.reset();
+  account.reset();
+  start();
+}
+
+beforeEach(() => {
+  keys = memoryKeyStore();
+  errors.length = 0;
+  auth.reset();
+  account.reset();
+});
+
+afterEach(() => stop());
+
+describe('persisted slices', () => {
+  test('restores the whitelisted fields at once and marks the store loaded', () => {
+    kv().setItem(STORAGE_ACCOUNT_KEY, {
+      phoneNumber: '+212612345678',
+      hasPIIData: true,
+      bonusesClaimed: { profileCompletion: true, firstPayment: false },
+      pointsTracker: [{ brand: 'Kept nowhere', logo: '', amount: 3 }],
+    });
+
+    start();
+
+    expect(account.get.phoneNumber()).toBe('+212612345678');
+    expect(account.get.hasPIIData()).toBe(true);
+    expect(account.get.bonusesClaimed()).toEqual({ profileCompletion: true, firstPayment: false });
+    expect(account.get.pointsTracker()).toEqual([]);
+    expect(account.get.hasLoadedFromStorage()).toBe(true);
+  });
+
+  test('keeps the token sealed at rest and opens it at the next launch', async () => {
+    start();
+    await flushPersistence();
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+
+    auth.setState((draft) => {
+      draft.token = 'session-token-9f2c';
+      draft.uuid = 'c0ffee00-0000-4000-8000-000000000001';
+      draft.PINLength = 6;
+      draft.preAuthToken = 'pre-auth-77';
+    });
+    await flushPersistence();
+
+    expect(storedText()).not.toContain('session-token-9f2c');
+    expect(storedText()).not.toContain('pre-auth-77');
+    const stored = kv().getItem<Record<string, unknown>>(STORAGE_AUTH_KEY);
+    expect(stored).toMatchObject({
+      uuid: 'c0ffee00-0000-4000-8000-000000000001',
+      PINLength: 6,
+      token: { iv: expect.any(String), data: expect.any(String) },
+    });
+    expect(keys.key?.extractable).toBe(false);
+
+    relaunch();
+    // Other fields are back at once; the store counts as loaded only once the token is open.
+    expect(auth.get.uuid()).toBe('c0ffee00-0000-4000-8000-000000000001');
+    expect(auth.get.hasLoadedFromStorage()).toBe(false);
+    await flushPersistence();
+    expect(auth.get.token()).toBe('session-token-9f2c');
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('writes only when a whitelisted field really changes', async () => {
+    start();
+    await flushPersistence();
+    const writes = jest.spyOn(kv(), 'setString');
+
+    account.set.bonusesClaimed({ ...account.get.bonusesClaimed() });
+    account.set.pointsTracker([{ brand: 'Not kept', logo: '', amount: 1 }]);
+    await flushPersistence();
+    expect(writes).not.toHaveBeenCalled();
+
+    account.set.phoneNumber('+212700000000');
+    await flushPersistence();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(kv().getItem(STORAGE_ACCOUNT_KEY)).toMatchObject({ phoneNumber: '+212700000000' });
+    expect(kv().getItem(STORAGE_ACCOUNT_KEY)).not.toHaveProperty('pointsTracker');
+  });
+
+  test.each([
+    ['text that is not JSON', '{"uuid": '],
+    ['a list', '[]'],
+    ['a text', '"c0ffee"'],
+    ['a field of the wrong type', '{"uuid": 42}'],
+    ['a token kept in clear', '{"token": "session-token-9f2c"}'],
+    ['a broken seal', '{"token": {"iv": "", "data": 5}}'],
+  ])('drops a stored auth slice holding %s and starts clean', async (_case, text) => {
+    kv().setString(STORAGE_AUTH_KEY, text);
+
+    start();
+    await flushPersistence();
+
+    expect(auth.get.uuid()).toBe('');
+    expect(auth.get.token()).toBe('');
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+    expect(storedText()).not.toContain('session-token-9f2c');
+    expect(errors).toEqual([`Dropped the stored ${STORAGE_AUTH_KEY}`]);
+  });
+
+  test('a token that no longer opens (key gone) is dropped from storage, the rest is kept', async () => {
+    start();
+    auth.setState((draft) => {
+      draft.token = 'session-token-9f2c';
+      draft.isKycVerified = true;
+    });
+    await flushPersistence();
+
+    keys = memoryKeyStore();
+    relaunch();
+    await flushPersistence();
+
+    expect(auth.get.token()).toBe('');
+    expect(auth.get.isKycVerified()).toBe(true);
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+    expect(kv().getItem(STORAGE_AUTH_KEY)).toMatchObject({ token: '', isKycVerified: true });
+    expect(errors).toEqual([`Could not open ${STORAGE_AUTH_KEY}.token`]);
+  });
+
+  test('a feature store registered later is restored and kept by its name', async () => {
+    kv().setItem(STORAGE_TRANSFER_KEY, { transferRecipients: [{ phoneNumber: '+212611111111' }] });
+    start();
+
+    const transfer = createStore('transfer')({
+      transferRecipients: [] as { phoneNumber: string }[],
+      amount: '',
+      hasLoadedFromStorage: false,
+    });
+    expect(transfer.get.transferRecipients()).toEqual([{ phoneNumber: '+212611111111' }]);
+    expect(transfer.get.hasLoadedFromStorage()).toBe(true);
+
+    transfer.set.amount('40');
+    transfer.set.transferRecipients([]);
+    await flushPersistence();
+    expect(kv().getItem(STORAGE_TRANSFER_KEY)).toEqual({ transferRecipients: [] });
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { reportError } from '../../crash';
+import { platform } from '../../platform';
+import { whenStoreRegistered } from '../registry';
+import { bindSlice, type PersistenceDeps, type SliceBinding } from './bindSlice';
+import { PERSISTED_SLICES, STORAGE_AUTH_KEY } from './slices';
+import { createAesGcmCipher, type TextCipher } from './tokenCipher';
+import { defaultKeyStore } from './tokenKeyStore';
+
+const TOKEN_KEY_ENTRY = `${STORAGE_AUTH_KEY}.token`;
+
+let tokenCipher: TextCipher | null = null;
+
+function defaultCipher(): TextCipher {
+  tokenCipher ??= createAesGcmCipher(defaultKeyStore(TOKEN_KEY_ENTRY), TOKEN_KEY_ENTRY);
+  return tokenCipher;
+}
+
+const active = new Set<SliceBinding>();
+
+/**
+ * Binds every persisted slice to its store: restores it now (or when a feature's store registers
+ * later) and keeps it written. Returns the function that stops the bindings.
+ */
+export function startPersistence(deps: Partial<PersistenceDeps> = {}): () => void {
+  const full: PersistenceDeps = {
+    kv: deps.kv ?? platform().kvStore,
+    cipher: deps.cipher ?? defaultCipher(),
+    onError: deps.onError ?? ((error, context) => reportError(error, context)),
+  };
+  const bindings = new Map<string, SliceBinding>();
+  const stops = PERSISTED_SLICES.map((slice) =>
+    whenStoreRegistered(slice.store, (store) => {
+      const previous = bindings.get(slice.store);
+      if (previous) {
+        previous.stop();
+        active.delete(previous);
+      }
+      const binding = bindSlice(store, slice, full);
+      bindings.set(slice.store, binding);
+      active.add(binding);
+    }),
+  );
+  return () => {
+    stops.forEach((stop) => stop());
+    bindings.forEach((binding) => {
+      binding.stop();
+      active.delete(binding);
+    });
+    bindings.clear();
+  };
+}
+
+/** Resolves once every running restore and write is done (the session end waits for it). */
+export async function flushPersistence(): Promise<void> {
+  await Promise.all([...active].map((binding) => binding.idle()));
+}
+
+/** The start-up binding: the persisted slices are read back in the first effect pass. */
+export function usePersistence(): void {
+  useEffect(() => startPersistence(), []);
+}
