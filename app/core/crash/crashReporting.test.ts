@@ -8,8 +8,8 @@ function loadWithDsn(dsn: string): typeof CrashModule {
   jest.isolateModules(() => {
     const { CONFIG } = jest.requireActual<{ CONFIG: Record<string, unknown> }>('../config');
     jest.doMock('../config', () => ({ CONFIG: { ...CONFIG, CRASH_REPORTING_DSN: dsn } }));
-    (require('../platform') as typeof PlatformModule).installPlatform(fakePlatform());
-    loaded = require('./crashReporting') as typeof CrashModule;
+    jest.requireActual<typeof PlatformModule>('../platform').installPlatform(fakePlatform());
+    loaded = jest.requireActual<typeof CrashModule>('./crashReporting');
   });
   return loaded as typeof CrashModule;
 }
