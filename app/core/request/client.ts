@@ -1,0 +1,167 @@
+import { requestEnvironment, type RequestEnvironment } from './environment';
+import { networkError } from './errors';
+import { asErrorBody, failWithAnswer, type FlagRecord } from './failure';
+import { newIdempotencyId } from './idempotency';
+import { buildUrl, isSendableBaseUrl } from './url';
+
+/** A call with no complete answer within this time fails as a network error. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const FRAUD_SIGNAL_HEADER = 'X-Fraud-Signal-Token';
+export const IDEMPOTENCY_HEADER = 'X-Idempotency-id';
+
+export type RequestHeaders = Record<string, string>;
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  /** The session (or pre-auth) token; no "Authorization" header without one. */
+  token?: string | null;
+  /** Another service's base URL; its paths go out exactly as written. */
+  overrideApiUrl?: string;
+  /** Only for the "CustomerPinMismatch" event of a PIN-bearing call. */
+  phoneNumber?: string;
+  /** The customer_pin_reset_flow flag, only for the "CustomerPinMismatch" event. */
+  customerPinResetFlow?: FlagRecord;
+  /** Kept for every write of this client, so a money move retried keeps its id. */
+  idempotencyId?: string;
+}
+
+export interface RequestClient {
+  get<T = unknown>(path: string, headers?: RequestHeaders): Promise<T>;
+  post<T = unknown>(path: string, headers?: RequestHeaders, body?: unknown): Promise<T>;
+  put<T = unknown>(path: string, headers?: RequestHeaders, body?: unknown): Promise<T>;
+  patch<T = unknown>(path: string, headers?: RequestHeaders, body?: unknown): Promise<T>;
+  delete<T = unknown>(path: string, headers?: RequestHeaders, body?: unknown): Promise<T>;
+}
+
+/** Settles with the work, or fails as a network error once the signal aborts. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (signal.aborted) {
+      reject(networkError());
+      return;
+    }
+    const onAbort = () => reject(networkError());
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error);
+      },
+    );
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
+/** Merges headers by case-insensitive name, the later ones winning. */
+function mergeHeaders(...sets: RequestHeaders[]): RequestHeaders {
+  const merged = new Map<string, [string, string]>();
+  for (const set of sets) {
+    for (const [name, value] of Object.entries(set)) merged.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(merged.values());
+}
+
+async function fraudSignalHeader(
+  env: RequestEnvironment,
+  signal: AbortSignal,
+  endpoint: string,
+): Promise<RequestHeaders> {
+  try {
+    return { [FRAUD_SIGNAL_HEADER]: await untilAborted(env.fraudSignalToken(), signal) };
+  } catch (error) {
+    if (signal.aborted) throw error;
+    // The call still goes out; the backend decides what a missing fraud signal means.
+    env.reportError(error instanceof Error ? error : new Error(String(error)), { endpoint });
+    return {};
+  }
+}
+
+async function send(
+  options: RequestOptions,
+  method: Method,
+  path: string,
+  headers: RequestHeaders = {},
+  body?: unknown,
+): Promise<unknown> {
+  const env = requestEnvironment();
+  const isMainApi = options.overrideApiUrl === undefined;
+  const base = isMainApi ? env.getMainApiBaseUrl() : (options.overrideApiUrl ?? '');
+  // Nothing is sent before the base URL is known, and never to a relative address.
+  if (!isSendableBaseUrl(base)) throw networkError();
+  const url = buildUrl(base, path, isMainApi);
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let status: number;
+  let parsed: unknown;
+  try {
+    const fixed: RequestHeaders = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      'Cache-Control': 'no-store',
+      'Qarvel-App-Build': env.appFacts.build,
+      'Qarvel-App-Version': env.appFacts.version,
+      'Qarvel-App-Os': env.appFacts.os,
+      ...(await fraudSignalHeader(env, controller.signal, url)),
+    };
+    if (method !== 'GET') fixed[IDEMPOTENCY_HEADER] = options.idempotencyId ?? newIdempotencyId();
+    if (options.token) fixed.Authorization = `Bearer ${options.token}`;
+
+    const init: RequestInit = {
+      method,
+      headers: mergeHeaders(fixed, headers),
+      signal: controller.signal,
+    };
+    if (body !== undefined && body !== null) init.body = JSON.stringify(body);
+
+    let text: string;
+    try {
+      const response = await untilAborted(fetch(url, init), controller.signal);
+      status = response.status;
+      text = await untilAborted(response.text(), controller.signal);
+    } catch {
+      throw networkError();
+    }
+    parsed = parseJson(text);
+  } finally {
+    clearTimeout(timer);
+  }
+
+  if (status < 300) return parsed;
+  return failWithAnswer(env, {
+    endpoint: url,
+    status,
+    body: asErrorBody(parsed),
+    isMainApi,
+    phoneNumber: options.phoneNumber,
+    customerPinResetFlow: options.customerPinResetFlow,
+  });
+}
+
+/** The client of the backend for one use. Each method resolves to the parsed JSON body. */
+export function request(options: RequestOptions = {}): RequestClient {
+  return {
+    get: <T>(path: string, headers?: RequestHeaders) =>
+      send(options, 'GET', path, headers) as Promise<T>,
+    post: <T>(path: string, headers?: RequestHeaders, body?: unknown) =>
+      send(options, 'POST', path, headers, body) as Promise<T>,
+    put: <T>(path: string, headers?: RequestHeaders, body?: unknown) =>
+      send(options, 'PUT', path, headers, body) as Promise<T>,
+    patch: <T>(path: string, headers?: RequestHeaders, body?: unknown) =>
+      send(options, 'PATCH', path, headers, body) as Promise<T>,
+    delete: <T>(path: string, headers?: RequestHeaders, body?: unknown) =>
+      send(options, 'DELETE', path, headers, body) as Promise<T>,
+  };
+}

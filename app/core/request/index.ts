@@ -1,0 +1,44 @@
+export {
+  FRAUD_SIGNAL_HEADER,
+  IDEMPOTENCY_HEADER,
+  REQUEST_TIMEOUT_MS,
+  request,
+  type RequestClient,
+  type RequestHeaders,
+  type RequestOptions,
+} from './client';
+export { useRequest } from './useRequest';
+export {
+  type AppFacts,
+  configureRequestEnvironment,
+  type RequestEnvironment,
+  requestEnvironment,
+  resetRequestEnvironment,
+} from './environment';
+export {
+  ABORT,
+  type ApiErrorBody,
+  CustomerRestricted_BURN,
+  CustomerRestricted_transfer,
+  CustomerTransactionAmount_requiresApproval,
+  isAbortError,
+  isNetworkError,
+  NETWORK_ERROR,
+  NO_MESSAGE,
+  QRCodeInvalidError,
+  RequestError,
+  type RequestErrorData,
+  RSADecryptionError,
+} from './errors';
+export { APP_VERSION_OUTDATED, type FlagRecord, PIN_VERIFICATION_REQUIRED } from './failure';
+export { type EndOfSession, type EndOfSessionStatus, endOfSessionStatus } from './endOfSession';
+export { newIdempotencyId } from './idempotency';
+export {
+  apiPath,
+  assertUuid,
+  encodePathSegment,
+  InvalidPathValueError,
+  isUuid,
+  queryString,
+} from './paths';
+export { scrubSecrets } from './scrub';
