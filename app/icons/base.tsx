@@ -1,4 +1,4 @@
-import { Children, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -23,6 +23,13 @@ export type IconComponent<P = object> = ((props: IconProps & P) => ReactElement)
 };
 
 const LINE_WIDTH = 1.75;
+
+/** The parts of a drawing with a key each, in drawing order. */
+function keyedParts(parts: ReactNode): ReactNode[] {
+  return Children.toArray(parts).map((part, index) =>
+    isValidElement(part) ? cloneElement(part, { key: `part${index}` }) : part,
+  );
+}
 
 /** Draws the parts of an icon in one line style: round ends, no fill unless asked. */
 export interface Pen {
@@ -85,9 +92,7 @@ export function makePen(color: string, fill: string, lineWidth = LINE_WIDTH): Pe
       const scale = size / 24;
       // Lines keep their drawn width whatever the glyph's scale.
       const inner = makePen(c, c, lineWidth / scale);
-      return (
-        <G transform={`translate(${x} ${y}) scale(${scale})`}>{Children.toArray(draw(inner))}</G>
-      );
+      return <G transform={`translate(${x} ${y}) scale(${scale})`}>{keyedParts(draw(inner))}</G>;
     },
   };
 }
@@ -130,7 +135,7 @@ export function createIcon<P = object>(name: string, definition: IconDefinition<
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {Children.toArray(definition.draw(makePen(lineColor, fillColor), props))}
+        {keyedParts(definition.draw(makePen(lineColor, fillColor), props))}
       </Svg>
     );
   }

@@ -27,6 +27,18 @@ function svgProps(testID: string): DrawnSvg {
   return { width: props.width, height: props.height, style: StyleSheet.flatten(props.style) };
 }
 
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error');
+});
+
+afterEach(() => {
+  // A drawing that React complains about (keys, bad props) fails its test.
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
+});
+
 test('the set holds the named icons', () => {
   expect(icons.length).toBeGreaterThan(150);
 });

@@ -1,3 +1,4 @@
 export * from './theme';
 export * from './format';
+export * from './controls';
 export { COUNTRY_CODES, type CountryCode } from './phone/countryCodes';

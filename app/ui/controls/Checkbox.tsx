@@ -1,0 +1,67 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CheckboxTickIcon } from '../../icons/signup';
+import { COLORS } from '../theme/colors';
+
+export interface CheckboxProps {
+  isChecked: boolean;
+  onPress?: () => void;
+  /** Presses are ignored while loading. */
+  isLoading?: boolean;
+  viewStyle?: StyleProp<ViewStyle>;
+  /** Drawn beside the box. */
+  children?: ReactNode;
+  testID?: string;
+  bgColor?: { isChecked?: string; notChecked?: string };
+}
+
+/** A tick box; children are drawn beside it. */
+export function Checkbox({
+  isChecked,
+  onPress,
+  isLoading,
+  viewStyle,
+  children,
+  testID,
+  bgColor,
+}: CheckboxProps) {
+  const fill = isChecked
+    ? (bgColor?.isChecked ?? COLORS.secondary)
+    : (bgColor?.notChecked ?? COLORS.light[100]);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked, busy: Boolean(isLoading) }}
+      testID={testID}
+      accessibilityLabel={testID}
+      disabled={isLoading}
+      onPress={() => {
+        if (!isLoading) onPress?.();
+      }}
+      style={[styles.row, viewStyle]}
+    >
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fill, borderColor: isChecked ? fill : COLORS.dark[200] },
+        ]}
+      >
+        {isChecked ? <CheckboxTickIcon size={16} /> : null}
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

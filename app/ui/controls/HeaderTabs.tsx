@@ -1,0 +1,56 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS } from '../theme/colors';
+import { S1St } from '../theme/text';
+
+export interface HeaderTab {
+  /** Already translated. */
+  tabLabel: string;
+  tabTestId: string;
+}
+
+export interface HeaderTabsProps {
+  tabs: readonly HeaderTab[];
+  /** The tabTestId of the current tab. */
+  currentTab: string;
+  /** Called on every press, also on the current tab; the tabs change nothing by themselves. */
+  changeView: (tabTestId: string) => void;
+}
+
+/** A row of equal-width text tabs, the current one darker and underlined. */
+export function HeaderTabs({ tabs, currentTab, changeView }: HeaderTabsProps) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {tabs.map(({ tabLabel, tabTestId }) => {
+        const current = tabTestId === currentTab;
+        return (
+          <TouchableOpacity
+            key={tabTestId}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: current }}
+            testID={tabTestId}
+            accessibilityLabel={tabTestId}
+            onPress={() => changeView(tabTestId)}
+            style={styles.tab}
+          >
+            <S1St
+              align="center"
+              weight={current ? '600' : '500'}
+              color={current ? COLORS.text : COLORS.dark[200]}
+            >
+              {tabLabel}
+            </S1St>
+            <View style={[styles.bar, current && styles.currentBar]} />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  tab: { flex: 1, alignItems: 'stretch', paddingTop: 12, gap: 8 },
+  bar: { height: 6, borderRadius: 3, backgroundColor: COLORS.transparent },
+  currentBar: { backgroundColor: COLORS.primary },
+});

@@ -1,0 +1,33 @@
+export { ActivityIndicatorSt } from './ActivityIndicatorSt';
+export {
+  Button,
+  BUTTON_THEMES,
+  BUTTON_SIZES,
+  type ButtonProps,
+  type ButtonTheme,
+  type ButtonSize,
+} from './Button';
+export { Input, type InputProps, type InputHandle } from './Input';
+export {
+  KEYBOARD_TYPES,
+  keyboardPreset,
+  type KeyboardPreset,
+  type KeyboardTypeName,
+} from './keyboardTypes';
+export { TextInputSt, ErrorTextSt, type TextInputStProps } from './TextInputSt';
+export { CustomerPicker, type CustomerPickerProps } from './CustomerPicker';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export {
+  BottomSheetSt,
+  BottomSheetStBackdrop,
+  BOTTOM_SHEET_REF_ERROR,
+  type BottomSheetStHandle,
+  type BottomSheetStProps,
+} from './BottomSheetSt';
+export { Modal, type ModalProps } from './Modal';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export { ResendCodeChoice, type ResendCodeChoiceProps } from './ResendCodeChoice';
+export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';
+export { ListLoadingSkeleton } from './ListLoadingSkeleton';
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { UiHosts, Portal, PortalHost } from './UiHosts';
