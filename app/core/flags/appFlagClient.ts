@@ -1,0 +1,17 @@
+import { CONFIG } from '../config';
+import { reportError } from '../crash';
+import { platform } from '../platform';
+import { createFlagClient, type FlagClient } from './flagClient';
+
+let appClient: FlagClient | null = null;
+
+/** The app's flag client, made on first use from the build values (the platform is installed by then). */
+export function appFlagClient(): FlagClient {
+  appClient ??= createFlagClient({
+    apiUrl: CONFIG.FLAGS_API_URL,
+    environmentKey: CONFIG.FLAGS_ENVIRONMENT_KEY,
+    store: () => platform().kvStore,
+    onError: (error, context) => reportError(error, context),
+  });
+  return appClient;
+}

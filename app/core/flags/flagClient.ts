@@ -1,0 +1,138 @@
+import type { FastKeyValueStore } from '../platform/kvStore/types';
+import { parseFlagList, sameFlags, type FlagSnapshot } from './flagValues';
+
+export const FLAGS_CACHE_KEY = '@qarvel_flags';
+const ENVIRONMENT_KEY_HEADER = 'X-Environment-Key';
+
+export interface FlagTrait {
+  trait_key: string;
+  trait_value: string | number | boolean | null;
+}
+
+export interface FlagClient {
+  /** The known flags (the cached ones until the first answer). */
+  getFlags(): FlagSnapshot;
+  /** Whether an answer of the flag service has arrived during this run. */
+  hasFetched(): boolean;
+  /** Called whenever the flags change. */
+  subscribe(listener: () => void): () => void;
+  /** Fetches the flags now: the identified user's, or the environment's. Never rejects. */
+  refresh(): Promise<void>;
+  /** Makes `identifier` the flag user and fetches their flags; the same user is not re-identified. */
+  identify(identifier: string, traits?: readonly FlagTrait[]): Promise<void>;
+  /** Forgets the flag user; later fetches give the environment's flags. */
+  forgetIdentity(): void;
+  identity(): string | null;
+}
+
+export interface FlagClientOptions {
+  /** The flag service's API root, ending with "/". */
+  apiUrl: string;
+  environmentKey: string;
+  store(): FastKeyValueStore;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+  onError?(error: unknown, context: string): void;
+}
+
+class FlagServiceError extends Error {
+  constructor(status: number) {
+    super(`Flag service answered ${status}`);
+    this.name = 'FlagServiceError';
+  }
+}
+
+/**
+ * The remote flag client: flags kept in the fast store and served stale at start, replaced by
+ * each answer of the flag service (a failed fetch keeps what is known).
+ */
+export function createFlagClient(options: FlagClientOptions): FlagClient {
+  const listeners = new Set<() => void>();
+  const timeoutMs = options.timeoutMs ?? 30_000;
+  const root = options.apiUrl.endsWith('/') ? options.apiUrl : `${options.apiUrl}/`;
+  let identifier: string | null = null;
+  let traits: readonly FlagTrait[] = [];
+  let fetched = false;
+  let latestRequest = 0;
+
+  const cached = parseFlagList(options.store().getItem<unknown>(FLAGS_CACHE_KEY));
+  let flags: FlagSnapshot = cached ?? {};
+
+  const call = async (path: string, init: RequestInit): Promise<unknown> => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      const response = await (options.fetch ?? fetch)(root + path, {
+        ...init,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          [ENVIRONMENT_KEY_HEADER]: options.environmentKey,
+        },
+        signal: controller.signal,
+      });
+      if (!response.ok) throw new FlagServiceError(response.status);
+      return await response.json();
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
+  const apply = (next: FlagSnapshot) => {
+    fetched = true;
+    if (sameFlags(flags, next)) return;
+    flags = next;
+    // The cache holds the answer's own shape, so that it is read back like an answer.
+    options.store().setItem(
+      FLAGS_CACHE_KEY,
+      Object.entries(next).map(([name, flag]) => ({
+        feature: { name },
+        enabled: flag.enabled,
+        feature_state_value: flag.value,
+      })),
+    );
+    listeners.forEach((listener) => listener());
+  };
+
+  const client: FlagClient = {
+    getFlags: () => flags,
+    hasFetched: () => fetched,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async refresh() {
+      const request = ++latestRequest;
+      const user = identifier;
+      try {
+        const body = user
+          ? await call('identities/', {
+              method: 'POST',
+              body: JSON.stringify({ identifier: user, traits }),
+            })
+          : await call('flags/', { method: 'GET' });
+        const list = user ? (body as { flags?: unknown } | null)?.flags : body;
+        const next = parseFlagList(list);
+        // An answer that an identification or a later fetch has overtaken is dropped.
+        if (next && request === latestRequest) apply(next);
+      } catch (error) {
+        // Without network the known flags stay; a refusal of the service is worth a report.
+        if (error instanceof FlagServiceError) options.onError?.(error, 'Flag fetch');
+      }
+    },
+    identify(next, nextTraits = []) {
+      if (next === identifier) return Promise.resolve();
+      identifier = next;
+      traits = nextTraits;
+      return client.refresh();
+    },
+    forgetIdentity() {
+      identifier = null;
+      traits = [];
+    },
+    identity: () => identifier,
+  };
+  return client;
+}
