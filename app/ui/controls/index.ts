@@ -31,3 +31,7 @@ export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';
 export { ListLoadingSkeleton } from './ListLoadingSkeleton';
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { UiHosts, Portal, PortalHost } from './UiHosts';
+export {
+  GiveLocationPermissionModal,
+  type GiveLocationPermissionModalProps,
+} from './GiveLocationPermissionModal';
