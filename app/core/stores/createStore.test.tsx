@@ -127,6 +127,15 @@ describe('store registry', () => {
     expect(second.get.count()).toBe(2);
   });
 
+  test('a store reset by the session end stays loaded from storage', () => {
+    const persisted = createStore('persisted')({ phoneNumber: '', hasLoadedFromStorage: false });
+    persisted.merge({ phoneNumber: '+212612345678', hasLoadedFromStorage: true });
+
+    resetAllStores();
+
+    expect(persisted.getState()).toEqual({ phoneNumber: '', hasLoadedFromStorage: true });
+  });
+
   test('tells a waiting caller when a store of that name registers, and again on re-creation', () => {
     const seen: number[] = [];
     const stop = whenStoreRegistered('late', (store) =>

@@ -99,7 +99,15 @@ export function createStore(name: string) {
       getState: () => api.getState() as Record<string, unknown>,
       subscribe: (listener) => api.subscribe(() => listener()),
       merge: (values) => store.merge(values as Partial<S>),
-      reset: () => store.reset(),
+      // The stored slices are read once per run, so a store that has read them stays loaded.
+      reset: () => {
+        const loaded = (api.getState() as Record<string, unknown>).hasLoadedFromStorage;
+        store.reset(
+          typeof loaded === 'boolean'
+            ? ({ hasLoadedFromStorage: loaded } as unknown as Partial<S>)
+            : undefined,
+        );
+      },
     };
     registerStore(handle);
     return store;

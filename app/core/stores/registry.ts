@@ -6,6 +6,7 @@ export interface StoreHandle {
   subscribe(listener: () => void): () => void;
   /** Merges fields in one step; the caller has checked their shapes. */
   merge(values: Record<string, unknown>): void;
+  /** Back to the initial state; `hasLoadedFromStorage` keeps its value (storage is read once per run). */
   reset(): void;
 }
 
