@@ -8,7 +8,6 @@ export {
   formatArabicNumbers,
   type Translate,
 } from './numbers';
-export { setNumberLanguage, getNumberLanguage, type NumberLanguage } from './numberLanguage';
 export {
   valuesFromArray,
   mapOptionsToFields,

@@ -7,14 +7,14 @@ import {
   localeStringToDecimal,
   type Translate,
 } from './numbers';
-import { setNumberLanguage } from './numberLanguage';
+import { setFormatLanguage } from '../../i18n';
 
 const NBSP = '\u00A0';
 
 /** Writes the key and its options, so that the count handed over is visible. */
 const t: Translate = (key, options) => `${key}:${String(options?.count)}`;
 
-afterEach(() => setNumberLanguage('fr'));
+afterEach(() => setFormatLanguage('fr'));
 
 describe('decimalToLocaleString', () => {
   test.each([
@@ -29,7 +29,7 @@ describe('decimalToLocaleString', () => {
     ['fr', NaN, '0,00'],
     ['ar', 1234.5, '1,234.50'],
   ] as const)('in %s, %p gives %s', (language, n, expected) => {
-    setNumberLanguage(language);
+    setFormatLanguage(language);
     expect(decimalToLocaleString(n)).toBe(expected);
   });
 });
@@ -46,7 +46,7 @@ describe('localeStringToDecimal', () => {
     ['fr', '12.5', 12.5],
     ['ar', '1,234.56', 1234.56],
   ] as const)('in %s, %p gives %p', (language, text, expected) => {
-    setNumberLanguage(language);
+    setFormatLanguage(language);
     expect(localeStringToDecimal(text)).toBe(expected);
   });
 
@@ -56,7 +56,7 @@ describe('localeStringToDecimal', () => {
 
   test('round trip with decimalToLocaleString in every language', () => {
     (['en', 'fr', 'ar'] as const).forEach((language) => {
-      setNumberLanguage(language);
+      setFormatLanguage(language);
       expect(localeStringToDecimal(decimalToLocaleString(98765.43))).toBe(98765.43);
     });
   });
@@ -80,7 +80,7 @@ describe('amount texts', () => {
   });
 
   test('formatNumberToNumeral writes 0,0.00 in every language', () => {
-    setNumberLanguage('fr');
+    setFormatLanguage('fr');
     expect(formatNumberToNumeral(t, 'generic.displayCash', 1234.5)).toBe(
       'generic.displayCash:1,234.50',
     );

@@ -1,4 +1,4 @@
-import { getNumberLanguage, type NumberLanguage } from './numberLanguage';
+import { getFormatLanguage, NUMBER_SEPARATORS } from '../../i18n';
 
 /** The translation function as the format functions call it. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -9,13 +9,6 @@ interface Separators {
   group: string;
   decimal: string;
 }
-
-/** Arabic amounts are written with Western digits and the English separators. */
-const SEPARATORS: Record<NumberLanguage, Separators> = {
-  en: { group: ',', decimal: '.' },
-  fr: { group: NO_BREAK_SPACE, decimal: ',' },
-  ar: { group: ',', decimal: '.' },
-};
 
 function toNumber(value: number | string | null | undefined): number {
   if (typeof value === 'number') return value;
@@ -34,7 +27,7 @@ function formatFixed(n: number, { group, decimal }: Separators): string {
 
 /** n with thousands separators and two decimals in the current number language; not a number gives the text of 0. */
 export function decimalToLocaleString(n: number | string | null | undefined): string {
-  return formatFixed(toNumber(n), SEPARATORS[getNumberLanguage()]);
+  return formatFixed(toNumber(n), NUMBER_SEPARATORS[getFormatLanguage()]);
 }
 
 /**
@@ -43,7 +36,7 @@ export function decimalToLocaleString(n: number | string | null | undefined): st
  */
 export function localeStringToDecimal(value: string | number): number {
   if (typeof value === 'number') return value;
-  const language = getNumberLanguage();
+  const language = getFormatLanguage();
   let text = value.trim();
   if (language === 'fr') {
     text = text.replace(/[\s\u00A0\u202F]/g, '');
@@ -57,7 +50,7 @@ export function localeStringToDecimal(value: string | number): number {
 
 /** t(key) with count written "0,0.00": comma thousands and point decimals in every language. */
 export function formatNumberToNumeral(t: Translate, key: string, n: number | string): string {
-  return t(key, { count: formatFixed(toNumber(n), SEPARATORS.en) });
+  return t(key, { count: formatFixed(toNumber(n), NUMBER_SEPARATORS.en) });
 }
 
 /** t(key) with count = |n|; n may be a numeric text. */
