@@ -9,6 +9,7 @@ export {
 export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';
 export { safeFileName } from './files/safeFileName';
+export { isKeystoreError, KeystoreError, type KeystoreErrorCode } from './keystore/errors';
 
 export type * from './adEvents/types';
 export type * from './alert/types';

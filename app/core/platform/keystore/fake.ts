@@ -1,3 +1,4 @@
+import { KeystoreError } from './errors';
 import type { Keystore } from './types';
 
 export type KeystoreOperation = keyof Keystore;
@@ -62,15 +63,26 @@ export function createFakeKeystore(): FakeKeystore {
     },
     async sign(tag, text) {
       step('sign', tag);
-      if (!keys.has(tag)) throw new Error(`No key under ${tag}`);
+      if (!keys.has(tag)) throw new KeystoreError('missingKey', `No key is kept under "${tag}"`);
       return fake.signatureOf(tag, text);
     },
     async decrypt(tag, cipher) {
       step('decrypt', tag);
       const publicKey = keys.get(tag);
-      const sealed = fake.readEncrypted(cipher);
-      if (publicKey === undefined || sealed.publicKey !== publicKey) {
-        throw new Error(`The key under ${tag} cannot decrypt this text`);
+      if (publicKey === undefined) {
+        throw new KeystoreError('missingKey', `No key is kept under "${tag}"`);
+      }
+      let sealed: { publicKey: string; text: string } | null = null;
+      try {
+        sealed = fake.readEncrypted(cipher);
+      } catch {
+        // Not a text of this fake: reported below.
+      }
+      if (sealed?.publicKey !== publicKey) {
+        throw new KeystoreError(
+          'badCipherText',
+          `The text cannot be decrypted with the key under "${tag}"`,
+        );
       }
       return sealed.text;
     },
