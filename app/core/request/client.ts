@@ -24,6 +24,8 @@ export interface RequestOptions {
   customerPinResetFlow?: FlagRecord;
   /** Kept for every write of this client, so a money move retried keeps its id. */
   idempotencyId?: string;
+  /** Lets the call finish when the page reloads or closes (a small body only). */
+  keepalive?: boolean;
 }
 
 export interface RequestClient {
@@ -124,6 +126,7 @@ async function send(
       headers: mergeHeaders(fixed, headers),
       signal: controller.signal,
     };
+    if (options.keepalive) init.keepalive = true;
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);
 
     let text: string;

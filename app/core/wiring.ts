@@ -1,0 +1,130 @@
+import type { Language } from '../i18n/languages';
+import { configureLanguageEffects } from '../i18n/languageEffects';
+import type * as ClientSegmentModule from './analytics/clientSegment';
+import type * as CrashReportingModule from './crash/crashReporting';
+import { BaseUrlService } from './flags/baseUrlService';
+import { FLAGS } from './flags/names';
+import { platform } from './platform';
+import { request } from './request/client';
+import { endOfSessionStatus, type EndOfSession } from './request/endOfSession';
+import { type AppFacts, configureRequestEnvironment } from './request/environment';
+import type { ApiErrorBody } from './request/errors';
+import { apiPath, assertUuid } from './request/paths';
+import { auth, type AuthState } from './stores/auth';
+
+// Analytics and crash reporting read the build values when they load. They are loaded on first
+// use, so that a malformed build value still reaches the start-up failure view.
+function clientSegment(): typeof ClientSegmentModule.clientSegment {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./analytics/clientSegment') as typeof ClientSegmentModule).clientSegment;
+}
+
+function crashReporting(): typeof CrashReportingModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./crash/crashReporting') as typeof CrashReportingModule;
+}
+
+/** Ends the session after a refused call of the main API. */
+export type SessionEnder = (body: ApiErrorBody) => Promise<void>;
+
+type StatusFlags = Pick<
+  AuthState,
+  | 'isUnauthorizedDevice'
+  | 'isFraudster'
+  | 'isBlocked'
+  | 'blockedByBackOffice'
+  | 'isResetPinFail'
+  | 'isDisconnected'
+>;
+
+function statusFlagsOf(end: EndOfSession): Partial<StatusFlags> {
+  switch (end.status) {
+    case 'unauthorizedDevice':
+      return { isUnauthorizedDevice: true };
+    case 'userFraudster':
+      return { isFraudster: true };
+    case 'blockedUser':
+      return { isBlocked: true, blockedByBackOffice: end.blockedBy === 'backOffice' };
+    case 'resetPinFail':
+      return { isResetPinFail: true };
+    case 'disconnectedUser':
+      return { isDisconnected: true };
+  }
+}
+
+/** Until the session service takes over: forget the token and raise the status page's flag. */
+export const markEndOfSession: SessionEnder = async (body) => {
+  auth.merge({ token: '', ...statusFlagsOf(endOfSessionStatus(body)) });
+};
+
+let sessionEnder: SessionEnder = markEndOfSession;
+
+/** Puts the session service's ending in place of the default one. */
+export function setSessionEnder(ender: SessionEnder): void {
+  sessionEnder = ender;
+}
+
+/** The fields a request failure is reported with, as one line of text. */
+function describe(context: Record<string, unknown>): string {
+  try {
+    return JSON.stringify(context);
+  } catch {
+    return Object.keys(context).join(', ');
+  }
+}
+
+/** Read on each call: the device facts read the build values, which must not load early. */
+const appFacts: AppFacts = {
+  get build() {
+    return platform().device.getBuildNumber();
+  },
+  get version() {
+    return platform().device.getVersion();
+  },
+  get os() {
+    return platform().device.platformName;
+  },
+};
+
+/** Tells the server the customer's new language; the call may outlive a reload for the direction. */
+async function updateServerLocale(language: Language): Promise<void> {
+  const uuid = auth.get.uuid();
+  if (!uuid) return;
+  await request({ token: auth.get.token(), keepalive: true }).patch(
+    apiPath`/customers/${assertUuid(uuid)}/update-locale`,
+    {},
+    { locale: language },
+  );
+}
+
+/**
+ * Connects the request client and the language switch to the stores, analytics, crash reporting
+ * and the platform. Called once by the entry, after the platform is installed and before the
+ * first render; tests call it themselves.
+ */
+export function wireCoreServices(): void {
+  configureRequestEnvironment({
+    getMainApiBaseUrl: () => BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE),
+    fraudSignalToken: () => platform().fraudSignal.requestToken(),
+    appFacts,
+    track: (event, props) => clientSegment().track(event, props),
+    reportError: (error, context) => crashReporting().reportError(error, describe(context)),
+    onMaintenance: () => auth.set.isMaintenanceMode(true),
+    onFraudMessage: (message) => auth.set.fraudMessage(message),
+    onOutdatedVersion: () => auth.set.isOutdatedVersion(true),
+    endSession: (body) => sessionEnder(body),
+    getToken: () => auth.get.token(),
+    subscribeToken: (onChange) =>
+      auth.subscribe((state, previous) => {
+        if (state.token !== previous.token) onChange();
+      }),
+  });
+
+  configureLanguageEffects({
+    track: (event, properties) => clientSegment().track(event, properties),
+    flush: () => clientSegment().flush(),
+    updateServerLocale,
+    isSignedIn: () => auth.get.token() !== '' && auth.get.uuid() !== '',
+    reportError: (error) => crashReporting().reportError(error, 'Language switch exception'),
+  });
+}
