@@ -138,7 +138,7 @@ export const GiftIcon = createIcon('GiftIcon', {
 export const BeardGuyIcon = createIcon('BeardGuyIcon', {
   draw: (p) => [
     p.ring(12, 8.5, 4.5),
-    p.solid('M7.5 9a4.5 4.5 0 0 0 9 0c0 3.5-2 5.5-4.5 5.5S7.5 12.5 7.5 9Z'),
+    p.solid('M7.5 9.5c0 3 2 5.5 4.5 5.5s4.5-2.5 4.5-5.5c-1.2 1-2.7 1.5-4.5 1.5s-3.3-.5-4.5-1.5Z'),
     p.line('M4 21a8 8 0 0 1 16 0'),
   ],
 });

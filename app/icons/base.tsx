@@ -3,6 +3,7 @@ import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { COLORS } from '../ui/theme/colors';
+import { pictureFontFamily } from '../ui/theme/fonts';
 
 /** The drawing props every icon takes. */
 export interface IconProps {
@@ -81,6 +82,7 @@ export function makePen(color: string, fill: string, lineWidth = LINE_WIDTH): Pe
         x={x}
         y={y + size / 3}
         fontSize={size}
+        fontFamily={pictureFontFamily('bold')}
         fontWeight="700"
         textAnchor="middle"
         fill={c ?? fill}

@@ -2,3 +2,4 @@ export * from './theme';
 export * from './format';
 export * from './controls';
 export { COUNTRY_CODES, type CountryCode } from './phone/countryCodes';
+export { UiCatalogView } from './catalog/UiCatalogView';

@@ -97,6 +97,8 @@ describe('Input', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     rerender(<Input testID="field" value="x" />);
     expect(field().props.textAlign).toBe('right');
+    rerender(<Input testID="field" value="x" textAlign="center" />);
+    expect(field().props.textAlign).toBe('center');
     jest.restoreAllMocks();
   });
 

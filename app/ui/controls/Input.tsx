@@ -84,6 +84,8 @@ export function Input({
     blur: () => field.current?.blur(),
   }));
 
+  // Given both as a prop and in the style: the web field reads only the style.
+  const align = textAlign ?? (I18nManager.isRTL ? 'right' : 'left');
   const borderColor = hasError
     ? COLORS.red[600]
     : focused && !isLoading
@@ -113,7 +115,7 @@ export function Input({
           allowFontScaling={false}
           editable={!isLoading}
           multiline={multiline}
-          textAlign={textAlign ?? (I18nManager.isRTL ? 'right' : 'left')}
+          textAlign={align}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -122,7 +124,13 @@ export function Input({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.field, fontForWeight('500'), isLoading && styles.loadingField, inputStyle]}
+          style={[
+            styles.field,
+            fontForWeight('500'),
+            { textAlign: align },
+            isLoading && styles.loadingField,
+            inputStyle,
+          ]}
         />
         {suffixKey ? (
           <Text allowFontScaling={false} style={[styles.suffix, fontForWeight('600'), suffixStyle]}>

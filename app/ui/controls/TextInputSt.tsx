@@ -14,17 +14,26 @@ export function TextInputSt({
   style,
   testID,
   accessibilityLabel,
+  textAlign,
   ...rest
 }: TextInputStProps) {
+  // Given both as a prop and in the style: the web field reads only the style.
+  const align = textAlign ?? (I18nManager.isRTL ? 'right' : 'left');
   return (
     <TextInput
       placeholderTextColor={COLORS.dark[200]}
-      textAlign={I18nManager.isRTL ? 'right' : 'left'}
       {...rest}
+      textAlign={align}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? testID}
       allowFontScaling={false}
-      style={[styles.field, fontForWeight('500'), hasError && styles.error, style]}
+      style={[
+        styles.field,
+        fontForWeight('500'),
+        { textAlign: align },
+        hasError && styles.error,
+        style,
+      ]}
     />
   );
 }

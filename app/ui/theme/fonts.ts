@@ -32,6 +32,12 @@ export function fontFamily(face: FontFace): string {
   return Platform.select({ web: `${name}, System`, default: name });
 }
 
+/** The family for texts drawn inside pictures, where the system stack is not resolved for us. */
+export function pictureFontFamily(face: FontFace): string {
+  const name = FONT_FACES[face];
+  return Platform.select({ web: `${name}, Arial, Helvetica, sans-serif`, default: name });
+}
+
 /**
  * Font settings for a weight. The weight is kept beside the face so that the system face drawn
  * in its place still has the intended weight.
