@@ -2,4 +2,3 @@ export * from './theme';
 export * from './format';
 export * from './controls';
 export { COUNTRY_CODES, type CountryCode } from './phone/countryCodes';
-export { UiCatalogView } from './catalog/UiCatalogView';
