@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { buildSandbox } from '../../../sandbox/server';
+import type { SandboxState } from '../../../sandbox/state';
+import { nodeFetch } from './nodeFetch';
+
+/** A fault for the next matching calls, as the sandbox's fault control takes it. */
+export interface FaultSpec {
+  method: string;
+  path: string;
+  mode?: 'answer' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RunningSandbox {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  state: SandboxState;
+  /** Back to the seed, with no faults and no recorded events. */
+  reset(): Promise<void>;
+  injectFault(fault: FaultSpec): Promise<void>;
+  close(): Promise<void>;
+}
+
+async function control(origin: string, path: string, body: unknown): Promise<void> {
+  const response = await nodeFetch(`${origin}/__sandbox${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(
+      `Sandbox control ${path} answered ${response.status}: ${await response.text()}`,
+    );
+  }
+}
+
+/** The sandbox listening on a free port of 127.0.0.1, in this process. */
+export async function startSandbox(): Promise<RunningSandbox> {
+  const app: FastifyInstance = await buildSandbox();
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('Sandbox has no port');
+  const origin = `http://127.0.0.1:${address.port}`;
+  return {
+    origin,
+    state: app.sandboxState,
+    reset: () => control(origin, '/reset', {}),
+    injectFault: (fault) => control(origin, '/faults', fault),
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,328 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { clientSegment } from '../analytics/clientSegment';
+import { CONFIG } from '../config';
+import {
+  BASE_URL_FLAGS,
+  BaseUrlService,
+  bindBaseUrlsToFlags,
+  createFlagClient,
+  type FlagClient,
+  FLAGS,
+  FlagsProvider,
+  useJsonFlags,
+} from '../flags';
+import { platform } from '../platform';
+import { fakePlatform } from '../platform/fake';
+import {
+  ABORT,
+  type ApiErrorBody,
+  APP_VERSION_OUTDATED,
+  NETWORK_ERROR,
+  NO_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  request,
+  RequestError,
+} from '../request';
+import { auth, type AuthState } from '../stores';
+import { markEndOfSession, setSessionEnder, wireCoreServices } from '../wiring';
+import { installNodeFetch, nodeFetch } from './nodeFetch';
+import { type FaultSpec, type RunningSandbox, startSandbox } from './runningSandbox';
+
+// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+
+const NEW_NUMBER = '+212699999999';
+/** A signed-in call of the main API, as the app makes at start. */
+const SIGNED_IN_PATH = '/customers/validate-mobile-number';
+const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
+
+let sandbox: RunningSandbox;
+let restoreFetch: () => void;
+/** The bodies the session ender was called with. */
+let endings: ApiErrorBody[];
+let trackSpy: jest.SpiedFunction<typeof clientSegment.track>;
+
+beforeAll(async () => {
+  restoreFetch = installNodeFetch();
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  restoreFetch();
+});
+
+beforeEach(async () => {
+  await sandbox.reset();
+  auth.reset();
+  BaseUrlService.clear();
+  endings = [];
+  trackSpy = jest.spyOn(clientSegment, 'track');
+  setSessionEnder(async (body) => {
+    endings.push(body);
+    await markEndOfSession(body);
+  });
+  wireCoreServices();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setSessionEnder(markEndOfSession);
+});
+
+/** A flag client of the app against the sandbox's flag service. */
+function sandboxFlagClient(): FlagClient {
+  return createFlagClient({
+    apiUrl: `${sandbox.origin}/flags/api/v1/`,
+    environmentKey: CONFIG.FLAGS_ENVIRONMENT_KEY,
+    store: () => platform().kvStore,
+    fetch: nodeFetch,
+  });
+}
+
+/** Base URLs from the sandbox's flags, as at start-up. */
+async function loadBaseUrls(): Promise<void> {
+  const client = sandboxFlagClient();
+  bindBaseUrlsToFlags(client);
+  await client.refresh();
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<Error> {
+  return promise.then(
+    () => {
+      throw new Error('Expected the call to fail');
+    },
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  );
+}
+
+/** The "RequestFail" events the client handed to the app's analytics pipeline. */
+function trackedFailures(): unknown[] {
+  return trackSpy.mock.calls.filter(([event]) => event === 'RequestFail').map(([, props]) => props);
+}
+
+describe('flags from the sandbox flag service', () => {
+  it('reads JSON values parsed, other texts raw, and missing or disabled flags as off', async () => {
+    sandbox.state.flags.push(
+      { name: FLAGS.SECTIONS_ORDER, enabled: true, value: '["wallets","deals","brands"]' },
+      { name: FLAGS.ORANGE_TOP_UP_AMOUNTS, enabled: true, value: '{"amounts":[20,50,100]}' },
+      { name: FLAGS.CUSTOMER_SUPPORT, enabled: true, value: 'Lundi au vendredi, 9h-18h' },
+      { name: FLAGS.WHOLESALER_QR_SESSION_TIME, enabled: true, value: 300 },
+      { name: FLAGS.CASHIN, enabled: false, value: 'true' },
+    );
+    const client = sandboxFlagClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FlagsProvider client={client}>{children}</FlagsProvider>
+    );
+    const names = [
+      FLAGS.SECTIONS_ORDER,
+      FLAGS.ORANGE_TOP_UP_AMOUNTS,
+      FLAGS.CUSTOMER_SUPPORT,
+      FLAGS.WHOLESALER_QR_SESSION_TIME,
+      FLAGS.CASHIN,
+      FLAGS.NOTIFICATION_CENTER,
+    ] as const;
+
+    const { result } = renderHook(() => useJsonFlags(names), { wrapper });
+    expect(result.current[FLAGS.SECTIONS_ORDER]).toEqual({ enabled: false, value: null });
+    await waitFor(() => expect(client.hasFetched()).toBe(true));
+
+    expect(result.current).toEqual({
+      [FLAGS.SECTIONS_ORDER]: { enabled: true, value: ['wallets', 'deals', 'brands'] },
+      [FLAGS.ORANGE_TOP_UP_AMOUNTS]: { enabled: true, value: { amounts: [20, 50, 100] } },
+      [FLAGS.CUSTOMER_SUPPORT]: { enabled: true, value: 'Lundi au vendredi, 9h-18h' },
+      [FLAGS.WHOLESALER_QR_SESSION_TIME]: { enabled: true, value: 300 },
+      [FLAGS.CASHIN]: expect.objectContaining({ enabled: false }),
+      [FLAGS.NOTIFICATION_CENTER]: { enabled: false, value: null },
+    });
+  });
+
+  it('leaves the base URLs empty until the flags arrive, then points them at the sandbox', async () => {
+    const client = sandboxFlagClient();
+    const lateReads: string[] = [];
+    BaseUrlService.subscribe(() =>
+      lateReads.push(BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE)),
+    );
+    bindBaseUrlsToFlags(client);
+    const known = () =>
+      Object.fromEntries(BASE_URL_FLAGS.map((name) => [name, BaseUrlService.getBaseUrl(name)]));
+
+    expect(Object.values(known())).toEqual(BASE_URL_FLAGS.map(() => ''));
+    // Nothing leaves before the main API's address is known.
+    expect((await failureOf(request().get(SIGNED_IN_PATH))).message).toBe(NETWORK_ERROR);
+
+    await client.refresh();
+    expect(known()).toEqual({
+      base_url_torvane: `${sandbox.origin}/api`,
+      base_url_kyc: `${sandbox.origin}/kyc`,
+      base_url_image_cdn: `${sandbox.origin}/cdn`,
+      base_url_powersync: `${sandbox.origin}/sync`,
+      base_url_freshchat: `${sandbox.origin}/support-chat`,
+      base_url_adjoe: `${sandbox.origin}/offerwall`,
+    });
+    expect(lateReads).toEqual([`${sandbox.origin}/api`]);
+    await expect(
+      request().post('/customers/token/obtain', {}, { mobile_number: NEW_NUMBER, locale: 'fr' }),
+    ).resolves.toEqual({ uuid: expect.any(String) });
+  });
+});
+
+describe('the wired request client against the main API', () => {
+  beforeEach(loadBaseUrls);
+
+  interface FailureCase {
+    /** The answer injected into the sandbox; none for the sandbox's own answer. */
+    fault?: Omit<FaultSpec, 'method' | 'path'>;
+    status: number;
+    message: string;
+    auth: Partial<AuthState>;
+    endsSession: boolean;
+  }
+
+  const cases: [string, FailureCase][] = [
+    [
+      '503 raises the maintenance flag',
+      {
+        fault: { status: 503, body: { message: 'Maintenance en cours' } },
+        status: 503,
+        message: 'Maintenance en cours',
+        auth: { isMaintenanceMode: true, token: 'session-token' },
+        endsSession: false,
+      },
+    ],
+    [
+      'an outdated app version raises its flag',
+      {
+        fault: { status: 400, body: { detail: APP_VERSION_OUTDATED } },
+        status: 400,
+        message: NO_MESSAGE,
+        auth: { isOutdatedVersion: true, isMaintenanceMode: false, token: 'session-token' },
+        endsSession: false,
+      },
+    ],
+    [
+      'a token the sandbox does not know ends the session as disconnected',
+      {
+        status: 401,
+        message: ABORT,
+        auth: { token: '', isDisconnected: true },
+        endsSession: true,
+      },
+    ],
+    [
+      '403 blocked by the back office ends the session as blocked',
+      {
+        fault: { status: 403, body: { detail: 'x', blocked_reason: 'back_office' } },
+        status: 403,
+        message: ABORT,
+        auth: { token: '', isBlocked: true, blockedByBackOffice: true, isDisconnected: false },
+        endsSession: true,
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, expected) => {
+    if (expected.fault) {
+      await sandbox.injectFault({
+        method: 'GET',
+        path: `/api/v1${SIGNED_IN_PATH}`,
+        ...expected.fault,
+      });
+    }
+    auth.set.token('session-token');
+
+    const error = await failureOf(request({ token: auth.get.token() }).get(SIGNED_IN_PATH));
+
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.message).toBe(expected.message);
+    expect((error as RequestError).data.status).toBe(expected.status);
+    expect(auth.getState()).toMatchObject(expected.auth);
+    expect(endings).toHaveLength(expected.endsSession ? 1 : 0);
+    expect(trackedFailures()).toEqual([
+      {
+        endpoint: `${sandbox.origin}/api/v1${SIGNED_IN_PATH}`,
+        status: expected.status,
+        body: (error as RequestError).data.body,
+      },
+    ]);
+  });
+
+  it('never sees a 407: fetch turns it into a network error, so no fraud message is kept', async () => {
+    // A 407 asks for proxy authentication; fetch (Node's and the browsers') refuses it from a
+    // server, so the fraud message of such an answer cannot reach the app over fetch.
+    await sandbox.injectFault({
+      method: 'GET',
+      path: `/api/v1${SIGNED_IN_PATH}`,
+      status: 407,
+      body: { message: 'Votre compte est en cours de vérification' },
+    });
+    expect((await failureOf(request().get(SIGNED_IN_PATH))).message).toBe(NETWORK_ERROR);
+    expect(auth.get.fraudMessage()).toBe('');
+  });
+
+  it('fails as a network error when the connection drops, with no failure recorded', async () => {
+    await sandbox.injectFault({ method: 'GET', path: `/api/v1${SIGNED_IN_PATH}`, mode: 'drop' });
+    expect((await failureOf(request().get(SIGNED_IN_PATH))).message).toBe(NETWORK_ERROR);
+    expect(trackedFailures()).toEqual([]);
+    expect(auth.get.isMaintenanceMode()).toBe(false);
+  });
+
+  it('gives up on a call that never answers after the request timeout', async () => {
+    await sandbox.injectFault({ method: 'GET', path: `/api/v1${SIGNED_IN_PATH}`, mode: 'hang' });
+    // Only the client's own timer is faked: the sandbox and the network run for real.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    let settled = false;
+    const outcome = failureOf(request().get(SIGNED_IN_PATH)).finally(() => {
+      settled = true;
+    });
+    await waitUntil(() => sandbox.state.hanging.size === 1);
+
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    await nextTurns();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect((await outcome).message).toBe(NETWORK_ERROR);
+  });
+
+  it('sends a fresh fraud-signal token with every call, without which the sandbox refuses it', async () => {
+    const body = { mobile_number: NEW_NUMBER, locale: 'fr' };
+    const bare = await nodeFetch(`${sandbox.origin}/api/v1/customers/token/obtain`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(bare.status).toBe(400);
+    expect(await bare.json()).toEqual({ detail: MISSING_FRAUD_SIGNAL });
+
+    await request().post('/customers/token/obtain', {}, body);
+    await request().get('/v2/customers/security-questions?locale=fr');
+    const { tokens } = fakePlatform().fraudSignal;
+    expect(tokens).toHaveLength(2);
+    expect(new Set(tokens).size).toBe(2);
+
+    // Without a fraud signal the call still goes out, and the sandbox refuses it.
+    fakePlatform().fraudSignal.failure = new Error('Fraud signal unavailable');
+    const error = await failureOf(request().get('/v2/customers/security-questions?locale=fr'));
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).data).toEqual({
+      status: 400,
+      body: { detail: MISSING_FRAUD_SIGNAL },
+    });
+  });
+});
+
+/** Lets pending I/O callbacks and promise reactions run (fake timers leave setImmediate real). */
+function nextTurns(turns = 5): Promise<void> {
+  let chain = Promise.resolve();
+  for (let i = 0; i < turns; i += 1) {
+    chain = chain.then(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  return chain;
+}
+
+async function waitUntil(condition: () => boolean, turns = 500): Promise<void> {
+  for (let i = 0; i < turns && !condition(); i += 1) await nextTurns(1);
+  if (!condition()) throw new Error('Condition not met');
+}
