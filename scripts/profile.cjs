@@ -21,6 +21,7 @@ function sandboxProfile(port) {
   const values = readEnvFile(path.join(ROOT, 'config', 'sandbox.env'));
   values.BE_PUBLIC_KEY = publicKeyBase64(ensureBackendKeys().publicKeyPem);
   values.FLAGS_API_URL = `http://127.0.0.1:${port}/flags/api/v1/`;
+  values.ANALYTICS_SINK_URL = `http://127.0.0.1:${port}`;
   return values;
 }
 

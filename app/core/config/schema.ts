@@ -62,6 +62,10 @@ export function parseConfig(values: RawConfig) {
     OTA_DEPLOYMENT_KEY_IOS: optionalText(values, 'OTA_DEPLOYMENT_KEY_IOS'),
     /** Crash reporting starts only when this is set. */
     CRASH_REPORTING_DSN: optionalText(values, 'CRASH_REPORTING_DSN'),
+    /** Origin of the analytics, push-event and crash-report collectors; "" keeps them in memory. */
+    ANALYTICS_SINK_URL: optionalText(values, 'ANALYTICS_SINK_URL')
+      ? url(values, 'ANALYTICS_SINK_URL')
+      : '',
   };
   if (config.PIN_MIN_LENGTH > config.PIN_MAX_LENGTH) {
     throw new ConfigError('PIN_MIN_LENGTH', 'a number no greater than PIN_MAX_LENGTH');

@@ -1,3 +1,4 @@
+import { buildConfig } from '../shared';
 import type { CrashReporter } from './types';
 
 export interface CrashReport {
@@ -9,17 +10,41 @@ export interface CrashReport {
 
 const KEPT_REPORTS = 50;
 
+export interface WebCrashReporterOptions {
+  /** The report collector's origin; "" keeps the reports in memory only. */
+  sinkUrl?: () => string;
+}
+
+function messageOf(error: unknown): string {
+  const text = error instanceof Error ? error.message || error.name : String(error);
+  return text || 'Unknown error';
+}
+
 /**
- * The browser build reports to no service yet: once started it catches uncaught errors and
- * rejections and keeps the latest reports in memory.
+ * The browser build's crash reporting: once started it catches uncaught errors and rejections,
+ * keeps the latest reports in memory and posts each one to the report collector.
  */
-export function createWebCrashReporter(target: Window = window): CrashReporter & {
+export function createWebCrashReporter(
+  target: Window = window,
+  { sinkUrl = () => buildConfig().ANALYTICS_SINK_URL }: WebCrashReporterOptions = {},
+): CrashReporter & {
   readonly reports: readonly CrashReport[];
 } {
   const reports: CrashReport[] = [];
   let started = false;
   let user: { id: string } | null = null;
   const tags: Record<string, string> = {};
+
+  /** A report that cannot be sent stays in memory only; its failure is never reported again. */
+  const send = (report: { message: string; context?: string; tags: Record<string, string> }) => {
+    const base = sinkUrl().trim().replace(/\/+$/, '');
+    if (!base) return;
+    fetch(`${base}/crash/reports`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+    }).catch(() => undefined);
+  };
 
   const reporter = {
     reports,
@@ -37,6 +62,7 @@ export function createWebCrashReporter(target: Window = window): CrashReporter &
       if (!started) return;
       reports.push({ error, context, user, tags: { ...tags } });
       if (reports.length > KEPT_REPORTS) reports.shift();
+      send({ message: messageOf(error), context, tags: { ...tags } });
     },
     setUser: (next: { id: string } | null) => void (user = next),
     setTag: (key: string, value: string) => void (tags[key] = value),

@@ -1,20 +1,36 @@
-import type { Unsubscribe } from '../shared';
+import { buildConfig, type Unsubscribe } from '../shared';
 import type { Push } from './types';
 
 const neverCalled = (): Unsubscribe => () => undefined;
 
+export interface WebPushOptions {
+  /** The event collector's origin; "" sends the custom events nowhere. */
+  sinkUrl?: () => string;
+}
+
 /**
  * A browser build has no push channel (that would need a service worker and a push server):
- * the message centre is empty, nothing is sent and no message ever arrives.
+ * the message centre is empty and no message ever arrives. Custom events go to the collector.
  */
-export function createWebPush(): Push {
+export function createWebPush({
+  sinkUrl = () => buildConfig().ANALYTICS_SINK_URL,
+}: WebPushOptions = {}): Push {
   return {
     takeOff: async () => undefined,
     enableUserNotifications: async () => false,
     getChannelId: async () => null,
     setContact: async () => undefined,
     editChannelAttributes: async () => undefined,
-    trackEvent: () => undefined,
+    trackEvent(name, properties) {
+      const base = sinkUrl().trim().replace(/\/+$/, '');
+      if (!base) return;
+      // An event that cannot be sent is lost, as with the native service offline.
+      fetch(`${base}/push/events`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name, properties }),
+      }).catch(() => undefined);
+    },
     messageCenter: {
       getMessages: async () => [],
       display: async () => undefined,
