@@ -12,8 +12,10 @@ import {
   FlagsProvider,
   useJsonFlags,
 } from '../flags';
-import { platform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { fakePlatform } from '../platform/fake';
+import { createMemoryKeyRecordStore } from '../platform/keystore/keyRecords';
+import { createWebKeystore } from '../platform/keystore/web';
 import {
   ABORT,
   type ApiErrorBody,
@@ -24,8 +26,19 @@ import {
   request,
   RequestError,
 } from '../request';
+import {
+  checkVerificationCode,
+  deviceKeyService,
+  endSessionByAnswer,
+  getSecurityQuestions,
+  performHandshake,
+  refreshSessionToken,
+  requestVerificationCode,
+  validateMobileNumber,
+} from '../session';
 import { auth, type AuthState } from '../stores';
-import { markEndOfSession, setSessionEnder, wireCoreServices } from '../wiring';
+import { setSessionEnder, wireCoreServices } from '../wiring';
+import { verifyDeviceSignature, verifyPin } from '../../../sandbox/crypto';
 import { installNodeFetch, nodeFetch } from './nodeFetch';
 import { type FaultSpec, type RunningSandbox, startSandbox } from './runningSandbox';
 
@@ -36,12 +49,15 @@ const NEW_NUMBER = '+212699999999';
 /** A signed-in call of the main API, as the app makes at start. */
 const SIGNED_IN_PATH = '/customers/validate-mobile-number';
 const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
+const INVALID_PIN = 'auth.errors.InvalidPinException';
 
 let sandbox: RunningSandbox;
 let restoreFetch: () => void;
 /** The bodies the session ender was called with. */
 let endings: ApiErrorBody[];
 let trackSpy: jest.SpiedFunction<typeof clientSegment.track>;
+/** Subscriptions a test made, undone after it. */
+let cleanups: (() => void)[] = [];
 
 beforeAll(async () => {
   restoreFetch = installNodeFetch();
@@ -61,7 +77,7 @@ beforeEach(async () => {
   trackSpy = jest.spyOn(clientSegment, 'track');
   setSessionEnder(async (body) => {
     endings.push(body);
-    await markEndOfSession(body);
+    await endSessionByAnswer(body);
   });
   wireCoreServices();
 });
@@ -69,7 +85,9 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setSessionEnder(markEndOfSession);
+  cleanups.forEach((cleanup) => cleanup());
+  cleanups = [];
+  setSessionEnder(endSessionByAnswer);
 });
 
 /** A flag client of the app against the sandbox's flag service. */
@@ -85,7 +103,7 @@ function sandboxFlagClient(): FlagClient {
 /** Base URLs from the sandbox's flags, as at start-up. */
 async function loadBaseUrls(): Promise<void> {
   const client = sandboxFlagClient();
-  bindBaseUrlsToFlags(client);
+  cleanups.push(bindBaseUrlsToFlags(client));
   await client.refresh();
 }
 
@@ -142,10 +160,12 @@ describe('flags from the sandbox flag service', () => {
   it('leaves the base URLs empty until the flags arrive, then points them at the sandbox', async () => {
     const client = sandboxFlagClient();
     const lateReads: string[] = [];
-    BaseUrlService.subscribe(() =>
-      lateReads.push(BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE)),
+    cleanups.push(
+      BaseUrlService.subscribe(() =>
+        lateReads.push(BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE)),
+      ),
+      bindBaseUrlsToFlags(client),
     );
-    bindBaseUrlsToFlags(client);
     const known = () =>
       Object.fromEntries(BASE_URL_FLAGS.map((name) => [name, BaseUrlService.getBaseUrl(name)]));
 
@@ -207,7 +227,7 @@ describe('the wired request client against the main API', () => {
       {
         status: 401,
         message: ABORT,
-        auth: { token: '', isDisconnected: true },
+        auth: { token: '', isDisconnected: true, hasCheckedToken: true },
         endsSession: true,
       },
     ],
@@ -217,7 +237,13 @@ describe('the wired request client against the main API', () => {
         fault: { status: 403, body: { detail: 'x', blocked_reason: 'back_office' } },
         status: 403,
         message: ABORT,
-        auth: { token: '', isBlocked: true, blockedByBackOffice: true, isDisconnected: false },
+        auth: {
+          token: '',
+          isBlocked: true,
+          blockedByBackOffice: true,
+          isDisconnected: false,
+          hasCheckedToken: true,
+        },
         endsSession: true,
       },
     ],
@@ -232,6 +258,7 @@ describe('the wired request client against the main API', () => {
       });
     }
     auth.set.token('session-token');
+    platform().kvStore.setItem('@qarvel_cached_home', { wallets: [] });
 
     const error = await failureOf(request({ token: auth.get.token() }).get(SIGNED_IN_PATH));
 
@@ -240,6 +267,8 @@ describe('the wired request client against the main API', () => {
     expect((error as RequestError).data.status).toBe(expected.status);
     expect(auth.getState()).toMatchObject(expected.auth);
     expect(endings).toHaveLength(expected.endsSession ? 1 : 0);
+    // Only an ended session wipes what the customer left in storage.
+    expect(platform().kvStore.getItem('@qarvel_cached_home') === null).toBe(expected.endsSession);
     expect(trackedFailures()).toEqual([
       {
         endpoint: `${sandbox.origin}/api/v1${SIGNED_IN_PATH}`,
@@ -310,6 +339,121 @@ describe('the wired request client against the main API', () => {
       status: 400,
       body: { detail: MISSING_FRAUD_SIGNAL },
     });
+  });
+});
+
+describe('signing in through the session service with the real device key', () => {
+  const SALMA = '+212612345678';
+
+  beforeEach(async () => {
+    // The browser's keystore on WebCrypto, with its key records in memory instead of IndexedDB.
+    installPlatform({
+      ...fakePlatform(),
+      keystore: createWebKeystore({ records: createMemoryKeyRecordStore() }),
+    });
+    await loadBaseUrls();
+  });
+
+  /** The code request and check that come before the handshake, with the store writes the views make. */
+  async function verifyNumber(mobile_number: string) {
+    const { uuid } = await requestVerificationCode({ mobile_number, locale: 'fr' });
+    const check = await checkVerificationCode({ uuid, mobile_number, twilio_auth_code: '123456' });
+    auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });
+    return { uuid, check };
+  }
+
+  function customerOf(mobile: string) {
+    const customer = sandbox.state.customers.find((c) => c.mobile_number === mobile);
+    if (!customer) throw new Error(`No customer ${mobile} in the sandbox`);
+    return customer;
+  }
+
+  it('signs up a new number: the PIN reaches the sandbox, the token lands in "auth" and refreshes', async () => {
+    const pin = '482615';
+    const { check } = await verifyNumber(NEW_NUMBER);
+    expect(check).toMatchObject({ new_customer: true, has_pin: false });
+    const [question] = await getSecurityQuestions('fr');
+    if (!question) throw new Error('The sandbox offers no security question');
+
+    await performHandshake({
+      originalPIN: pin,
+      question: question.value,
+      answer: CONFIG.FIXED_SECURITY_ANSWER,
+      marketingConsent: true,
+      phoneNumber: NEW_NUMBER,
+    });
+
+    const signedUp = auth.getState();
+    expect(signedUp).toMatchObject({
+      preAuthToken: '',
+      PINLength: pin.length,
+      hasCheckedToken: true,
+    });
+    expect(signedUp.token).not.toBe('');
+    const customer = customerOf(NEW_NUMBER);
+    expect(customer).toMatchObject({
+      registered: true,
+      security_question: question.value,
+      marketing_consent: true,
+    });
+    // The sandbox decrypted the PIN with the backend key and kept this device's public key.
+    expect(verifyPin(pin, customer.pin_hash ?? '')).toBe(true);
+    const signature = await deviceKeyService.signWithPrivateKey('device check');
+    expect(
+      verifyDeviceSignature('device check', signature, customer.device?.public_key ?? ''),
+    ).toBe(true);
+
+    await refreshSessionToken();
+    const refreshed = auth.get.token();
+    expect(refreshed).not.toBe(signedUp.token);
+    expect(auth.get.tokenError()).toBeNull();
+    await expect(validateMobileNumber({ token: refreshed })).resolves.toEqual({ message: '' });
+  });
+
+  it('answers wrong PINs with the attempts left, then blocks and ends the session', async () => {
+    const { check } = await verifyNumber(SALMA);
+    expect(check).toMatchObject({ new_customer: false, has_pin: true });
+    const attempt = () =>
+      failureOf(performHandshake({ originalPIN: '1111', phoneNumber: SALMA })).then(
+        (error) => error as RequestError,
+      );
+
+    const outcomes = [];
+    for (let i = 0; i < 3; i += 1) {
+      const error = await attempt();
+      outcomes.push({ message: error.message, ...error.data });
+    }
+
+    expect(outcomes).toEqual([
+      {
+        message: NO_MESSAGE,
+        status: 400,
+        body: expect.objectContaining({ detail: INVALID_PIN, remaining_attempts: 2 }),
+      },
+      {
+        message: NO_MESSAGE,
+        status: 400,
+        body: expect.objectContaining({ detail: INVALID_PIN, remaining_attempts: 1 }),
+      },
+      {
+        message: ABORT,
+        status: 403,
+        body: expect.objectContaining({ blocked_reason: 'pin', remaining_attempts: 0 }),
+      },
+    ]);
+    expect(
+      trackSpy.mock.calls.filter(([event]) => event === 'CustomerPinMismatch').map(([, p]) => p),
+    ).toEqual([
+      { phoneNumber: SALMA, remaining_attempts_before_block: 2 },
+      { phoneNumber: SALMA, remaining_attempts_before_block: 1 },
+      { phoneNumber: SALMA, remaining_attempts_before_block: 0 },
+    ]);
+    expect(auth.getState()).toMatchObject({
+      token: '',
+      isBlocked: true,
+      blockedByBackOffice: false,
+    });
+    expect(customerOf(SALMA).blocked_reason).toBe('pin');
   });
 });
 
