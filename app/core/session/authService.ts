@@ -57,7 +57,7 @@ export interface CodeCheckAnswer {
 }
 
 /** PATCH /v2/customers/{uuid}/token/verify: trades the code for a pre-auth token. */
-export function checkVerificationCode({
+export async function checkVerificationCode({
   uuid,
   mobile_number,
   twilio_auth_code,
@@ -364,7 +364,7 @@ export interface PinValidationParams {
  * PATCH /customers/{uuid}/validate-pin. A wrong PIN rejects with a `RequestError` whose body
  * holds detail, remaining_attempts and can_reset_pin.
  */
-export function performPinValidation({
+export async function performPinValidation({
   token,
   uuid,
   encryptedPIN,
@@ -409,7 +409,7 @@ export interface TokenRefreshParams {
 }
 
 /** GET /customers/{uuid}/token/refresh; the push ids go as headers, never in the URL. */
-export function refreshToken({
+export async function refreshToken({
   uuid,
   token,
   channelId,
