@@ -2,6 +2,7 @@
 // `npm run sandbox` (or `tsx sandbox/server.ts`) starts it on 127.0.0.1:$PORT (8080 by default).
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import path from 'node:path';
+import { registerFaults } from './faults';
 import { HttpError, sendError } from './http';
 import { pathOf, SERVICE_PREFIXES, servicePrefixOf } from './prefixes';
 import { analyticsRoutes } from './routes/analytics';
@@ -99,6 +100,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   app.decorate('sandboxState', state);
   registerLocalCors(app);
+  registerFaults(app, state);
   registerErrorAnswers(app, distDir);
 
   const domain: DomainOptions = { state, fallbackOrigin: `http://${HOST}:${port}` };

@@ -2,6 +2,7 @@
 // so that `reset()` puts every domain back to the seed at once. Handlers read `state.<field>` on
 // each request and never keep a reference across requests (reset replaces the fields).
 import { type JsonObject } from './body';
+import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { loadSeed, type Seed, type SeedCustomer, type SeedFlag } from './seed';
 
@@ -57,11 +58,18 @@ export interface SandboxData {
   /** Analytics events, push custom events and crash reports, in the order received. */
   events: RecordedEvent[];
   idempotency: IdempotencyStore;
+  /** Faults waiting for their next matching calls, in the order they were added. */
+  faults: Fault[];
+  /** Calls kept open by a "hang" fault; each function drops its call. */
+  hanging: Set<() => void>;
 }
 
 export interface SandboxState extends SandboxData {
   readonly seed: Seed;
-  /** Puts every domain back to the seed and forgets recorded events and idempotent answers. */
+  /**
+   * Puts every domain back to the seed, forgets recorded events, idempotent answers and faults,
+   * and drops the calls that hang.
+   */
   reset(): void;
 }
 
@@ -74,6 +82,8 @@ export function freshData(seed: Seed): SandboxData {
     flagIdentities: new Map(),
     events: [],
     idempotency: createIdempotencyStore(),
+    faults: [],
+    hanging: new Set(),
   };
 }
 
@@ -82,6 +92,7 @@ export function createState(seed: Seed = loadSeed()): SandboxState {
     ...freshData(seed),
     seed,
     reset() {
+      for (const release of [...state.hanging]) release();
       Object.assign(state, freshData(seed));
     },
   };

@@ -1,5 +1,6 @@
-// Test controls, only in the sandbox: reset to the seed and read back what the app sent.
+// Test controls, only in the sandbox: reset to the seed, read back what the app sent, inject faults.
 import { type FastifyPluginAsync } from 'fastify';
+import { listFaults, parseFault } from '../faults';
 import { HttpError } from '../http';
 import { EVENT_KINDS, type EventKind } from '../state';
 import { type DomainOptions } from './options';
@@ -18,4 +19,12 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
     const events = kind === undefined ? state.events : state.events.filter((e) => e.kind === kind);
     return { events };
   });
+
+  app.post('/faults', async (request, reply) => {
+    const fault = parseFault(request.body);
+    state.faults.push(fault);
+    return reply.code(201).send({ fault: { ...fault } });
+  });
+
+  app.get('/faults', async () => ({ faults: listFaults(state.faults) }));
 };
