@@ -4,7 +4,15 @@
 import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
-import { loadSeed, type Seed, type SeedCustomer, type SeedFlag } from './seed';
+import {
+  loadSeed,
+  PIN_ATTEMPTS,
+  type Locale,
+  type SecurityQuestion,
+  type Seed,
+  type SeedCustomer,
+  type SeedFlag,
+} from './seed';
 
 export type EventKind = 'analytics' | 'push' | 'crash';
 export const EVENT_KINDS: readonly EventKind[] = ['analytics', 'push', 'crash'];
@@ -48,10 +56,64 @@ export interface FlagTrait {
   trait_value: string | number | boolean | null;
 }
 
+/** Where a customer's app is: what the last handshake sent. */
+export interface CustomerDevice {
+  /** Base64 of the DER SubjectPublicKeyInfo; payment tokens are encrypted to it. */
+  public_key: string;
+  device_type?: string;
+  device?: string;
+  advertising_id?: string;
+  apps_flyer_id?: string;
+}
+
+/** A customer as the backend holds it: the seed's fields and what the app has sent since. */
+export interface Customer extends SeedCustomer {
+  /** False until the first handshake; the code check answers new_customer while it is false. */
+  registered: boolean;
+  device: CustomerDevice | null;
+  /** Uuid of the security question, and the salted hash of its answer. */
+  security_question: string | null;
+  security_answer_hash: string | null;
+  referrer: string | null;
+  marketing_consent: boolean | null;
+}
+
+/** pre_auth: from the code check, for the handshake; api: the session; sync: the sync stream. */
+export type SessionKind = 'pre_auth' | 'api' | 'sync';
+
+export interface Session {
+  uuid: string;
+  kind: SessionKind;
+  /** Time (ms) after which the token is refused; null for one that lasts until revoked. */
+  expiresAt: number | null;
+}
+
+export type CodeChannel = 'sms' | 'whatsapp';
+
+/** A verification code sent and not yet confirmed. */
+export interface PendingCode {
+  mobile_number: string;
+  channel: CodeChannel;
+  attemptsLeft: number;
+  /** Time (ms) after which the code is refused. */
+  expiresAt: number;
+}
+
 export interface SandboxData {
   /** The phone-number code accepted for every number. */
   verificationCode: string;
-  customers: SeedCustomer[];
+  /** Seconds after a code request before the same number may ask again. */
+  codeCooldownSeconds: number;
+  /** Numbers the code request refuses with 404. */
+  refusedNumbers: Set<string>;
+  /** Time (ms) from which each number may ask for a code again. */
+  codeCooldowns: Map<string, number>;
+  /** Codes waiting for their check, by customer uuid. */
+  pendingCodes: Map<string, PendingCode>;
+  customers: Customer[];
+  /** Live tokens, by the SHA-256 of the token (the tokens themselves are never kept). */
+  sessions: Map<string, Session>;
+  securityQuestions: SecurityQuestion[];
   flags: SeedFlag[];
   /** Traits of each identified flag user, by identifier. */
   flagIdentities: Map<string, FlagTrait[]>;
@@ -66,6 +128,8 @@ export interface SandboxData {
 
 export interface SandboxState extends SandboxData {
   readonly seed: Seed;
+  /** The current time in ms (Date.now unless a test gives its own clock). */
+  readonly now: () => number;
   /**
    * Puts every domain back to the seed, forgets recorded events, idempotent answers and faults,
    * and drops the calls that hang.
@@ -73,11 +137,62 @@ export interface SandboxState extends SandboxData {
   reset(): void;
 }
 
-/** A deep copy of the seed's data, so that changes never reach the seed itself. */
-export function freshData(seed: Seed): SandboxData {
+export function customerFromSeed(seed: SeedCustomer): Customer {
   return {
-    verificationCode: seed.customers.verification_code,
-    customers: structuredClone(seed.customers.customers),
+    ...structuredClone(seed),
+    registered: true,
+    device: null,
+    security_question: null,
+    security_answer_hash: null,
+    referrer: null,
+    marketing_consent: null,
+  };
+}
+
+/** Someone who asked for a code for a number the backend did not know. */
+export function newCustomer(uuid: string, mobile: string, locale: Locale): Customer {
+  return {
+    uuid,
+    mobile_number: mobile,
+    first_name: '',
+    last_name: '',
+    email: '',
+    locale,
+    pin_hash: null,
+    pin_attempts_left: PIN_ATTEMPTS,
+    can_reset_pin: true,
+    blocked_reason: null,
+    fraud_message: '',
+    is_restricted: false,
+    has_pii_data: false,
+    collected_profile_bonus_points: false,
+    collected_first_payment_bonus_points: false,
+    registered: false,
+    device: null,
+    security_question: null,
+    security_answer_hash: null,
+    referrer: null,
+    marketing_consent: null,
+  };
+}
+
+/** A deep copy of the seed's data, so that changes never reach the seed itself. */
+export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
+  const { customers } = seed;
+  return {
+    verificationCode: customers.verification_code,
+    codeCooldownSeconds: customers.code_cooldown_seconds,
+    refusedNumbers: new Set(customers.refused_numbers),
+    codeCooldowns: new Map(
+      customers.throttled_numbers.map((entry) => [
+        entry.mobile_number,
+        now + entry.remaining_seconds * 1000,
+      ]),
+    ),
+    pendingCodes: new Map(),
+    customers: customers.customers.map(customerFromSeed),
+    sessions: new Map(),
+    securityQuestions: structuredClone(seed.securityQuestions),
     flags: structuredClone(seed.flags),
     flagIdentities: new Map(),
     events: [],
@@ -87,13 +202,20 @@ export function freshData(seed: Seed): SandboxData {
   };
 }
 
-export function createState(seed: Seed = loadSeed()): SandboxState {
+export interface StateOptions {
+  /** The clock the sandbox reads (ms); tests pass one they can move. */
+  now?: () => number;
+}
+
+export function createState(seed: Seed = loadSeed(), options: StateOptions = {}): SandboxState {
+  const now = options.now ?? Date.now;
   const state: SandboxState = {
-    ...freshData(seed),
+    ...freshData(seed, now()),
     seed,
+    now,
     reset() {
       for (const release of [...state.hanging]) release();
-      Object.assign(state, freshData(seed));
+      Object.assign(state, freshData(seed, now()));
     },
   };
   return state;

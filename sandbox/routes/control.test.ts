@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 import { buildSandbox } from '../server';
 import { loadSeed } from '../seed';
+import { customerFromSeed, newCustomer } from '../state';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -26,15 +27,16 @@ test('reset restores every domain to the seed and forgets events and replays', a
   });
   const customer = state.customers[0];
   if (customer) customer.first_name = 'Changed';
-  state.customers.push({
-    uuid: '9b2f0a4e-1c3d-4e5f-8a9b-0c1d2e3f4a5b',
+  state.customers.push(newCustomer('9b2f0a4e-1c3d-4e5f-8a9b-0c1d2e3f4a5b', '+212699999999', 'ar'));
+  state.sessions.set('digest', { uuid: 'u', kind: 'api', expiresAt: null });
+  state.pendingCodes.set('u', {
     mobile_number: '+212699999999',
-    first_name: 'New',
-    last_name: 'Customer',
-    email: 'new@example.ma',
-    locale: 'ar',
-    pin_hash: null,
+    channel: 'sms',
+    attemptsLeft: 1,
+    expiresAt: 0,
   });
+  state.codeCooldowns.set('+212699999999', Date.now() + 60_000);
+  state.faults.push({ id: 'f', method: 'GET', path: '/api/*', mode: 'drop', delayMs: 0, times: 1 });
   state.flags.splice(0, 1);
   state.verificationCode = '000000';
   state.idempotency.set('POST /api/v1/pay id', Promise.resolve({ status: 200, json: '{}' }));
@@ -43,7 +45,11 @@ test('reset restores every domain to the seed and forgets events and replays', a
   expect(answer.statusCode).toBe(200);
   expect(answer.json()).toEqual({ ok: true });
 
-  expect(state.customers).toEqual(seed.customers.customers);
+  expect(state.customers).toEqual(seed.customers.customers.map(customerFromSeed));
+  expect(state.sessions.size).toBe(0);
+  expect(state.pendingCodes.size).toBe(0);
+  expect([...state.codeCooldowns.keys()]).toEqual(['+212677777777']);
+  expect(state.faults).toEqual([]);
   expect(state.flags).toEqual(seed.flags);
   expect(state.verificationCode).toBe('123456');
   expect(state.events).toEqual([]);

@@ -3,6 +3,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export const LOCALES = ['en', 'fr', 'ar'] as const;
+export type Locale = (typeof LOCALES)[number];
+
+/** Why the backend refuses a customer: 403 with this blocked_reason. */
+export const BLOCKED_REASONS = ['pin', 'back_office', 'fraud'] as const;
+export type BlockedReason = (typeof BLOCKED_REASONS)[number];
+
+/** Wrong PINs in a row that block a customer. */
+export const PIN_ATTEMPTS = 3;
+
 export interface SeedCustomer {
   uuid: string;
   /** International form, e.g. "+212612345678". */
@@ -10,15 +20,48 @@ export interface SeedCustomer {
   first_name: string;
   last_name: string;
   email: string;
-  locale: string;
+  locale: Locale;
   /** Salted hash made by `hashPin` (sandbox/crypto.ts); null when the customer has no PIN yet. */
   pin_hash: string | null;
+  /** Wrong PINs still allowed before the PIN blocks (PIN_ATTEMPTS by default). */
+  pin_attempts_left: number;
+  /** Whether the customer may reset the PIN without support (true by default). */
+  can_reset_pin: boolean;
+  /** Set when the customer is blocked (null by default). */
+  blocked_reason: BlockedReason | null;
+  /** What the fraud engine says of this number; "" (the default) for a clean customer. */
+  fraud_message: string;
+  /** The backend restricts the customer from spending points (false by default). */
+  is_restricted: boolean;
+  /** The account already holds personal data (false by default). */
+  has_pii_data: boolean;
+  /** The profile-completion bonus has been paid (false by default). */
+  collected_profile_bonus_points: boolean;
+  /** The first-payment bonus has been paid (false by default). */
+  collected_first_payment_bonus_points: boolean;
+}
+
+/** A number whose code-request cooldown is already running when the sandbox starts or resets. */
+export interface ThrottledNumber {
+  mobile_number: string;
+  remaining_seconds: number;
 }
 
 export interface CustomersSeed {
   /** The phone-number code accepted for every number. */
   verification_code: string;
+  /** Seconds after a code request before the same number may ask again. */
+  code_cooldown_seconds: number;
+  /** Numbers the code request refuses with 404. */
+  refused_numbers: string[];
+  throttled_numbers: ThrottledNumber[];
   customers: SeedCustomer[];
+}
+
+export interface SecurityQuestion {
+  uuid: string;
+  /** The question in each language. */
+  question: Record<Locale, string>;
 }
 
 export type FlagValue = string | number | null;
@@ -32,6 +75,7 @@ export interface SeedFlag {
 
 export interface Seed {
   customers: CustomersSeed;
+  securityQuestions: SecurityQuestion[];
   flags: SeedFlag[];
 }
 
@@ -41,8 +85,8 @@ export class SeedError extends Error {
 
 type Json = Record<string, unknown>;
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const PHONE = /^\+[1-9][0-9]{7,14}$/;
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+export const PHONE = /^\+[1-9][0-9]{7,14}$/;
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -56,27 +100,106 @@ function textField(record: Json, field: string, where: string): string {
   return value;
 }
 
+function booleanField(record: Json, field: string, where: string, fallback: boolean): boolean {
+  const value = record[field] ?? fallback;
+  if (typeof value !== 'boolean')
+    throw new SeedError(`${where}: "${field}" should be true or false`);
+  return value;
+}
+
+function wholeField(record: Json, field: string, where: string, min: number, max: number): number {
+  const value = record[field];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new SeedError(`${where}: "${field}" should be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function phoneField(record: Json, field: string, where: string): string {
+  const value = textField(record, field, where);
+  if (!PHONE.test(value))
+    throw new SeedError(`${where}: "${field}" should be an international number`);
+  return value;
+}
+
+function localeField(record: Json, where: string): Locale {
+  const value = textField(record, 'locale', where);
+  if (!(LOCALES as readonly string[]).includes(value)) {
+    throw new SeedError(`${where}: "locale" should be one of ${LOCALES.join(', ')}`);
+  }
+  return value as Locale;
+}
+
 function parseCustomer(raw: unknown, where: string): SeedCustomer {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
   const uuid = textField(raw, 'uuid', where);
   if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
-  const mobile = textField(raw, 'mobile_number', where);
-  if (!PHONE.test(mobile)) {
-    throw new SeedError(`${where}: "mobile_number" should be an international number`);
-  }
   const pinHash = raw.pin_hash ?? null;
   if (pinHash !== null && (typeof pinHash !== 'string' || !pinHash.startsWith('scrypt$'))) {
     throw new SeedError(`${where}: "pin_hash" should be a hash made by hashPin, or null`);
   }
+  const blocked = raw.blocked_reason ?? null;
+  if (blocked !== null && !(BLOCKED_REASONS as readonly unknown[]).includes(blocked)) {
+    throw new SeedError(
+      `${where}: "blocked_reason" should be one of ${BLOCKED_REASONS.join(', ')}`,
+    );
+  }
+  const fraudMessage = raw.fraud_message ?? '';
+  if (typeof fraudMessage !== 'string') {
+    throw new SeedError(`${where}: "fraud_message" should be a text`);
+  }
   return {
     uuid,
-    mobile_number: mobile,
+    mobile_number: phoneField(raw, 'mobile_number', where),
     first_name: textField(raw, 'first_name', where),
     last_name: textField(raw, 'last_name', where),
     email: textField(raw, 'email', where),
-    locale: textField(raw, 'locale', where),
+    locale: localeField(raw, where),
     pin_hash: pinHash,
+    pin_attempts_left:
+      raw.pin_attempts_left === undefined
+        ? PIN_ATTEMPTS
+        : wholeField(raw, 'pin_attempts_left', where, 1, PIN_ATTEMPTS),
+    can_reset_pin: booleanField(raw, 'can_reset_pin', where, true),
+    blocked_reason: blocked as BlockedReason | null,
+    fraud_message: fraudMessage,
+    is_restricted: booleanField(raw, 'is_restricted', where, false),
+    has_pii_data: booleanField(raw, 'has_pii_data', where, false),
+    collected_profile_bonus_points: booleanField(
+      raw,
+      'collected_profile_bonus_points',
+      where,
+      false,
+    ),
+    collected_first_payment_bonus_points: booleanField(
+      raw,
+      'collected_first_payment_bonus_points',
+      where,
+      false,
+    ),
   };
+}
+
+function listField(record: Json, field: string, where: string): unknown[] {
+  const value = record[field] ?? [];
+  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
+  return value;
+}
+
+function parseThrottled(raw: unknown, where: string): ThrottledNumber {
+  if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
+  return {
+    mobile_number: phoneField(raw, 'mobile_number', where),
+    remaining_seconds: wholeField(raw, 'remaining_seconds', where, 1, 86_400),
+  };
+}
+
+function noRepeats(values: string[], what: string, file: string): void {
+  const seen = new Set<string>();
+  for (const value of values) {
+    if (seen.has(value)) throw new SeedError(`${file}: ${what} ${value} appears twice`);
+    seen.add(value);
+  }
 }
 
 export function parseCustomersSeed(raw: unknown, file = 'customers.json'): CustomersSeed {
@@ -86,16 +209,72 @@ export function parseCustomersSeed(raw: unknown, file = 'customers.json'): Custo
   const customers = raw.customers.map((item, index) =>
     parseCustomer(item, `${file} customers[${index}]`),
   );
-  for (const field of ['uuid', 'mobile_number'] as const) {
-    const seen = new Set<string>();
-    for (const customer of customers) {
-      if (seen.has(customer[field])) {
-        throw new SeedError(`${file}: ${field} ${customer[field]} appears twice`);
-      }
-      seen.add(customer[field]);
+  noRepeats(
+    customers.map((customer) => customer.uuid),
+    'uuid',
+    file,
+  );
+  noRepeats(
+    customers.map((customer) => customer.mobile_number),
+    'mobile_number',
+    file,
+  );
+
+  const refused = listField(raw, 'refused_numbers', file).map((number, index) => {
+    const where = `${file} refused_numbers[${index}]`;
+    if (typeof number !== 'string' || !PHONE.test(number)) {
+      throw new SeedError(`${where} should be an international number`);
     }
+    return number;
+  });
+  const throttled = listField(raw, 'throttled_numbers', file).map((item, index) =>
+    parseThrottled(item, `${file} throttled_numbers[${index}]`),
+  );
+  // A number has one role, so the answer a test expects for it is never ambiguous.
+  noRepeats(
+    [
+      ...customers.map((customer) => customer.mobile_number),
+      ...refused,
+      ...throttled.map((entry) => entry.mobile_number),
+    ],
+    'number',
+    file,
+  );
+
+  return {
+    verification_code: textField(raw, 'verification_code', file),
+    code_cooldown_seconds: wholeField(raw, 'code_cooldown_seconds', file, 1, 3_600),
+    refused_numbers: refused,
+    throttled_numbers: throttled,
+    customers,
+  };
+}
+
+export function parseSecurityQuestionsSeed(
+  raw: unknown,
+  file = 'security-questions.json',
+): SecurityQuestion[] {
+  if (!Array.isArray(raw) || raw.length === 0) {
+    throw new SeedError(`${file} should be a non-empty list of questions`);
   }
-  return { verification_code: textField(raw, 'verification_code', file), customers };
+  const questions = raw.map((item, index) => {
+    const where = `${file}[${index}]`;
+    if (!isObject(item)) throw new SeedError(`${where} should be an object`);
+    const uuid = textField(item, 'uuid', where);
+    if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
+    const texts = item.question;
+    if (!isObject(texts)) throw new SeedError(`${where}: "question" should be an object by locale`);
+    const question = Object.fromEntries(
+      LOCALES.map((locale) => [locale, textField(texts, locale, `${where}.question`)]),
+    ) as Record<Locale, string>;
+    return { uuid, question };
+  });
+  noRepeats(
+    questions.map((question) => question.uuid),
+    'uuid',
+    file,
+  );
+  return questions;
 }
 
 export function parseFlagsSeed(raw: unknown, file = 'flags.json'): SeedFlag[] {
@@ -131,6 +310,7 @@ function readJson(dir: string, file: string): unknown {
 export function loadSeed(dir: string = __dirname): Seed {
   return {
     customers: parseCustomersSeed(readJson(dir, 'customers.json')),
+    securityQuestions: parseSecurityQuestionsSeed(readJson(dir, 'security-questions.json')),
     flags: parseFlagsSeed(readJson(dir, 'flags.json')),
   };
 }

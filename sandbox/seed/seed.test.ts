@@ -1,5 +1,11 @@
 import { verifyPin } from '../crypto';
-import { loadSeed, parseCustomersSeed, parseFlagsSeed, SeedError } from '.';
+import {
+  loadSeed,
+  parseCustomersSeed,
+  parseFlagsSeed,
+  parseSecurityQuestionsSeed,
+  SeedError,
+} from '.';
 
 describe('seed conventions the tests rely on', () => {
   const seed = loadSeed();
@@ -22,6 +28,33 @@ describe('seed conventions the tests rely on', () => {
 
   test('+212699999999 is unknown to the backend', () => {
     expect(byNumber('+212699999999')).toBeUndefined();
+  });
+
+  test.each([
+    ['+212661234567', '2580', { fraud_message: expect.stringMatching(/.+/), blocked_reason: null }],
+    ['+212655555555', '4826', { pin_attempts_left: 1, blocked_reason: null, fraud_message: '' }],
+    ['+212644444444', '1593', { blocked_reason: 'back_office' }],
+  ])('%s is the customer of its README line, with PIN %s as a hash only', (number, pin, traits) => {
+    const customer = byNumber(number);
+    expect(customer).toMatchObject(traits);
+    expect(JSON.stringify(customer)).not.toContain(pin);
+    expect(verifyPin(pin, customer?.pin_hash ?? '')).toBe(true);
+  });
+
+  test('+212600000000 is refused and +212677777777 is throttled, neither a customer', () => {
+    expect(seed.customers.refused_numbers).toEqual(['+212600000000']);
+    expect(seed.customers.throttled_numbers).toEqual([
+      { mobile_number: '+212677777777', remaining_seconds: 900 },
+    ]);
+    expect(byNumber('+212600000000')).toBeUndefined();
+    expect(byNumber('+212677777777')).toBeUndefined();
+  });
+
+  test('every security question is asked in English, French and Arabic', () => {
+    expect(seed.securityQuestions.length).toBeGreaterThan(1);
+    for (const { question } of seed.securityQuestions) {
+      expect(Object.keys(question).sort()).toEqual(['ar', 'en', 'fr']);
+    }
   });
 
   test.each([
@@ -48,7 +81,11 @@ describe('the seed loader refuses malformed files, naming the field', () => {
     locale: 'fr',
     pin_hash: null,
   };
-  const customers = (...list: unknown[]) => ({ verification_code: '123456', customers: list });
+  const customers = (...list: unknown[]) => ({
+    verification_code: '123456',
+    code_cooldown_seconds: 30,
+    customers: list,
+  });
 
   test.each([
     ['no list', {}, /"customers" list/],
@@ -62,9 +99,37 @@ describe('the seed loader refuses malformed files, naming the field', () => {
       /twice/,
     ],
     ['no code', { customers: [] }, /verification_code/],
+    ['no cooldown', { verification_code: '123456', customers: [] }, /code_cooldown_seconds/],
+    ['an unknown language', customers({ ...customer, locale: 'de' }), /"locale"/],
+    ['an unknown block', customers({ ...customer, blocked_reason: 'angry' }), /blocked_reason/],
+    ['four PIN attempts', customers({ ...customer, pin_attempts_left: 4 }), /pin_attempts_left/],
+    ['no PIN attempt', customers({ ...customer, pin_attempts_left: 0 }), /pin_attempts_left/],
+    ['a text flag', customers({ ...customer, is_restricted: 'yes' }), /is_restricted/],
+    [
+      'a customer number also refused',
+      { ...customers(customer), refused_numbers: [customer.mobile_number] },
+      /number \+212612345678 appears twice/,
+    ],
+    [
+      'a throttle without its seconds',
+      { ...customers(), throttled_numbers: [{ mobile_number: '+212677777777' }] },
+      /remaining_seconds/,
+    ],
   ])('customers with %s', (_, raw, message) => {
     expect(() => parseCustomersSeed(raw)).toThrow(SeedError);
     expect(() => parseCustomersSeed(raw)).toThrow(message);
+  });
+
+  test.each([
+    ['an empty list', [], /non-empty list/],
+    [
+      'a question without Arabic',
+      [{ uuid: customer.uuid, question: { en: 'a', fr: 'b' } }],
+      /question: "ar"/,
+    ],
+    ['a bad uuid', [{ uuid: 'q1', question: { en: 'a', fr: 'b', ar: 'c' } }], /"uuid"/],
+  ])('security questions with %s', (_, raw, message) => {
+    expect(() => parseSecurityQuestionsSeed(raw)).toThrow(message);
   });
 
   test.each([
