@@ -16,7 +16,7 @@ import { createAesGcmCipher } from '../stores/persistence/tokenCipher';
 import type { SecretKeyStore } from '../stores/persistence/tokenKeyStore';
 import { WalletTypeEnum } from '../stores/walletType';
 import { wireCoreServices } from '../wiring';
-import { clearStorage, type SessionEndReason } from './clearStorage';
+import { clearStorage, PENDING_WRITES_WAIT_MS, type SessionEndReason } from './clearStorage';
 import { startSessionService } from './index';
 
 const UUID = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
@@ -177,6 +177,35 @@ describe('clearStorage', () => {
       'Delete private key exception',
       'Delete biometric PIN exception',
     ]);
+  });
+
+  test('a stored-slice write that never ends delays the wipe only for a while and cannot bring the token back', async () => {
+    jest.useFakeTimers();
+    try {
+      kv().setItem(STORAGE_LANGUAGE_KEY, 'fr');
+      let sealed: (text: { iv: string; data: string }) => void = () => undefined;
+      stopPersistence = startPersistence({
+        cipher: { seal: () => new Promise((resolve) => (sealed = resolve)), open: async () => '' },
+      });
+      auth.merge({ token: TOKEN, uuid: UUID });
+      kv().setItem('acceptBiometric', true);
+      let ended = false;
+      void clearStorage({ isDisconnected: true }).then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(PENDING_WRITES_WAIT_MS - 1);
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toBe(true);
+      expect(kv().keys()).toEqual([STORAGE_LANGUAGE_KEY]);
+      expect(fakePlatform().crashReporter.reports.map((report) => report.context)).toEqual([
+        'Clear storage: pending writes',
+      ]);
+      // The late write of the old token lands, and is wiped at once.
+      sealed({ iv: 'aXY=', data: 'c2VhbGVk' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(kv().keys()).toEqual([STORAGE_LANGUAGE_KEY]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('calls made together end the session once; a different reason runs after', async () => {

@@ -93,6 +93,32 @@ function writeBlockStatusSlice(): void {
   platform().kvStore.setString(STORAGE_AUTH_KEY, JSON.stringify(record));
 }
 
+/** How long the session end waits for the stored slices' writes before it wipes anyway. */
+export const PENDING_WRITES_WAIT_MS = 3_000;
+
+/**
+ * Waits for the running writes, but never longer than `PENDING_WRITES_WAIT_MS`. When they are
+ * late, `whenDone` runs once they end, so that a late write cannot bring back what was wiped.
+ */
+async function waitForPendingWrites(whenDone: () => void): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flushed = flushPersistence();
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), PENDING_WRITES_WAIT_MS);
+  });
+  try {
+    const outcome = await Promise.race([flushed.then(() => 'done' as const), late]);
+    if (outcome === 'late') {
+      flushed
+        .then(whenDone)
+        .catch((error: unknown) => reportError(error, 'Clear storage: late wipe'));
+      throw new Error('Stored slices still being written at session end');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function wipeFastStore(keepBlockStatus: boolean): void {
   const kv = platform().kvStore;
   const kept = new Set<string>([STORAGE_LANGUAGE_KEY]);
@@ -112,8 +138,14 @@ async function endSession(reason: SessionEndReason): Promise<void> {
   await step('Clear storage: stores', () => resetAllStores({ except: [auth.name] }));
   await step('Clear storage: throttles', resetThrottles);
   // Writes of the stored slices still running would otherwise land after the wipe.
-  await step('Clear storage: pending writes', flushPersistence);
-  await step('Clear storage: fast store', () => wipeFastStore(keepBlockStatus));
+  const wipe = () => wipeFastStore(keepBlockStatus);
+  await step('Clear storage: pending writes', () =>
+    // Wiped again after a late write, unless a new session has started meanwhile.
+    waitForPendingWrites(() => {
+      if (auth.get.token() === '') wipe();
+    }),
+  );
+  await step('Clear storage: fast store', wipe);
   // The device key service reports its own failure to delete the key.
   await step('Clear storage: private key', () => deviceKeyService.deletePrivateKey());
   await step('Delete biometric PIN exception', () =>
