@@ -1,8 +1,9 @@
 // Replays of money-moving calls. The app keeps one "X-Idempotency-id" for every retry of the same
-// operation; the first answer given for that id on a route is the answer to every repeat, so a
-// retried payment never moves money twice. A repeat that arrives while the first call is still
+// operation; the first answer given for that id on a route is the answer to every repeat by the
+// same caller (same "Authorization"), so a retried payment never moves money twice. A repeat that arrives while the first call is still
 // running waits for it instead of running the operation again.
 import { type FastifyReply, type FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 import { HttpError } from './http';
 import { pathOf } from './prefixes';
 
@@ -44,8 +45,15 @@ function send(reply: FastifyReply, answer: StoredAnswer): FastifyReply {
   return reply.code(answer.status).type('application/json; charset=utf-8').send(answer.json);
 }
 
+/** Who sent the call, so that one caller's stored answer is never replayed to another. */
+function callerOf(request: FastifyRequest): string {
+  const authorization = request.headers.authorization;
+  if (typeof authorization !== 'string') return '-';
+  return createHash('sha256').update(authorization, 'utf8').digest('base64url');
+}
+
 /**
- * Runs `handler` once per (method, path, X-Idempotency-id) and sends its answer; a repeat gets
+ * Runs `handler` once per (method, path, caller, X-Idempotency-id) and sends its answer; a repeat gets
  * the stored answer with "X-Idempotent-Replay: true". Without the header the handler just runs.
  * An `HttpError` thrown by the handler is an answer like any other and is replayed too; answers
  * of 500 and above (and unexpected exceptions) are not kept, so a retry runs the operation again.
@@ -59,7 +67,7 @@ export async function idempotent(
   const id = request.headers[IDEMPOTENCY_HEADER];
   if (typeof id !== 'string' || id.trim() === '') return send(reply, await run(handler));
 
-  const key = `${request.method} ${pathOf(request.url)} ${id}`;
+  const key = `${request.method} ${pathOf(request.url)} ${callerOf(request)} ${id}`;
   const earlier = store.get(key);
   if (earlier) {
     reply.header(REPLAY_HEADER, 'true');

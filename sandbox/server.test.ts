@@ -49,7 +49,7 @@ describe('requests the sandbox does not implement', () => {
 describe('bodies that are not JSON', () => {
   test.each([
     ['an implemented route', '/analytics/events', '{"events": ['],
-    ['an unimplemented route', '/api/v1/customers/token/obtain', '{bad'],
+    ['an unimplemented route', '/api/v1/payments/p-1/authorize', '{bad'],
     ['an empty JSON body', '/crash/reports', ''],
     ['a poisoned prototype', '/push/events', '{"__proto__": {"admin": true}, "name": "x"}'],
   ])('on %s answer 400 "Malformed JSON body"', async (_, url, payload) => {

@@ -6,6 +6,7 @@ import { registerFaults } from './faults';
 import { HttpError, sendError } from './http';
 import { pathOf, SERVICE_PREFIXES, servicePrefixOf } from './prefixes';
 import { analyticsRoutes } from './routes/analytics';
+import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
@@ -104,6 +105,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   registerErrorAnswers(app, distDir);
 
   const domain: DomainOptions = { state, fallbackOrigin: `http://${HOST}:${port}` };
+  await app.register(apiRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });

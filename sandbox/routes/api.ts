@@ -1,0 +1,25 @@
+// The main API. Every domain module of it is registered here, so that each of its calls is
+// checked for the fraud-signal token before the domain sees it.
+import { type FastifyPluginAsync } from 'fastify';
+import { HttpError } from '../http';
+import { customerRoutes } from './customers';
+import { type DomainOptions } from './options';
+
+export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
+export const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
+
+export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
+  app,
+  { state, fallbackOrigin },
+) => {
+  app.addHook('onRequest', async (request) => {
+    const token = request.headers[FRAUD_SIGNAL_HEADER];
+    if (typeof token !== 'string' || token.trim() === '') {
+      throw new HttpError(400, MISSING_FRAUD_SIGNAL);
+    }
+  });
+
+  // Domain options only: a prefix passed on again would be added twice.
+  const domain: DomainOptions = { state, fallbackOrigin };
+  await app.register(customerRoutes, domain);
+};

@@ -1,0 +1,110 @@
+// Tokens and who holds them. Tokens are random; the state keeps only their SHA-256, with the
+// customer and the kind of token, so that a token can be checked and revoked but never read back.
+import { createHash, randomBytes } from 'node:crypto';
+import { type FastifyRequest } from 'fastify';
+import { HttpError } from './http';
+import { type Customer, type SandboxState, type SessionKind } from './state';
+
+export const NOT_AUTHENTICATED = 'auth.errors.NotAuthenticated';
+export const INVALID_TOKEN = 'auth.errors.InvalidToken';
+export const PERMISSION_DENIED = 'auth.errors.PermissionDenied';
+export const CUSTOMER_BLOCKED = 'auth.errors.CustomerBlockedException';
+
+/** How long the code check's pre-auth token may be presented to the handshake. */
+export const PRE_AUTH_LIFETIME_MS = 15 * 60_000;
+/** How long a token replaced by a refresh still works, for the calls already on their way. */
+export const REPLACED_TOKEN_GRACE_MS = 60_000;
+/** How long a sync-stream credential works. */
+export const SYNC_TOKEN_LIFETIME_MS = 60 * 60_000;
+
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('base64url');
+}
+
+/** A fresh random token for `uuid`; `lifetimeMs` null makes one that lasts until revoked. */
+export function issueToken(
+  state: SandboxState,
+  uuid: string,
+  kind: SessionKind,
+  lifetimeMs: number | null,
+): string {
+  const token = randomBytes(32).toString('base64url');
+  const expiresAt = lifetimeMs === null ? null : state.now() + lifetimeMs;
+  state.sessions.set(tokenDigest(token), { uuid, kind, expiresAt });
+  return token;
+}
+
+/** Revokes every token of `uuid`, or only those of the given kinds. */
+export function revokeTokens(
+  state: SandboxState,
+  uuid: string,
+  kinds: readonly SessionKind[] = ['pre_auth', 'api', 'sync'],
+): void {
+  for (const [digest, session] of state.sessions) {
+    if (session.uuid === uuid && kinds.includes(session.kind)) state.sessions.delete(digest);
+  }
+}
+
+/** Lets a token replaced by a refresh work only for the grace period from now. */
+export function retireToken(state: SandboxState, token: string): void {
+  const session = state.sessions.get(tokenDigest(token));
+  if (session === undefined) return;
+  const end = state.now() + REPLACED_TOKEN_GRACE_MS;
+  session.expiresAt = session.expiresAt === null ? end : Math.min(session.expiresAt, end);
+}
+
+/** The token of "Authorization: Bearer <token>", or undefined. */
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer +(\S+)$/i.exec(header.trim()) : null;
+  return match?.[1];
+}
+
+export interface Caller {
+  customer: Customer;
+  token: string;
+}
+
+/**
+ * The customer whose token of `kind` the request presents: 401 without a token or with one that
+ * is unknown, revoked, expired or of another kind; 403 when `uuid` (from the path) is another
+ * customer's.
+ */
+export function tokenHolder(
+  state: SandboxState,
+  request: FastifyRequest,
+  kind: SessionKind,
+  uuid?: string,
+): Caller {
+  const token = bearerToken(request);
+  if (token === undefined) throw new HttpError(401, NOT_AUTHENTICATED);
+  const digest = tokenDigest(token);
+  const session = state.sessions.get(digest);
+  if (session !== undefined && session.expiresAt !== null && session.expiresAt <= state.now()) {
+    state.sessions.delete(digest);
+  }
+  const live = state.sessions.get(digest);
+  if (live === undefined || live.kind !== kind) throw new HttpError(401, INVALID_TOKEN);
+  const customer = state.customers.find((candidate) => candidate.uuid === live.uuid);
+  if (customer === undefined) throw new HttpError(401, INVALID_TOKEN);
+  if (uuid !== undefined && uuid !== customer.uuid) throw new HttpError(403, PERMISSION_DENIED);
+  return { customer, token };
+}
+
+/** 403 with the customer's blocked_reason when the customer is blocked. */
+export function refuseBlocked(customer: Customer): void {
+  if (customer.blocked_reason !== null) {
+    throw new HttpError(403, CUSTOMER_BLOCKED, { blocked_reason: customer.blocked_reason });
+  }
+}
+
+/** The signed-in customer of an API call (session token), never a blocked one. */
+export function signedInCustomer(
+  state: SandboxState,
+  request: FastifyRequest,
+  uuid?: string,
+): Caller {
+  const caller = tokenHolder(state, request, 'api', uuid);
+  refuseBlocked(caller.customer);
+  return caller;
+}

@@ -1,0 +1,129 @@
+// What the sandbox tests need to speak to the main API as the app does: the fraud-signal header
+// on every call, a device key pair, PINs encrypted to the backend key, and a clock they can move.
+import { type FastifyInstance, type InjectOptions, type LightMyRequestResponse } from 'fastify';
+import {
+  constants,
+  createPublicKey,
+  generateKeyPairSync,
+  publicEncrypt,
+  randomUUID,
+} from 'node:crypto';
+import { getBackendPublicKeyBase64 } from './crypto';
+import { loadSeed } from './seed';
+import { buildSandbox } from './server';
+import { createState } from './state';
+
+export interface TestSandbox {
+  app: FastifyInstance;
+  /** Moves the sandbox's clock forward. */
+  advance(ms: number): void;
+}
+
+export async function buildTestSandbox(): Promise<TestSandbox> {
+  let now = Date.UTC(2026, 0, 15, 10, 0, 0);
+  const state = createState(loadSeed(), { now: () => now });
+  const app = await buildSandbox({ state });
+  return { app, advance: (ms) => void (now += ms) };
+}
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface CallOptions {
+  token?: string;
+  body?: InjectOptions['payload'];
+  headers?: Record<string, string>;
+}
+
+/** A main-API call with the headers the app always sends. */
+export function api(
+  app: FastifyInstance,
+  method: Method,
+  path: string,
+  { token, body, headers = {} }: CallOptions = {},
+): Promise<LightMyRequestResponse> {
+  return app.inject({
+    method,
+    url: `/api${path}`,
+    headers: {
+      'x-fraud-signal-token': randomUUID(),
+      ...(method === 'GET' ? {} : { 'x-idempotency-id': randomUUID() }),
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+      ...headers,
+    },
+    ...(body === undefined ? {} : { payload: body }),
+  });
+}
+
+/** A device key pair as the app makes it: RSA 2048, public key as Base64 SPKI. */
+export function deviceKeyPair(): { publicKey: string } {
+  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  return { publicKey: publicKey.export({ type: 'spki', format: 'der' }).toString('base64') };
+}
+
+/** A PIN encrypted to the backend public key (RSA-OAEP SHA-256, Base64), as the app sends it. */
+export function encryptPin(pin: string): string {
+  const key = createPublicKey({
+    key: Buffer.from(getBackendPublicKeyBase64(), 'base64'),
+    format: 'der',
+    type: 'spki',
+  });
+  return publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(pin, 'utf8'),
+  ).toString('base64');
+}
+
+export const SALMA = { number: '+212612345678', uuid: '1d91200c-0d7a-40db-9b5f-3dcbbd13e748' };
+
+/** Code request and code check for a number: its uuid and the pre-auth token. */
+export async function verifiedNumber(
+  app: FastifyInstance,
+  number: string,
+): Promise<{ uuid: string; preAuthToken: string; newCustomer: boolean; hasPin: boolean }> {
+  const obtained = await api(app, 'POST', '/v1/customers/token/obtain', {
+    body: { locale: 'fr', mobile_number: number },
+  });
+  const { uuid } = obtained.json<{ uuid: string }>();
+  const verified = await api(app, 'PATCH', `/v2/customers/${uuid}/token/verify`, {
+    body: { mobile_number: number, twilio_auth_code: '123456' },
+  });
+  const answer = verified.json<{
+    pre_auth_token: string;
+    new_customer: boolean;
+    has_pin: boolean;
+  }>();
+  return {
+    uuid,
+    preAuthToken: answer.pre_auth_token,
+    newCustomer: answer.new_customer,
+    hasPin: answer.has_pin,
+  };
+}
+
+/** Handshake of a verified number with `pin`; the answer as it came. */
+export function handshake(
+  app: FastifyInstance,
+  uuid: string,
+  preAuthToken: string,
+  pin: string,
+  extra: Record<string, unknown> = {},
+): Promise<LightMyRequestResponse> {
+  return api(app, 'PATCH', `/v1/customers/${uuid}/handshake`, {
+    token: preAuthToken,
+    body: {
+      device_type: 'web',
+      device: 'device-1',
+      pin: encryptPin(pin),
+      public_key: deviceKeyPair().publicKey,
+      ...extra,
+    },
+  });
+}
+
+/** A full sign-in of a seeded customer: the session token. */
+export async function signIn(app: FastifyInstance, number: string, pin: string): Promise<string> {
+  const { uuid, preAuthToken } = await verifiedNumber(app, number);
+  const answer = await handshake(app, uuid, preAuthToken, pin);
+  if (answer.statusCode !== 200) throw new Error(`Sign-in failed: ${answer.statusCode}`);
+  return answer.json<{ api_token: string }>().api_token;
+}
