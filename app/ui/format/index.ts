@@ -16,3 +16,10 @@ export {
   mapJSDataToBackendFields,
   type PickerOption,
 } from './fields';
+export {
+  formatDate,
+  formatTimeLeft,
+  formatTimeLeftExpanded,
+  getDateLanguage,
+  padStartWithZero,
+} from './dates';
