@@ -30,11 +30,14 @@ beforeEach(() => {
   nextAnswer = move;
 });
 
-const authorise = (idempotencyId?: string, moveId = 'm1') =>
+const authorise = (idempotencyId?: string, moveId = 'm1', token?: string) =>
   app.inject({
     method: 'POST',
     url: `/api/v1/moves/${moveId}/authorise`,
-    headers: idempotencyId === undefined ? {} : { 'x-idempotency-id': idempotencyId },
+    headers: {
+      ...(idempotencyId === undefined ? {} : { 'x-idempotency-id': idempotencyId }),
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
     payload: {},
   });
 
@@ -94,12 +97,17 @@ describe('a repeated X-Idempotency-id', () => {
   });
 });
 
-test.each([
-  ['no id', [undefined, undefined]],
-  ['two ids', ['op-a', 'op-b']],
-  ['one id on two routes', ['op-c', 'op-c']],
-] as const)('with %s each call runs', async (name, ids) => {
-  await authorise(ids[0], 'm1');
-  await authorise(ids[1], name === 'one id on two routes' ? 'm2' : 'm1');
+type Call = [id: string | undefined, moveId: string, token?: string];
+
+test.each<[string, Call, Call]>([
+  ['no id', [undefined, 'm1'], [undefined, 'm1']],
+  ['two ids', ['op-a', 'm1'], ['op-b', 'm1']],
+  ['one id on two routes', ['op-c', 'm1'], ['op-c', 'm2']],
+  ['one id from two callers', ['op-d', 'm1', 'token-a'], ['op-d', 'm1', 'token-b']],
+])('with %s each call runs', async (_, first, second) => {
+  await authorise(...first);
+  const answer = await authorise(...second);
+  // Never another call's stored answer.
+  expect(answer.headers['x-idempotent-replay']).toBeUndefined();
   expect(balance).toBe(98);
 });
