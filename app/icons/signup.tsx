@@ -46,6 +46,16 @@ export const ChevronLeftIcon = createIcon('ChevronLeftIcon', {
   draw: (p) => [p.line('M15 6l-6 6 6 6')],
 });
 
+/** The arrow of the "next" buttons, pointing in the left-to-right reading direction. */
+export const NextArrowIcon = createIcon('NextArrowIcon', {
+  draw: (p) => [p.line('M5 12h13.5M13 6.5l5.5 5.5-5.5 5.5')],
+});
+
+/** The right-to-left twin of `NextArrowIcon`, pointing left. */
+export const NextArrowRtlIcon = createIcon('NextArrowRtlIcon', {
+  draw: (p) => [p.line('M19 12H5.5M11 6.5L5.5 12l5.5 5.5')],
+});
+
 export const CheckboxTickIcon = createIcon('CheckboxTickIcon', {
   color: COLORS.light[100],
   draw: (p) => [p.line('M5.5 12.5l4.2 4.2 8.8-9', undefined, 2.5)],
