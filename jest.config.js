@@ -21,6 +21,7 @@ const esmDeps = [
 ].join('|');
 
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       displayName: 'app',
