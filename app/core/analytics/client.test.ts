@@ -1,5 +1,6 @@
 import { fakePlatform } from '../platform/fake';
 import type { AnalyticsRecord, AnalyticsSink } from '../platform/analyticsSink/types';
+import { createWebAnalyticsSink } from '../platform/analyticsSink/web';
 import { createAnalyticsClient, type AnalyticsClientOptions } from './client';
 import { SCRUBBED } from './scrub';
 
@@ -152,5 +153,54 @@ describe('analytics client', () => {
       },
       { type: 'identify', userId: 'user-1', traits: { otpCode: SCRUBBED } },
     ]);
+  });
+
+  test.each([
+    ['an explicit flush', {}, (client: ReturnType<typeof makeClient>) => client.flush()],
+    [
+      'the flushAt threshold',
+      { flushAt: 1 },
+      () => new Promise((resolve) => setTimeout(resolve, 0)),
+    ],
+  ])(
+    'a flush of an empty queue leaves the next records free to go out by %s',
+    async (_name, overrides, flushAgain) => {
+      const sink = unreliableSink();
+      const client = makeClient(sink, overrides);
+      await client.flush();
+
+      client.track('AfterEmptyFlush');
+      await flushAgain(client);
+      expect(names(sink.delivered)).toEqual(['AfterEmptyFlush']);
+      expect(client.pending()).toEqual([]);
+    },
+  );
+
+  test('hands each record over with the time it was made and the identified user', async () => {
+    const posted: { events: Record<string, unknown>[] }[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (_url: string | URL | Request, init: RequestInit = {}) => {
+      posted.push(JSON.parse(String(init.body)) as { events: Record<string, unknown>[] });
+      return { ok: true, status: 200 } as Response;
+    });
+    try {
+      const made = ['2026-03-01T09:00:00.000Z', '2026-03-01T09:05:00.000Z'];
+      const sink = createWebAnalyticsSink({
+        sinkUrl: () => 'http://sink.test',
+        now: () => new Date('2026-03-01T12:00:00.000Z'),
+      });
+      let tick = 0;
+      const client = makeClient(sink, { now: () => new Date(made[tick++] ?? '') });
+      await client.identify('user-1', { language: 'fr' });
+      client.track('WalletOpened');
+      await client.flush();
+
+      expect(posted.flatMap((body) => body.events)).toEqual([
+        expect.objectContaining({ type: 'identify', userId: 'user-1', timestamp: made[0] }),
+        expect.objectContaining({ type: 'track', userId: 'user-1', timestamp: made[1] }),
+      ]);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
   });
 });

@@ -110,14 +110,16 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
   const deliver = async (batch: readonly QueuedEvent[]) => {
     const sink = options.sink();
     for (const record of batch) {
-      if (record.type === 'track') sink.track(record.event, record.properties);
-      else if (record.type === 'screen') sink.screen(record.name, record.properties);
-      else sink.identify(record.userId, record.properties);
+      // Each record keeps the time it was made, however long it waited in the queue.
+      const meta = { timestamp: record.timestamp };
+      if (record.type === 'track') sink.track(record.event, record.properties, meta);
+      else if (record.type === 'screen') sink.screen(record.name, record.properties, meta);
+      else sink.identify(record.userId, record.properties, meta);
     }
     await sink.flush();
   };
 
-  const drain = async () => {
+  const drain = async (own: Promise<void>) => {
     try {
       for (;;) {
         const batch = load().slice(0, options.batchSize);
@@ -131,7 +133,7 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     } catch {
       // The batch stays queued for the next flush.
     } finally {
-      flushing = null;
+      if (flushing === own) flushing = null;
       schedule();
     }
   };
@@ -166,8 +168,14 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
         clearTimeout(timer);
         timer = null;
       }
-      flushing ??= drain();
-      return flushing;
+      if (flushing) return flushing;
+      // `flushing` holds this flush before the drain starts, so that a drain ending at once (an
+      // empty queue) clears it too; the sink still gets the first batch before flush returns.
+      let done = () => {};
+      const current = new Promise<void>((resolve) => (done = resolve));
+      flushing = current;
+      void drain(current).then(done);
+      return current;
     },
     setLocation(next) {
       location = next ? { latitude: next.latitude, longitude: next.longitude } : null;
