@@ -2,6 +2,7 @@ import type { Language } from '../i18n/languages';
 import { configureLanguageEffects } from '../i18n/languageEffects';
 import type * as ClientSegmentModule from './analytics/clientSegment';
 import type * as CrashReportingModule from './crash/crashReporting';
+import { ConfigError } from './config/parse';
 import { BaseUrlService } from './flags/baseUrlService';
 import { FLAGS } from './flags/names';
 import { platform } from './platform';
@@ -98,11 +99,19 @@ async function updateServerLocale(language: Language): Promise<void> {
 }
 
 /**
- * Connects the request client and the language switch to the stores, analytics, crash reporting
- * and the platform. Called once by the entry, after the platform is installed and before the
- * first render; tests call it themselves.
+ * Starts crash reporting, then connects the request client and the language switch to the
+ * stores, analytics, crash reporting and the platform. Called once by the entry, after the
+ * platform is installed and before the first render; tests call it themselves.
  */
 export function wireCoreServices(): void {
+  // Crash reporting starts before any screen, when the build has a reporting address. With a
+  // malformed build value nothing starts here: the root shows that value's message instead.
+  try {
+    crashReporting().startCrashReporting();
+  } catch (error) {
+    if (!(error instanceof ConfigError)) throw error;
+  }
+
   configureRequestEnvironment({
     getMainApiBaseUrl: () => BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE),
     fraudSignalToken: () => platform().fraudSignal.requestToken(),
