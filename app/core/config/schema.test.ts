@@ -46,6 +46,16 @@ describe('build values', () => {
       'FIXED_SECURITY_ANSWER env variable should be six lowercase letters',
     ],
     ['FLAGS_API_URL', 'ftp://flags', 'FLAGS_API_URL env variable should be an http(s) URL'],
+    [
+      'ANALYTICS_SINK_URL',
+      '127.0.0.1:8181',
+      'ANALYTICS_SINK_URL env variable should be an http(s) URL',
+    ],
+    [
+      'ANALYTICS_SINK_URL',
+      'http://sink example',
+      'ANALYTICS_SINK_URL env variable should be an http(s) URL',
+    ],
   ])('%s = %p stops start-up with its message', (key, value, message) => {
     expect(() => parseConfig({ ...sandboxValues(), [key]: value })).toThrow(message);
   });
@@ -58,6 +68,16 @@ describe('build values', () => {
     [undefined, false],
   ])('a switch set to %p is on: %p', (value, on) => {
     expect(parseConfig({ ...sandboxValues(), FLAG_LOGOUT: value }).FLAG_LOGOUT).toBe(on);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  '],
+    ['absent', undefined],
+  ])('a collector address left %s means no collector', (_name, value) => {
+    expect(parseConfig({ ...sandboxValues(), ANALYTICS_SINK_URL: value }).ANALYTICS_SINK_URL).toBe(
+      '',
+    );
   });
 
   it('treats a missing or non-numeric refetch throttle as no throttling', () => {
