@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { installFakePlatform } from '../app/core/platform/fake';
 
 // Sheets render as plain views in tests, so feature tests can show them without a mock of their own.
