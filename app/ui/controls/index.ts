@@ -35,3 +35,21 @@ export {
   GiveLocationPermissionModal,
   type GiveLocationPermissionModalProps,
 } from './GiveLocationPermissionModal';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export {
+  CustomPicker,
+  CustomPickerChoices,
+  CustomPickerChoiceItem,
+  type CustomPickerChoice,
+  type CustomPickerProps,
+  type CustomPickerChoicesProps,
+  type CustomPickerChoiceItemProps,
+} from './CustomPicker';
+export {
+  RelatedPickersGroup,
+  relatedChoices,
+  type RelatedOptionTree,
+  type RelatedPickersGroupProps,
+  type ServerOptionList,
+} from './RelatedPickersGroup';
+export { CheckboxLabel, type CheckboxLabelProps } from './CheckboxLabel';

@@ -1,0 +1,10 @@
+export { DateInput, type DateInputProps } from './DateInput';
+export {
+  BIRTH_YEAR_MAX,
+  BIRTH_YEAR_MIN,
+  DATE_OF_BIRTH_ERROR,
+  checkDateOfBirth,
+  isCalendarDate,
+  type DateCheck,
+  type DateParts,
+} from './dateOfBirth';
