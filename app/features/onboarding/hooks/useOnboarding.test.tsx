@@ -569,19 +569,34 @@ describe('security questions', () => {
     },
   );
 
-  it('a failure shared by two callers is tracked once and opens one error page', async () => {
+  it('a failure shared by several callers is tracked once and opens one error page', async () => {
     await fault({ method: 'GET', path: QUESTIONS_PATH, status: 500, body: {} });
-    const navigation = { navigate: jest.fn() };
-    renderHook(
+    // The PIN screen stays mounted under the security question screen; both lent a navigation.
+    const pinScreen = { navigate: jest.fn() };
+    const questionScreen = { navigate: jest.fn() };
+    const { rerender } = renderHook(
       () => [
         useOnboarding({ shouldFetchSecurityQuestions: true, isNewUser: true }),
-        useOnboarding({ shouldFetchSecurityQuestions: true, navigation, isNewUser: true }),
+        useOnboarding({
+          shouldFetchSecurityQuestions: true,
+          navigation: pinScreen,
+          isNewUser: true,
+        }),
+        useOnboarding({
+          shouldFetchSecurityQuestions: true,
+          navigation: questionScreen,
+          isNewUser: true,
+        }),
       ],
       { wrapper },
     );
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(trackSpy).toHaveBeenCalled());
+    // Later renders of the same failure change nothing either.
+    rerender({});
     await act(async () => undefined);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(pinScreen.navigate.mock.calls.length + questionScreen.navigate.mock.calls.length).toBe(
+      1,
+    );
     expect(trackedEvents()).toEqual([
       { event: 'AuthSecurityQuestionsFail', properties: { error: NO_MESSAGE } },
     ]);
