@@ -5,7 +5,7 @@ import { createFakePlatform } from '../core/platform/fake';
 import { type FastKeyValueStore } from '../core/platform/kvStore/types';
 
 import { changeLanguage, type ChangeLanguageDeps } from './changeLanguage';
-import { type DirectionServices } from './direction';
+import { type DirectionServices, START_DIRECTION_RESTART_KEY } from './direction';
 import { getFormatLanguage, setFormatLanguage } from './formats';
 import { i18n as appI18n } from './i18n';
 import { configureLanguageEffects } from './languageEffects';
@@ -195,12 +195,44 @@ describe('with the app instance and platform', () => {
     unmount();
   });
 
-  test('startLocalisation applies the stored language and its direction', () => {
+  test('startLocalisation applies the stored language and restarts once into its direction', () => {
     platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
 
     expect(startLocalisation()).toBe('ar');
     expect([appI18n.language, getFormatLanguage(), appI18n.dir()]).toEqual(['ar', 'ar', 'rtl']);
     expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(restart).toHaveBeenCalledTimes(1);
+
+    // The next launch comes up right to left: no further restart, and the marker is gone.
+    expect(startLocalisation()).toBe('ar');
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(platform().kvStore.getItem(START_DIRECTION_RESTART_KEY)).toBeNull();
+  });
+
+  test('a direction that does not take after the restart is reported, not restarted again', () => {
+    const reportError = jest.fn();
+    configureLanguageEffects({ reportError });
+    const set: PlatformSet & DirectionServices = {
+      ...createFakePlatform(),
+      rtl: { isRTL: () => false, forceRTL },
+      restart: { restart },
+    };
+    set.kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+    installPlatform(set);
+
+    startLocalisation();
+    startLocalisation();
+    startLocalisation();
+
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(reportError).toHaveBeenCalledTimes(2);
+    expect(appI18n.language).toBe('ar');
+  });
+
+  test('a launch already in the language direction does not restart', () => {
+    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'en');
+    expect(startLocalisation()).toBe('en');
+    expect(forceRTL).toHaveBeenCalledWith(false);
     expect(restart).not.toHaveBeenCalled();
   });
 
