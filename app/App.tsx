@@ -1,20 +1,84 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import './core/config';
+import { getActiveRouteName, trackPage } from './core/analytics';
+import { createLinking, openDeepLink } from './core/navigation/linking/deepLinks';
+import { MainNavigatorStack } from './core/navigation/MainNavigatorStack';
+import { navigationRef, notifyNavigationReady } from './core/navigation/navigationRef';
+import { keepNavigationOnNetworkLoss } from './core/navigation/networkIssue';
+import { useStartupRoutine } from './core/navigation/startup';
+import { AlertHost, platform, ToastHost } from './core/platform';
+import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
+import { auth } from './core/stores';
+import { useTranslation } from './i18n';
+import { COLORS, NavigationTheme } from './ui';
+import { UiHosts } from './ui/controls/UiHosts';
 
+/** Routes that send their own screen event, with its properties. */
+const SELF_TRACKED_ROUTES = new Set([PIN_ENTRY_ROUTE]);
+
+function onStateChange(state: NavigationState | undefined): void {
+  const name = getActiveRouteName(state);
+  if (name !== undefined && !SELF_TRACKED_ROUTES.has(name)) trackPage(state);
+}
+
+function onReady(): void {
+  platform().urlOpener.setOwnSchemeHandler((url) => {
+    openDeepLink(url);
+  });
+  notifyNavigationReady();
+}
+
+/** The system back button is consumed app-wide: screens leave through their own buttons. */
+function useConsumedBackButton(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
+ * The app component: the start-up routine, then the navigation container (deep links, a screen
+ * event on every route change) around the root navigator, inside the portal and bottom-sheet
+ * hosts, with the alert and toast hosts above every screen.
+ */
 export function App() {
+  useStartupRoutine();
+  useConsumedBackButton();
+  useEffect(() => keepNavigationOnNetworkLoss(), []);
+  useEffect(() => () => platform().urlOpener.setOwnSchemeHandler(null), []);
+  const { t } = useTranslation();
+  const hasLoaded = auth.use.hasLoadedFromStorage();
+  const linking = useMemo(() => createLinking(), []);
+
   return (
-    <View style={styles.container} testID="AppRoot">
-      <ActivityIndicator color="#FF6642" />
+    <View style={styles.root} testID="AppRoot">
+      <UiHosts>
+        {hasLoaded ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            theme={NavigationTheme}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <MainNavigatorStack />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.loading} testID="AppLoading">
+            <ActivityIndicator color={COLORS.primary} />
+          </View>
+        )}
+      </UiHosts>
+      <AlertHost defaultButtonText={t('generic.ok')} />
+      <ToastHost />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-  },
+  root: { flex: 1, backgroundColor: COLORS.light[100] },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

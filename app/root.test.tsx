@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type * as FakePlatformModule from './core/platform/fake';
 import type * as RootModule from './root';
+import { loadRoot } from './root';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 describe('the root component', () => {
   const saved = process.env.EXPO_PUBLIC_GENERAL_COOLDOWN_SECONDS;
@@ -9,11 +16,14 @@ describe('the root component', () => {
     process.env.EXPO_PUBLIC_GENERAL_COOLDOWN_SECONDS = saved;
   });
 
+  /** The root of a fresh module set (fresh build values), with its own fake platform. */
   function loadRootFresh(): ComponentType {
     let Root: ComponentType | undefined;
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      (require('./core/platform/fake') as typeof FakePlatformModule).installFakePlatform();
       Root = (require('./root') as typeof RootModule).loadRoot();
+      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     if (!Root) throw new Error('no root');
     return Root;
@@ -29,9 +39,12 @@ describe('the root component', () => {
     );
   });
 
-  it('renders the app with a valid build', () => {
-    const Root = loadRootFresh();
+  it('renders the app, signed out on the first sign-up screen', async () => {
+    const Root = loadRoot();
     render(<Root />);
     expect(screen.getByTestId('AppRoot')).toBeTruthy();
+    expect(await screen.findByTestId('PlaceholderRouteName')).toHaveTextContent(
+      'AuthLanguageViewV2',
+    );
   });
 });

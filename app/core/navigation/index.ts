@@ -1,0 +1,35 @@
+// The navigation library of the app: what features and the core use to register and reach screens.
+// The root navigator and the route registry are imported by the app component only.
+export type {
+  AppNavigation,
+  AppParamList,
+  RouteList,
+  ScreenComponent,
+  ScreenEntry,
+  ScreenEntryOptions,
+  ScreenProps,
+} from './types';
+export {
+  createAppStack,
+  entryOptions,
+  useBuildScreens,
+  type AppStackNavigator,
+} from './buildScreens';
+export { buildScreenOptions, HeaderBackground, screenOptions } from './screenOptions';
+export { HeaderLeft, pressBack, type HeaderLeftProps } from './HeaderLeft';
+export { TabLabel, TAB_LABEL_IDLE_COLOR, type TabLabelProps } from './TabLabel';
+export { HOME_TABS, type HomeTab, type HomeTabsParams } from './HomeTabs';
+export { navigationRef, whenNavigationReady } from './navigationRef';
+export { createLinking, linkPath, openDeepLink, openKeptDeepLink } from './linking/deepLinks';
+export { pathFromState, rewriteAlias, stateFromPath, type LinkState } from './linking/paths';
+export { DEEP_LINK_ALIASES, DEEP_LINK_QUERY_PARAMS, DEEP_LINK_SCREENS } from './linking/table';
+export { computeRootStatus, ROOT_STATUSES, rootScreenSet, type RootStatus } from './rootStatus';
+export { PlaceholderView, placeholderRoutes } from './PlaceholderView';
+export {
+  connectSession,
+  disconnectSession,
+  endSession,
+  session,
+  type SessionBridge,
+} from './sessionBridge';
+export { setStartupRoutine } from './startup';

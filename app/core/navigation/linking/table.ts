@@ -1,0 +1,80 @@
+/** A route's path; `exact` paths stand alone instead of following their parent's. */
+export interface PathEntry {
+  path: string;
+  exact?: boolean;
+  screens?: PathTable;
+}
+
+export type PathTable = Readonly<Record<string, string | PathEntry>>;
+
+/**
+ * The deep-link table: route name -> path. The home tabs' paths stand on their own (no "Home/"
+ * in front). Routes missing here have no URL path.
+ */
+export const DEEP_LINK_SCREENS: PathTable = {
+  Home: {
+    path: 'Home',
+    screens: {
+      HomeMain: { path: 'HomeMain', exact: true },
+      TransferMain: { path: 'TransferMain', exact: true },
+      AccountMain: { path: 'AccountMain/:RefCode?', exact: true },
+      TransactionHistoryMain: { path: 'TransactionHistoryMain', exact: true },
+    },
+  },
+  ScanMain: 'ScanMain',
+  Sale: 'Sale/:transactionUUID',
+  GenericRedirectionHomeView: 'RedirectionHome',
+  TivroCashInOutMapView: 'TivroCashInOutMapView',
+  ShopsMapMain: 'ShopsMapMain',
+  DealsView: 'DealsView',
+  PromosMainView: 'promocodes',
+  SpinWheelView: 'SpinWheel',
+  BadgesMainView: 'badges',
+  AddCardMain: 'AddCard',
+  KycGroupSelection: 'KYCv2',
+  AccountAddData: 'EditProfile',
+  AccountReferralView: 'Ref/Share',
+  AccountMultiReferralView: 'Ref/Share/MLM',
+  InAppPurchaseMainView: 'InAppPurchase',
+  DunoraWalletSubscriptionInfosView: 'DunoraWalletOnBoarding',
+  JobBoardMainView: 'JobBoard',
+  CpxResearch: 'Survey',
+  ComponentCatalogue: 'ComponentCatalogue',
+};
+
+/** Whole paths rewritten before they are read. */
+export const DEEP_LINK_ALIASES: Readonly<Record<string, string>> = {
+  PaymentSuccess: 'RedirectionHome',
+  PaymentFailure: 'RedirectionHome',
+  TivroWalletOpening: 'Home?TivroWalletOpening=true',
+  MapBrands: 'ShopsMapMain?showShopBrandsModal=true',
+  MyPaymentMethods: 'AccountMain?MyPaymentMethods=true',
+  gasStatement: 'Home?openGasStatement=true',
+  Adjoe: 'Home?adjoe=true',
+  CSModal: 'Home?CSModal=true',
+  NPS: 'Home?NPS=true',
+  csNPS: 'Home?csNPS=true',
+  PaymentMethod: 'Home?PaymentMethod=true',
+};
+
+/**
+ * The params a route may show in its address, beyond those of its path. Any other param (a
+ * callback, a PIN, a token, an object) never reaches the address bar or the history.
+ */
+export const DEEP_LINK_QUERY_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  HomeMain: [
+    'TivroWalletOpening',
+    'openGasStatement',
+    'adjoe',
+    'CSModal',
+    'NPS',
+    'csNPS',
+    'PaymentMethod',
+  ],
+  AccountMain: ['MyPaymentMethods'],
+  Sale: ['successRedirect', 'failureRedirect'],
+  ShopsMapMain: ['category', 'brand', 'shop', 'showOnlyDeals', 'showShopBrandsModal'],
+  DealsView: ['dealToActivate', 'dealUUID'],
+  KycGroupSelection: ['kycGroup'],
+  InAppPurchaseMainView: ['brandUuid'],
+};

@@ -1,0 +1,88 @@
+import {
+  AccountMainView,
+  addCardViews,
+  GenericDeletionView,
+  kycViews,
+} from '../../features/account/routes';
+import { cpxResearchViews, jobBoardViews } from '../../features/engagement/routes';
+import { proHomeViews, TransactionHistoryStack } from '../../features/history/routes';
+import { HomeMainView } from '../../features/home/routes';
+import {
+  GenericPromoCodeView,
+  homeLoyaltyViews,
+  proLoyaltyViews,
+  SpinWheelViews,
+} from '../../features/loyalty/routes';
+import { accountViews, authV2Views, resetPinViews } from '../../features/onboarding/routes';
+import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from '../../features/purchases/routes';
+import { payViews, scanViews } from '../../features/scan_pay/routes';
+import {
+  cashInRoutes,
+  cashOutRoutes,
+  tivroRoutes,
+  transferRoutes,
+  TransferMainView,
+} from '../../features/transfers/routes';
+import { buildGenericViews } from '../screens/genericViews';
+import { STATUS_PAGES } from '../screens/statusPages';
+
+import { createHomeTabs } from './HomeTabs';
+import { placeholderRoutes } from './PlaceholderView';
+import type { RootStatus } from './rootStatus';
+import type { RouteList } from './types';
+
+// The one place that knows every feature: their route lists are gathered here into the stacks.
+
+export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
+
+export const HomeTabs = createHomeTabs({
+  HomeMain: HomeMainView,
+  TransferMain: TransferMainView,
+  TransactionHistoryMain: TransactionHistoryStack,
+  AccountMain: AccountMainView,
+});
+
+/** The customer home list: the home tabs first, then the loyalty screens reached from home. */
+export const homeViews: RouteList = [
+  { name: 'Home', component: HomeTabs, options: { headerShown: false } },
+  ...homeLoyaltyViews,
+];
+
+/** The merchant list: the merchant home and its loyalty screens. */
+export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
+
+/** The component catalogue (a placeholder until the catalogue lands). */
+export const componentCatalogueViews = placeholderRoutes([['ComponentCatalogue']]);
+
+/** The signed-in stack's routes: the merchant list, or the customer lists in their order. */
+export function mainStackRoutes(isProUser: boolean): RouteList {
+  if (isProUser) return [...proViews, ...genericViews];
+  return [
+    ...homeViews,
+    ...scanViews,
+    ...accountViews,
+    ...addCardViews,
+    ...payViews,
+    ...transferRoutes,
+    ...resetPinViews,
+    ...kycViews,
+    ...inAppPurchaseViews,
+    ...cashInRoutes,
+    ...cashOutRoutes,
+    ...dunoraWalletSubscriptionViews,
+    ...tivroRoutes,
+    ...genericViews,
+    ...jobBoardViews,
+    ...cpxResearchViews,
+    ...SpinWheelViews,
+    ...componentCatalogueViews,
+  ];
+}
+
+/** The signed-out stack's routes. */
+export const onboardingRoutes: RouteList = [...authV2Views, ...genericViews];
+
+/** A status's routes: its page first (the fraudster page also reaches identity verification). */
+export function statusRoutes(status: RootStatus): RouteList {
+  return [STATUS_PAGES[status], ...(status === 'userFraudster' ? kycViews : []), ...genericViews];
+}
