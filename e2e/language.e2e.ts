@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+
+test('a stored Arabic choice lays the app out right to left with Arabic texts', async ({
+  page,
+  faults,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('@qarvel_language', '"ar"'));
+  await page.goto('/');
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('PlaceholderSubtitle')).toHaveText('هذه الشاشة قيد التحضير.');
+  expect(faults.errors).toEqual([]);
+});
+
+test('a stored French choice stays left to right', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('@qarvel_language', '"fr"'));
+  await page.goto('/');
+
+  await expect(page.getByTestId('PlaceholderSubtitle')).toHaveText('Cet écran arrive bientôt.');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
