@@ -33,10 +33,16 @@ export function number(values: RawConfig, key: string): number {
   return Number(value);
 }
 
-export function integer(values: RawConfig, key: string): number {
-  const value = raw(values, key);
-  if (!/^\d+$/.test(value)) throw new ConfigError(key, 'a number');
-  return Number(value);
+/** A base-10 whole number read from the leading digits of the text ("30s" reads as 30). */
+export function integer(values: RawConfig, key: string, expected = 'a number'): number {
+  const value = Number.parseInt(raw(values, key), 10);
+  if (Number.isNaN(value)) throw new ConfigError(key, expected);
+  return value;
+}
+
+/** A whole number, or `fallback` when the value is missing. */
+export function integerOr(values: RawConfig, key: string, fallback: number): number {
+  return raw(values, key) === '' ? fallback : integer(values, key);
 }
 
 /** A number, or null when the value is missing or not numeric (the value turns a feature off). */
@@ -45,13 +51,21 @@ export function optionalNumber(values: RawConfig, key: string): number | null {
   return NUMBER.test(value) ? Number(value) : null;
 }
 
+/** JSON text of a list of numbers, such as "[30,60,120]". */
 export function numberList(values: RawConfig, key: string): number[] {
-  const value = raw(values, key);
-  const items = value.split(',').map((item) => item.trim());
-  if (!value || items.some((item) => !NUMBER.test(item))) {
-    throw new ConfigError(key, 'a comma-separated list of numbers');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw(values, key));
+  } catch {
+    parsed = undefined;
   }
-  return items.map(Number);
+  if (
+    !Array.isArray(parsed) ||
+    parsed.some((item) => typeof item !== 'number' || !Number.isFinite(item))
+  ) {
+    throw new ConfigError(key, 'an array of numbers');
+  }
+  return parsed as number[];
 }
 
 /** A switch is on only for the exact text "true"; anything else, absent included, is off. */
@@ -59,10 +73,10 @@ export function flag(values: RawConfig, key: string): boolean {
   return values[key] === 'true';
 }
 
-/** An hour of the day, 0 to 24. */
+/** An hour of the day (0 to 23) in local time. */
 export function hour(values: RawConfig, key: string): number {
-  const value = integer(values, key);
-  if (value > 24) throw new ConfigError(key, 'a number');
+  const value = integer(values, key, 'set');
+  if (value < 0 || value > 24) throw new ConfigError(key, 'set');
   return value;
 }
 

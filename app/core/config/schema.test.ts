@@ -24,12 +24,24 @@ describe('build values', () => {
 
   it.each([
     ['GENERAL_COOLDOWN_SECONDS', 'abc', 'GENERAL_COOLDOWN_SECONDS env variable should be a number'],
-    ['PIN_MAX_LENGTH', '', 'PIN_MAX_LENGTH env variable should be a number'],
+    ['PIN_MAX_LENGTH', 'six', 'PIN_MAX_LENGTH env variable should be a number'],
     [
       'SMS_COOLDOWN_SECONDS_LIST',
       '1,x',
-      'SMS_COOLDOWN_SECONDS_LIST env variable should be a comma-separated list of numbers',
+      'SMS_COOLDOWN_SECONDS_LIST env variable should be an array of numbers',
     ],
+    [
+      'SMS_COOLDOWN_SECONDS_LIST',
+      '{"a":1}',
+      'SMS_COOLDOWN_SECONDS_LIST env variable should be an array of numbers',
+    ],
+    [
+      'SMS_COOLDOWN_SECONDS_LIST',
+      '[30,"60"]',
+      'SMS_COOLDOWN_SECONDS_LIST env variable should be an array of numbers',
+    ],
+    ['CS_WEEK_HOURS_START', 'nine', 'CS_WEEK_HOURS_START env variable should be set'],
+    ['CS_SATURDAY_HOURS_STOP', undefined, 'CS_SATURDAY_HOURS_STOP env variable should be set'],
     [
       'BE_PUBLIC_KEY',
       undefined,
@@ -78,6 +90,20 @@ describe('build values', () => {
     expect(parseConfig({ ...sandboxValues(), ANALYTICS_SINK_URL: value }).ANALYTICS_SINK_URL).toBe(
       '',
     );
+  });
+
+  it('reads whole numbers from their leading digits and gives the PIN lengths their defaults', () => {
+    const config = parseConfig({
+      ...sandboxValues(),
+      GENERAL_COOLDOWN_SECONDS: '45s',
+      PIN_MIN_LENGTH: undefined,
+      PIN_MAX_LENGTH: '',
+    });
+    expect(config).toMatchObject({
+      GENERAL_COOLDOWN_SECONDS: 45,
+      PIN_MIN_LENGTH: 4,
+      PIN_MAX_LENGTH: 6,
+    });
   });
 
   it('treats a missing or non-numeric refetch throttle as no throttling', () => {
