@@ -2,4 +2,15 @@ export * from './theme';
 export * from './format';
 export * from './controls';
 export * from './inputs';
-export { COUNTRY_CODES, type CountryCode } from './phone/countryCodes';
+export {
+  PhoneInput,
+  CountryCodeModal,
+  COUNTRY_CODES,
+  countryCodeLabelKey,
+  getContactPhoneNumber,
+  contactNumberDigits,
+  type CountryCode,
+  type CountryCodeModalProps,
+  type PhoneInputProps,
+} from './phone';
+export * from './buttons';

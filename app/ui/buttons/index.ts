@@ -1,0 +1,1 @@
+export { CancelAndNextButtons, type CancelAndNextButtonsProps } from './CancelAndNextButtons';
