@@ -14,3 +14,4 @@ export {
   type PhoneInputProps,
 } from './phone';
 export * from './buttons';
+export * from './signup';
