@@ -15,3 +15,10 @@ export {
 } from './phone';
 export * from './buttons';
 export * from './signup';
+export {
+  PINInput,
+  PIN_DIGITS_ERROR,
+  PIN_MAX_DIGITS,
+  DISABLED_ARROW_COLOR,
+  type PINInputProps,
+} from './pin';
