@@ -58,6 +58,6 @@ export function renderOnHomeScreen(content: ReactElement, otherRoutes: readonly 
     /** Moves the focus to another screen of the stack. */
     leaveHome: () => act(() => navigation.navigate('Elsewhere')),
     /** Comes back to the home screen. */
-    backHome: () => act(() => navigation.navigate('Home')),
+    backHome: () => act(() => navigation.goBack()),
   };
 }

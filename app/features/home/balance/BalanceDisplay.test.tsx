@@ -1,0 +1,162 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { type FakePlatform } from '../../../core/platform/fake';
+import { platform } from '../../../core/platform';
+import { i18n, type Language } from '../../../i18n';
+import { renderOnHomeScreen } from '../testing/screenHarness';
+
+import { BalanceError } from './BalanceBoxes';
+import { BalanceDisplay } from './BalanceDisplay';
+import { BALANCE_CHANGE_COUNTUP_MS } from './format';
+
+const MIB = 1048576;
+
+function device() {
+  return (platform() as FakePlatform).device.facts;
+}
+
+function figure() {
+  return screen.getByTestId('BalanceFigure', { includeHiddenElements: true });
+}
+
+function figureText(): string {
+  const node = figure();
+  return node.type === TextInput || typeof node.props.value === 'string'
+    ? String(node.props.value)
+    : String(node.props.children);
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the count-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+
+  function advance(ms: number) {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  const figureControl = { show: (balance: number): void => void balance };
+
+  function ChangingFigure({ initial }: { initial: number }) {
+    const [balance, setBalance] = useState(initial);
+    useEffect(() => {
+      figureControl.show = (next) => act(() => setBalance(next));
+    });
+    return <BalanceDisplay balance={balance} isTwoWalletUI />;
+  }
+
+  function renderFigure(balance: number) {
+    const view = renderOnHomeScreen(<ChangingFigure initial={balance} />);
+    return { ...view, show: (next: number) => figureControl.show(next) };
+  }
+
+  test('a new figure counts from 0.00 to its balance in 1,500 ms; 0 shows 0.00 and stays', async () => {
+    renderOnHomeScreen(<BalanceDisplay balance={42.5} />);
+    await settle();
+    expect(figureText()).toBe('0.00');
+    advance(BALANCE_CHANGE_COUNTUP_MS / 2);
+    const halfway = Number(figureText());
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(42.5);
+    advance(BALANCE_CHANGE_COUNTUP_MS / 2 + 50);
+    expect(figureText()).toBe('42.50');
+  });
+
+  test('zero shows 0.00 and nothing moves', async () => {
+    renderOnHomeScreen(<BalanceDisplay balance={0} isTwoWalletUI={false} />);
+    await settle();
+    advance(BALANCE_CHANGE_COUNTUP_MS);
+    expect(figureText()).toBe('0.00');
+  });
+
+  test('a new balance counts on from the figure shown; off focus it waits for the focus', async () => {
+    const view = renderFigure(100);
+    await settle();
+    advance(BALANCE_CHANGE_COUNTUP_MS + 50);
+    expect(figureText()).toBe('100.00');
+
+    view.show(250);
+    advance(BALANCE_CHANGE_COUNTUP_MS / 2);
+    const halfway = Number(figureText());
+    expect(halfway).toBeGreaterThan(100);
+    expect(halfway).toBeLessThan(250);
+    advance(BALANCE_CHANGE_COUNTUP_MS / 2 + 50);
+    expect(figureText()).toBe('250.00');
+
+    view.leaveHome();
+    view.show(300);
+    advance(BALANCE_CHANGE_COUNTUP_MS * 2);
+    expect(figureText()).toBe('250.00');
+
+    view.backHome();
+    advance(BALANCE_CHANGE_COUNTUP_MS + 50);
+    expect(figureText()).toBe('300.00');
+  });
+});
+
+describe('the low-memory figure', () => {
+  test.each<[string, 'plain' | 'counting', number | null, boolean]>([
+    ['3,899 MiB', 'plain', 3899 * MIB, false],
+    ['3,900 MiB', 'counting', 3900 * MIB, true],
+    ['a failed memory query without the low-RAM flag', 'counting', null, false],
+    ['a failed memory query with the low-RAM flag', 'plain', null, true],
+  ])('%s gives the %s figure', async (_case, form, memory, lowRamFlag) => {
+    device().totalMemory = memory;
+    device().lowRam = lowRamFlag;
+    renderOnHomeScreen(<BalanceDisplay balance={42.5} />);
+    expect(figure().type).not.toBe('Text');
+    if (form === 'plain') {
+      await waitFor(() => expect(figure().type).toBe('Text'));
+      expect(figure()).toHaveTextContent('42.50');
+    } else {
+      await settle();
+      expect(figure().type).not.toBe('Text');
+    }
+  });
+
+  test.each<Language>(['en', 'fr', 'ar'])(
+    'writes 1234567.891 as 1234567.89 in %s',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      device().totalMemory = 2048 * MIB;
+      renderOnHomeScreen(<BalanceDisplay balance={1234567.891} isTwoWalletUI />);
+      await waitFor(() => expect(figure()).toHaveTextContent('1234567.89'));
+      await i18n.changeLanguage('en');
+    },
+  );
+});
+
+describe('the error box', () => {
+  test('without props is the whole-area box with the title and the subtitle', () => {
+    renderOnHomeScreen(<BalanceError />);
+    expect(screen.getByTestId('BalanceError')).toHaveTextContent(
+      /Couldn’t fetch your balance,\s*try to close and re-open the app/,
+    );
+    expect(screen.getByTestId('BalanceError')).toHaveTextContent(
+      /You can still use the app to pay/,
+    );
+    expect(screen.queryByText('Balance error, Restart the app')).toBeNull();
+  });
+
+  test('for one balance shows only the short title', () => {
+    renderOnHomeScreen(<BalanceError isWalletBalanceError isPreferredWallet />);
+    expect(screen.getByTestId('WalletBalanceError')).toHaveTextContent(
+      'Balance error, Restart the app',
+    );
+    expect(screen.queryByTestId('BalanceError')).toBeNull();
+  });
+});
