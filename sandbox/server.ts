@@ -12,6 +12,7 @@ import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
+import { catalogueControlRoutes, syncRoutes } from './routes/sync';
 import { createState, type SandboxState } from './state';
 import { registerWebBuild, sendAppPage, wantsAppPage } from './web';
 
@@ -111,6 +112,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
   await app.register(crashRoutes, { ...domain, prefix: SERVICE_PREFIXES.crash });
   await app.register(controlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
+  await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await registerWebBuild(app, distDir);
 
   return app;

@@ -4,6 +4,7 @@
 import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
+import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import {
   loadSeed,
   PIN_ATTEMPTS,
@@ -122,8 +123,10 @@ export interface SandboxData {
   idempotency: IdempotencyStore;
   /** Faults waiting for their next matching calls, in the order they were added. */
   faults: Fault[];
-  /** Calls kept open by a "hang" fault; each function drops its call. */
+  /** Calls kept open by a "hang" fault, and open sync streams; each function drops its call. */
   hanging: Set<() => void>;
+  /** The partner catalogue the sync stream serves. */
+  catalogue: Catalogue;
 }
 
 export interface SandboxState extends SandboxData {
@@ -199,6 +202,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     idempotency: createIdempotencyStore(),
     faults: [],
     hanging: new Set(),
+    catalogue: freshCatalogue(now),
   };
 }
 
