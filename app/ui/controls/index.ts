@@ -53,3 +53,4 @@ export {
   type ServerOptionList,
 } from './RelatedPickersGroup';
 export { CheckboxLabel, type CheckboxLabelProps } from './CheckboxLabel';
+export { NextButton, NEXT_BUTTON_DISABLED_ARROW, type NextButtonProps } from './NextButton';
