@@ -1,14 +1,21 @@
+import { type ContextType, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { CheckboxLabel } from './CheckboxLabel';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+const navigate = jest.fn();
+type Navigation = NonNullable<ContextType<typeof NavigationContext>>;
 
-beforeEach(() => mockNavigate.mockClear());
+function InNavigator({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContext.Provider value={{ navigate } as unknown as Navigation}>
+      {children}
+    </NavigationContext.Provider>
+  );
+}
+
+beforeEach(() => navigate.mockClear());
 
 test('the link opens its page in the web view; the row toggles the box', () => {
   const onPress = jest.fn();
@@ -21,13 +28,20 @@ test('the link opens its page in the web view; the row toggles the box', () => {
       linkText="Read the terms"
       linkUrl="https://qarvel.ma/terms"
     />,
+    { wrapper: InNavigator },
   );
   fireEvent.press(screen.getByText('Read the terms'));
-  expect(mockNavigate).toHaveBeenCalledWith('GenericWebView', { url: 'https://qarvel.ma/terms' });
+  expect(navigate).toHaveBeenCalledWith('GenericWebView', { url: 'https://qarvel.ma/terms' });
   expect(onPress).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByTestId('AuthConsentTermsCheckboxLabel'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('outside a navigator the link does nothing and the row still renders', () => {
+  render(<CheckboxLabel isChecked label="I accept" linkText="Terms" linkUrl="https://qarvel.ma" />);
+  fireEvent.press(screen.getByText('Terms'));
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 test.each([undefined, ''])('with linkText %p it shows no link', (linkText) => {

@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { LinkSt, S1St } from '../theme/text';
 import { Checkbox, type CheckboxProps } from './Checkbox';
@@ -15,10 +16,11 @@ export interface CheckboxLabelProps extends Omit<CheckboxProps, 'children' | 'vi
 
 /** A checkbox with its label and an optional link to a web page. */
 export function CheckboxLabel({ label, linkText, linkUrl, ...checkbox }: CheckboxLabelProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Read without requiring a navigator, so the row also renders outside one.
+  const navigation = useContext(NavigationContext);
 
   const handlePressLink = () => {
-    navigation.navigate('GenericWebView', { url: linkUrl });
+    navigation?.navigate('GenericWebView', { url: linkUrl });
   };
 
   return (
