@@ -12,11 +12,14 @@ export interface HeaderLeftProps {
   testID?: string;
 }
 
-/** What the header's back button does: the custom press, else back, else the home tabs. */
+/**
+ * What the header's back button does: the custom press, else back, else the home tabs (the
+ * existing ones when they are in the stack).
+ */
 export function pressBack(navigation: AppNavigation, customOnPress?: () => void): void {
   if (customOnPress) customOnPress();
   else if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Home');
+  else navigation.navigate('Home', undefined, { pop: true });
 }
 
 /** The back button of every stack header; the arrow turns about in a right-to-left layout. */

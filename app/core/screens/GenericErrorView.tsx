@@ -49,7 +49,7 @@ function useHomeAction() {
   const token = auth.use.token();
   return () => {
     if (token !== '') navigation.push('Home');
-    else navigation.navigate('AuthLanguageViewV2');
+    else navigation.navigate('AuthLanguageViewV2', undefined, { pop: true });
   };
 }
 
@@ -102,7 +102,7 @@ function RestrictedView() {
           void callSupport(supportNumber);
         }}
       />
-      <BackToHomeButton onPress={() => navigation.navigate('Home')} />
+      <BackToHomeButton onPress={() => navigation.navigate('Home', undefined, { pop: true })} />
     </StatusLayout>
   );
 }

@@ -51,7 +51,11 @@ export function NotifModal({
       </P2St>
       <View style={styles.amount}>
         <H3St testID="NotifModalAmount">{`${points} ${t(unit)}`}</H3St>
-        {unit === 'generic.pts' ? <CoinIcon size={28} testID="NotifModalCoin" /> : null}
+        {unit === 'generic.pts' ? (
+          <View testID="NotifModalCoin">
+            <CoinIcon size={28} />
+          </View>
+        ) : null}
       </View>
       <P2St align="center" margins={[16, 0, 4, 0]} color={COLORS.dark[300]}>
         {t(sent ? 'modal.notif.sentToTitle' : 'modal.notif.receivedFromTitle')}

@@ -34,8 +34,12 @@ export function StatusLayout({ testID, picture, title, subtitle, children }: Sta
 }
 
 /** The round backdrop of a status picture. */
-export function StatusPicture({ children }: { children: ReactNode }) {
-  return <View style={styles.round}>{children}</View>;
+export function StatusPicture({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.round} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -25,8 +25,8 @@ export function ErrorPicture({ image }: { image?: string }) {
     image !== undefined && Object.hasOwn(ERROR_IMAGES, image) ? image : DEFAULT_ERROR_IMAGE;
   const Picture = ERROR_IMAGES[key] ?? CrossInCircleIcon;
   return (
-    <StatusPicture>
-      <Picture testID={`ErrorPicture_${key}`} color={COLORS.primary} size={56} />
+    <StatusPicture testID={`ErrorPicture_${key}`}>
+      <Picture color={COLORS.primary} size={56} />
     </StatusPicture>
   );
 }

@@ -51,7 +51,10 @@ function openState(state: LinkState): boolean {
   if (first === undefined || !root?.routeNames.includes(first)) return false;
   const linkState = state as PartialState<NavigationState>;
   const action = getActionFromState(linkState, LINKING_CONFIG);
-  if (action) navigationRef.dispatch(action);
+  // A link to a screen already in the stack goes back to it rather than adding another.
+  if (action?.type === 'NAVIGATE')
+    navigationRef.dispatch({ ...action, payload: { ...action.payload, pop: true } });
+  else if (action) navigationRef.dispatch(action);
   else navigationRef.resetRoot(linkState);
   return true;
 }

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '../../App';
+import { i18n } from '../../i18n';
+import { clientSegment } from '../analytics';
+import { CONFIG } from '../config';
+import { fakePlatform } from '../platform/fake';
+import { auth, home } from '../stores';
+
+import { navigationRef } from './navigationRef';
+import { REPLAY_DELAY_MS } from './HomeTabs';
+import { setStartupRoutine } from './startup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const front = () => screen.getByTestId('PlaceholderRouteName');
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+
+async function startApp() {
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeAll(() => setStartupRoutine(() => undefined));
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+  home.reset();
+  auth.reset({ hasLoadedFromStorage: true });
+  // The device key the home tabs' self-test signs with.
+  await fakePlatform().keystore.generateKeyPair(CONFIG.KEY_AUTH_TAG, CONFIG.KEY_AUTH_SIZE);
+});
+
+describe('the app shell', () => {
+  test('waits for the stored session before showing any stack', async () => {
+    auth.set.hasLoadedFromStorage(false);
+    render(<App />);
+    expect(screen.getByTestId('AppLoading')).toBeTruthy();
+    act(() => auth.set.hasLoadedFromStorage(true));
+    expect(await screen.findByTestId('PlaceholderRouteName')).toHaveTextContent(
+      'AuthLanguageViewV2',
+    );
+  });
+
+  test('a signed-in customer lands on the home tab; the centre button opens the scan screen', async () => {
+    auth.set.token('api-token');
+    await startApp();
+    expect(front()).toHaveTextContent('HomeMain');
+    ['HomeMain', 'TransferMain', 'TransactionHistoryMain', 'AccountMain'].forEach((tab) =>
+      expect(screen.getByTestId(`${tab}ViewTabButton`)).toBeTruthy(),
+    );
+
+    fireEvent.press(screen.getByTestId('ScanMainButton'));
+
+    expect(fakePlatform().urlOpener.opened).toEqual(['qarvel://ScanMain']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'ScanMain']));
+  });
+
+  test('a link opened while signed out is kept, then opened once after sign-in', async () => {
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://DealsView?dealUUID=d1'));
+    expect(auth.get.postAuthDeepLinkUrl()).toBe('qarvel://DealsView?dealUUID=d1');
+    expect(front()).toHaveTextContent('AuthLanguageViewV2');
+
+    act(() => auth.set.token('api-token'));
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'DealsView']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ dealUUID: 'd1' });
+    expect(auth.get.postAuthDeepLinkUrl()).toBe('');
+
+    act(() => navigationRef.goBack());
+    act(() => auth.set.isProUser(true));
+    act(() => auth.set.isProUser(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(rootRoutes()).toEqual(['Home']);
+  });
+
+  test('a link to a screen already open goes back to it', async () => {
+    auth.set.token('api-token');
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://ScanMain'));
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://NPS'));
+    expect(rootRoutes()).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'HomeMain',
+      params: { NPS: 'true' },
+    });
+  });
+
+  test('merchant mode swaps the customer routes for the merchant list', async () => {
+    auth.merge({ token: 'api-token', isProUser: true });
+    await startApp();
+    expect(front()).toHaveTextContent('Home');
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      'Home',
+      'ShopsMapMain',
+      'BadgesMainView',
+      'PromosMainView',
+      'DealsView',
+      'GenericError',
+      'GenericPINEntry',
+      'GenericPromoView',
+      'GenericDeletion',
+      'GenericWebView',
+      'GenericRedirectionHomeView',
+      'GenericPostPaymentLoadingView',
+    ]);
+
+    act(() => auth.set.isProUser(false));
+    expect(screen.getByTestId('HomeMainViewTabButton')).toBeTruthy();
+  });
+
+  test('a raised status puts its page in front, and clearing it brings the stack back', async () => {
+    auth.set.token('api-token');
+    await startApp();
+    act(() => auth.set.isMaintenanceMode(true));
+    expect(screen.getByTestId('MaintenancePage')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('MaintenanceRetryButton'));
+    expect(front()).toHaveTextContent('HomeMain');
+  });
+
+  test('after a network loss, the kept navigation comes back once the home tabs are up again', async () => {
+    auth.set.token('api-token');
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://ShopsMapMain?category=food'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'ShopsMapMain']));
+
+    jest.useFakeTimers();
+    try {
+      act(() => home.set.hasNetworkIssue(true));
+      expect(screen.getByTestId('NetworkIssuePage')).toBeTruthy();
+      expect(home.get.pendingNavigationState()).not.toBeNull();
+
+      act(() => home.set.hasNetworkIssue(false));
+      expect(rootRoutes()).toEqual(['Home']);
+      act(() => jest.advanceTimersByTime(REPLAY_DELAY_MS - 1));
+      expect(rootRoutes()).toEqual(['Home']);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(rootRoutes()).toEqual(['Home', 'ShopsMapMain']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'food' });
+    expect(home.get.pendingNavigationState()).toBeNull();
+  });
+
+  test('each route change sends one screen event, and titles follow the language', async () => {
+    const screenEvent = jest.spyOn(clientSegment, 'screen');
+    auth.set.token('api-token');
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://DealsView'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'DealsView']));
+    expect(screenEvent.mock.calls.map(([name]) => name)).toEqual(['DealsView']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Deals' });
+
+    await act(() => i18n.changeLanguage('fr'));
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Bons plans' });
+    screenEvent.mockRestore();
+  });
+
+  test('the header back button goes back, else opens the home tabs', async () => {
+    auth.set.token('api-token');
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://badges'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'BadgesMainView']));
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(rootRoutes()).toEqual(['Home']);
+
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'BadgesMainView' }] }));
+    fireEvent.press(screen.getByTestId('HeaderBackButton'));
+    expect(rootRoutes()).toEqual(['BadgesMainView', 'Home']);
+  });
+});
