@@ -1,6 +1,7 @@
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { NavigationContext } from '@react-navigation/native';
 
 import * as Icons from '../../icons';
 import { type IconComponent } from '../../icons';
@@ -17,6 +18,22 @@ import { MenuItem } from '../controls/MenuItem';
 import { Modal } from '../controls/Modal';
 import { ResendCodeChoice } from '../controls/ResendCodeChoice';
 import { ErrorTextSt, TextInputSt } from '../controls/TextInputSt';
+import { CancelAndNextButtons } from '../buttons/CancelAndNextButtons';
+import { CheckboxLabel } from '../controls/CheckboxLabel';
+import { CustomPicker, type CustomPickerChoice } from '../controls/CustomPicker';
+import { NextButton } from '../controls/NextButton';
+import { RadioButton } from '../controls/RadioButton';
+import { RelatedPickersGroup, type RelatedOptionTree } from '../controls/RelatedPickersGroup';
+import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from '../format/dates';
+import { DateInput } from '../inputs/DateInput';
+import { CountryCodeModal } from '../phone/CountryCodeModal';
+import { COUNTRY_CODES, type CountryCode } from '../phone/countryCodes';
+import { PhoneInput } from '../phone/PhoneInput';
+import { PINInput } from '../pin/PINInput';
+import { AuthV2Header, type BackNavigation } from '../signup/AuthV2Header';
+import { AuthV2SubHeader } from '../signup/AuthV2SubHeader';
+import { PickerV2 } from '../signup/PickerV2';
+import { TextInputV2 } from '../signup/TextInputV2';
 import { COLORS, GRADIENTS } from '../theme/colors';
 import { GradientViewSt, HRSt, ViewContainer } from '../theme/containers';
 import * as Texts from '../theme/text';
@@ -64,6 +81,23 @@ const PICKER_OPTIONS = [
   { id: 'married', value: 'married', label: 'Married' },
 ];
 
+const CHOICES: CustomPickerChoice[] = [
+  { label: 'Casablanca', value: 'casablanca' },
+  { label: 'Rabat', value: 'rabat' },
+];
+
+const CITY_TREE: readonly RelatedOptionTree[] = [
+  {
+    cities: [{ casablanca: 'Casablanca', rabat: 'Rabat', tanger: 'Tanger' }],
+    districts: { casablanca: [{ maarif: 'Maarif', anfa: 'Anfa' }], rabat: [{ agdal: 'Agdal' }] },
+  },
+];
+
+const ignore = () => undefined;
+
+/** Outside a navigator the headers have nowhere to go back to. */
+const NO_NAVIGATION: BackNavigation = { canGoBack: () => false, goBack: () => undefined };
+
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <View style={styles.section} testID={`UiCatalogSection_${name}`}>
@@ -80,7 +114,7 @@ function Row({ children }: { children: ReactNode }) {
 
 /** Every icon and control of the kit in each of its states; development builds only. */
 export function UiCatalogView() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const sheet = useRef<BottomSheetStHandle>(null);
   const [modalOpen, setModalOpen] = useState(false);
   const [permissionOpen, setPermissionOpen] = useState(false);
@@ -88,6 +122,22 @@ export function UiCatalogView() {
   const [tab, setTab] = useState('first');
   const [status, setStatus] = useState<string | null>('married');
   const [text, setText] = useState('');
+  const navigation = useContext(NavigationContext) ?? NO_NAVIGATION;
+  const countrySheet = useRef<BottomSheetStHandle>(null);
+  const [countryCode, setCountryCode] = useState<CountryCode>(COUNTRY_CODES[0]);
+  const [phone, setPhone] = useState('');
+  const [birthDate, setBirthDate] = useState<string>();
+  const [birthDateError, setBirthDateError] = useState<string>();
+  const [answer, setAnswer] = useState<string | null>('yes');
+  const [place, setPlace] = useState<Record<string, string | null>>({});
+  const [consent, setConsent] = useState(false);
+  const [secret, setSecret] = useState('');
+  const [language, setLanguage] = useState<CustomPickerChoice>();
+  const languageChoices: CustomPickerChoice[] = [
+    { label: t('account.languageEN'), value: 'en' },
+    { label: t('account.languageFR'), value: 'fr' },
+    { label: t('account.languageAR'), value: 'ar' },
+  ];
 
   return (
     <ViewContainer scrollable testID="UiCatalogView">
@@ -194,6 +244,177 @@ export function UiCatalogView() {
         <ErrorTextSt>{t('generic.errors.phoneLengthTooShort')}</ErrorTextSt>
         <View style={styles.gap}>
           <CodeInput testID="UiCatalogCodeInput" length={6} autoFocus={false} />
+        </View>
+      </Section>
+
+      <Section name="Formats">
+        <S1St>{formatDate('2024-01-05T10:00:00', i18n.language)}</S1St>
+        <S1St>{`${formatTimeLeft(75)} · ${formatTimeLeft(6000)}`}</S1St>
+        <S1St>{formatTimeLeftExpanded(3725, i18n.language)}</S1St>
+      </Section>
+
+      <Section name="AuthV2Header">
+        <AuthV2Header navigation={navigation} canGoBack step={1} />
+        <AuthV2Header
+          navigation={navigation}
+          title={t('generic.PINEntry.title')}
+          step={0}
+          totalSteps={2}
+        />
+        <View style={styles.gap}>
+          <AuthV2SubHeader
+            title={t('generic.resetForPinFail.title')}
+            subtitle={t('generic.resetForPinFail.subtitle')}
+          />
+        </View>
+      </Section>
+
+      <Section name="TextInputV2 and PickerV2">
+        <TextInputV2
+          testID="UiCatalogTextInputV2"
+          label={t('transfer.main.search')}
+          value={secret}
+          onChangeText={setSecret}
+          secureTextEntry
+        />
+        <View style={styles.gap}>
+          <TextInputV2
+            testID="UiCatalogTextInputV2Error"
+            label={t('transfer.main.search')}
+            value="0612"
+            error={t('generic.errors.phoneLengthTooShort')}
+            hasError
+          />
+        </View>
+        <View style={styles.gap}>
+          <PickerV2
+            label={t('account.language')}
+            placeholder={t('account.language')}
+            options={languageChoices}
+            selectedOption={language}
+            onSelect={setLanguage}
+          />
+        </View>
+      </Section>
+
+      <Section name="DateInput">
+        <DateInput
+          initialValue={birthDate}
+          onSubmit={(date) => {
+            setBirthDate(date);
+            setBirthDateError(undefined);
+          }}
+          onError={setBirthDateError}
+        />
+        {birthDateError ? <ErrorTextSt>{t(birthDateError)}</ErrorTextSt> : null}
+      </Section>
+
+      <Section name="RadioButton">
+        <Row>
+          {(['affirmative', 'negative'] as const).map((choice) => (
+            <RadioButton
+              key={choice}
+              title={t(`generic.setBiometricAlert.${choice}`)}
+              isActive={answer === choice}
+              onPress={() => setAnswer(choice)}
+              testID={`UiCatalogRadio_${choice}`}
+            />
+          ))}
+          <RadioButton title={t('generic.cancel')} isLoading testID="UiCatalogRadioLoading" />
+          <RadioButton
+            title={t('generic.next')}
+            isActive
+            activeBgColor={GRADIENTS.gold}
+            testID="UiCatalogRadioGold"
+          />
+        </Row>
+      </Section>
+
+      <Section name="CustomPicker and RelatedPickersGroup">
+        <CustomPicker
+          options={CHOICES}
+          onChange={() => undefined}
+          buttonText={t('transfer.main.search')}
+          testID="UiCatalogCustomPicker"
+          ressourceId="UiCatalogCustomPicker"
+        />
+        <View style={styles.gap}>
+          <RelatedPickersGroup
+            options={CITY_TREE}
+            primaryPicker="UiCatalogCity"
+            secondaryPicker="UiCatalogDistrict"
+            primaryPickerFieldLabelKey="transfer.main.search"
+            secondaryPickerFieldLabelKey="transfer.main.search"
+            selectedPrimaryValue={place.UiCatalogCity}
+            selectedSecondaryValue={place.UiCatalogDistrict}
+            onValueChange={(key, value) => setPlace((current) => ({ ...current, [key]: value }))}
+          />
+        </View>
+      </Section>
+
+      <Section name="CheckboxLabel">
+        <CheckboxLabel
+          testID="UiCatalogCheckboxLabel"
+          isChecked={consent}
+          onPress={() => setConsent(!consent)}
+          label={t('generic.setBiometricAlert.subtitle')}
+          linkText={t('generic.errors.visitFAQsButton')}
+          linkUrl="https://qarvel.ma/faq"
+        />
+      </Section>
+
+      <Section name="PhoneInput">
+        <PhoneInput
+          testID="UiCatalogPhoneInput"
+          countryCode={countryCode}
+          value={phone}
+          onChangeText={setPhone}
+          onCountryCodeSelectorPressed={() => countrySheet.current?.present()}
+          onIconPress={() => undefined}
+        />
+        <View style={styles.gap}>
+          <PhoneInput
+            testID="UiCatalogPhoneInputLoading"
+            countryCode="+44"
+            value="7123456789"
+            hasError
+            isLoading
+            onCountryCodeSelectorPressed={() => countrySheet.current?.present()}
+          />
+        </View>
+      </Section>
+
+      <Section name="CancelAndNextButtons and NextButton">
+        <CancelAndNextButtons
+          cancelButtonProps={{ testID: 'UiCatalogCancel' }}
+          nextButtonProps={{ testID: 'UiCatalogNext' }}
+        />
+        <NextButton
+          testID="UiCatalogNextButton"
+          margins={[12, 0, 0, 0]}
+          onClick={() => undefined}
+        />
+        <NextButton testID="UiCatalogNextButtonDisabled" margins={[8, 0, 0, 0]} isDisabled />
+      </Section>
+
+      <Section name="PINInput">
+        <PINInput
+          onChange={ignore}
+          onSubmit={ignore}
+          autoSubmit
+          length={4}
+          buttonTestID="UiCatalogPINInputNext"
+          textInputTestID="UiCatalogPINInput"
+        />
+        <View style={styles.gap}>
+          <PINInput
+            onChange={ignore}
+            error="auth.errors.InvalidPinException"
+            attemptsLeft={2}
+            buttonDisabled
+            buttonTestID="UiCatalogPINInputErrorNext"
+            textInputTestID="UiCatalogPINInputError"
+          />
         </View>
       </Section>
 
@@ -330,6 +551,11 @@ export function UiCatalogView() {
           testID="UiCatalogCloseModal"
         />
       </Modal>
+      <CountryCodeModal
+        countryCode={countryCode}
+        onCountryCodePressed={setCountryCode}
+        bottomSheetModalRef={countrySheet}
+      />
       {permissionOpen ? (
         <GiveLocationPermissionModal onClose={() => setPermissionOpen(false)} />
       ) : null}
