@@ -11,6 +11,7 @@ import { createFakeClipboard, type FakeClipboard } from './clipboard/fake';
 import { createFakeConnectivity, type FakeConnectivity } from './connectivity/fake';
 import { createFakeContacts, type FakeContacts } from './contacts/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from './crashReporter/fake';
+import { createFakeLocalDatabase, type FakeLocalDatabase } from './database/fake';
 import { createFakeDevice, type FakeDevice } from './device/fake';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeFraudSignal, type FakeFraudSignal } from './fraudSignal/fake';
@@ -69,6 +70,7 @@ export interface FakePlatform extends PlatformSet {
   adEvents: FakeAdEvents;
   splash: FakeSplash;
   rtl: FakeRtl;
+  database: FakeLocalDatabase;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -106,6 +108,7 @@ export function createFakePlatform(): FakePlatform {
     adEvents: createFakeAdEvents(),
     splash: createFakeSplash(),
     rtl: createFakeRtl(),
+    database: createFakeLocalDatabase(),
   };
 }
 

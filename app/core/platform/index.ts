@@ -24,6 +24,7 @@ export type * from './clipboard/types';
 export type * from './connectivity/types';
 export type * from './contacts/types';
 export type * from './crashReporter/types';
+export type * from './database/types';
 export type * from './device/types';
 export type * from './files/types';
 export type * from './fraudSignal/types';

@@ -11,6 +11,7 @@ import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { Contacts } from './contacts/types';
 import type { CrashReporter } from './crashReporter/types';
+import type { LocalDatabase } from './database/types';
 import type { DeviceFacts } from './device/types';
 import type { Files } from './files/types';
 import type { FraudSignal } from './fraudSignal/types';
@@ -70,6 +71,7 @@ export interface PlatformSet {
   adEvents: AdEvents;
   splash: Splash;
   rtl: LayoutDirection;
+  database: LocalDatabase;
 }
 
 let current: PlatformSet | null = null;

@@ -22,6 +22,7 @@ import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
 import { createWebPushToken } from './pushToken/web';
 import type { PlatformSet } from './registry';
+import { unavailable } from './shared';
 import { createWebRestart } from './restart/web';
 import { createWebRtl } from './rtl/web';
 import { createWebShare } from './share/web';
@@ -71,5 +72,7 @@ export function createWebPlatform(): PlatformSet {
     adEvents: createWebAdEvents(),
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
+    // createWebLocalDatabase (database/web.ts) once the bundler serves expo-sqlite's .wasm.
+    database: { open: unavailable('database', 'open') },
   };
 }

@@ -1,0 +1,24 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+import { serialDatabase } from './serialDatabase';
+import type { LocalDatabase } from './types';
+
+/**
+ * SQLite of the browser build: expo-sqlite's WebAssembly SQLite in a worker, its files in the
+ * origin-private file system, so they survive reloads. Only the async calls are used: they need
+ * no cross-origin isolation (the sandbox sends it anyway).
+ */
+export function createWebLocalDatabase(): LocalDatabase {
+  return {
+    async open(name) {
+      const db = await openDatabaseAsync(name);
+      return serialDatabase({
+        exec: (sql) => db.execAsync(sql),
+        run: async (sql, params = []) => {
+          await db.runAsync(sql, [...params]);
+        },
+        getAll: (sql, params = []) => db.getAllAsync(sql, [...params]),
+        close: () => db.closeAsync(),
+      });
+    },
+  };
+}

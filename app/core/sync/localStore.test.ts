@@ -1,0 +1,121 @@
+import { createFakeLocalDatabase } from '../platform/database/fake';
+import type { SqlDatabase } from '../platform/database/types';
+import { createLocalStore, type RowChange } from './localStore';
+import type { Schema } from './schema';
+
+const schema: Schema = {
+  shop_shop: { commercial_name: 'text', brand_id: 'text' },
+  brand_brand: { name: 'text', is_out_of_stock: 'integer' },
+};
+
+const put = (
+  table: string,
+  id: string,
+  data: Record<string, string | number | null>,
+): RowChange => ({
+  kind: 'put',
+  table,
+  id,
+  data,
+});
+const del = (table: string, id: string): RowChange => ({ kind: 'delete', table, id });
+
+async function store(db?: SqlDatabase, tables: Schema = schema) {
+  const database = db ?? (await createFakeLocalDatabase().open('sync.db'));
+  const local = createLocalStore(database, tables, [{ table: 'shop_shop', columns: ['brand_id'] }]);
+  await local.prepare();
+  return { db: database, local };
+}
+
+describe('the synchronised tables', () => {
+  test('apply a batch in stream order, thousands of rows at a time, with its checkpoint', async () => {
+    const { db, local } = await store();
+    const many = Array.from({ length: 1500 }, (_, i) =>
+      put('shop_shop', String(i), { commercial_name: `Shop ${i}`, brand_id: '1' }),
+    );
+    await local.apply({
+      reset: false,
+      checkpoint: 5,
+      changes: [
+        ...many,
+        put('brand_brand', '1', { name: 'Atlas', is_out_of_stock: 0 }),
+        del('shop_shop', '3'),
+        put('shop_shop', '4', { commercial_name: 'Renamed', brand_id: null }),
+        del('shop_shop', '4'),
+        put('shop_shop', '4', { commercial_name: 'Back', brand_id: '1' }),
+      ],
+    });
+    await expect(db.getAll('SELECT count(*) AS n FROM shop_shop')).resolves.toEqual([{ n: 1499 }]);
+    await expect(
+      db.getAll('SELECT commercial_name FROM shop_shop WHERE id IN (?, ?)', ['3', '4']),
+    ).resolves.toEqual([{ commercial_name: 'Back' }]);
+    await expect(local.checkpoint()).resolves.toBe(5);
+  });
+
+  test('a reset batch replaces everything; a failed batch leaves rows and checkpoint as they were', async () => {
+    const { db, local } = await store();
+    await local.apply({
+      reset: false,
+      checkpoint: 1,
+      changes: [put('shop_shop', 'a', {}), put('brand_brand', 'b', {})],
+    });
+    await local.apply({ reset: true, checkpoint: 2, changes: [put('shop_shop', 'c', {})] });
+    await expect(
+      db.getAll('SELECT id FROM shop_shop UNION ALL SELECT id FROM brand_brand'),
+    ).resolves.toEqual([{ id: 'c' }]);
+
+    const broken = createLocalStore(
+      {
+        ...db,
+        transaction: (work) =>
+          db.transaction((tx) =>
+            work({
+              ...tx,
+              run: async (sql, params) =>
+                sql.startsWith('DELETE FROM "shop_shop" WHERE')
+                  ? Promise.reject(new Error('disk full'))
+                  : tx.run(sql, params),
+            }),
+          ),
+      },
+      schema,
+      [],
+    );
+    await expect(
+      broken.apply({
+        reset: false,
+        checkpoint: 3,
+        changes: [put('brand_brand', 'd', {}), del('shop_shop', 'c')],
+      }),
+    ).rejects.toThrow('disk full');
+    await expect(db.getAll('SELECT id FROM brand_brand')).resolves.toEqual([]);
+    await expect(local.checkpoint()).resolves.toBe(2);
+  });
+
+  test('a changed schema drops the old tables and the checkpoint, so the next sync starts afresh', async () => {
+    const { db, local } = await store();
+    await local.apply({
+      reset: false,
+      checkpoint: 9,
+      changes: [put('shop_shop', 'a', { commercial_name: 'Old' })],
+    });
+    const { local: reopened } = await store(db, {
+      ...schema,
+      shop_shop: { ...schema.shop_shop, cashback_rate: 'text' },
+    });
+    await expect(reopened.checkpoint()).resolves.toBeNull();
+    await expect(db.getAll('SELECT id, cashback_rate FROM shop_shop')).resolves.toEqual([]);
+
+    // The same schema again keeps rows and checkpoint.
+    const { local: same } = await store(db, {
+      ...schema,
+      shop_shop: { ...schema.shop_shop, cashback_rate: 'text' },
+    });
+    await same.apply({ reset: false, checkpoint: 10, changes: [put('shop_shop', 'b', {})] });
+    const { local: again } = await store(db, {
+      ...schema,
+      shop_shop: { ...schema.shop_shop, cashback_rate: 'text' },
+    });
+    await expect(again.checkpoint()).resolves.toBe(10);
+  });
+});
