@@ -5,7 +5,7 @@ import { decryptFromDevice, hashPin, SandboxCryptoError, verifyPin } from './cry
 import { HttpError } from './http';
 import { PIN_ATTEMPTS } from './seed';
 import { CUSTOMER_BLOCKED } from './sessions';
-import { type Customer } from './state';
+import { type Customer, type SandboxState } from './state';
 
 export const UNENCRYPTED_PIN = 'auth.errors.UnencryptedPinException';
 export const UNDECRYPTABLE_PIN = 'auth.errors.PinDecryptionException';
@@ -34,8 +34,12 @@ export function readEncryptedPin(body: JsonObject, field: string): string {
   return pin;
 }
 
-/** Gives the customer a new PIN, with every attempt back. */
-export function setPin(customer: Customer, pin: string): void {
+/**
+ * Gives the customer a new PIN, with every attempt back. A PIN too easy to guess is refused like
+ * an ill-formed one, naming the body's `field`.
+ */
+export function setPin(state: SandboxState, customer: Customer, pin: string, field: string): void {
+  if (state.refusedPins.has(pin)) throw new HttpError(400, INVALID_PIN, { field });
   customer.pin_hash = hashPin(pin);
   customer.pin_attempts_left = PIN_ATTEMPTS;
 }

@@ -9,6 +9,8 @@ export const NOT_AUTHENTICATED = 'auth.errors.NotAuthenticated';
 export const INVALID_TOKEN = 'auth.errors.InvalidToken';
 export const PERMISSION_DENIED = 'auth.errors.PermissionDenied';
 export const CUSTOMER_BLOCKED = 'auth.errors.CustomerBlockedException';
+export const DEVICE_NOT_AUTHORIZED = 'auth.errors.UnauthorizedDeviceException';
+export const PIN_RESET_REQUIRED = 'auth.errors.PinResetRequiredException';
 
 /** How long the code check's pre-auth token may be presented to the handshake. */
 export const PRE_AUTH_LIFETIME_MS = 15 * 60_000;
@@ -91,10 +93,20 @@ export function tokenHolder(
   return { customer, token };
 }
 
-/** 403 with the customer's blocked_reason when the customer is blocked. */
+/**
+ * 403 for a customer the backend no longer serves, with what the app reads to end the session:
+ * the blocked_reason of a blocked customer, device_is_authorized false for a device it no longer
+ * accepts, can_reset_pin true (and no blocked_reason) for a customer who must reset the PIN.
+ */
 export function refuseBlocked(customer: Customer): void {
   if (customer.blocked_reason !== null) {
     throw new HttpError(403, CUSTOMER_BLOCKED, { blocked_reason: customer.blocked_reason });
+  }
+  if (!customer.device_is_authorized) {
+    throw new HttpError(403, DEVICE_NOT_AUTHORIZED, { device_is_authorized: false });
+  }
+  if (customer.pin_reset_required) {
+    throw new HttpError(403, PIN_RESET_REQUIRED, { can_reset_pin: true });
   }
 }
 

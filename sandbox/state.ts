@@ -8,6 +8,7 @@ import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import {
   loadSeed,
   PIN_ATTEMPTS,
+  type CodeRefusal,
   type Locale,
   type SecurityQuestion,
   type Seed,
@@ -105,8 +106,10 @@ export interface SandboxData {
   verificationCode: string;
   /** Seconds after a code request before the same number may ask again. */
   codeCooldownSeconds: number;
-  /** Numbers the code request refuses with 404. */
-  refusedNumbers: Set<string>;
+  /** Numbers the code request refuses, with the refusal of each. */
+  refusedNumbers: Map<string, CodeRefusal>;
+  /** PINs too easy to guess, which a new PIN may not be. */
+  refusedPins: Set<string>;
   /** Time (ms) from which each number may ask for a code again. */
   codeCooldowns: Map<string, number>;
   /** Codes waiting for their check, by customer uuid. */
@@ -170,6 +173,8 @@ export function newCustomer(uuid: string, mobile: string, locale: Locale): Custo
     has_pii_data: false,
     collected_profile_bonus_points: false,
     collected_first_payment_bonus_points: false,
+    device_is_authorized: true,
+    pin_reset_required: false,
     registered: false,
     device: null,
     security_question: null,
@@ -185,7 +190,10 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
   return {
     verificationCode: customers.verification_code,
     codeCooldownSeconds: customers.code_cooldown_seconds,
-    refusedNumbers: new Set(customers.refused_numbers),
+    refusedNumbers: new Map(
+      customers.refused_numbers.map((entry) => [entry.mobile_number, entry.detail]),
+    ),
+    refusedPins: new Set(customers.refused_pins),
     codeCooldowns: new Map(
       customers.throttled_numbers.map((entry) => [
         entry.mobile_number,

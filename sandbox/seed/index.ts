@@ -13,6 +13,14 @@ export type BlockedReason = (typeof BLOCKED_REASONS)[number];
 /** Wrong PINs in a row that block a customer. */
 export const PIN_ATTEMPTS = 3;
 
+/** What the code request may answer a refused number, each with its own status. */
+export const CODE_REFUSALS = {
+  'auth.errors.PhoneNumberNotAllowed': 404,
+  'auth.errors.CustomerNotAllowed': 400,
+  'auth.errors.SMSException': 502,
+} as const;
+export type CodeRefusal = keyof typeof CODE_REFUSALS;
+
 export interface SeedCustomer {
   uuid: string;
   /** International form, e.g. "+212612345678". */
@@ -39,6 +47,16 @@ export interface SeedCustomer {
   collected_profile_bonus_points: boolean;
   /** The first-payment bonus has been paid (false by default). */
   collected_first_payment_bonus_points: boolean;
+  /** False when the backend no longer accepts the customer's device (true by default). */
+  device_is_authorized: boolean;
+  /** The customer must reset the PIN before any signed-in call (false by default). */
+  pin_reset_required: boolean;
+}
+
+/** A number the code request refuses, and how. */
+export interface RefusedNumber {
+  mobile_number: string;
+  detail: CodeRefusal;
 }
 
 /** A number whose code-request cooldown is already running when the sandbox starts or resets. */
@@ -52,9 +70,11 @@ export interface CustomersSeed {
   verification_code: string;
   /** Seconds after a code request before the same number may ask again. */
   code_cooldown_seconds: number;
-  /** Numbers the code request refuses with 404. */
-  refused_numbers: string[];
+  /** Numbers the code request refuses. */
+  refused_numbers: RefusedNumber[];
   throttled_numbers: ThrottledNumber[];
+  /** PINs too easy to guess: a new PIN may not be one of them. */
+  refused_pins: string[];
   customers: SeedCustomer[];
 }
 
@@ -177,6 +197,8 @@ function parseCustomer(raw: unknown, where: string): SeedCustomer {
       where,
       false,
     ),
+    device_is_authorized: booleanField(raw, 'device_is_authorized', where, true),
+    pin_reset_required: booleanField(raw, 'pin_reset_required', where, false),
   };
 }
 
@@ -184,6 +206,17 @@ function listField(record: Json, field: string, where: string): unknown[] {
   const value = record[field] ?? [];
   if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
   return value;
+}
+
+function parseRefused(raw: unknown, where: string): RefusedNumber {
+  if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
+  const detail = textField(raw, 'detail', where);
+  if (!Object.prototype.hasOwnProperty.call(CODE_REFUSALS, detail)) {
+    throw new SeedError(
+      `${where}: "detail" should be one of ${Object.keys(CODE_REFUSALS).join(', ')}`,
+    );
+  }
+  return { mobile_number: phoneField(raw, 'mobile_number', where), detail: detail as CodeRefusal };
 }
 
 function parseThrottled(raw: unknown, where: string): ThrottledNumber {
@@ -220,21 +253,23 @@ export function parseCustomersSeed(raw: unknown, file = 'customers.json'): Custo
     file,
   );
 
-  const refused = listField(raw, 'refused_numbers', file).map((number, index) => {
-    const where = `${file} refused_numbers[${index}]`;
-    if (typeof number !== 'string' || !PHONE.test(number)) {
-      throw new SeedError(`${where} should be an international number`);
-    }
-    return number;
-  });
+  const refused = listField(raw, 'refused_numbers', file).map((item, index) =>
+    parseRefused(item, `${file} refused_numbers[${index}]`),
+  );
   const throttled = listField(raw, 'throttled_numbers', file).map((item, index) =>
     parseThrottled(item, `${file} throttled_numbers[${index}]`),
   );
+  const refusedPins = listField(raw, 'refused_pins', file).map((pin, index) => {
+    if (typeof pin !== 'string' || !/^[0-9]{4,8}$/.test(pin)) {
+      throw new SeedError(`${file} refused_pins[${index}] should be a PIN of 4 to 8 digits`);
+    }
+    return pin;
+  });
   // A number has one role, so the answer a test expects for it is never ambiguous.
   noRepeats(
     [
       ...customers.map((customer) => customer.mobile_number),
-      ...refused,
+      ...refused.map((entry) => entry.mobile_number),
       ...throttled.map((entry) => entry.mobile_number),
     ],
     'number',
@@ -246,6 +281,7 @@ export function parseCustomersSeed(raw: unknown, file = 'customers.json'): Custo
     code_cooldown_seconds: wholeField(raw, 'code_cooldown_seconds', file, 1, 3_600),
     refused_numbers: refused,
     throttled_numbers: throttled,
+    refused_pins: refusedPins,
     customers,
   };
 }

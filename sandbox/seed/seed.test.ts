@@ -34,6 +34,9 @@ describe('seed conventions the tests rely on', () => {
     ['+212661234567', '2580', { fraud_message: expect.stringMatching(/.+/), blocked_reason: null }],
     ['+212655555555', '4826', { pin_attempts_left: 1, blocked_reason: null, fraud_message: '' }],
     ['+212644444444', '1593', { blocked_reason: 'back_office' }],
+    ['+212666666666', '3690', { blocked_reason: 'fraud' }],
+    ['+212711111111', '7315', { device_is_authorized: false, blocked_reason: null }],
+    ['+212722222222', '2684', { pin_reset_required: true, blocked_reason: null }],
   ])('%s is the customer of its README line, with PIN %s as a hash only', (number, pin, traits) => {
     const customer = byNumber(number);
     expect(customer).toMatchObject(traits);
@@ -41,13 +44,26 @@ describe('seed conventions the tests rely on', () => {
     expect(verifyPin(pin, customer?.pin_hash ?? '')).toBe(true);
   });
 
-  test('+212600000000 is refused and +212677777777 is throttled, neither a customer', () => {
-    expect(seed.customers.refused_numbers).toEqual(['+212600000000']);
+  test('+212688888888 is an existing customer without a PIN', () => {
+    expect(byNumber('+212688888888')).toMatchObject({ pin_hash: null, blocked_reason: null });
+  });
+
+  test('three numbers are refused and +212677777777 is throttled, none a customer', () => {
+    expect(seed.customers.refused_numbers).toEqual([
+      { mobile_number: '+212600000000', detail: 'auth.errors.PhoneNumberNotAllowed' },
+      { mobile_number: '+212633333333', detail: 'auth.errors.CustomerNotAllowed' },
+      { mobile_number: '+212622222222', detail: 'auth.errors.SMSException' },
+    ]);
     expect(seed.customers.throttled_numbers).toEqual([
       { mobile_number: '+212677777777', remaining_seconds: 900 },
     ]);
-    expect(byNumber('+212600000000')).toBeUndefined();
-    expect(byNumber('+212677777777')).toBeUndefined();
+    for (const number of ['+212600000000', '+212633333333', '+212622222222', '+212677777777']) {
+      expect(byNumber(number)).toBeUndefined();
+    }
+  });
+
+  test('"1234" and "123456" are refused as new PINs', () => {
+    expect(seed.customers.refused_pins).toEqual(['1234', '123456']);
   });
 
   test('every security question is asked in English, French and Arabic', () => {
@@ -107,9 +123,23 @@ describe('the seed loader refuses malformed files, naming the field', () => {
     ['a text flag', customers({ ...customer, is_restricted: 'yes' }), /is_restricted/],
     [
       'a customer number also refused',
-      { ...customers(customer), refused_numbers: [customer.mobile_number] },
+      {
+        ...customers(customer),
+        refused_numbers: [
+          { mobile_number: customer.mobile_number, detail: 'auth.errors.PhoneNumberNotAllowed' },
+        ],
+      },
       /number \+212612345678 appears twice/,
     ],
+    [
+      'a refusal the code request never answers',
+      {
+        ...customers(),
+        refused_numbers: [{ mobile_number: '+212600000000', detail: 'auth.errors.Nope' }],
+      },
+      /refused_numbers\[0\]: "detail"/,
+    ],
+    ['a refused PIN of letters', { ...customers(), refused_pins: ['abcd'] }, /refused_pins\[0\]/],
     [
       'a throttle without its seconds',
       { ...customers(), throttled_numbers: [{ mobile_number: '+212677777777' }] },

@@ -8,6 +8,7 @@ afterAll(() => sandbox.app.close());
 beforeEach(() => sandbox.app.sandboxState.reset());
 
 const NEW_NUMBER = '+212699999999';
+const OMAR = { number: '+212688888888', uuid: '0857d02d-ce60-4c8c-8750-d58b35f6b841' };
 
 const requestCode = (body: Record<string, unknown>) =>
   api(sandbox.app, 'POST', '/v1/customers/token/obtain', { body });
@@ -75,11 +76,14 @@ test('a new number signs up: code, check, handshake with the encrypted PIN, then
   });
 });
 
-test('an existing customer gets their own uuid and is told they have a PIN', async () => {
-  const obtained = await requestCode({ locale: 'fr', mobile_number: SALMA.number });
-  expect(obtained.json()).toEqual({ uuid: SALMA.uuid });
-  const verified = await checkCode(SALMA.uuid, '123456', SALMA.number);
-  expect(verified.json()).toMatchObject({ new_customer: false, has_pin: true });
+test.each([
+  ['with a PIN', SALMA, true],
+  ['whose PIN was taken away', OMAR, false],
+])('an existing customer %s gets their own uuid, not as a new customer', async (_, who, hasPin) => {
+  const obtained = await requestCode({ locale: 'fr', mobile_number: who.number });
+  expect(obtained.json()).toEqual({ uuid: who.uuid });
+  const verified = await checkCode(who.uuid, '123456', who.number);
+  expect(verified.json()).toMatchObject({ new_customer: false, has_pin: hasPin });
 });
 
 describe('the code request', () => {
@@ -124,10 +128,32 @@ describe('the code request', () => {
     });
   });
 
-  test('a number the backend refuses answers 404', async () => {
-    const answer = await requestCode({ locale: 'fr', mobile_number: '+212600000000' });
-    expect(answer.statusCode).toBe(404);
-    expect(answer.json()).toEqual({ detail: 'auth.errors.PhoneNumberNotAllowed' });
+  test.each([
+    ['+212600000000', undefined, 404, 'auth.errors.PhoneNumberNotAllowed'],
+    ['+212600000000', 'whatsapp', 404, 'auth.errors.PhoneNumberNotAllowed'],
+    ['+212633333333', undefined, 400, 'auth.errors.CustomerNotAllowed'],
+    ['+212622222222', undefined, 502, 'auth.errors.SMSException'],
+    ['+212622222222', 'sms', 502, 'auth.errors.SMSException'],
+  ])(
+    'the refused number %s (channel %s) answers %d %s',
+    async (number, channel, status, detail) => {
+      const answer = await requestCode({ locale: 'fr', mobile_number: number, channel });
+      expect(answer.statusCode).toBe(status);
+      expect(answer.json()).toEqual({ detail });
+      // A refused request starts no cooldown and sends no code.
+      expect(sandbox.app.sandboxState.codeCooldowns.has(number)).toBe(false);
+      expect(sandbox.app.sandboxState.pendingCodes.size).toBe(0);
+    },
+  );
+
+  test('the number whose SMS fails still gets its code by messenger', async () => {
+    const answer = await requestCode({
+      mobile_number: '+212622222222',
+      channel: 'whatsapp',
+      locale: 'fr',
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(sandbox.app.sandboxState.pendingCodes.get(answer.json().uuid)?.channel).toBe('whatsapp');
   });
 
   test.each([

@@ -6,18 +6,18 @@ import { objectBody, optionalText, text } from '../../body';
 import { HttpError } from '../../http';
 import { idempotent } from '../../idempotency';
 import { issueToken, PRE_AUTH_LIFETIME_MS } from '../../sessions';
-import { type Locale } from '../../seed';
+import { CODE_REFUSALS, type Locale } from '../../seed';
 import { newCustomer, type CodeChannel, type Customer, type SandboxState } from '../../state';
 import { type DomainOptions } from '../options';
 import { invalidField, locale, mobileNumber } from './validation';
 
-export const NUMBER_NOT_ALLOWED = 'auth.errors.PhoneNumberNotAllowed';
 export const CODE_THROTTLED = 'auth.errors.VerificationCodeThrottlingException';
 export const INVALID_CODE_FORMAT = 'auth.errors.InvalidOTP';
 export const NO_PENDING_CODE = 'auth.errors.NoPendingVerificationException';
 export const CODE_EXPIRED = 'auth.errors.VerificationCodeExpiredException';
 export const WRONG_CODE = 'auth.errors.IncorrectVerificationCodeException';
 export const CODE_ATTEMPTS_USED = 'auth.errors.VerificationMaxAttemptsReached';
+const SMS_FAILED = 'auth.errors.SMSException';
 
 /** Checks allowed for one code. */
 export const CODE_ATTEMPTS = 5;
@@ -52,7 +52,11 @@ export const codeRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state
       const mobile = mobileNumber(body);
       const language = locale(body.locale);
       const channel = channelOf(optionalText(body, 'channel'));
-      if (state.refusedNumbers.has(mobile)) throw new HttpError(404, NUMBER_NOT_ALLOWED);
+      const refusal = state.refusedNumbers.get(mobile);
+      // The SMS provider's failure concerns SMS only: the messenger channel still works.
+      if (refusal !== undefined && (refusal !== SMS_FAILED || channel === 'sms')) {
+        throw new HttpError(CODE_REFUSALS[refusal], refusal);
+      }
 
       const now = state.now();
       const availableAt = state.codeCooldowns.get(mobile) ?? 0;

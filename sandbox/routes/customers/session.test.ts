@@ -127,6 +127,41 @@ describe('the handshake of an existing customer', () => {
   });
 });
 
+describe('a new PIN too easy to guess', () => {
+  const OMAR = { number: '+212688888888', uuid: '0857d02d-ce60-4c8c-8750-d58b35f6b841' };
+
+  test.each([
+    ['a new customer', '+212699999999'],
+    ['an existing customer without a PIN', OMAR.number],
+  ])('is refused at the handshake of %s, who may then choose another', async (_, number) => {
+    const { uuid, preAuthToken, hasPin } = await verifiedNumber(sandbox.app, number);
+    expect(hasPin).toBe(false);
+    const refused = await handshake(sandbox.app, uuid, preAuthToken, '1234');
+    expect(refused.statusCode).toBe(400);
+    // No attempts: there is no PIN yet to guess.
+    expect(refused.json()).toEqual({ detail: 'auth.errors.InvalidPinException', field: 'pin' });
+    expect(customer(uuid)?.pin_hash).toBeNull();
+
+    const chosen = await handshake(sandbox.app, uuid, preAuthToken, '482615');
+    expect(chosen.statusCode).toBe(200);
+  });
+
+  test('is refused by set-new-pin, which keeps the PIN held', async () => {
+    const token = await signIn(sandbox.app, SALMA.number, '7391');
+    const answer = await api(sandbox.app, 'PUT', `/v1/customers/${SALMA.uuid}/set-new-pin`, {
+      token,
+      body: { pin: encryptPin('123456'), question: QUESTION, answer: 'abcdef' },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ detail: 'auth.errors.InvalidPinException', field: 'pin' });
+    const validate = await api(sandbox.app, 'PATCH', `/v1/customers/${SALMA.uuid}/validate-pin`, {
+      token,
+      body: { encrypted_pin: encryptPin('7391') },
+    });
+    expect(validate.statusCode).toBe(200);
+  });
+});
+
 describe('PINs are only taken encrypted', () => {
   type Call = { method: 'PATCH' | 'PUT'; path: string; field: string; body: () => object };
   const calls: Record<string, Call> = {
@@ -255,16 +290,45 @@ describe('tokens', () => {
     expect(answer.json()).toEqual({ detail: 'auth.errors.InvalidToken' });
   });
 
-  test('the back-office blocked customer signs in, then the refresh answers 403 "back_office"', async () => {
-    const token = await signIn(sandbox.app, NADIA.number, NADIA.pin);
-    const answer = await api(sandbox.app, 'GET', `/v1/customers/${NADIA.uuid}/token/refresh`, {
-      token,
-    });
-    expect(answer.statusCode).toBe(403);
-    expect(answer.json()).toEqual({
-      detail: 'auth.errors.CustomerBlockedException',
-      blocked_reason: 'back_office',
-    });
+  // Each ends the session in the app with its own status page.
+  test.each([
+    [
+      'blocked by the back office',
+      NADIA,
+      { detail: 'auth.errors.CustomerBlockedException', blocked_reason: 'back_office' },
+    ],
+    [
+      'blocked as a fraudster',
+      { number: '+212666666666', uuid: 'ab030bb0-a8db-4cf5-9023-e147dd560a9f', pin: '3690' },
+      { detail: 'auth.errors.CustomerBlockedException', blocked_reason: 'fraud' },
+    ],
+    [
+      'whose device is no longer accepted',
+      { number: '+212711111111', uuid: '14eb7c3c-f677-4592-91e7-ccbe9bdb042d', pin: '7315' },
+      { detail: 'auth.errors.UnauthorizedDeviceException', device_is_authorized: false },
+    ],
+    [
+      'who must reset the PIN',
+      { number: '+212722222222', uuid: '75c8dfa3-50bd-4297-ad90-3f6f7887b861', pin: '2684' },
+      { detail: 'auth.errors.PinResetRequiredException', can_reset_pin: true },
+    ],
+  ])('the customer %s signs in, then every signed-in call answers 403', async (_, who, body) => {
+    const token = await signIn(sandbox.app, who.number, who.pin);
+    const calls = [
+      api(sandbox.app, 'GET', `/v1/customers/${who.uuid}/token/refresh`, { token }),
+      api(sandbox.app, 'PATCH', `/v1/customers/${who.uuid}/validate-pin`, {
+        token,
+        body: { encrypted_pin: encryptPin(who.pin) },
+      }),
+      api(sandbox.app, 'PUT', `/v1/customers/${who.uuid}/set-new-pin`, {
+        token,
+        body: { pin: encryptPin('864209'), question: QUESTION, answer: 'abcdef' },
+      }),
+      api(sandbox.app, 'GET', '/v1/customers/validate-mobile-number', { token }),
+    ];
+    for (const answer of await Promise.all(calls)) {
+      expect([answer.statusCode, answer.json()]).toEqual([403, body]);
+    }
   });
 });
 

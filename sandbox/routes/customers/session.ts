@@ -88,7 +88,7 @@ export const sessionRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
       );
 
       if (customer.pin_hash === null) {
-        setPin(customer, pin);
+        setPin(state, customer, pin, 'pin');
         if (security !== undefined)
           keepSecurityAnswer(customer, security.question, security.answer);
       } else {
@@ -140,7 +140,7 @@ export const sessionRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
       const pin = readEncryptedPin(body, 'pin');
       const question = securityQuestion(state, body.question);
       const answer = securityAnswer(body.answer);
-      setPin(customer, pin);
+      setPin(state, customer, pin, 'pin');
       keepSecurityAnswer(customer, question, answer);
       return { status: 200, body: {} };
     }),
