@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { COLORS, H5St, KeyboardAvoidingViewSt } from '../../../ui';
 import { Button } from '../../../ui/controls/Button';
+import { PINInput } from '../../../ui/pin';
 import { useAnalytics } from '../../analytics';
 import { CONFIG } from '../../config';
 import { reportError } from '../../crash';
@@ -12,7 +13,6 @@ import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { auth } from '../../stores';
 import { SupportSheet } from '../support';
 
-import { PinField } from './PinField';
 import { isAllowedPinLength, isUsableKeptPin, type PinError, readPinFailure } from './pinEntry';
 
 /**
@@ -36,6 +36,10 @@ export interface GenericPINEntryParams {
 
 export const PIN_ENTRY_ROUTE = 'GenericPINEntry';
 export const RESET_PIN_CLICKED_EVENT = 'SelfServResetPinClicked';
+
+function isAllowedLength(pin: string): boolean {
+  return isAllowedPinLength(pin, CONFIG.PIN_MIN_LENGTH, CONFIG.PIN_MAX_LENGTH);
+}
 
 function initialError(params: GenericPINEntryParams): PinError | null {
   return params.error ? { key: params.error, attemptsLeft: params.attemptsLeft } : null;
@@ -63,6 +67,7 @@ export function GenericPINEntryView({
     setError(initialError(params));
   }
   const [loading, setLoading] = useState(false);
+  const [typed, setTyped] = useState('');
   const [supportOpen, setSupportOpen] = useState(false);
   const busy = useRef(false);
   const errorShown = useRef(error !== null);
@@ -134,13 +139,18 @@ export function GenericPINEntryView({
         <H5St testID="GenericPINEntryTitle" align="center" margins={[24, 0, 32, 0]}>
           {t('generic.PINEntry.title', { context: params.context })}
         </H5St>
-        <PinField
+        <PINInput
           error={error?.key}
           attemptsLeft={attemptsLeft}
           isLoading={loading}
-          canSubmit={(pin) => isAllowedPinLength(pin, CONFIG.PIN_MIN_LENGTH, CONFIG.PIN_MAX_LENGTH)}
-          autoSubmitLength={PINLength > 0 ? PINLength : undefined}
-          onSubmit={(pin) => void submit(pin, false)}
+          isAutoFocus
+          onChange={setTyped}
+          buttonDisabled={!isAllowedLength(typed)}
+          autoSubmit={PINLength > 0}
+          length={PINLength > 0 ? PINLength : undefined}
+          onSubmit={(pin) => {
+            if (isAllowedLength(pin)) void submit(pin, false);
+          }}
         />
         {canResetPin ? (
           <Button
