@@ -1,0 +1,57 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../../i18n';
+import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { BalanceDisplay } from '../balance';
+import { useBalance, useWallet } from '../wallets';
+
+import { CashInOutCtas } from './CashInOutCtas';
+import { CornerActivityIndicatorSt } from './styled';
+
+const FULL_WIDTH_GRADIENT = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.02)'] as const;
+
+/** The one-card layout: the points figure in full width, with the cash buttons. Not pressable. */
+export function QarvelBalanceFullWidth() {
+  const { t } = useTranslation();
+  const { wallet } = useWallet({ walletName: 'points' });
+  const { isWalletBalanceLoading, isWalletBalanceFetching, walletBalance } = useBalance({
+    wallet,
+  });
+  return (
+    <GradientViewSt
+      colors={FULL_WIDTH_GRADIENT}
+      testID="QarvelBalanceFullWidth"
+      style={styles.card}
+    >
+      <TextSt align="center" weight="500" color={COLORS.light[100]}>
+        {t('generic.points')}
+      </TextSt>
+      <View style={styles.figureRow}>
+        {isWalletBalanceLoading ? (
+          <CornerActivityIndicatorSt testID="BalanceLoading" size={50} color={COLORS.light[100]} />
+        ) : (
+          <BalanceDisplay balance={walletBalance?.balance ?? 0} />
+        )}
+        {isWalletBalanceFetching ? (
+          <ActivityIndicator
+            testID="WalletBalanceFetching"
+            size="large"
+            color={COLORS.light[100]}
+          />
+        ) : null}
+      </View>
+      <CashInOutCtas />
+    </GradientViewSt>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 18, padding: 16, alignItems: 'center' },
+  figureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 60,
+  },
+});
