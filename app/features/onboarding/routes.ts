@@ -1,18 +1,19 @@
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { RouteList } from '../../core/navigation/types';
 
 // Placeholders under the routes' own names until the sign-up screens land.
 
-/** The sign-up routes, every header hidden. */
-export const authV2Views = placeholderRoutes([
-  ['AuthLanguageViewV2', { headerShown: false }],
-  ['AuthPrivacyPolicyViewV2', { headerShown: false }],
-  ['AuthPhoneRegisterViewV2', { headerShown: false }],
-  ['AuthPhoneVerifyViewV2', { headerShown: false }],
-  ['AuthPINSetViewV2', { headerShown: false }],
-  ['AuthSecurityQuestionViewV2', { headerShown: false }],
-  ['AuthHandshake', { headerShown: false }],
-  ['MarketingOnboardingNavigation', { headerShown: false }],
-]);
+/** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
+export const authV2Views: RouteList = [
+  ...placeholderRoutes([['AuthLanguageViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthPrivacyPolicyViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthPhoneRegisterViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthPhoneVerifyViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthPINSetViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthSecurityQuestionViewV2', { headerShown: false }]]),
+  ...placeholderRoutes([['AuthHandshake', { headerShown: false }]]),
+  ...placeholderRoutes([['MarketingOnboardingNavigation', { headerShown: false }]]),
+];
 
 /** Profile completion, points tracker and the two referral screens. */
 export const accountViews = placeholderRoutes([
