@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const port = 8181;
+// A second run beside the main one can take another port and web build (E2E_PORT, DIST_DIR).
+const port = Number(process.env.E2E_PORT ?? 8181);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -11,7 +12,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json']],
-  outputDir: 'test-results/playwright',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results/playwright',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
@@ -23,7 +24,10 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx sandbox/server.ts',
     url: `http://127.0.0.1:${port}/__sandbox/events`,
-    env: { PORT: String(port) },
+    env: {
+      PORT: String(port),
+      ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}),
+    },
     reuseExistingServer: false,
     timeout: 60_000,
   },

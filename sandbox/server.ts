@@ -130,7 +130,8 @@ function portFromEnv(value: string | undefined): number {
 
 export async function main(): Promise<void> {
   const port = portFromEnv(process.env.PORT);
-  const app = await buildSandbox({ port });
+  const distDir = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : undefined;
+  const app = await buildSandbox({ port, distDir });
   await app.listen({ host: HOST, port });
   console.log(`Sandbox listening on http://${HOST}:${port}`);
 

@@ -1,11 +1,14 @@
-// Builds the web app with the sandbox profile into dist/.
+// Builds the web app with the sandbox profile into dist/ (or $DIST_DIR) for the port $PORT.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { sandboxProfile, toExpoEnv, ROOT } = require('./profile.cjs');
 
-export function buildWeb(port = Number(process.env.PORT ?? 8080)) {
+export function buildWeb(
+  port = Number(process.env.PORT ?? 8080),
+  outputDir = process.env.DIST_DIR ?? 'dist',
+) {
   const env = {
     ...process.env,
     ...toExpoEnv(sandboxProfile(port)),
@@ -14,7 +17,7 @@ export function buildWeb(port = Number(process.env.PORT ?? 8080)) {
   };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
