@@ -1,7 +1,10 @@
 import { memo, useMemo, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '@react-navigation/native';
+
 import { FLAGS, useJsonFlags } from '../../../core/flags';
+import type { AppNavigation } from '../../../core/navigation';
 import { home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { TextSt, type BottomSheetStHandle } from '../../../ui';
@@ -22,6 +25,9 @@ export interface WalletsLayoutProps {
   /** The e-money opening sheet. */
   mWalletOpenModalRef?: SheetRef;
 }
+
+/** The e-money wallet's opening screen. */
+export const WALLET_OPENING_ROUTE = 'TivroWalletOpeningView';
 
 const OVERLAY_FLAGS = [FLAGS.TIVRO_WALLET_OPEN_OVERLAY_ENABLED] as const;
 const VEIL_COLOR = 'rgba(245, 245, 249, 0.8)';
@@ -44,6 +50,14 @@ export const WalletsLayout = memo(function WalletsLayout({
     () => walletLayout(availWallets, overlayEnabled, isErrorAvailableWallets),
     [availWallets, overlayEnabled, isErrorAvailableWallets],
   );
+
+  const navigation = useNavigation<AppNavigation>();
+  // The opening sheet when one is mounted; the opening screen otherwise.
+  const openWalletOpening = () => {
+    const sheet = mWalletOpenModalRef?.current;
+    if (sheet) sheet.present();
+    else navigation.navigate(WALLET_OPENING_ROUTE);
+  };
 
   const open = (walletType: WalletKind) => {
     home.set.selectedWalletOptions(selectionOf(WALLET_CARDS[walletType], t));
@@ -77,7 +91,7 @@ export const WalletsLayout = memo(function WalletsLayout({
             testID="MWalletActivateOverlay"
             accessibilityLabel="MWalletActivateOverlay"
             accessibilityRole="button"
-            onPress={() => mWalletOpenModalRef?.current?.present()}
+            onPress={openWalletOpening}
             style={styles.veil}
           >
             <View style={styles.veilPill}>

@@ -8,6 +8,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import { AnalyticsTrackingProvider } from '../../../core/analytics';
+import { FlagsProvider, type FlagSnapshot } from '../../../core/flags';
+import { fixedFlags, recordingAnalytics } from '../../../core/navigation/testing';
 import { UiHosts } from '../../../ui';
 
 /** Where a test's screens led: each route reached, with its params. */
@@ -22,7 +25,12 @@ const Stack = createNativeStackNavigator();
  * Renders `content` as the "Home" screen of a stack whose other routes record their visits, so a
  * test can take the focus away (navigate elsewhere) and see where actions lead.
  */
-export function renderOnHomeScreen(content: ReactElement, otherRoutes: readonly string[] = []) {
+export function renderOnHomeScreen(
+  content: ReactElement,
+  otherRoutes: readonly string[] = [],
+  { flags = {} }: { flags?: FlagSnapshot } = {},
+) {
+  const analytics = recordingAnalytics();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const visits: Visit[] = [];
 
@@ -39,22 +47,28 @@ export function renderOnHomeScreen(content: ReactElement, otherRoutes: readonly 
 
   const names = [...new Set(['Elsewhere', ...otherRoutes])];
   const result = render(
-    <UiHosts>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={Recorder} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UiHosts>,
+    <AnalyticsTrackingProvider client={analytics.client}>
+      <FlagsProvider client={fixedFlags(flags)}>
+        <UiHosts>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Home" component={HomeScreen} />
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={Recorder} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UiHosts>
+      </FlagsProvider>
+    </AnalyticsTrackingProvider>,
   );
 
   return {
     ...result,
     navigation,
     visits,
+    /** The events sent, in order. */
+    events: analytics.events,
     /** Moves the focus to another screen of the stack. */
     leaveHome: () => act(() => navigation.navigate('Elsewhere')),
     /** Comes back to the home screen. */
