@@ -1,5 +1,6 @@
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteList } from '../../core/navigation/types';
+import { phoneVerifyRoute } from './views/verification';
 
 // Placeholders under the routes' own names until the sign-up screens land.
 
@@ -8,7 +9,7 @@ export const authV2Views: RouteList = [
   ...placeholderRoutes([['AuthLanguageViewV2', { headerShown: false }]]),
   ...placeholderRoutes([['AuthPrivacyPolicyViewV2', { headerShown: false }]]),
   ...placeholderRoutes([['AuthPhoneRegisterViewV2', { headerShown: false }]]),
-  ...placeholderRoutes([['AuthPhoneVerifyViewV2', { headerShown: false }]]),
+  phoneVerifyRoute,
   ...placeholderRoutes([['AuthPINSetViewV2', { headerShown: false }]]),
   ...placeholderRoutes([['AuthSecurityQuestionViewV2', { headerShown: false }]]),
   ...placeholderRoutes([['AuthHandshake', { headerShown: false }]]),
