@@ -1,5 +1,8 @@
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteList } from '../../core/navigation/types';
+import { handshakeRoute } from './views/handshake';
+import { pinSetRoute } from './views/pin';
+import { securityQuestionRoute } from './views/security';
 import { phoneVerifyRoute } from './views/verification';
 
 // Placeholders under the routes' own names until the sign-up screens land.
@@ -10,9 +13,9 @@ export const authV2Views: RouteList = [
   ...placeholderRoutes([['AuthPrivacyPolicyViewV2', { headerShown: false }]]),
   ...placeholderRoutes([['AuthPhoneRegisterViewV2', { headerShown: false }]]),
   phoneVerifyRoute,
-  ...placeholderRoutes([['AuthPINSetViewV2', { headerShown: false }]]),
-  ...placeholderRoutes([['AuthSecurityQuestionViewV2', { headerShown: false }]]),
-  ...placeholderRoutes([['AuthHandshake', { headerShown: false }]]),
+  pinSetRoute,
+  securityQuestionRoute,
+  handshakeRoute,
   ...placeholderRoutes([['MarketingOnboardingNavigation', { headerShown: false }]]),
 ];
 

@@ -1,0 +1,154 @@
+import { useCallback, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '../../../../core/analytics';
+import { CONFIG } from '../../../../core/config';
+import type { ScreenProps } from '../../../../core/navigation';
+import type { SecurityQuestionOption } from '../../../../core/session';
+import { useTranslation } from '../../../../i18n';
+import { AuthV2Header, AuthV2SubHeader, PINInput, TextSt, ViewContainer } from '../../../../ui';
+import { useOnboarding } from '../../hooks';
+import { useOpenHandshake } from '../handshake/useOpenHandshake';
+
+import { INITIAL_PIN_ENTRIES, pinEntriesReducer } from './pinEntries';
+import {
+  canConfirm,
+  type DrawnQuestion,
+  drawQuestion,
+  mismatchError,
+  pinLengthError,
+} from './pinRules';
+
+export interface AuthPINSetParams {
+  /** Sign-up texts and events when true; the new-PIN ones otherwise. */
+  isNewUser?: boolean;
+}
+
+export const PIN_SET_EVENTS = {
+  SET_SUBMITTED: 'AuthPINSetSubmitted',
+  CONFIRM_SUBMITTED: 'AuthPINConfirmSubmitted',
+  RESET_SUBMITTED: 'ResetPinPinSubmitted',
+} as const;
+
+const FIELD_TEST_ID = 'AuthPINSetTextInput';
+const BUTTON_TEST_ID = 'AuthPINSetNextButton';
+const EYE_COLOR = '#232553';
+
+/** A question drawn again each time a new list arrives. */
+function useDrawnQuestion(questions: SecurityQuestionOption[] | undefined): DrawnQuestion {
+  const [drawn, setDrawn] = useState(() => ({
+    questions,
+    choice: drawQuestion(questions, CONFIG.FIXED_SECURITY_ANSWER),
+  }));
+  if (drawn.questions !== questions) {
+    const next = { questions, choice: drawQuestion(questions, CONFIG.FIXED_SECURITY_ANSWER) };
+    setDrawn(next);
+    return next.choice;
+  }
+  return drawn.choice;
+}
+
+/**
+ * PIN creation: the PIN typed twice, checked against the configured lengths, then handed with
+ * a security question to the handshake. The clear PIN goes nowhere else.
+ */
+export function AuthPINSetViewV2({ navigation, route }: ScreenProps<AuthPINSetParams | undefined>) {
+  const isNewUser = route.params?.isNewUser ?? false;
+  const { t } = useTranslation();
+  const { track } = useAnalytics();
+  const { securityQuestions } = useOnboarding({
+    shouldFetchSecurityQuestions: true,
+    navigation,
+    isNewUser,
+  });
+  const { question, answer } = useDrawnQuestion(securityQuestions);
+  const openHandshake = useOpenHandshake(navigation);
+  const [{ first, confirmation, lengthError }, dispatch] = useReducer(
+    pinEntriesReducer,
+    INITIAL_PIN_ENTRIES,
+  );
+  const onFirstChange = useCallback((value: string) => dispatch({ type: 'first', value }), []);
+  const onConfirmationChange = useCallback(
+    (value: string) => dispatch({ type: 'confirmation', value }),
+    [],
+  );
+
+  const error = lengthError ?? mismatchError(first, confirmation);
+  const bounds = { min: CONFIG.PIN_MIN_LENGTH, max: CONFIG.PIN_MAX_LENGTH };
+
+  const confirm = () => {
+    const refusal = pinLengthError(first, bounds);
+    if (refusal) {
+      dispatch({ type: 'refused', error: t(refusal.key, refusal.values) });
+      return;
+    }
+    openHandshake({ originalPIN: first, isNewUser, question, answer }, () => {
+      if (isNewUser) {
+        track(PIN_SET_EVENTS.SET_SUBMITTED);
+        track(PIN_SET_EVENTS.CONFIRM_SUBMITTED);
+      } else {
+        track(PIN_SET_EVENTS.RESET_SUBMITTED);
+      }
+    });
+  };
+
+  return (
+    <ViewContainer scrollable keyboard testID="AuthPINSetViewV2">
+      <AuthV2Header step={2} canGoBack navigation={navigation} />
+      <View style={styles.subHeader}>
+        <AuthV2SubHeader
+          title={t(isNewUser ? 'auth.PINSet.initialTitle' : 'resetPin.pinView.title')}
+          subtitle={t(isNewUser ? 'auth.PINSet.title' : 'resetPin.pinView.subtitle')}
+        />
+      </View>
+      <View style={styles.fields}>
+        <View>
+          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+            {t('auth.PINSet.subtitle', {
+              PINMinLength: String(bounds.min),
+              PINMaxLength: String(bounds.max),
+            })}
+          </TextSt>
+          <PINInput
+            buttonHidden
+            textInputTestID={FIELD_TEST_ID}
+            buttonTestID={BUTTON_TEST_ID}
+            iconColor={EYE_COLOR}
+            viewStyle={styles.field}
+            error={error}
+            onChange={onFirstChange}
+          />
+        </View>
+        <View>
+          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+            {t('auth.PINSet.confirmCode')}
+          </TextSt>
+          <PINInput
+            textInputTestID={FIELD_TEST_ID}
+            buttonTestID={BUTTON_TEST_ID}
+            iconColor={EYE_COLOR}
+            viewStyle={styles.field}
+            error={error}
+            buttonTitle={t('generic.next')}
+            buttonDisabled={!canConfirm(first, confirmation)}
+            onChange={onConfirmationChange}
+            onSubmit={confirm}
+          />
+        </View>
+      </View>
+    </ViewContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  subHeader: { marginTop: 24 },
+  fields: { marginTop: 32, gap: 18 },
+  field: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#676767',
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+});
