@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native';
 
+import { markAppStart } from './app/core/startup/startTime';
+
 import { loadRoot, ROOT_COMPONENT_NAME } from './app/root';
 
+markAppStart();
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, loadRoot);

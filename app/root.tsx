@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as AppModule from './App';
 import type * as DevHooksModule from './core/navigation/devHooks';
+import type * as StartupModule from './core/startup';
 import type * as LocalisationModule from './i18n/start';
 
 import { StartupFailureView } from './StartupFailureView';
@@ -14,7 +12,8 @@ export const ROOT_COMPONENT_NAME = 'QarvelApp';
 /**
  * The root component. The build values are checked when their module loads, so the app is
  * required only here: a malformed value shows its message instead of a blank screen. Texts,
- * formats and the layout direction are set before the first render.
+ * formats and the layout direction are set before the first render, and the start-up routine
+ * is connected. The application root holds the app's services around the app component.
  */
 export function loadRoot(): ComponentType {
   try {
@@ -22,14 +21,14 @@ export function loadRoot(): ComponentType {
     const { App } = require('./App') as typeof AppModule;
     (require('./i18n/start') as typeof LocalisationModule).startLocalisation();
     (require('./core/navigation/devHooks') as typeof DevHooksModule).installDevelopmentHooks();
+    const { Application, installStartup } = require('./core/startup') as typeof StartupModule;
     /* eslint-enable @typescript-eslint/no-require-imports */
+    installStartup();
     return function Root() {
       return (
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <App />
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
+        <Application>
+          <App />
+        </Application>
       );
     };
   } catch (error) {
@@ -40,7 +39,3 @@ export function loadRoot(): ComponentType {
     };
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -13,6 +13,8 @@ export const FLAGS = {
   CUSTOMER_SUPPORT_WSP: 'customer_support_wsp',
   CUSTOMER_PIN_RESET_FLOW: 'customer_pin_reset_flow',
   BIOMETRICS_ENABLED: 'biometrics_enabled',
+  /** The PIN-at-launch rule: {minutes_since_last_pin, sessions_without_pin, random_draw_rate}. */
+  CUSTOMER_PIN_AT_LAUNCH: 'customer_pin_at_launch',
   CONTACT_CS_CHAT_OPTION: 'contact_cs_chat_option',
   CONTACT_CS_WSP_OPTION: 'contact_cs_wsp_option',
   CONTACT_CS_PHONE_OPTION: 'contact_cs_phone_option',

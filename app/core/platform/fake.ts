@@ -13,6 +13,7 @@ import { createFakeContacts, type FakeContacts } from './contacts/fake';
 import { createFakeCrashReporter, type FakeCrashReporter } from './crashReporter/fake';
 import { createFakeLocalDatabase, type FakeLocalDatabase } from './database/fake';
 import { createFakeDevice, type FakeDevice } from './device/fake';
+import { createFakeDeviceIntegrity, type FakeDeviceIntegrity } from './deviceIntegrity/fake';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeFraudSignal, type FakeFraudSignal } from './fraudSignal/fake';
 import { createFakeGeolocation, type FakeGeolocation } from './geolocation/fake';
@@ -40,6 +41,7 @@ export interface FakePlatform extends PlatformSet {
   kvStore: FastKeyValueStore;
   asyncStore: FakeAsyncStore;
   device: FakeDevice;
+  deviceIntegrity: FakeDeviceIntegrity;
   restart: FakeRestart;
   connectivity: FakeConnectivity;
   appState: FakeAppState;
@@ -78,6 +80,7 @@ export function createFakePlatform(): FakePlatform {
     kvStore: createFakeFastStore(),
     asyncStore: createFakeAsyncStore(),
     device: createFakeDevice(),
+    deviceIntegrity: createFakeDeviceIntegrity(),
     restart: createFakeRestart(),
     connectivity: createFakeConnectivity(),
     appState: createFakeAppState(),

@@ -10,6 +10,7 @@ export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';
 export { safeFileName } from './files/safeFileName';
 export { isKeystoreError, KeystoreError, type KeystoreErrorCode } from './keystore/errors';
+export { createStandInLog, type StandInCall, type StandInLog, webStandInLog } from './standIn';
 
 export type * from './adEvents/types';
 export type * from './alert/types';
@@ -26,6 +27,7 @@ export type * from './contacts/types';
 export type * from './crashReporter/types';
 export type * from './database/types';
 export type * from './device/types';
+export type * from './deviceIntegrity/types';
 export type * from './files/types';
 export type * from './fraudSignal/types';
 export type * from './geolocation/types';

@@ -13,6 +13,7 @@ import type { Contacts } from './contacts/types';
 import type { CrashReporter } from './crashReporter/types';
 import type { LocalDatabase } from './database/types';
 import type { DeviceFacts } from './device/types';
+import type { DeviceIntegrity } from './deviceIntegrity/types';
 import type { Files } from './files/types';
 import type { FraudSignal } from './fraudSignal/types';
 import type { Geolocation } from './geolocation/types';
@@ -41,6 +42,7 @@ export interface PlatformSet {
   kvStore: FastKeyValueStore;
   asyncStore: AsyncKeyValueStore;
   device: DeviceFacts;
+  deviceIntegrity: DeviceIntegrity;
   restart: AppRestart;
   connectivity: Connectivity;
   appState: AppStateWatcher;

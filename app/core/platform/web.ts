@@ -11,7 +11,9 @@ import { createWebClipboard } from './clipboard/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebContacts } from './contacts/web';
 import { createWebCrashReporter } from './crashReporter/web';
+import { createWebLocalDatabase } from './database/web';
 import { createWebDevice } from './device/web';
+import { createWebDeviceIntegrity } from './deviceIntegrity/web';
 import { createWebFiles } from './files/web';
 import { createWebFraudSignal } from './fraudSignal/web';
 import { createWebGeolocation } from './geolocation/web';
@@ -22,7 +24,6 @@ import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
 import { createWebPushToken } from './pushToken/web';
 import type { PlatformSet } from './registry';
-import { unavailable } from './shared';
 import { createWebRestart } from './restart/web';
 import { createWebRtl } from './rtl/web';
 import { createWebShare } from './share/web';
@@ -42,6 +43,7 @@ export function createWebPlatform(): PlatformSet {
     kvStore,
     asyncStore: createWebAsyncStore(),
     device: createWebDevice({ store: kvStore }),
+    deviceIntegrity: createWebDeviceIntegrity(),
     restart: createWebRestart(),
     connectivity: createWebConnectivity(),
     appState: createWebAppState(),
@@ -72,7 +74,6 @@ export function createWebPlatform(): PlatformSet {
     adEvents: createWebAdEvents(),
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
-    // createWebLocalDatabase (database/web.ts) once the bundler serves expo-sqlite's .wasm.
-    database: { open: unavailable('database', 'open') },
+    database: createWebLocalDatabase(),
   };
 }

@@ -1,4 +1,5 @@
 import { buildConfig, type Unsubscribe } from '../shared';
+import { type StandInLog, webStandInLog } from '../standIn';
 import type { Push } from './types';
 
 const neverCalled = (): Unsubscribe => () => undefined;
@@ -6,18 +7,25 @@ const neverCalled = (): Unsubscribe => () => undefined;
 export interface WebPushOptions {
   /** The event collector's origin; "" sends the custom events nowhere. */
   sinkUrl?: () => string;
+  /** Where the take-off and the notification request are recorded. */
+  log?: StandInLog;
 }
 
 /**
  * A browser build has no push channel (that would need a service worker and a push server):
- * the message centre is empty and no message ever arrives. Custom events go to the collector.
+ * the message centre is empty and no message ever arrives. Custom events go to the collector;
+ * the take-off and the notification request are only recorded.
  */
 export function createWebPush({
   sinkUrl = () => buildConfig().ANALYTICS_SINK_URL,
+  log = webStandInLog,
 }: WebPushOptions = {}): Push {
   return {
-    takeOff: async () => undefined,
-    enableUserNotifications: async () => false,
+    takeOff: async (options) => log.record('push', 'takeOff', options),
+    async enableUserNotifications() {
+      log.record('push', 'enableUserNotifications');
+      return false;
+    },
     getChannelId: async () => null,
     setContact: async () => undefined,
     editChannelAttributes: async () => undefined,

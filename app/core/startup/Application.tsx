@@ -1,0 +1,105 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AnalyticsTrackingProvider } from '../analytics/AnalyticsTrackingProvider';
+import type { AnalyticsClient } from '../analytics/client';
+import { FlagsProvider } from '../flags/FlagsProvider';
+import type { FlagClient } from '../flags/flagClient';
+import { platform } from '../platform';
+import { getQueryClient } from '../query/client';
+import { home } from '../stores/home';
+import { createAppSyncDatabase } from '../sync/appSync';
+import { SyncDatabaseProvider } from '../sync/SyncDatabaseProvider';
+import type { SyncDatabase } from '../sync/syncDatabase';
+
+/** The one position fix of the analytics provider. */
+export const ANALYTICS_FIX_OPTIONS = { highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 5_000 };
+
+interface Coordinates {
+  lat: number;
+  lng: number;
+}
+
+/**
+ * One high-accuracy fix at start when the location permission is already granted (nobody is
+ * asked here; a failed fix reports nothing); a position found later by the app replaces it.
+ */
+function useEventCoordinates(): Coordinates | null {
+  const [fix, setFix] = useState<Coordinates | null>(null);
+  useEffect(() => {
+    let live = true;
+    const geolocation = platform().geolocation;
+    geolocation
+      .getPermission()
+      .then(async ({ status }) => {
+        if (status !== 'granted') return;
+        const { latitude, longitude } = await geolocation.getCurrentPosition(ANALYTICS_FIX_OPTIONS);
+        if (live) setFix({ lat: latitude, lng: longitude });
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const known = home.use.gpsCoords();
+  return known ? { lat: known.lat, lng: known.lng } : fix;
+}
+
+function LocatedAnalytics({
+  client,
+  children,
+}: {
+  client: AnalyticsClient | undefined;
+  children: ReactNode;
+}) {
+  const coordinates = useEventCoordinates();
+  return (
+    <AnalyticsTrackingProvider client={client} gpsCoords={coordinates}>
+      {children}
+    </AnalyticsTrackingProvider>
+  );
+}
+
+export interface ApplicationProps {
+  children: ReactNode;
+  /** Services of the app by default; tests give their own. */
+  database?: SyncDatabase;
+  queryClient?: QueryClient;
+  flagClient?: FlagClient;
+  analyticsClient?: AnalyticsClient;
+}
+
+/**
+ * The application root: the query cache and the catalogue database ("powersync.db"), and around
+ * the app, outermost first, analytics with the event coordinates, the flags, the catalogue
+ * database, the query cache, the safe area and the gesture root.
+ */
+export function Application({
+  children,
+  database,
+  queryClient,
+  flagClient,
+  analyticsClient,
+}: ApplicationProps) {
+  const [client] = useState(() => queryClient ?? getQueryClient());
+  const [syncDatabase] = useState(() => database ?? createAppSyncDatabase());
+  return (
+    <LocatedAnalytics client={analyticsClient}>
+      <FlagsProvider client={flagClient}>
+        <SyncDatabaseProvider database={syncDatabase}>
+          <QueryClientProvider client={client}>
+            <SafeAreaProvider>
+              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </SyncDatabaseProvider>
+      </FlagsProvider>
+    </LocatedAnalytics>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
