@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { platform } from '../../../core/platform';
 import { clearQueryCache } from '../../../core/query';
 import { installRecordingRequestEnvironment } from '../../../core/request/testing';
-import { auth, home } from '../../../core/stores';
+import type { FlagSnapshot } from '../../../core/flags';
+import { account, auth, home } from '../../../core/stores';
 import { i18n } from '../../../i18n';
 import { createApiMock, ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
@@ -224,5 +225,50 @@ describe('the cards', () => {
     await waitFor(() => expect(within(fuel()).getByTestId('WalletBalanceError')).toBeTruthy());
     expect(within(fuel()).queryByText('DH')).toBeNull();
     expect(fuel().props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('the cash buttons under the lone points card', () => {
+  const on = { enabled: true, value: null };
+  test.each<[string, FlagSnapshot, string[]]>([
+    ['no flag', {}, []],
+    ['cash-in only', { cashin: on }, ['HomeCashinButton']],
+    ['cash-out only', { cashout_home_cta: on }, ['HomeCashOutButton']],
+    ['both', { cashin: on, cashout_home_cta: on }, ['HomeCashinButton', 'HomeCashOutButton']],
+  ])('%s', async (_case, flags, buttons) => {
+    answer([POINTS]);
+    renderOnHomeScreen(<Balance />, [], { flags });
+    await waitFor(() => expect(screen.getByTestId('CashInOutCtas')).toBeTruthy());
+    expect(
+      within(screen.getByTestId('CashInOutCtas'))
+        .queryAllByTestId(/^Home/)
+        .map((node) => String(node.props.testID)),
+    ).toEqual(buttons);
+  });
+
+  test.each<[string, FlagSnapshot, string, string, object | undefined]>([
+    ['cash-in to the card offers', { cashin: on }, 'HomeCashinButton', 'cashInMainView', undefined],
+    [
+      'cash-in to the agents with customer_cashin_cash',
+      { cashin: on, customer_cashin_cash: on },
+      'HomeCashinButton',
+      'cashOutOptionsView',
+      { isCashIn: true },
+    ],
+    ['cash-out', { cashout_home_cta: on }, 'HomeCashOutButton', 'cashOutOptionsView', undefined],
+  ])('%s', async (_case, flags, button, route, params) => {
+    account.set.phoneNumber('+212612345678');
+    answer([POINTS]);
+    const view = renderOnHomeScreen(<Balance />, ['cashInMainView', 'cashOutOptionsView'], {
+      flags,
+    });
+    await waitFor(() => expect(screen.getByTestId(button)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(view.visits.at(-1)).toEqual({ name: route, params }));
+    expect(view.events.map((event) => [event.name, event.properties])).toEqual([
+      button === 'HomeCashinButton'
+        ? ['CashInHomePressed', { phoneNumber: '+212612345678' }]
+        : ['CashOutHomeTap', undefined],
+    ]);
   });
 });
