@@ -1,5 +1,6 @@
-// Prints the web build's JS size and the time from navigation start to the first rendered screen.
-// A benchmark prints figures; it never fails on a time.
+// Prints the web build's JS size, the time from navigation start to the first rendered screen and
+// the catalogue database figures of bench/sync.mjs. A benchmark prints figures; it never fails on
+// a time. BENCH_PORT and DIST_DIR choose the port and the build directory (8282, dist/).
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,10 @@ import { chromium } from '@playwright/test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
 
-const PORT = 8282;
+import { benchSync } from './sync.mjs';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8282);
+const DIST_DIR = process.env.DIST_DIR ?? 'dist';
 const RUNS = 5;
 const FIRST_SCREEN = '[data-testid="AppRoot"]';
 
@@ -40,11 +44,11 @@ async function waitForSandbox(url) {
 
 ensureDependencies();
 const executablePath = ensureChromium();
-buildWeb(PORT);
+buildWeb(PORT, DIST_DIR);
 
 let raw = 0;
 let gzip = 0;
-for (const file of jsFiles(join(ROOT, 'dist', '_expo'))) {
+for (const file of jsFiles(join(ROOT, DIST_DIR, '_expo'))) {
   const content = readFileSync(file);
   raw += content.length;
   gzip += gzipSync(content).length;
@@ -53,7 +57,7 @@ console.log(`web JS: ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
 const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
   cwd: ROOT,
-  env: { ...process.env, PORT: String(PORT) },
+  env: { ...process.env, PORT: String(PORT), DIST_DIR },
   stdio: 'ignore',
 });
 try {
@@ -73,12 +77,13 @@ try {
     times.push(await handle.jsonValue());
     await context.close();
   }
-  await browser.close();
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   console.log(
     `first screen: median ${median.toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
+  await benchSync({ base, browser });
+  await browser.close();
 } finally {
   sandbox.kill('SIGTERM');
 }
