@@ -1,3 +1,5 @@
+import type * as PathsModule from './linking/paths';
+import type * as RegistryModule from './registry';
 import { HOME_TABS } from './HomeTabs';
 import { DEEP_LINK_SCREENS } from './linking/table';
 import { genericViews, mainStackRoutes, onboardingRoutes, statusRoutes } from './registry';
@@ -59,5 +61,27 @@ describe('the gathered route lists', () => {
       'KycGroupSelection',
     ]);
     expect(names(statusRoutes('blockedUser'))).not.toContain('KycGroupSelection');
+  });
+
+  test('a development build has the UI catalogue in both stacks; a production build has neither it nor its path', () => {
+    expect(names(mainStackRoutes(false))).toContain('UiCatalog');
+    expect(names(onboardingRoutes)).toContain('UiCatalog');
+    expect(DEEP_LINK_SCREENS.UiCatalog).toBe('UiCatalog');
+
+    let production: [typeof RegistryModule, typeof PathsModule] | undefined;
+    jest.isolateModules(() => {
+      const { CONFIG } = jest.requireActual<{ CONFIG: Record<string, unknown> }>('../config');
+      jest.doMock('../config', () => ({ CONFIG: { ...CONFIG, IS_DEVELOPMENT: false } }));
+      production = [
+        jest.requireActual<typeof RegistryModule>('./registry'),
+        jest.requireActual<typeof PathsModule>('./linking/paths'),
+      ];
+    });
+    if (!production) throw new Error('the production modules did not load');
+    const [registry, paths] = production;
+    expect(names(registry.mainStackRoutes(false))).not.toContain('UiCatalog');
+    expect(names(registry.onboardingRoutes)).not.toContain('UiCatalog');
+    expect(paths.stateFromPath('UiCatalog')).toBeUndefined();
+    expect(paths.stateFromPath('ScanMain')).toBeDefined();
   });
 });

@@ -23,6 +23,8 @@ import {
   transferRoutes,
   TransferMainView,
 } from '../../features/transfers/routes';
+import { UiCatalogView } from '../../ui/catalog/UiCatalogView';
+import { CONFIG } from '../config';
 import { buildGenericViews } from '../screens/genericViews';
 import { STATUS_PAGES } from '../screens/statusPages';
 
@@ -54,6 +56,13 @@ export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
 /** The component catalogue (a placeholder until the catalogue lands). */
 export const componentCatalogueViews = placeholderRoutes([['ComponentCatalogue']]);
 
+/** Development builds only: the UI kit's catalogue, in either stack (it needs no session). */
+export function developmentViews(isDevelopment: boolean): RouteList {
+  return isDevelopment ? [{ name: 'UiCatalog', component: UiCatalogView }] : [];
+}
+
+const devViews = developmentViews(CONFIG.IS_DEVELOPMENT);
+
 /** The signed-in stack's routes: the merchant list, or the customer lists in their order. */
 export function mainStackRoutes(isProUser: boolean): RouteList {
   if (isProUser) return [...proViews, ...genericViews];
@@ -75,12 +84,13 @@ export function mainStackRoutes(isProUser: boolean): RouteList {
     ...jobBoardViews,
     ...cpxResearchViews,
     ...SpinWheelViews,
+    ...devViews,
     ...componentCatalogueViews,
   ];
 }
 
 /** The signed-out stack's routes. */
-export const onboardingRoutes: RouteList = [...authV2Views, ...genericViews];
+export const onboardingRoutes: RouteList = [...authV2Views, ...devViews, ...genericViews];
 
 /** A status's routes: its page first (the fraudster page also reaches identity verification). */
 export function statusRoutes(status: RootStatus): RouteList {

@@ -78,6 +78,14 @@ describe('the app shell', () => {
     expect(rootRoutes()).toEqual(['Home']);
   });
 
+  test('in a development build the UI catalogue opens from its link while signed out', async () => {
+    await startApp();
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://UiCatalog'));
+    expect(auth.get.postAuthDeepLinkUrl()).toBe('');
+    await waitFor(() => expect(rootRoutes()).toEqual(['AuthLanguageViewV2', 'UiCatalog']));
+    expect(await screen.findByTestId('UiCatalogView')).toBeTruthy();
+  });
+
   test('a link to a screen already open goes back to it', async () => {
     auth.set.token('api-token');
     await startApp();

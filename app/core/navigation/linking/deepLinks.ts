@@ -12,6 +12,7 @@ import { navigationRef } from '../navigationRef';
 import type { AppParamList } from '../types';
 
 import { LINKING_CONFIG, type LinkState, pathFromState, stateFromPath } from './paths';
+import { DEVELOPMENT_LINK_SCREENS } from './table';
 
 /** The address this build is served from, when it runs in a browser. */
 function webOrigin(): string | null {
@@ -43,6 +44,12 @@ function isSignedIn(): boolean {
   return auth.get.token() !== '';
 }
 
+/** Whether a parsed link must wait for sign-in: all do but the development tools'. */
+function waitsForSignIn(state: LinkState): boolean {
+  const first = state.routes[0]?.name;
+  return !isSignedIn() && !(first !== undefined && Object.hasOwn(DEVELOPMENT_LINK_SCREENS, first));
+}
+
 /** Opens a parsed link in the mounted navigator; false when that navigator has no such route. */
 function openState(state: LinkState): boolean {
   if (!navigationRef.isReady()) return false;
@@ -71,7 +78,7 @@ export function openDeepLink(url: string): boolean {
     reportError(new Error('A link has no route in the deep-link table'), 'Deep link');
     return false;
   }
-  if (!isSignedIn()) {
+  if (waitsForSignIn(state)) {
     auth.set.postAuthDeepLinkUrl(ownSchemeUrl(path));
     return false;
   }
@@ -96,7 +103,7 @@ export function createLinking(): LinkingOptions<AppParamList> {
     config: LINKING_CONFIG,
     getStateFromPath(path) {
       const state = stateFromPath(path);
-      if (state && !isSignedIn()) {
+      if (state && waitsForSignIn(state)) {
         auth.set.postAuthDeepLinkUrl(ownSchemeUrl(path));
         return undefined;
       }

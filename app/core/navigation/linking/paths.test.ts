@@ -65,6 +65,8 @@ describe('the deep-link table', () => {
     ['JobBoard', ['JobBoardMainView'], undefined],
     ['Survey', ['CpxResearch'], undefined],
     ['ComponentCatalogue', ['ComponentCatalogue'], undefined],
+    // Development builds (as the tests run) only.
+    ['UiCatalog', ['UiCatalog'], undefined],
     // Aliases, rewritten before the table reads them.
     ['PaymentSuccess', ['GenericRedirectionHomeView'], undefined],
     ['PaymentFailure', ['GenericRedirectionHomeView'], undefined],

@@ -1,3 +1,5 @@
+import { CONFIG } from '../../config';
+
 /** A route's path; `exact` paths stand alone instead of following their parent's. */
 export interface PathEntry {
   path: string;
@@ -7,11 +9,8 @@ export interface PathEntry {
 
 export type PathTable = Readonly<Record<string, string | PathEntry>>;
 
-/**
- * The deep-link table: route name -> path. The home tabs' paths stand on their own (no "Home/"
- * in front). Routes missing here have no URL path.
- */
-export const DEEP_LINK_SCREENS: PathTable = {
+/** The paths of every build. */
+const APP_LINK_SCREENS: PathTable = {
   Home: {
     path: 'Home',
     screens: {
@@ -41,6 +40,25 @@ export const DEEP_LINK_SCREENS: PathTable = {
   CpxResearch: 'Survey',
   ComponentCatalogue: 'ComponentCatalogue',
 };
+
+/**
+ * The development tools' routes and paths. Development builds only; they open signed in or out,
+ * since they need no session.
+ */
+export const DEVELOPMENT_LINK_SCREENS: PathTable = {
+  UiCatalog: 'UiCatalog',
+};
+
+/** The table of a build: the development tools' paths only in development builds. */
+export function deepLinkScreens(isDevelopment: boolean): PathTable {
+  return isDevelopment ? { ...APP_LINK_SCREENS, ...DEVELOPMENT_LINK_SCREENS } : APP_LINK_SCREENS;
+}
+
+/**
+ * The deep-link table: route name -> path. The home tabs' paths stand on their own (no "Home/"
+ * in front). Routes missing here have no URL path.
+ */
+export const DEEP_LINK_SCREENS: PathTable = deepLinkScreens(CONFIG.IS_DEVELOPMENT);
 
 /** Whole paths rewritten before they are read. */
 export const DEEP_LINK_ALIASES: Readonly<Record<string, string>> = {
