@@ -249,6 +249,16 @@ describe('the code check', () => {
     expect(callsTo(CHECK_PATH)).toHaveLength(2);
   });
 
+  it('clears the error line when the language changes', async () => {
+    await codeRequested(KNOWN);
+    openScreen();
+    typeCode('000000');
+    await until(() => expect(errorLine()).not.toBeNull());
+    await act(() => i18n.changeLanguage('fr'));
+    expect(errorLine()).toBeNull();
+    expect(screen.getByText('Saisissez le code envoyé par SMS au :')).toBeTruthy();
+  });
+
   it.each([
     {
       what: 'a detail the catalogue lacks',
