@@ -1,5 +1,10 @@
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteList } from '../../core/navigation/types';
+
+import { AuthLanguageViewV2 } from './views/language';
+import { MarketingOnboardingNavigation } from './views/marketing';
+import { AuthPrivacyPolicyViewV2 } from './views/notice';
+import { AuthPhoneRegisterViewV2 } from './views/phone';
 import { handshakeRoute } from './views/handshake';
 import { pinSetRoute } from './views/pin';
 import { securityQuestionRoute } from './views/security';
@@ -9,14 +14,26 @@ import { phoneVerifyRoute } from './views/verification';
 
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
 export const authV2Views: RouteList = [
-  ...placeholderRoutes([['AuthLanguageViewV2', { headerShown: false }]]),
-  ...placeholderRoutes([['AuthPrivacyPolicyViewV2', { headerShown: false }]]),
-  ...placeholderRoutes([['AuthPhoneRegisterViewV2', { headerShown: false }]]),
+  { name: 'AuthLanguageViewV2', component: AuthLanguageViewV2, options: { headerShown: false } },
+  {
+    name: 'AuthPrivacyPolicyViewV2',
+    component: AuthPrivacyPolicyViewV2,
+    options: { headerShown: false },
+  },
+  {
+    name: 'AuthPhoneRegisterViewV2',
+    component: AuthPhoneRegisterViewV2,
+    options: { headerShown: false },
+  },
   phoneVerifyRoute,
   pinSetRoute,
   securityQuestionRoute,
   handshakeRoute,
-  ...placeholderRoutes([['MarketingOnboardingNavigation', { headerShown: false }]]),
+  {
+    name: 'MarketingOnboardingNavigation',
+    component: MarketingOnboardingNavigation,
+    options: { headerShown: false },
+  },
 ];
 
 /** Profile completion, points tracker and the two referral screens. */

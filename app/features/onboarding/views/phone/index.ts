@@ -1,0 +1,1 @@
+export { AuthPhoneRegisterViewV2, PHONE_REGISTER_EVENTS } from './AuthPhoneRegisterViewV2';
