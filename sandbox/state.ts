@@ -5,6 +5,7 @@ import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { freshWallets, type WalletBook } from './seed/wallets';
 import {
   loadSeed,
   PIN_ATTEMPTS,
@@ -130,6 +131,8 @@ export interface SandboxData {
   hanging: Set<() => void>;
   /** The partner catalogue the sync stream serves. */
   catalogue: Catalogue;
+  /** Each customer's wallets, balances and fuel-wallet billing form, by phone number. */
+  wallets: WalletBook;
 }
 
 export interface SandboxState extends SandboxData {
@@ -211,6 +214,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     faults: [],
     hanging: new Set(),
     catalogue: freshCatalogue(now),
+    wallets: freshWallets(),
   };
 }
 

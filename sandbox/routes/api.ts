@@ -4,6 +4,7 @@ import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
 import { customerRoutes } from './customers';
 import { type DomainOptions } from './options';
+import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
 export const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
@@ -22,4 +23,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   // Domain options only: a prefix passed on again would be added twice.
   const domain: DomainOptions = { state, fallbackOrigin };
   await app.register(customerRoutes, domain);
+  await app.register(walletRoutes, domain);
 };

@@ -58,3 +58,33 @@ test('reset restores every domain to the seed and forgets events and replays', a
   // The seed itself was never touched by the changes above.
   expect(state.seed).toEqual(seed);
 });
+
+test('a flag set through the controls is served until the next reset', async () => {
+  const headers = { 'x-environment-key': 'sandbox-env-key' };
+  const served = async () =>
+    (await app.inject({ method: 'GET', url: '/flags/api/v1/flags/', headers }))
+      .json<{ feature: { name: string }; enabled: boolean; feature_state_value: unknown }[]>()
+      .find((flag) => flag.feature.name === 'cashin');
+
+  const set = await app.inject({
+    method: 'POST',
+    url: '/__sandbox/flags',
+    payload: { name: 'cashin', enabled: true, value: '{"max": 500}' },
+  });
+  expect(set.statusCode).toBe(200);
+  expect(await served()).toEqual({
+    feature: { name: 'cashin' },
+    enabled: true,
+    feature_state_value: '{"max": 500}',
+  });
+
+  const refused = await app.inject({
+    method: 'POST',
+    url: '/__sandbox/flags',
+    payload: { name: 'cashin', enabled: 'yes' },
+  });
+  expect(refused.statusCode).toBe(400);
+
+  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+  expect(await served()).toBeUndefined();
+});
