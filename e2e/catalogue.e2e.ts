@@ -108,17 +108,45 @@ for (const { language, dir, align, next, date } of LANGUAGES) {
   });
 }
 
+/** Scrolls the catalogue's list to a page of the viewport; false once past its end. */
+function scrollToPage(page: Page, index: number) {
+  return page.getByTestId('UiCatalogView').evaluate((root, at) => {
+    const list = [root, ...root.querySelectorAll('*')].find(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    if (!list) return at === 0;
+    const top = at * (list.clientHeight - 60);
+    if (top >= list.scrollHeight - 60) return false;
+    list.scrollTop = top;
+    return true;
+  }, index);
+}
+
 for (const language of ['en', 'ar']) {
   test(`screenshots of the catalogue in "${language}"`, async ({ page, faults }) => {
     const errors = consoleErrors(page);
     await page.setViewportSize({ width: 430, height: 932 });
     await openCatalogue(page, language);
-    await page.screenshot({ path: `test-results/catalogue/${language}-00-top.png` });
-    for (const [index, section] of SECTIONS.entries()) {
-      const name = section.replace(/\W+/g, '-');
-      await page.getByTestId(`UiCatalogSection_${section}`).screenshot({
-        path: `test-results/catalogue/${language}-${String(index + 1).padStart(2, '0')}-${name}.png`,
+    for (let index = 0; await scrollToPage(page, index); index++) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await page.screenshot({
+        path: `test-results/catalogue/${language}-${String(index).padStart(2, '0')}.png`,
       });
+    }
+    for (const [open, close, name] of [
+      ['UiCatalogOpenSheet', 'UiCatalogCloseSheet', 'sheet'],
+      ['UiCatalogOpenModal', 'UiCatalogCloseModal', 'modal'],
+      ['UiCatalogOpenPermission', 'GiveLocationPermissionModalCloseButton', 'permission'],
+    ]) {
+      await page.getByTestId(open).click();
+      await expect(page.getByTestId(close)).toBeVisible();
+      // Sheets slide and dialogs fade in; the picture is of where they come to rest.
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `test-results/catalogue/${language}-${name}.png` });
+      await page.getByTestId(close).click();
+      await expect(page.getByTestId(close)).toHaveCount(0);
     }
     expect(errors, 'console errors').toEqual([]);
     expect(faults.errors).toEqual([]);

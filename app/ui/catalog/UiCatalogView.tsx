@@ -55,6 +55,9 @@ const ICONS = Object.entries(Icons).filter(
     !NOT_ICONS.has(entry[0]) && typeof entry[1] === 'function',
 );
 
+/** Icons drawn in white by default: shown on a dark chip so they can be seen. */
+const WHITE_ICONS = new Set(['ArrayIndicatorIcon', 'CheckboxTickIcon', 'TickIcon']);
+
 const TEXT_STYLES = [
   'BalanceSt',
   'H1St',
@@ -171,7 +174,9 @@ export function UiCatalogView() {
         <View style={styles.iconGrid}>
           {ICONS.map(([name, Icon]) => (
             <View key={name} style={styles.iconCell} testID={`UiCatalogIcon_${name}`}>
-              <Icon size={28} />
+              <View style={WHITE_ICONS.has(name) ? styles.darkChip : undefined}>
+                <Icon size={28} />
+              </View>
               <S4St align="center" numberOfLines={2}>
                 {name}
               </S4St>
@@ -288,8 +293,8 @@ export function UiCatalogView() {
         </View>
         <View style={styles.gap}>
           <PickerV2
-            label={t('account.language')}
-            placeholder={t('account.language')}
+            label={t('auth.languageScreen.languageSwitcherLabel')}
+            placeholder={t('auth.languageScreen.languageSwitcherLabel')}
             options={languageChoices}
             selectedOption={language}
             onSelect={setLanguage}
@@ -577,6 +582,7 @@ const styles = StyleSheet.create({
   },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: 84, height: 72, alignItems: 'center', gap: 4, paddingTop: 6 },
+  darkChip: { backgroundColor: COLORS.text, borderRadius: 6 },
   bordered: { borderWidth: 1, borderColor: COLORS.dark.o[16] },
   gap: { marginTop: 8 },
   sheet: { paddingHorizontal: 24, paddingTop: 8 },
