@@ -111,7 +111,7 @@ for (const { language, dir, align, next, date } of LANGUAGES) {
 /** Scrolls the catalogue's list to a page of the viewport; false once past its end. */
 function scrollToPage(page: Page, index: number) {
   return page.getByTestId('UiCatalogView').evaluate((root, at) => {
-    const list = [root, ...root.querySelectorAll('*')].find(
+    const list = [root, ...Array.from(root.querySelectorAll('*'))].find(
       (element) =>
         element.scrollHeight > element.clientHeight + 1 &&
         ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
@@ -124,6 +124,13 @@ function scrollToPage(page: Page, index: number) {
   }, index);
 }
 
+/** The catalogue's sheet and dialogs: the button that opens each, the one that closes it. */
+const DIALOGS = [
+  ['UiCatalogOpenSheet', 'UiCatalogCloseSheet', 'sheet'],
+  ['UiCatalogOpenModal', 'UiCatalogCloseModal', 'modal'],
+  ['UiCatalogOpenPermission', 'GiveLocationPermissionModalCloseButton', 'permission'],
+] as const;
+
 for (const language of ['en', 'ar']) {
   test(`screenshots of the catalogue in "${language}"`, async ({ page, faults }) => {
     const errors = consoleErrors(page);
@@ -135,11 +142,7 @@ for (const language of ['en', 'ar']) {
         path: `test-results/catalogue/${language}-${String(index).padStart(2, '0')}.png`,
       });
     }
-    for (const [open, close, name] of [
-      ['UiCatalogOpenSheet', 'UiCatalogCloseSheet', 'sheet'],
-      ['UiCatalogOpenModal', 'UiCatalogCloseModal', 'modal'],
-      ['UiCatalogOpenPermission', 'GiveLocationPermissionModalCloseButton', 'permission'],
-    ]) {
+    for (const [open, close, name] of DIALOGS) {
       await page.getByTestId(open).click();
       await expect(page.getByTestId(close)).toBeVisible();
       // Sheets slide and dialogs fade in; the picture is of where they come to rest.
