@@ -76,7 +76,10 @@ beforeEach(async () => {
     .mockImplementation((name, properties) => void timeline.push({ to: 'ads', name, properties }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  getQueryClient().clear();
+  jest.restoreAllMocks();
+});
 
 /** The code request and check before the handshake, with what the sign-up screens keep. */
 async function verifyNumber(mobile_number: string): Promise<string> {
