@@ -248,3 +248,27 @@ describe('POST /__sandbox/catalogue with a stream open', () => {
     expect(app.sandboxState.catalogue.checkpoint()).toBe(app.sandboxState.catalogue.base);
   });
 });
+
+describe('GET /__sandbox/catalogue', () => {
+  const read = async () =>
+    (await app.inject({ method: 'GET', url: '/__sandbox/catalogue' })).json();
+
+  test('counts the streams answered from scratch and resumed, until a reset', async () => {
+    const token = await syncToken();
+    const checkpoint = app.sandboxState.catalogue.checkpoint();
+    expect(await read()).toEqual({ checkpoint, streams: 0, answered: { full: 0, resumed: 0 } });
+
+    for (const query of ['', `?after=${checkpoint}`, '?after=12']) {
+      const stream = await openStream(token, query);
+      await stream.untilCheckpoint();
+      await control({ disconnect: true });
+      await stream.rest();
+    }
+    const refused = await app.inject({ method: 'GET', url: '/sync/stream' });
+    expect(refused.statusCode).toBe(401);
+    expect((await read()).answered).toEqual({ full: 2, resumed: 1 });
+
+    app.sandboxState.reset();
+    expect((await read()).answered).toEqual({ full: 0, resumed: 0 });
+  });
+});

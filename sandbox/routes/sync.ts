@@ -1,10 +1,10 @@
 // The sync service: GET /sync/stream streams the partner catalogue one way to the app as
-// newline-delimited JSON (protocol in sandbox/README.md), and POST /__sandbox/catalogue lets
-// tests change the catalogue while streams are open.
+// newline-delimited JSON (protocol in sandbox/README.md), POST /__sandbox/catalogue lets tests
+// change the catalogue while streams are open, and GET /__sandbox/catalogue tells what was streamed.
 import { type FastifyPluginAsync } from 'fastify';
 import { type JsonObject, isObject, objectBody, optionalList } from '../body';
 import { HttpError } from '../http';
-import { type CatalogueChange, type CatalogueEvent } from '../seed/catalogue';
+import { type Catalogue, type CatalogueChange, type CatalogueEvent } from '../seed/catalogue';
 import { CATALOGUE_TABLES, type CatalogueValue, isCatalogueTable } from '../seed/catalogue-tables';
 import { refuseBlocked, tokenHolder } from '../sessions';
 import { type DomainOptions } from './options';
@@ -13,6 +13,23 @@ export const STREAM_CONTENT_TYPE = 'application/x-ndjson; charset=utf-8';
 const RESET_LINE = JSON.stringify({ reset: true });
 /** Lines written to the socket in one go while a snapshot goes out. */
 const LINES_PER_WRITE = 500;
+
+/** Streams answered since the catalogue was made (reset makes a new one): from scratch or resumed. */
+export interface StreamCounts {
+  full: number;
+  resumed: number;
+}
+
+const streamCounts = new WeakMap<Catalogue, StreamCounts>();
+
+function countsOf(catalogue: Catalogue): StreamCounts {
+  let counts = streamCounts.get(catalogue);
+  if (!counts) {
+    counts = { full: 0, resumed: 0 };
+    streamCounts.set(catalogue, counts);
+  }
+  return counts;
+}
 
 export function changeLine(change: CatalogueChange): string {
   return JSON.stringify(
@@ -50,6 +67,7 @@ export const syncRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state
         ? [RESET_LINE, ...catalogue.snapshot().map(changeLine)]
         : missed.map(changeLine);
     first.push(checkpointLine(catalogue.checkpoint()));
+    countsOf(catalogue)[missed === null ? 'full' : 'resumed'] += 1;
 
     reply.hijack();
     const socket = reply.raw;
@@ -138,6 +156,16 @@ function change(raw: unknown, index: number): CatalogueChange {
 
 /** POST /__sandbox/catalogue: {changes?, lines?, disconnect?}, applied in that order. */
 export const catalogueControlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
+  /** GET /__sandbox/catalogue: the checkpoint, the open streams and the streams answered. */
+  app.get('/catalogue', async () => {
+    const catalogue = state.catalogue;
+    return {
+      checkpoint: catalogue.checkpoint(),
+      streams: catalogue.listeners,
+      answered: { ...countsOf(catalogue) },
+    };
+  });
+
   app.post('/catalogue', async (request) => {
     const body = objectBody(request.body);
     const changes = optionalList(body, 'changes').map(change);
