@@ -88,3 +88,41 @@ test('a flag set through the controls is served until the next reset', async () 
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
   expect(await served()).toBeUndefined();
 });
+
+test('the customer views tell what a sign-up left, without changing it', async () => {
+  const state = app.sandboxState;
+  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+  const salma = '+212612345678';
+  const read = () =>
+    app.inject({
+      method: 'GET',
+      url: `/__sandbox/customer?mobile_number=${encodeURIComponent(salma)}`,
+    });
+  const check = (pin: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/__sandbox/customer/pin-check',
+      payload: { mobile_number: salma, pin },
+    });
+
+  expect((await read()).json()).toMatchObject({
+    mobile_number: salma,
+    registered: true,
+    has_pin: true,
+    pin_attempts_left: 3,
+    blocked_reason: null,
+    device: null,
+  });
+  expect((await check('7391')).json()).toEqual({ matches: true });
+  expect((await check('1111')).json()).toEqual({ matches: false });
+  // A check uses no attempt.
+  expect(state.customers.find((c) => c.mobile_number === salma)?.pin_attempts_left).toBe(3);
+
+  const unknown = await app.inject({
+    method: 'GET',
+    url: '/__sandbox/customer?mobile_number=%2B212600000001',
+  });
+  expect(unknown.statusCode).toBe(404);
+  const missing = await app.inject({ method: 'GET', url: '/__sandbox/customer' });
+  expect(missing.statusCode).toBe(400);
+});

@@ -1,10 +1,20 @@
 // Test controls, only in the sandbox: reset to the seed, read back what the app sent, inject faults.
 import { type FastifyPluginAsync } from 'fastify';
 import { check, objectBody, text } from '../body';
+import { verifyPin } from '../crypto';
 import { listFaults, parseFault } from '../faults';
 import { HttpError } from '../http';
-import { EVENT_KINDS, type EventKind } from '../state';
+import { type Customer, EVENT_KINDS, type EventKind, type SandboxState } from '../state';
 import { type DomainOptions } from './options';
+
+function customerByNumber(state: SandboxState, mobileNumber: unknown): Customer {
+  if (typeof mobileNumber !== 'string' || mobileNumber === '') {
+    throw new HttpError(400, '"mobile_number" is required');
+  }
+  const customer = state.customers.find((c) => c.mobile_number === mobileNumber);
+  if (!customer) throw new HttpError(404, `No customer ${mobileNumber}`);
+  return customer;
+}
 
 export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
   app.post('/reset', async () => {
@@ -28,6 +38,28 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
   });
 
   app.get('/faults', async () => ({ faults: listFaults(state.faults) }));
+
+  // Read-only views of a customer, to check what the app's sign-up left on the backend.
+  app.get<{ Querystring: { mobile_number?: string } }>('/customer', async (request) => {
+    const customer = customerByNumber(state, request.query.mobile_number);
+    return {
+      uuid: customer.uuid,
+      mobile_number: customer.mobile_number,
+      registered: customer.registered,
+      has_pin: customer.pin_hash !== null,
+      pin_attempts_left: customer.pin_attempts_left,
+      blocked_reason: customer.blocked_reason,
+      security_question: customer.security_question,
+      device: customer.device,
+    };
+  });
+
+  app.post('/customer/pin-check', async (request) => {
+    const body = objectBody(request.body);
+    const customer = customerByNumber(state, body.mobile_number);
+    const pin = text(body, 'pin');
+    return { matches: customer.pin_hash !== null && verifyPin(pin, customer.pin_hash) };
+  });
 
   // Sets one flag (made when unknown) until the next reset.
   app.post('/flags', async (request) => {
