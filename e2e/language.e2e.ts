@@ -8,7 +8,7 @@ test('a stored Arabic choice lays the app out right to left with Arabic texts', 
   await page.goto('/');
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByTestId('PlaceholderSubtitle')).toHaveText('هذه الشاشة قيد التحضير.');
+  await expect(page.getByTestId('onBoardingNextButton')).toHaveText('التالي');
   expect(faults.errors).toEqual([]);
 });
 
@@ -16,6 +16,6 @@ test('a stored French choice stays left to right', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('@qarvel_language', '"fr"'));
   await page.goto('/');
 
-  await expect(page.getByTestId('PlaceholderSubtitle')).toHaveText('Cet écran arrive bientôt.');
+  await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });

@@ -14,7 +14,7 @@ declare global {
 test.describe('the app shell, signed out', () => {
   test('opens on the sign-up stack with no route in the address', async ({ page, faults }) => {
     await page.goto('/');
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('AuthLanguageViewV2');
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(faults.errors).toEqual([]);
   });
@@ -24,18 +24,18 @@ test.describe('the app shell, signed out', () => {
     faults,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('AuthLanguageViewV2');
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
 
     const opened = await page.evaluate(() => window.__qarvel?.openURL('qarvel://Home'));
     expect(opened).toBe(true);
     expect(await page.evaluate(() => window.__qarvel?.keptDeepLink())).toBe('qarvel://Home');
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('AuthLanguageViewV2');
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
     expect(faults.errors).toEqual([]);
   });
 
   test('keeps a link of the web address the same way', async ({ page }) => {
     await page.goto('/ScanMain?from=mail');
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('AuthLanguageViewV2');
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
     expect(await page.evaluate(() => window.__qarvel?.keptDeepLink())).toBe(
       'qarvel://ScanMain?from=mail',
     );

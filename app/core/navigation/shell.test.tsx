@@ -40,9 +40,7 @@ describe('the app shell', () => {
     render(<App />);
     expect(screen.getByTestId('AppLoading')).toBeTruthy();
     act(() => auth.set.hasLoadedFromStorage(true));
-    expect(await screen.findByTestId('PlaceholderRouteName')).toHaveTextContent(
-      'AuthLanguageViewV2',
-    );
+    expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();
   });
 
   test('a signed-in customer lands on the home tab; the centre button opens the scan screen', async () => {
@@ -63,7 +61,7 @@ describe('the app shell', () => {
     await startApp();
     await act(() => fakePlatform().urlOpener.openURL('qarvel://DealsView?dealUUID=d1'));
     expect(auth.get.postAuthDeepLinkUrl()).toBe('qarvel://DealsView?dealUUID=d1');
-    expect(front()).toHaveTextContent('AuthLanguageViewV2');
+    expect(rootRoutes()).toEqual(['AuthLanguageViewV2']);
 
     act(() => auth.set.token('api-token'));
 
