@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '../../../../App';
+import { clientSegment } from '../../../../core/analytics';
+import { CONFIG } from '../../../../core/config';
+import { type RunningSandbox, startSandbox } from '../../../../core/integration/runningSandbox';
+import { installNodeFetch } from '../../../../core/integration/nodeFetch';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { setStartupRoutine } from '../../../../core/navigation/startup';
+import { installPlatform, platform } from '../../../../core/platform';
+import { type FakePlatform, fakePlatform } from '../../../../core/platform/fake';
+import { createMemoryKeyRecordStore } from '../../../../core/platform/keystore/keyRecords';
+import { createWebKeystore } from '../../../../core/platform/keystore/web';
+import { getQueryClient, QueryKeys } from '../../../../core/query';
+import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
+import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
+import { account, auth, home } from '../../../../core/stores';
+import { i18n } from '../../../../i18n';
+import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
+
+import { HANDSHAKE_EVENTS } from './handshakeOutcome';
+
+// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const NEW_NUMBER = '+212699999999';
+const PIN = '582914';
+
+let sandbox: RunningSandbox;
+let restoreFetch: () => void;
+
+beforeAll(async () => {
+  setStartupRoutine(() => undefined);
+  restoreFetch = installNodeFetch();
+  sandbox = await startSandbox();
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  restoreFetch();
+});
+
+beforeEach(async () => {
+  await sandbox.reset();
+  await i18n.changeLanguage('en');
+  auth.reset({ hasLoadedFromStorage: true });
+  account.reset();
+  home.reset();
+  getQueryClient().clear();
+  installPlatform({
+    ...fakePlatform(),
+    keystore: createWebKeystore({ records: createMemoryKeyRecordStore() }),
+  });
+  installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
+});
+
+afterEach(() => {
+  getQueryClient().clear();
+  jest.restoreAllMocks();
+});
+
+test('a new customer creates a PIN, signs up on the sandbox and lands on the home tabs, where the kept link opens', async () => {
+  const track = jest.spyOn(clientSegment, 'track');
+  const { uuid } = await requestVerificationCode({ mobile_number: NEW_NUMBER, locale: 'en' });
+  const check = await checkVerificationCode({
+    uuid,
+    mobile_number: NEW_NUMBER,
+    twilio_auth_code: '123456',
+  });
+  auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: true });
+  account.set.phoneNumber(NEW_NUMBER);
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => platform().urlOpener.openURL('qarvel://DealsView?dealUUID=d1'));
+  act(() => navigationRef.navigate('AuthPINSetViewV2', { isNewUser: true }));
+  await waitFor(() =>
+    expect(getQueryClient().getQueryData([QueryKeys.SECURITY_QUESTIONS])).toHaveLength(3),
+  );
+
+  const [first, confirmation] = screen.getAllByTestId('AuthPINSetTextInput');
+  if (!first || !confirmation) throw new Error('The PIN fields are missing');
+  fireEvent.changeText(first, PIN);
+  fireEvent.changeText(confirmation, PIN);
+  fireEvent.press(screen.getByTestId('AuthPINSetNextButton'));
+
+  await screen.findByTestId('HomeMainViewTabButton', {}, { timeout: 10000 });
+  await waitFor(() =>
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'DealsView',
+      params: { dealUUID: 'd1' },
+    }),
+  );
+
+  const customer = sandbox.state.customers.find((c) => c.mobile_number === NEW_NUMBER);
+  expect(customer?.registered).toBe(true);
+  expect(verifyPin(PIN, customer?.pin_hash ?? '')).toBe(true);
+  expect(sandbox.state.securityQuestions.map((q) => q.uuid)).toContain(customer?.security_question);
+  const signature = await platform().keystore.sign(CONFIG.KEY_AUTH_TAG, 'device check');
+  expect(verifyDeviceSignature('device check', signature, customer?.device?.public_key ?? '')).toBe(
+    true,
+  );
+  const sent = track.mock.calls.map(([event]) => event);
+  expect(sent).toEqual(
+    expect.arrayContaining([
+      'AuthPINSetSubmitted',
+      'AuthPINConfirmSubmitted',
+      HANDSHAKE_EVENTS.REGISTRATION_SUCCESS,
+    ]),
+  );
+  // Neither the PIN nor the fixed answer went into an event, a push event or the kept state.
+  const outgoing = JSON.stringify([
+    track.mock.calls,
+    (platform() as FakePlatform).push.events,
+    (platform() as FakePlatform).adEvents.logged,
+    navigationRef.getRootState(),
+  ]);
+  expect(outgoing).not.toContain(PIN);
+  expect(outgoing).not.toContain(CONFIG.FIXED_SECURITY_ANSWER);
+});
