@@ -1,8 +1,14 @@
 import { CONFIG } from '../config';
 import { platform } from '../platform';
 import { auth } from '../stores';
-import { APP_INDEXES, AppSchema } from '../sync/schema';
-import { createSyncDatabase, type SyncDatabase } from '../sync/syncDatabase';
+import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
+import { createSyncDatabase, type SyncDatabase, type SyncStatus } from '../sync/syncDatabase';
+
+/** The app's catalogue: its sync status and the number of rows of each table. */
+export interface CatalogueSummary {
+  status: SyncStatus;
+  rows: Record<string, number>;
+}
 
 /** What development builds expose to the browser tests. */
 export interface DevelopmentHooks {
@@ -12,6 +18,26 @@ export interface DevelopmentHooks {
   keptDeepLink(): string;
   /** A catalogue database on the app's own SQLite under another file (benchmarks). */
   catalogueDatabase(fileName: string): SyncDatabase;
+  /** The app's own catalogue database, read only; null until the app has made it. */
+  catalogue(): Promise<CatalogueSummary | null>;
+}
+
+let appCatalogue: SyncDatabase | null = null;
+
+/** Lets the hooks read the app's catalogue database (development builds only). */
+export function exposeCatalogueDatabase(database: SyncDatabase): void {
+  if (CONFIG.IS_DEVELOPMENT) appCatalogue = database;
+}
+
+async function summary(database: SyncDatabase): Promise<CatalogueSummary> {
+  const rows: Record<string, number> = {};
+  for (const table of Object.keys(AppSchema)) {
+    const [count] = await database.getAll<{ n: number }>(
+      `SELECT count(*) AS n FROM ${quoteName(table)}`,
+    );
+    rows[table] = count?.n ?? 0;
+  }
+  return { status: database.getStatus(), rows };
 }
 
 /** Development builds only: hooks for the browser tests under `__qarvel`. */
@@ -27,6 +53,7 @@ export function installDevelopmentHooks(): void {
         schema: AppSchema,
         indexes: APP_INDEXES,
       }),
+    catalogue: async () => (appCatalogue ? summary(appCatalogue) : null),
   };
   (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = hooks;
 }

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsTrackingProvider } from '../analytics/AnalyticsTrackingProvider';
 import type { AnalyticsClient } from '../analytics/client';
 import { FlagsProvider } from '../flags/FlagsProvider';
+import { exposeCatalogueDatabase } from '../navigation/devHooks';
 import type { FlagClient } from '../flags/flagClient';
 import { platform } from '../platform';
 import { getQueryClient } from '../query/client';
@@ -85,6 +86,7 @@ export function Application({
 }: ApplicationProps) {
   const [client] = useState(() => queryClient ?? getQueryClient());
   const [syncDatabase] = useState(() => database ?? createAppSyncDatabase());
+  useEffect(() => exposeCatalogueDatabase(syncDatabase), [syncDatabase]);
   return (
     <LocatedAnalytics client={analyticsClient}>
       <FlagsProvider client={flagClient}>
