@@ -55,7 +55,8 @@ for (const file of jsFiles(join(ROOT, DIST_DIR, '_expo'))) {
 }
 console.log(`web JS: ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
-const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
+// tsx itself, not npx, so that stopping it stops the server too.
+const sandbox = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
   cwd: ROOT,
   env: { ...process.env, PORT: String(PORT), DIST_DIR },
   stdio: 'ignore',

@@ -10,6 +10,7 @@
 // bench/run.mjs calls `benchSync` with its own sandbox and browser. It never fails on a time.
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
+import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -294,7 +295,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   ensureDependencies();
   const executablePath = ensureChromium();
   if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
-  const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
+  // tsx itself, not npx, so that stopping it stops the server too.
+  const sandbox = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
     stdio: 'ignore',
