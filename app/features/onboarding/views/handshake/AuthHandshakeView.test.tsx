@@ -33,6 +33,8 @@ const NEW_NUMBER = '+212699999999';
 const SALMA = '+212612345678';
 const SALMA_PIN = '7391';
 const KARIM = '+212655555555';
+/** An existing customer without a PIN. */
+const OMAR = '+212688888888';
 const HANDSHAKE_PATH = '/api/v1/customers/*/handshake';
 
 let sandbox: RunningSandbox;
@@ -269,6 +271,16 @@ describe('the handshake screen', () => {
       `analytics:${HANDSHAKE_EVENTS.ERROR}`,
       `analytics:${HANDSHAKE_EVENTS.REGISTRATION_ERROR}`,
     ]);
+  });
+
+  test('a returning customer without a PIN whose new PIN is refused makes it again, not enters it', async () => {
+    await verifyNumber(OMAR);
+    const view = openHandshake({ isNewUser: false, originalPIN: '1234' });
+
+    await screen.findByTestId('AuthPINSetViewV2', {}, { timeout: 5000 });
+
+    expect(front(view)).toMatchObject({ name: 'AuthPINSetViewV2', params: { isNewUser: false } });
+    expect(screen.getByText('New PIN')).toBeTruthy();
   });
 
   test('a returning customer whose PIN is refused enters it again with the attempts left, and the next PIN opens a fresh handshake', async () => {

@@ -58,7 +58,7 @@ function showFailure(
 ): void {
   switch (outcome.kind) {
     case 'createPin':
-      navigation.replace('AuthPINSetViewV2', { isNewUser: true });
+      navigation.replace('AuthPINSetViewV2', { isNewUser: outcome.isNewUser });
       return;
     case 'enterPin': {
       const callback: PinCallback = (encryptedPIN, pinNavigation, pin) => {

@@ -38,7 +38,14 @@ describe('what a failed handshake leads to', () => {
       refused({ detail: INVALID_PIN, field: 'pin' }),
       0,
       true,
-      { kind: 'createPin' },
+      { kind: 'createPin', isNewUser: true },
+    ],
+    [
+      'a new PIN refused for a returning customer without one',
+      refused({ detail: INVALID_PIN, field: 'pin' }),
+      0,
+      false,
+      { kind: 'createPin', isNewUser: false },
     ],
     [
       'a returning customer’s wrong PIN',

@@ -24,8 +24,8 @@ export type HandshakeOutcome =
   | { kind: 'stop' }
   /** A new key pair and another handshake, on the same screen. */
   | { kind: 'retry' }
-  /** A new customer creates the PIN again. */
-  | { kind: 'createPin' }
+  /** The PIN is created again (sign-up texts for a new customer). */
+  | { kind: 'createPin'; isNewUser: boolean }
   /** A returning customer enters the PIN again. */
   | { kind: 'enterPin'; attemptsLeft?: number; canResetPin?: boolean }
   /** The error page; without a key it shows the generic texts. */
@@ -48,12 +48,14 @@ export function handshakeOutcome(
   if (detail === undefined) return { kind: 'error' };
   if (detail === INVALID_RSA_KEY && retryCount < MAX_KEY_RETRIES) return { kind: 'retry' };
   if (detail === INVALID_PIN) {
-    if (isNewUser) return { kind: 'createPin' };
+    if (isNewUser) return { kind: 'createPin', isNewUser: true };
     const body = (error as RequestError).data.body;
+    // A wrong PIN always comes with the attempts left; without them the backend refused a PIN
+    // being created (a returning customer whose PIN is gone), which is made again, not entered.
+    if (typeof body.remaining_attempts !== 'number') return { kind: 'createPin', isNewUser: false };
     return {
       kind: 'enterPin',
-      attemptsLeft:
-        typeof body.remaining_attempts === 'number' ? body.remaining_attempts : undefined,
+      attemptsLeft: body.remaining_attempts,
       canResetPin: typeof body.can_reset_pin === 'boolean' ? body.can_reset_pin : undefined,
     };
   }
