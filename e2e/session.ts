@@ -1,0 +1,104 @@
+import { expect, type Page } from '@playwright/test';
+
+// The sign-in road of the browser tests, step by step, and the check that no secret was left
+// where a browser keeps things.
+
+/** The code the sandbox accepts for every number. */
+export const SANDBOX_CODE = '123456';
+
+/** The national digits of a "+212" number, as typed on the phone screen. */
+export function nationalDigits(phone: string): string {
+  return phone.replace(/^\+212/, '');
+}
+
+/** From the language screen through the marketing pages to the accepted notice. */
+export async function passIntroduction(page: Page): Promise<void> {
+  await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+  await page.getByTestId('onBoardingNextButton').click();
+  for (let step = 1; step <= 4; step += 1) {
+    await page.getByTestId(`MarketingNextButton_${step}`).click();
+  }
+  await page.getByTestId('confirmDataCollectionButton').click();
+}
+
+/** Types the number, ticks the consent and asks for the code. */
+export async function enterPhone(page: Page, phone: string): Promise<void> {
+  await expect(page.getByTestId('AuthPhoneRegisterView')).toBeVisible();
+  await page.getByTestId('phoneRegisterInput').fill(nationalDigits(phone));
+  await page.getByTestId('agreementCheckBox').click();
+  await page.getByTestId('phoneSubmitButton').click();
+}
+
+/** Types the six digits, which submits them. */
+export async function enterCode(page: Page, code = SANDBOX_CODE): Promise<void> {
+  await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
+  await page.getByTestId('AuthPhoneVerifyCodeInput').fill(code);
+}
+
+/** Types a PIN on the shared PIN screen and sends it. */
+export async function enterPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByTestId('GenericPINEntry')).toBeVisible();
+  const field = page.getByTestId('PINInputTextInput');
+  await field.fill(pin);
+  const next = page.getByTestId('PINInputNextButton');
+  // A PIN of the known length submits by itself; otherwise the button sends it.
+  if (await next.isEnabled().catch(() => false)) await next.click().catch(() => undefined);
+}
+
+/** Waits for the home tabs of a signed-in customer. */
+export async function expectHomeTabs(page: Page): Promise<void> {
+  await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Signs an existing customer in from a fresh start: language, pages and notice, phone, the
+ * sandbox code, the PIN on the shared PIN screen, the handshake, then the home tabs.
+ */
+export async function signIn(page: Page, phone: string, pin: string): Promise<void> {
+  await page.goto('/');
+  await passIntroduction(page);
+  await enterPhone(page, phone);
+  await enterCode(page);
+  await enterPin(page, pin);
+  await expectHomeTabs(page);
+}
+
+/** A secret found as a whole token (not inside a longer run of digits or hex letters). */
+function containsToken(text: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![0-9a-f])${escaped}(?![0-9a-f])`, 'i').test(text);
+}
+
+/**
+ * Where the browser keeps things a secret must never reach: the address bar, the history
+ * entry, local storage and the events the sandbox's sink received. Returns the places that
+ * hold one of the secrets.
+ */
+export async function placesHolding(page: Page, secrets: readonly string[]): Promise<string[]> {
+  const kept = await page.evaluate(() => {
+    const storage: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index);
+      if (key !== null) storage[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return {
+      address: window.location.href,
+      history: JSON.stringify(window.history.state ?? null),
+      storage: JSON.stringify(storage),
+    };
+  });
+  const sink = await page.request.get('/__sandbox/events');
+  const places: Record<string, string> = {
+    ...kept,
+    address: `${kept.address} ${page.url()}`,
+    events: await sink.text(),
+  };
+  return Object.entries(places).flatMap(([place, text]) =>
+    secrets.filter((secret) => containsToken(text, secret)).map((secret) => `${place}: ${secret}`),
+  );
+}
+
+/** Fails when a secret is found in any place the browser keeps things. */
+export async function expectNoSecretsKept(page: Page, secrets: readonly string[]): Promise<void> {
+  expect(await placesHolding(page, secrets)).toEqual([]);
+}
