@@ -21,7 +21,7 @@ export function identityVerificationLink(): string {
 export function KycVerificationCard({ bottomSheetModalRef }: { bottomSheetModalRef?: SheetRef }) {
   const { t } = useTranslation();
   const onPress = async () => {
-    bottomSheetModalRef?.current?.close();
+    bottomSheetModalRef?.current?.dismiss();
     await platform().urlOpener.openURL(identityVerificationLink());
     home.set.selectedWalletOptions(null);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -57,12 +57,24 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
   const isEmoneyDefault =
     home.use.availableWallets()[WalletTypeEnum.Tivro]?.is_hps_enrolled === true;
 
-  const closeSheet = useCallback(() => bottomSheetModalRef.current?.close(), [bottomSheetModalRef]);
+  const closeSheet = useCallback(
+    () => bottomSheetModalRef.current?.dismiss(),
+    [bottomSheetModalRef],
+  );
   const dialog = useSetDefaultWallet(closeSheet);
 
+  const focused = useRef(isFocused);
   useEffect(() => {
+    focused.current = isFocused;
     if (!isFocused) closeSheet();
   }, [isFocused, closeSheet]);
+  // A close asked for while the sheet was still opening can be lost; off focus it never stays.
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !focused.current) closeSheet();
+    },
+    [closeSheet],
+  );
 
   const balance = walletType && walletType !== WalletTypeEnum.All ? (balances[walletType] ?? 0) : 0;
   const rows = optionsOf(walletType, options);
@@ -84,6 +96,7 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
   return (
     <BottomSheetSt
       ref={bottomSheetModalRef}
+      onChange={onChange}
       enableHandlePanningGesture={false}
       handleComponent={null}
     >
