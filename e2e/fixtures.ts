@@ -1,16 +1,56 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+/**
+ * Failures a test causes on purpose while some step runs (going offline, a reload cutting the
+ * calls in flight): the browser's error text and, when given, the only paths it may hit.
+ */
+export interface FailureAllowance {
+  errorText: string;
+  paths?: readonly string[];
+}
+
 /** What a page did that a test should never see: page errors, failed or outside requests. */
 export interface PageFaults {
   errors: string[];
   failedRequests: string[];
   outsideRequests: string[];
+  /** The failures let through by `allowFailures`, as "<error text> <url>". */
+  allowedFailures: string[];
+  /** Runs `step`, letting through the failures it causes that the allowance names. */
+  allowFailures<T>(allowance: FailureAllowance, step: () => Promise<T>): Promise<T>;
+}
+
+function allows(allowance: FailureAllowance, url: string, errorText: string): boolean {
+  if (errorText !== allowance.errorText) return false;
+  return !allowance.paths || allowance.paths.includes(new URL(url).pathname);
 }
 
 function watch(page: Page): PageFaults {
-  const faults: PageFaults = { errors: [], failedRequests: [], outsideRequests: [] };
+  const allowances = new Set<FailureAllowance>();
+  const faults: PageFaults = {
+    errors: [],
+    failedRequests: [],
+    outsideRequests: [],
+    allowedFailures: [],
+    async allowFailures(allowance, step) {
+      const own = { ...allowance };
+      allowances.add(own);
+      try {
+        return await step();
+      } finally {
+        allowances.delete(own);
+      }
+    },
+  };
   page.on('pageerror', (error) => faults.errors.push(error.message));
-  page.on('requestfailed', (request) => faults.failedRequests.push(request.url()));
+  page.on('requestfailed', (request) => {
+    const errorText = request.failure()?.errorText ?? '';
+    if ([...allowances].some((allowance) => allows(allowance, request.url(), errorText))) {
+      faults.allowedFailures.push(`${errorText} ${request.url()}`);
+    } else {
+      faults.failedRequests.push(request.url());
+    }
+  });
   page.on('response', (response) => {
     if (response.status() >= 500 && response.status() !== 503) {
       faults.failedRequests.push(`${response.status()} ${response.url()}`);
