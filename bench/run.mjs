@@ -12,6 +12,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
 
 import { benchSync } from './sync.mjs';
+import { benchWallets } from './wallets.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8282);
 const DIST_DIR = process.env.DIST_DIR ?? 'dist';
@@ -84,6 +85,7 @@ try {
     `first screen: median ${median.toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
   await benchSync({ base, browser });
+  await benchWallets({ base, browser });
   await browser.close();
 } finally {
   sandbox.kill('SIGTERM');

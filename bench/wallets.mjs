@@ -1,0 +1,69 @@
+// Time from sign-in (the PIN sent) to the wallet figures on the home tab, median of 5 runs, for the
+// sandbox's customer with three wallets. Prints figures; never fails on a time.
+
+const RUNS = 5;
+const CUSTOMER = { phone: '612345678', pin: '7391' };
+
+/** Through the sign-up screens up to the PIN, which is typed but not sent. */
+async function upToPin(page, base) {
+  await page.goto(base);
+  await page.getByTestId('onBoardingNextButton').click();
+  for (let step = 1; step <= 4; step += 1) {
+    await page.getByTestId(`MarketingNextButton_${step}`).click();
+  }
+  await page.getByTestId('confirmDataCollectionButton').click();
+  await page.getByTestId('phoneRegisterInput').fill(CUSTOMER.phone);
+  await page.getByTestId('agreementCheckBox').click();
+  await page.getByTestId('phoneSubmitButton').click();
+  await page.getByTestId('AuthPhoneVerifyCodeInput').fill('123456');
+  await page.getByTestId('PINInputTextInput').fill(CUSTOMER.pin);
+}
+
+/** Page time when every card of the wallet area shows a figure (`settled`: its final value). */
+function figuresShown(settled) {
+  const area = document.querySelector('[data-testid="WalletLayout"]');
+  if (!area || area.querySelector('[data-testid="BalanceLoading"]')) return 0;
+  const figures = [...area.querySelectorAll('[data-testid="BalanceFigure"]')];
+  if (figures.length < 3) return 0;
+  const values = figures.map((figure) => figure.value ?? figure.textContent ?? '');
+  if (settled && values.join(' ') !== '1830.20 450.75 1130.50') return 0;
+  return performance.now();
+}
+
+function median(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function line(label, times) {
+  return `${label}: median ${median(times).toFixed(0)} ms over ${times.length} runs (${times
+    .map((time) => time.toFixed(0))
+    .join(', ')})`;
+}
+
+/** Signs in RUNS times in fresh browser contexts against the sandbox at `base`. */
+export async function benchWallets({ base, browser }) {
+  const shown = [];
+  const settled = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await upToPin(page, base);
+    const start = await page.evaluate(() => performance.now());
+    await page.getByTestId('PINInputNextButton').click();
+    const first = await page.waitForFunction(figuresShown, false, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    const last = await page.waitForFunction(figuresShown, true, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    shown.push((await first.jsonValue()) - start);
+    settled.push((await last.jsonValue()) - start);
+    await context.close();
+  }
+  console.log(line('sign-in to wallet figures shown', shown));
+  console.log(line('sign-in to wallet figures counted up', settled));
+}

@@ -1,0 +1,305 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { expect, test, type PageFaults } from './fixtures';
+import { enterCode, enterPhone, expectHomeTabs, passIntroduction, signIn } from './session';
+
+const SALMA = { phone: '+212612345678', pin: '7391' };
+const KARIM = { phone: '+212655555555', pin: '4826' };
+const NEWCOMER = { phone: '+212699999999', pin: '975310' };
+
+const BALANCE_PATH = '/api/v1/wallets/*/balance';
+
+/** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
+async function signUp(page: Page, phone: string, pin: string) {
+  await page.goto('/');
+  await passIntroduction(page);
+  await enterPhone(page, phone);
+  await enterCode(page);
+  const fields = page.getByTestId('AuthPINSetTextInput');
+  await fields.nth(0).fill(pin);
+  await fields.nth(1).fill(pin);
+  await page.getByTestId('AuthPINSetNextButton').click();
+  await expectHomeTabs(page);
+}
+
+/** A reload cuts the open catalogue stream; that cut is no failure of the page. */
+function forgiveStreamCuts(faults: PageFaults) {
+  const kept = faults.failedRequests.filter((url) => !url.includes('/sync/stream'));
+  faults.failedRequests.splice(0, faults.failedRequests.length, ...kept);
+}
+
+async function setFlag(request: APIRequestContext, name: string, enabled = true) {
+  const answer = await request.post('/__sandbox/flags', { data: { name, enabled } });
+  expect(answer.ok()).toBe(true);
+}
+
+async function fault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const answer = await request.post('/__sandbox/faults', { data: fault });
+  expect(answer.status()).toBe(201);
+}
+
+/** The placeholder part in front (the tabs keep their hidden screens). */
+function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+function area(page: Page): Locator {
+  return page.getByTestId('WalletLayout');
+}
+
+function figureOf(page: Page, card: string): Locator {
+  return area(page).getByTestId(card).getByTestId('BalanceFigure');
+}
+
+/** The figures count up for 1.5 s; each settles on its balance with two decimals. */
+async function expectFigures(page: Page, figures: Record<string, string>) {
+  for (const [card, value] of Object.entries(figures)) {
+    await expect(figureOf(page, card)).toHaveValue(value, { timeout: 10_000 });
+  }
+}
+
+const SALMA_FIGURES = {
+  MWalletCard: '1830.20',
+  DunoraWalletCard: '450.75',
+  // 1250.5 points of which 120 are still pending.
+  QarvelWalletCard: '1130.50',
+};
+
+async function openSheet(page: Page, card: string) {
+  await area(page).getByTestId(card).getByRole('button').first().click();
+  await expect(page.getByTestId('WalletModal')).toBeVisible();
+}
+
+async function rowTitles(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('WalletModal').getByTestId(/^walletOption_\d+$/);
+  await expect(rows.first()).toBeVisible();
+  return (await rows.allInnerTexts()).map((text) => text.trim());
+}
+
+/** Back on the home tab from a screen a row opened. */
+async function backHome(page: Page) {
+  const back = page.getByTestId('HeaderBackButton');
+  if (await back.isVisible()) await back.click();
+  else await page.getByTestId('HomeMainViewTabButton').click();
+  await expect(area(page)).toBeVisible();
+}
+
+test.describe('the wallet area, signed in', () => {
+  test('each seed customer sees the cards and figures of their wallets', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    test.setTimeout(90_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
+    await expectFigures(page, SALMA_FIGURES);
+    expect(faults.errors).toEqual([]);
+
+    await page.evaluate(() => window.localStorage.clear());
+    await signIn(page, KARIM.phone, KARIM.pin);
+    await expect(area(page).getByTestId('TwoWalletLayout')).toBeVisible();
+    await expectFigures(page, { QarvelWalletCard: '86.00', DunoraWalletCard: '200.00' });
+    await expect(area(page).getByTestId('MWalletCard')).toHaveCount(0);
+
+    // With the opening overlay the unopened e-money wallet gets a veiled card.
+    await setFlag(request, 'tivro_wallet_open_overlay_enabled');
+    await page.reload();
+    await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
+    await expect(figureOf(page, 'MWalletCard')).toHaveValue('0.00');
+    await page.getByTestId('MWalletActivateOverlay').click();
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOpeningView');
+    forgiveStreamCuts(faults);
+  });
+
+  test('a new customer sees the lone points card; the cash-in button follows its flags', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    test.setTimeout(90_000);
+    await signUp(page, NEWCOMER.phone, NEWCOMER.pin);
+    await expect(area(page).getByTestId('OneWalletLayout')).toBeVisible();
+    await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00', { timeout: 10_000 });
+    await expect(page.getByTestId('HomeCashinButton')).toHaveCount(0);
+
+    await setFlag(request, 'cashin');
+    await page.reload();
+    await page.getByTestId('HomeCashinButton').click();
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('cashInMainView');
+    await backHome(page);
+
+    await setFlag(request, 'customer_cashin_cash');
+    await page.reload();
+    await page.getByTestId('HomeCashinButton').click();
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('cashOutOptionsView');
+    await expect(shown(page, 'PlaceholderParam_isCashIn')).toHaveText('isCashIn: true');
+    await backHome(page);
+
+    // A failed refresh leaves the lone card on its last figure, without an error text.
+    await fault(request, { method: 'GET', path: BALANCE_PATH, status: 400, times: 3 });
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await page.getByTestId('HomeMainViewTabButton').click();
+    await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00');
+    await expect(page.getByTestId('WalletBalanceError')).toHaveCount(0);
+    forgiveStreamCuts(faults);
+  });
+
+  test('after a reload the stored figures show before the refresh answers', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectFigures(page, SALMA_FIGURES);
+
+    await fault(request, { method: 'GET', path: '/api/v1/wallets', delayMs: 6000 });
+    await fault(request, { method: 'GET', path: BALANCE_PATH, delayMs: 6000, times: 3 });
+    await page.reload();
+    await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
+    await expect(area(page).getByTestId('WalletBalanceFetching').first()).toBeVisible();
+    await expectFigures(page, SALMA_FIGURES);
+    // Still before the late answers: the refresh spinners are up.
+    await expect(area(page).getByTestId('WalletBalanceFetching')).toHaveCount(3);
+    forgiveStreamCuts(faults);
+  });
+
+  test('each card opens its sheet with the rows of its wallet type', async ({
+    page,
+    faults: _faults,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectFigures(page, SALMA_FIGURES);
+
+    await openSheet(page, 'QarvelWalletCard');
+    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1130.50 Pts');
+    expect(await rowTitles(page)).toEqual(['Transactions history', 'Transfer']);
+    await page.getByTestId('WalletModalCloseButton').click();
+    await expect(page.getByTestId('WalletModal')).toHaveCount(0);
+
+    await openSheet(page, 'DunoraWalletCard');
+    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('450.75 DH');
+    expect(await rowTitles(page)).toEqual([
+      'Top up your fuel balance',
+      'Payments and invoices',
+      'Edit billing informations',
+      'Transfer',
+    ]);
+    await page.getByTestId('WalletModalCloseButton').click();
+
+    await openSheet(page, 'MWalletCard');
+    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('M-wallet balance');
+    await expect(page.getByTestId('KycVerificationCard')).toBeVisible();
+    expect(await rowTitles(page)).toEqual([
+      'Cash in',
+      'Transfer',
+      'Transactions history',
+      'Cash out',
+      'Setup as main M-wallet',
+    ]);
+  });
+
+  test('each row reaches its route with its params', async ({ page, request, faults: _faults }) => {
+    test.setTimeout(150_000);
+    await setFlag(request, 'cashin');
+    await setFlag(request, 'cashout_home_cta');
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectFigures(page, SALMA_FIGURES);
+
+    const rows: [string, number, string, Record<string, string | RegExp>][] = [
+      ['QarvelWalletCard', 0, 'cashInMainView', {}],
+      ['QarvelWalletCard', 1, 'cashOutOptionsView', {}],
+      ['QarvelWalletCard', 2, 'TransactionHistoryMain', {}],
+      ['QarvelWalletCard', 3, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['DunoraWalletCard', 0, 'DunoraTopUpView', {}],
+      ['DunoraWalletCard', 1, 'TransactionHistoryMain', {}],
+      [
+        'DunoraWalletCard',
+        2,
+        'DunoraWalletSubscriptionFormView',
+        { formData: /"ice":"001525368000045"/ },
+      ],
+      ['DunoraWalletCard', 3, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['MWalletCard', 0, 'TivroCashinView', {}],
+      ['MWalletCard', 1, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['MWalletCard', 2, 'TransactionHistoryMain', {}],
+      ['MWalletCard', 3, 'TivroCashOutView', {}],
+    ];
+    for (const [card, index, route, params] of rows) {
+      await openSheet(page, card);
+      await page.getByTestId(`walletOption_${index}`).click();
+      await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
+      for (const [name, value] of Object.entries(params)) {
+        await expect(shown(page, `PlaceholderParam_${name}`)).toHaveText(value);
+      }
+      await expect(page.getByTestId('WalletModal')).toHaveCount(0);
+      await backHome(page);
+    }
+
+    await openSheet(page, 'MWalletCard');
+    await page.getByTestId('KycVerificationCardButton').click();
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('KycGroupSelection');
+    await expect(shown(page, 'PlaceholderParam_kycGroup')).toHaveText('kycGroup: ID');
+    await backHome(page);
+
+    await openSheet(page, 'MWalletCard');
+    await page.getByTestId('walletOption_4').click();
+    await page.getByTestId('SetWalletDefaultMakeDefault').click();
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOtpView');
+
+    // Events leave in batches (at most 30 s apart).
+    const sentWithPhone = async () => {
+      const answer = await request.get('/__sandbox/events?kind=analytics');
+      const { events } = (await answer.json()) as {
+        events: { event?: string; properties?: { phoneNumber?: string } }[];
+      };
+      return events
+        .filter((event) => event.properties?.phoneNumber === SALMA.phone)
+        .map((event) => event.event);
+    };
+    await expect
+      .poll(sentWithPhone, { timeout: 45_000, intervals: [1000] })
+      .toEqual(
+        expect.arrayContaining([
+          'CashInHomePressed',
+          'TivroWalletTransferClicked',
+          'DunoraWalletTopUpClicked',
+          'DunoraWalletHistoryClicked',
+          'DunoraWalletEditInvoicingInfoClicked',
+          'TivroWalletCashINClicked',
+          'TivroWalletHistoryClicked',
+          'TivroWalletCashOutClicked',
+          'TivroWalletSetDefault',
+        ]),
+      );
+  });
+
+  test('a balance failure keeps the last figures and shows the error state', async ({
+    page,
+    request,
+    faults: _faults,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectFigures(page, SALMA_FIGURES);
+
+    // Every balance call fails from now on; the cards show their error, the stored copies stay.
+    await fault(request, { method: 'GET', path: BALANCE_PATH, status: 400, times: 100 });
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await page.getByTestId('HomeMainViewTabButton').click();
+    for (const card of Object.keys(SALMA_FIGURES)) {
+      await expect(area(page).getByTestId(card).getByTestId('WalletBalanceError')).toBeVisible();
+    }
+    const kept = await page.evaluate(() => window.localStorage.getItem('walletBalances_points'));
+    expect(JSON.parse(kept ?? 'null')).toMatchObject({ balance: 1250.5 });
+
+    // A failed wallet list replaces every card by the area's error box.
+    await fault(request, { method: 'GET', path: '/api/v1/wallets', status: 400 });
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await page.getByTestId('HomeMainViewTabButton').click();
+    await expect(area(page).getByTestId('BalanceError')).toBeVisible();
+    await expect(area(page).getByTestId('QarvelWalletCard')).toHaveCount(0);
+  });
+});
