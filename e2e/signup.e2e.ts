@@ -193,9 +193,14 @@ test.describe('sign-up and sign-in', () => {
 
   test('an existing customer enters the code, then the PIN on the PIN screen, and lands home', async ({
     page,
+    request,
     faults,
   }) => {
+    const before = await sandboxCustomer(request, SALMA.phone);
     await signIn(page, SALMA.phone, SALMA.pin);
+    const after = await sandboxCustomer(request, SALMA.phone);
+    expect(after.device?.public_key).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
+    expect(after.device?.public_key).not.toBe(before.device?.public_key);
     await expectNoSecretsKept(page, [SALMA.pin, SANDBOX_CODE]);
     expect(faults.errors).toEqual([]);
   });
@@ -210,6 +215,9 @@ test.describe('sign-up and sign-in', () => {
     await passIntroduction(page);
     await enterPhone(page, SALMA.phone);
     await enterCode(page);
+    await expect(page.getByTestId('GenericPINEntryTitle')).toHaveText(
+      en('generic.PINEntry.title_login'),
+    );
 
     await enterPin(page, wrong[0] ?? '');
     await expect(page.getByTestId('PINInputError')).toHaveText(
