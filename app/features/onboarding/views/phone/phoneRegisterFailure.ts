@@ -40,10 +40,11 @@ export function readPhoneRegisterFailure(error: unknown): PhoneRegisterFailure {
   return { kind: 'shown', error: [detail, GENERIC_AUTH_ERROR], countdown: 0 };
 }
 
-/** Digits only; undefined when the result is longer than the field takes. */
+/** The most digits the phone field takes, and the fewest that can be sent. */
 export const PHONE_FIELD_MAX_DIGITS = 10;
 export const PHONE_MIN_DIGITS = 9;
 
+/** Digits only; undefined when the result is longer than the field takes. */
 export function phoneFieldValue(typed: string): string | undefined {
   const digits = typed.replace(/\D/g, '');
   return digits.length > PHONE_FIELD_MAX_DIGITS ? undefined : digits;
