@@ -3,7 +3,15 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import en from '../app/i18n/en.json';
 
 import { expect, test, type PageFaults } from './fixtures';
-import { expectNoSecretsKept, SANDBOX_CODE, signIn } from './session';
+import {
+  enterCode,
+  enterPhone,
+  enterPin,
+  expectNoSecretsKept,
+  passIntroduction,
+  SANDBOX_CODE,
+  signIn,
+} from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
 
@@ -132,13 +140,14 @@ test.describe('the app shell, signed in', () => {
   });
 
   const BLOCKED = 'auth.errors.CustomerBlockedException';
+  const { generic } = en;
   const END_OF_SESSION = [
     {
       answer: '403 blocked_reason "fraud"',
       status: 403,
       body: { detail: BLOCKED, blocked_reason: 'fraud' },
       page: 'UserFraudsterPage',
-      texts: en.generic.userFraudster,
+      texts: [generic.userFraudster.title, generic.userFraudster.subtitle],
       keptOnReload: true,
     },
     {
@@ -146,15 +155,16 @@ test.describe('the app shell, signed in', () => {
       status: 403,
       body: { detail: BLOCKED, blocked_reason: 'back_office' },
       page: 'BlockedUserPage',
-      texts: en.generic.blockedByCS,
+      texts: [generic.blockedByCS.title, generic.blockedByCS.subtitle],
       keptOnReload: true,
+      endButton: 'BlockedUserReconnectButton',
     },
     {
       answer: '403 blocked_reason "pin"',
       status: 403,
       body: { detail: BLOCKED, blocked_reason: 'pin' },
       page: 'BlockedUserPage',
-      texts: en.generic.blockedByPin,
+      texts: [generic.blockedByPin.title, generic.blockedByPin.subtitle],
       keptOnReload: false,
     },
     {
@@ -162,7 +172,7 @@ test.describe('the app shell, signed in', () => {
       status: 401,
       body: { detail: BLOCKED, blocked_reason: 'compliance' },
       page: 'BlockedUserPage',
-      texts: en.generic.blockedByPin,
+      texts: [generic.blockedByPin.title, generic.blockedByPin.subtitle],
       keptOnReload: false,
     },
     {
@@ -174,7 +184,7 @@ test.describe('the app shell, signed in', () => {
         blocked_reason: 'fraud',
       },
       page: 'UnauthorizedDevicePage',
-      texts: en.generic.error.unauthorizedDevice,
+      texts: [generic.error.unauthorizedDevice.title, generic.error.unauthorizedDevice.subtitle],
       keptOnReload: false,
     },
     {
@@ -182,43 +192,141 @@ test.describe('the app shell, signed in', () => {
       status: 403,
       body: { detail: 'auth.errors.PinResetRequiredException', can_reset_pin: true },
       page: 'ResetPinFailPage',
-      texts: en.generic.resetForPinFail,
+      texts: [generic.resetForPinFail.title, generic.resetForPinFail.subtitle],
       keptOnReload: false,
+      endButton: 'ResetPinFailButton',
     },
     {
       answer: '401 invalid token',
       status: 401,
       body: { detail: 'auth.errors.InvalidToken', blocked_reason: '', can_reset_pin: false },
       page: 'DisconnectedUserPage',
-      texts: { title: en.generic.disconnected },
+      texts: [generic.disconnected],
       keptOnReload: false,
+      endButton: 'DisconnectedUserButton',
     },
   ];
 
+  type Refusal = (typeof END_OF_SESSION)[number];
+
+  /** Signs in, then refuses the wallet list of the next visit to the home tab. */
+  async function refuseNextWalletList(
+    page: Page,
+    request: APIRequestContext,
+    faults: PageFaults,
+    { status, body, page: statusPage }: Refusal,
+  ) {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectHomeTab(page);
+    await fault(request, { method: 'GET', path: WALLET_LIST, status, body });
+    await endingTheSession(faults, request, async () => {
+      await revisitHomeTab(page);
+      await expect(page.getByTestId(statusPage)).toBeVisible();
+    });
+  }
+
   test.describe('a refused call ends the session', () => {
-    for (const { answer, status, body, page: statusPage, texts, keptOnReload } of END_OF_SESSION) {
+    for (const refusal of END_OF_SESSION) {
+      const { answer, page: statusPage, texts, keptOnReload } = refusal;
       test(`${answer}: ${statusPage}${keptOnReload ? ', kept after a reload' : ''}`, async ({
         page,
         request,
         faults,
       }) => {
-        await signIn(page, SALMA.phone, SALMA.pin);
-        await expectHomeTab(page);
-        await fault(request, { method: 'GET', path: WALLET_LIST, status, body });
+        await refuseNextWalletList(page, request, faults, refusal);
         const shown = page.getByTestId(statusPage);
-        await endingTheSession(faults, request, async () => {
-          await revisitHomeTab(page);
-          await expect(shown).toBeVisible();
-        });
-        for (const text of Object.values(texts)) {
-          if (text !== en.generic.resetForPinFail.button) await expect(shown).toContainText(text);
-        }
+        for (const text of texts) await expect(shown).toContainText(text);
         await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
 
         // The token is gone: after a reload only a kept block status stands before sign-up.
         await reload(page, faults);
         if (keptOnReload) await expect(page.getByTestId(statusPage)).toBeVisible();
         else await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+      });
+    }
+
+    for (const refusal of END_OF_SESSION.filter((row) => row.endButton)) {
+      const { answer, page: statusPage, endButton = '' } = refusal;
+      test(`${answer}: ${endButton} goes to sign-up, and nothing brings the page back`, async ({
+        page,
+        request,
+        faults,
+      }) => {
+        await refuseNextWalletList(page, request, faults, refusal);
+        await page.getByTestId(endButton).click();
+        await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+        await reload(page, faults);
+        await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+        await expect(page.getByTestId(statusPage)).toHaveCount(0);
+      });
+    }
+
+    test('every call of a launch refused at once: one blocked page, which a reload keeps', async ({
+      page,
+      request,
+      faults,
+    }) => {
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await expectHomeTab(page);
+      // The launch refresh and the home tab's calls all meet the same refusal.
+      const body = { detail: BLOCKED, blocked_reason: 'back_office' };
+      await fault(request, { method: 'GET', path: '/api/*', status: 403, body, times: 20 });
+      await endingTheSession(faults, request, async () => {
+        await reload(page, faults);
+        await expect(page.getByTestId('BlockedUserPage')).toBeVisible();
+      });
+      await expect(page.getByTestId('BlockedUserPage')).toContainText(generic.blockedByCS.title);
+      await reload(page, faults);
+      await expect(page.getByTestId('BlockedUserPage')).toContainText(generic.blockedByCS.title);
+    });
+
+    const REFUSED_CUSTOMERS = [
+      {
+        who: 'blocked by the back office',
+        phone: '+212644444444',
+        pin: '1593',
+        page: 'BlockedUserPage',
+        title: generic.blockedByCS.title,
+      },
+      {
+        who: 'blocked as a fraudster',
+        phone: '+212666666666',
+        pin: '3690',
+        page: 'UserFraudsterPage',
+        title: generic.userFraudster.title,
+      },
+      {
+        who: 'whose device is no longer accepted',
+        phone: '+212711111111',
+        pin: '7315',
+        page: 'UnauthorizedDevicePage',
+        title: generic.error.unauthorizedDevice.title,
+      },
+      {
+        who: 'whose PIN is to be reset',
+        phone: '+212722222222',
+        pin: '2684',
+        page: 'ResetPinFailPage',
+        title: generic.resetForPinFail.title,
+      },
+    ];
+
+    for (const { who, phone, pin, page: statusPage, title } of REFUSED_CUSTOMERS) {
+      test(`a customer ${who} meets ${statusPage} right after signing in`, async ({
+        page,
+        request,
+        faults,
+      }) => {
+        await page.goto('/');
+        await passIntroduction(page);
+        await enterPhone(page, phone);
+        await enterCode(page);
+        await endingTheSession(faults, request, async () => {
+          await enterPin(page, pin);
+          await expect(page.getByTestId(statusPage)).toBeVisible({ timeout: 15_000 });
+        });
+        await expect(page.getByTestId(statusPage)).toContainText(title);
+        await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
       });
     }
   });
