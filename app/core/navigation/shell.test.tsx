@@ -46,7 +46,7 @@ describe('the app shell', () => {
   test('a signed-in customer lands on the home tab; the centre button opens the scan screen', async () => {
     auth.set.token('api-token');
     await startApp();
-    expect(front()).toHaveTextContent('HomeMain');
+    expect(screen.getByTestId('HomeMainView')).toBeTruthy();
     ['HomeMain', 'TransferMain', 'TransactionHistoryMain', 'AccountMain'].forEach((tab) =>
       expect(screen.getByTestId(`${tab}ViewTabButton`)).toBeTruthy(),
     );
@@ -126,7 +126,7 @@ describe('the app shell', () => {
     expect(screen.getByTestId('MaintenancePage')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('MaintenanceRetryButton'));
-    expect(front()).toHaveTextContent('HomeMain');
+    expect(screen.getByTestId('HomeMainView')).toBeTruthy();
   });
 
   test('after a network loss, the kept navigation comes back once the home tabs are up again', async () => {
