@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { i18n } from '../../i18n/i18n';
 import { reportError } from '../crash';
+import { useBaseUrl } from '../flags/baseUrlService';
+import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
 import { request, type RequestHeaders } from '../request/client';
 import { isAbortError, RequestError } from '../request/errors';
@@ -480,15 +482,19 @@ export async function refreshSessionToken(): Promise<void> {
   auth.merge({ token: apiToken, tokenError: null });
 }
 
-/** Refreshes the stored session token once per launch, as soon as the stored slices are read. */
+/**
+ * Refreshes the stored session token once per launch, as soon as the stored slices are read and
+ * the main API's address is known (a launch without cached flags waits for them).
+ */
 export function useToken(): void {
   const loaded = auth.use.hasLoadedFromStorage();
+  const hasMainApi = useBaseUrl(FLAGS.BASE_URL_TORVANE) !== '';
   const started = useRef(false);
   useEffect(() => {
-    if (!loaded || started.current) return;
+    if (!loaded || !hasMainApi || started.current) return;
     started.current = true;
     void refreshSessionToken();
-  }, [loaded]);
+  }, [loaded, hasMainApi]);
 }
 
 // ---------------------------------------------------------------------------------------------
