@@ -43,8 +43,6 @@ describe('the root component', () => {
     const Root = loadRoot();
     render(<Root />);
     expect(screen.getByTestId('AppRoot')).toBeTruthy();
-    expect(await screen.findByTestId('PlaceholderRouteName')).toHaveTextContent(
-      'AuthLanguageViewV2',
-    );
+    expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();
   });
 });
