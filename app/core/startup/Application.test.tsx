@@ -7,7 +7,8 @@ import { fakePlatform } from '../platform/fake';
 import { home } from '../stores/home';
 import type { SyncDatabase } from '../sync/syncDatabase';
 import { useSyncDatabase } from '../sync/SyncDatabaseProvider';
-import { ANALYTICS_FIX_OPTIONS, Application } from './Application';
+import { HIGH_ACCURACY_FIX } from '../location';
+import { Application } from './Application';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -40,7 +41,7 @@ describe('the application root', () => {
     const setLocation = renderApplication();
     await settle();
     expect(screen.getByTestId('DatabaseName')).toHaveTextContent('powersync.db');
-    expect(fakePlatform().geolocation.fixes).toEqual([ANALYTICS_FIX_OPTIONS]);
+    expect(fakePlatform().geolocation.fixes).toEqual([HIGH_ACCURACY_FIX]);
     expect(setLocation).toHaveBeenLastCalledWith({
       latitude: FAKE_POSITION.latitude,
       longitude: FAKE_POSITION.longitude,

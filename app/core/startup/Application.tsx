@@ -8,42 +8,19 @@ import type { AnalyticsClient } from '../analytics/client';
 import { FlagsProvider } from '../flags/FlagsProvider';
 import { exposeCatalogueDatabase } from '../navigation/devHooks';
 import type { FlagClient } from '../flags/flagClient';
-import { platform } from '../platform';
+import { type LatLng, useHighAccuracyFix } from '../location';
 import { getQueryClient } from '../query/client';
 import { home } from '../stores/home';
 import { createAppSyncDatabase } from '../sync/appSync';
 import { SyncDatabaseProvider } from '../sync/SyncDatabaseProvider';
 import type { SyncDatabase } from '../sync/syncDatabase';
 
-/** The one position fix of the analytics provider. */
-export const ANALYTICS_FIX_OPTIONS = { highAccuracy: true, timeoutMs: 10_000, maximumAgeMs: 5_000 };
-
-interface Coordinates {
-  lat: number;
-  lng: number;
-}
-
 /**
- * One high-accuracy fix at start when the location permission is already granted (nobody is
- * asked here; a failed fix reports nothing); a position found later by the app replaces it.
+ * Event coordinates: one high-accuracy fix at start when the location permission is already
+ * granted (nobody is asked here); a position found later by the app replaces it.
  */
-function useEventCoordinates(): Coordinates | null {
-  const [fix, setFix] = useState<Coordinates | null>(null);
-  useEffect(() => {
-    let live = true;
-    const geolocation = platform().geolocation;
-    geolocation
-      .getPermission()
-      .then(async ({ status }) => {
-        if (status !== 'granted') return;
-        const { latitude, longitude } = await geolocation.getCurrentPosition(ANALYTICS_FIX_OPTIONS);
-        if (live) setFix({ lat: latitude, lng: longitude });
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
+function useEventCoordinates(): LatLng | null {
+  const fix = useHighAccuracyFix();
   const known = home.use.gpsCoords();
   return known ? { lat: known.lat, lng: known.lng } : fix;
 }

@@ -1,4 +1,4 @@
-export { Application, ANALYTICS_FIX_OPTIONS, type ApplicationProps } from './Application';
+export { Application, type ApplicationProps } from './Application';
 export {
   connectSyncDatabase,
   copyStoredChoices,
