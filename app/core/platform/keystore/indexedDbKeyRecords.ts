@@ -1,7 +1,5 @@
+import { indexedDbTable } from '../indexedDb';
 import type { KeyRecordStore } from './keyRecords';
-
-const DATABASE = 'qarvel-keystore';
-const TABLE = 'keys';
 
 /**
  * Key records in IndexedDB, which keeps CryptoKey objects as they are (a non-extractable key
@@ -11,46 +9,12 @@ const TABLE = 'keys';
 export function createIndexedDbKeyRecordStore(
   factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
 ): KeyRecordStore {
-  let database: Promise<IDBDatabase> | null = null;
-
-  function open(): Promise<IDBDatabase> {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const idb = factory();
-      if (!idb) throw new Error('IndexedDB is not available');
-      const request = idb.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab upgrading the database needs this connection closed; the next call reopens.
-        db.onversionchange = () => {
-          db.close();
-          database = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error('IndexedDB open failed'));
-      request.onblocked = () => reject(new Error('IndexedDB open is blocked by another tab'));
-    }).catch((error: unknown) => {
-      database = null;
-      throw error;
-    });
-    return database;
-  }
-
-  /** Runs one request and settles when its transaction has committed. */
-  async function run<T>(
-    mode: IDBTransactionMode,
-    action: (table: IDBObjectStore) => IDBRequest<T>,
-  ): Promise<T> {
-    const transaction = (await open()).transaction(TABLE, mode);
-    const request = action(transaction.objectStore(TABLE));
-    return new Promise<T>((resolve, reject) => {
-      const fail = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-      transaction.oncomplete = () => resolve(request.result);
-      transaction.onerror = fail;
-      transaction.onabort = fail;
-    });
-  }
+  const { run } = indexedDbTable({
+    factory,
+    database: 'qarvel-keystore',
+    table: 'keys',
+    yieldToOtherTabs: true,
+  });
 
   return {
     get: (tag) => run<unknown>('readonly', (table) => table.get(tag)),
