@@ -32,7 +32,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [`node_modules/(?!(${esmDeps}))`],
-      moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+      moduleNameMapper: {
+        '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+        // The in-process sandbox serves no web build; its static-file plugin is ES modules only.
+        '^@fastify/static$': '<rootDir>/jest/stubs/fastifyStatic.js',
+      },
     },
     {
       displayName: 'sandbox',

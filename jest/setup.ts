@@ -5,6 +5,12 @@ import { installFakePlatform } from '../app/core/platform/fake';
 // Sheets render as plain views in tests, so feature tests can show them without a mock of their own.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../app/ui/test-utils/bottomSheetMock'));
 
+// Safe areas have fixed insets in tests, so screens render without a native measurement.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 beforeEach(() => {
   installFakePlatform();
 });

@@ -39,11 +39,9 @@ import {
 import { auth, type AuthState } from '../stores';
 import { setSessionEnder, wireCoreServices } from '../wiring';
 import { verifyDeviceSignature, verifyPin } from '../../../sandbox/crypto';
-import { installNodeFetch, nodeFetch } from './nodeFetch';
-import { type FaultSpec, type RunningSandbox, startSandbox } from './runningSandbox';
-
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+import { withInProcessSandbox } from './harness';
+import { nodeFetch } from './nodeFetch';
+import type { FaultSpec } from './runningSandbox';
 
 const NEW_NUMBER = '+212699999999';
 /** A signed-in call of the main API, as the app makes at start. */
@@ -51,27 +49,14 @@ const SIGNED_IN_PATH = '/customers/validate-mobile-number';
 const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
 const INVALID_PIN = 'auth.errors.InvalidPinException';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
+const sandbox = withInProcessSandbox({ requestEnvironment: false });
 /** The bodies the session ender was called with. */
 let endings: ApiErrorBody[];
 let trackSpy: jest.SpiedFunction<typeof clientSegment.track>;
 /** Subscriptions a test made, undone after it. */
 let cleanups: (() => void)[] = [];
 
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  auth.reset();
+beforeEach(() => {
   BaseUrlService.clear();
   endings = [];
   trackSpy = jest.spyOn(clientSegment, 'track');
@@ -83,8 +68,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   cleanups.forEach((cleanup) => cleanup());
   cleanups = [];
   setSessionEnder(endSessionByAnswer);

@@ -1,22 +1,14 @@
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { clientSegment } from '../../../core/analytics';
-import {
-  type FaultSpec,
-  type RunningSandbox,
-  startSandbox,
-} from '../../../core/integration/runningSandbox';
-import { installNodeFetch } from '../../../core/integration/nodeFetch';
+import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../core/integration/harness';
+import type { FaultSpec } from '../../../core/integration/runningSandbox';
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
 import { createQueryClient } from '../../../core/query';
 import { NETWORK_ERROR, NO_MESSAGE, RequestError } from '../../../core/request';
-import {
-  installRecordingRequestEnvironment,
-  type RecordingRequestEnvironment,
-} from '../../../core/request/testing';
 import { account, auth } from '../../../core/stores';
 import { i18n } from '../../../i18n';
 import {
@@ -29,9 +21,6 @@ import {
 import { type OnboardingNavigation, RESET_RECORD_DELAY_MS } from './onboardingSteps';
 import { useOnboarding, type UseOnboardingOptions } from './useOnboarding';
 
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-
 const NEW_NUMBER = '+212699999999';
 const KNOWN_NUMBER = '+212612345678';
 const REFUSED_NUMBER = '+212600000000';
@@ -39,47 +28,17 @@ const GOOD_CODE = '123456';
 const CODE_REQUEST_PATH = '/api/v1/customers/token/obtain';
 const QUESTIONS_PATH = '/api/v2/customers/security-questions';
 
-/** Fake timers that leave the in-process sandbox's own scheduling and the clock alone. */
-const NETWORK_SAFE_FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
-
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-let env: RecordingRequestEnvironment;
+const sandbox = withInProcessSandbox({ language: 'fr', promptQueryUpdates: true });
 let queryClient: QueryClient;
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
 let trackSpy: jest.SpiedFunction<typeof clientSegment.track>;
 
-beforeAll(async () => {
-  // Query updates reach the hooks within the act() of the call that caused them.
-  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  auth.reset();
-  account.reset();
+beforeEach(() => {
   phoneRegistration.set.reset();
-  await i18n.changeLanguage('fr');
-  env = installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
   queryClient = createQueryClient();
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
   trackSpy = jest.spyOn(clientSegment, 'track').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  queryClient.clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => queryClient.clear());
 
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -91,7 +50,7 @@ function renderOnboarding(options: UseOnboardingOptions = {}) {
 
 /** The calls that went to the sandbox under `path`, with what they carried. */
 function callsTo(path: string) {
-  return fetchSpy.mock.calls
+  return sandbox.fetchSpy.mock.calls
     .map(([input, init]) => ({ url: new URL(String(input)), init: init ?? {} }))
     .filter(({ url }) => url.pathname === path)
     .map(({ url, init }) => ({
@@ -337,7 +296,7 @@ describe('code request', () => {
       ),
     );
     expect(error.message).toBe('abort');
-    expect(env.endedSessions).toHaveLength(1);
+    expect(sandbox.env.endedSessions).toHaveLength(1);
     expect(trackedEvents()).toEqual([]);
   });
 });
@@ -612,7 +571,7 @@ describe('security questions', () => {
     });
     await waitFor(() => expect(result.current.isLoadingSecurityQuestions).toBe(false));
     await act(async () => undefined);
-    expect(env.endedSessions).toHaveLength(1);
+    expect(sandbox.env.endedSessions).toHaveLength(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(trackedEvents()).toEqual([]);
   });

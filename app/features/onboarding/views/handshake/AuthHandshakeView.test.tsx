@@ -1,23 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
-import { type RunningSandbox, startSandbox } from '../../../../core/integration/runningSandbox';
-import { installNodeFetch } from '../../../../core/integration/nodeFetch';
+import { withInProcessSandbox } from '../../../../core/integration/harness';
 import { placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 import type { RouteList } from '../../../../core/navigation/types';
-import { installPlatform, platform } from '../../../../core/platform';
+import { platform } from '../../../../core/platform';
 import { type FakePlatform, fakePlatform } from '../../../../core/platform/fake';
-import { createMemoryKeyRecordStore } from '../../../../core/platform/keystore/keyRecords';
-import { createWebKeystore } from '../../../../core/platform/keystore/web';
-import { getQueryClient } from '../../../../core/query';
-import {
-  installRecordingRequestEnvironment,
-  type RecordingRequestEnvironment,
-} from '../../../../core/request/testing';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
-import { account, auth, home } from '../../../../core/stores';
+import { account, auth } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
 import { pinSetRoute } from '../pin';
@@ -25,9 +17,6 @@ import { pinSetRoute } from '../pin';
 import { handshakeRoute } from '.';
 import { HANDSHAKE_EVENTS, INVALID_RSA_KEY } from './handshakeOutcome';
 import type { AuthHandshakeParams } from './params';
-
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
 
 const NEW_NUMBER = '+212699999999';
 const SALMA = '+212612345678';
@@ -37,38 +26,13 @@ const KARIM = '+212655555555';
 const OMAR = '+212688888888';
 const HANDSHAKE_PATH = '/api/v1/customers/*/handshake';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-let env: RecordingRequestEnvironment;
+// Real RSA: the device key pair and the PIN sealed for the sandbox's key.
+const sandbox = withInProcessSandbox({ realKeystore: true });
 /** Analytics events, push custom events and app events, in the order sent. */
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
 let timeline: { to: 'analytics' | 'push' | 'ads'; name: string; properties?: object }[];
 
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await i18n.changeLanguage('en');
-  auth.reset();
-  account.reset();
-  home.reset();
-  getQueryClient().clear();
-  // Real RSA: the device key pair and the PIN sealed for the sandbox's key.
-  installPlatform({
-    ...fakePlatform(),
-    keystore: createWebKeystore({ records: createMemoryKeyRecordStore() }),
-  });
-  env = installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
+beforeEach(() => {
   timeline = [];
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
   const fake = platform() as FakePlatform;
   jest
     .spyOn(fake.push, 'trackEvent')
@@ -76,11 +40,6 @@ beforeEach(async () => {
   jest
     .spyOn(fake.adEvents, 'logEvent')
     .mockImplementation((name, properties) => void timeline.push({ to: 'ads', name, properties }));
-});
-
-afterEach(() => {
-  getQueryClient().clear();
-  jest.restoreAllMocks();
 });
 
 /** The code request and check before the handshake, with what the sign-up screens keep. */
@@ -127,8 +86,9 @@ function openHandshake(params: AuthHandshakeParams) {
 
 const names = () => timeline.map(({ to, name }) => `${to}:${name}`);
 const handshakeCalls = () =>
-  fetchSpy.mock.calls.filter(([input]) => new URL(String(input)).pathname.endsWith('/handshake'))
-    .length;
+  sandbox.fetchSpy.mock.calls.filter(([input]) =>
+    new URL(String(input)).pathname.endsWith('/handshake'),
+  ).length;
 const errorEvents = () =>
   timeline
     .filter(({ name }) => name.startsWith('AuthHandshake') && name.endsWith('Error'))
@@ -323,10 +283,10 @@ describe('the handshake screen', () => {
     await verifyNumber(KARIM);
     const view = openHandshake({ isNewUser: false, originalPIN: '1111' });
 
-    await waitFor(() => expect(env.endedSessions).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(sandbox.env.endedSessions).toHaveLength(1), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-    expect(env.endedSessions[0]).toMatchObject({ blocked_reason: 'pin' });
+    expect(sandbox.env.endedSessions[0]).toMatchObject({ blocked_reason: 'pin' });
     expect(names()).toEqual([]);
     expect(front(view)?.name).toBe('AuthHandshake');
   });

@@ -3,65 +3,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { App } from '../../../../App';
 import { clientSegment } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
-import { type RunningSandbox, startSandbox } from '../../../../core/integration/runningSandbox';
-import { installNodeFetch } from '../../../../core/integration/nodeFetch';
+import { withInProcessSandbox } from '../../../../core/integration/harness';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { setStartupRoutine } from '../../../../core/navigation/startup';
-import { installPlatform, platform } from '../../../../core/platform';
-import { type FakePlatform, fakePlatform } from '../../../../core/platform/fake';
-import { createMemoryKeyRecordStore } from '../../../../core/platform/keystore/keyRecords';
-import { createWebKeystore } from '../../../../core/platform/keystore/web';
+import { platform } from '../../../../core/platform';
+import { type FakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient, QueryKeys } from '../../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
 import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
-import { account, auth, home } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
+import { account, auth } from '../../../../core/stores';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
 
 import { HANDSHAKE_EVENTS } from './handshakeOutcome';
 
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 const NEW_NUMBER = '+212699999999';
 const PIN = '582914';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
+const sandbox = withInProcessSandbox({ auth: { hasLoadedFromStorage: true }, realKeystore: true });
 
-beforeAll(async () => {
-  setStartupRoutine(() => undefined);
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await i18n.changeLanguage('en');
-  auth.reset({ hasLoadedFromStorage: true });
-  account.reset();
-  home.reset();
-  getQueryClient().clear();
-  installPlatform({
-    ...fakePlatform(),
-    keystore: createWebKeystore({ records: createMemoryKeyRecordStore() }),
-  });
-  installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
-});
-
-afterEach(() => {
-  getQueryClient().clear();
-  jest.restoreAllMocks();
-});
+beforeAll(() => setStartupRoutine(() => undefined));
 
 test('a new customer creates a PIN, signs up on the sandbox and lands on the home tabs, where the kept link opens', async () => {
   const track = jest.spyOn(clientSegment, 'track');

@@ -1,63 +1,20 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
-import { installNodeFetch } from '../../../../core/integration/nodeFetch';
-import {
-  type FaultSpec,
-  type RunningSandbox,
-  startSandbox,
-} from '../../../../core/integration/runningSandbox';
+import { withInProcessSandbox } from '../../../../core/integration/harness';
+import type { FaultSpec } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
-import { getQueryClient } from '../../../../core/query';
 import { NETWORK_ERROR } from '../../../../core/request';
-import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
-import { account, auth } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
 import { phoneRegistration } from '../../store';
 import { AuthPhoneRegisterViewV2 } from './AuthPhoneRegisterViewV2';
-
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 const CODE_REQUEST_PATH = '/api/v1/customers/token/obtain';
 const KNOWN_NUMBER = '+212612345678';
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
+const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
 
-beforeAll(async () => {
-  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  auth.reset();
-  account.reset();
-  phoneRegistration.set.reset();
-  await i18n.changeLanguage('en');
-  installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
-});
-
-afterEach(() => {
-  getQueryClient().clear();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => phoneRegistration.set.reset());
 
 const ROUTES = [
   { name: 'AuthPhoneRegisterViewV2', component: AuthPhoneRegisterViewV2 },
@@ -89,7 +46,7 @@ function tickAgreement() {
 
 /** The bodies the code request carried to the sandbox. */
 function codeRequests(): unknown[] {
-  return fetchSpy.mock.calls
+  return sandbox.fetchSpy.mock.calls
     .filter(([input]) => new URL(String(input)).pathname === CODE_REQUEST_PATH)
     .map(([, init]) => JSON.parse(String(init?.body)));
 }

@@ -1,42 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type RunningSandbox, startSandbox } from '../../../../core/integration/runningSandbox';
-import { installNodeFetch } from '../../../../core/integration/nodeFetch';
+import { withInProcessSandbox } from '../../../../core/integration/harness';
 import { placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
-import { getQueryClient } from '../../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
-import { auth } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
 
 import { SECURITY_QUESTION_EVENTS, securityQuestionRoute } from '.';
 import type { AuthSecurityQuestionParams } from './AuthSecurityQuestionViewV2';
 
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-
-beforeAll(async () => {
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  await i18n.changeLanguage('en');
-  auth.reset();
-  getQueryClient().clear();
-  installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
-});
-
-afterEach(() => getQueryClient().clear());
+const sandbox = withInProcessSandbox();
 
 function openQuestionScreen(params: AuthSecurityQuestionParams) {
   const analytics = recordingAnalytics();

@@ -1,34 +1,24 @@
-import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
-  type FaultSpec,
-  type RunningSandbox,
-  startSandbox,
-} from '../../../../core/integration/runningSandbox';
-import { installNodeFetch } from '../../../../core/integration/nodeFetch';
+  NETWORK_SAFE_FAKE_TIMERS,
+  withInProcessSandbox,
+} from '../../../../core/integration/harness';
+import type { FaultSpec } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { connectSession, disconnectSession } from '../../../../core/navigation/sessionBridge';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 import { type FlagSnapshot } from '../../../../core/flags';
 import { fakePlatform } from '../../../../core/platform/fake';
 import { NETWORK_ERROR } from '../../../../core/request';
-import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { requestVerificationCode } from '../../../../core/session';
-import { account, auth } from '../../../../core/stores';
+import { auth } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { phoneRegistration, SMS_COOLDOWN_SECONDS_LIST } from '../../store';
 import { phoneVerifyRoute } from '.';
 import * as supportHours from './supportHours';
-
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
 
 const KNOWN = '+212612345678';
 const KNOWN_PIN = '7391';
@@ -41,48 +31,20 @@ const CHECK_PATH = '/api/v2/customers/*/token/verify';
 const SUPPORT_NUMBER = '+212522000000';
 const WHATSAPP_ON: FlagSnapshot = { whatsapp_registration: { enabled: true, value: null } };
 
-/** Fake timers that leave the in-process sandbox's own scheduling and the clock alone. */
-const NETWORK_SAFE_FAKE_TIMERS = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],
-} satisfies Parameters<typeof jest.useFakeTimers>[0];
+const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
 
-let sandbox: RunningSandbox;
-let restoreFetch: () => void;
-let fetchSpy: jest.SpiedFunction<typeof fetch>;
-
-beforeAll(async () => {
-  notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
-  restoreFetch = installNodeFetch();
-  sandbox = await startSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-  restoreFetch();
-});
-
-beforeEach(async () => {
-  await sandbox.reset();
-  auth.reset();
-  account.reset();
+beforeEach(() => {
   phoneRegistration.set.reset();
-  await i18n.changeLanguage('en');
-  installRecordingRequestEnvironment({ baseUrl: `${sandbox.origin}/api` });
   connectSession({
     encryptPin: (pin) => Promise.resolve(`sealed(${pin})`),
     afterConfirmedPin: () => Promise.resolve(),
     readBiometricPin: () => Promise.resolve(null),
     clearBiometricPin: () => Promise.resolve(),
   });
-  fetchSpy = jest.spyOn(globalThis, 'fetch');
   jest.useFakeTimers(NETWORK_SAFE_FAKE_TIMERS);
 });
 
-afterEach(() => {
-  disconnectSession();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => disconnectSession());
 
 /** Checks again, between real turns of the event loop, until `check` passes (or 5 s went by). */
 async function until(check: () => void): Promise<void> {
@@ -115,7 +77,7 @@ async function codeRequested(number: string): Promise<void> {
   const { uuid } = await requestVerificationCode({ locale: 'en', mobile_number: number, channel });
   auth.set.uuid(uuid);
   phoneRegistration.set.sentSMS(new Date(), number);
-  fetchSpy.mockClear();
+  sandbox.fetchSpy.mockClear();
 }
 
 /** The code screen in front of the phone screen, the next screens as placeholders. */
@@ -157,7 +119,7 @@ function typeCode(code: string) {
 /** What the app sent to the sandbox under `pattern` ("*" for a path segment). */
 function callsTo(pattern: string) {
   const rule = new RegExp(`^${pattern.replace(/\*/g, '[^/]+')}$`);
-  return fetchSpy.mock.calls
+  return sandbox.fetchSpy.mock.calls
     .map(([input, init]) => ({ url: new URL(String(input)), body: init?.body }))
     .filter(({ url }) => rule.test(url.pathname))
     .map(({ body }) => (typeof body === 'string' ? (JSON.parse(body) as object) : body));
