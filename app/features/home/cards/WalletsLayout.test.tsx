@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { platform } from '../../../core/platform';
-import { clearQueryCache } from '../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../core/request/testing';
 import type { FlagSnapshot } from '../../../core/flags';
-import { account, auth, home } from '../../../core/stores';
-import { i18n } from '../../../i18n';
-import { createApiMock, ok } from '../testing/apiMock';
+import { account, home } from '../../../core/stores';
+import { ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
+import { withSignedInApiMock } from '../testing/signedInApi';
 import { AVAILABLE_WALLETS_KEY, type UserWallet } from '../wallets';
 
 import { Balance } from './Balance';
@@ -38,22 +36,7 @@ const OTHER: UserWallet = {
 const OVERLAY = { tivro_wallet_open_overlay_enabled: { enabled: true, value: null } };
 const CARD_IDS = ['MWalletCard', 'DunoraWalletCard', 'QarvelWalletCard'];
 
-const api = createApiMock();
-beforeAll(async () => {
-  api.server.listen({ onUnhandledRequest: 'error' });
-  await i18n.changeLanguage('en');
-});
-afterAll(() => api.server.close());
-beforeEach(() => {
-  installRecordingRequestEnvironment();
-  auth.reset();
-  auth.set.token('session-token');
-  home.reset();
-});
-afterEach(() => {
-  api.reset();
-  clearQueryCache();
-});
+const api = withSignedInApiMock();
 
 function answer(list: UserWallet[]) {
   platform().kvStore.setItem(AVAILABLE_WALLETS_KEY, list);

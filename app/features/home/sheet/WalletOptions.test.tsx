@@ -3,12 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FlagSnapshot } from '../../../core/flags';
 import { platform } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
-import { clearQueryCache, getQueryClient, QueryKeys } from '../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../core/request/testing';
-import { account, auth, createStore, home } from '../../../core/stores';
-import { i18n } from '../../../i18n';
-import { createApiMock, held, ok } from '../testing/apiMock';
+import { getQueryClient, QueryKeys } from '../../../core/query';
+import { account, createStore, home } from '../../../core/stores';
+import { held, ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
+import { withSignedInApiMock } from '../testing/signedInApi';
 import { AVAILABLE_WALLETS_KEY, type UserWallet } from '../wallets';
 import { Balance } from '../cards/Balance';
 
@@ -61,23 +60,10 @@ const history = createStore('transactionHisotry')({
   selectedWallet: null as unknown,
 });
 
-const api = createApiMock();
-beforeAll(async () => {
-  api.server.listen({ onUnhandledRequest: 'error' });
-  await i18n.changeLanguage('en');
-});
-afterAll(() => api.server.close());
+const api = withSignedInApiMock();
 beforeEach(() => {
-  installRecordingRequestEnvironment();
-  auth.reset();
-  auth.set.token('session-token');
-  home.reset();
   history.reset();
   account.set.phoneNumber(PHONE);
-});
-afterEach(() => {
-  api.reset();
-  clearQueryCache();
 });
 
 function serve(list: UserWallet[] = [POINTS, FUEL, TIVRO]) {

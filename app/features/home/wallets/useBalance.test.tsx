@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { platform } from '../../../core/platform';
-import { clearQueryCache, getQueryClient } from '../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../core/request/testing';
-import { auth, home } from '../../../core/stores';
-import { createApiMock, held, ok } from '../testing/apiMock';
+import { getQueryClient } from '../../../core/query';
+import { home } from '../../../core/stores';
+import { held, ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
+import { withSignedInApiMock } from '../testing/signedInApi';
 
 import { AVAILABLE_WALLETS_KEY, walletBalanceKey } from './storage';
 import type { UserWallet, WalletBalance } from './types';
@@ -32,19 +32,7 @@ function pointsRecord(balance: number, pending?: number): WalletBalance {
   };
 }
 
-const api = createApiMock();
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-beforeEach(() => {
-  installRecordingRequestEnvironment();
-  auth.reset();
-  auth.set.token('session-token');
-  home.reset();
-});
-afterEach(() => {
-  api.reset();
-  clearQueryCache();
-});
+const api = withSignedInApiMock();
 
 const readings: Record<string, BalanceState> = {};
 
