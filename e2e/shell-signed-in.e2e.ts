@@ -31,6 +31,12 @@ async function expectHomeTab(page: Page) {
   await expect(page.getByTestId('HomeMainView')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Signs the known customer in and waits for the home tab. */
+async function signInToHome(page: Page) {
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await expectHomeTab(page);
+}
+
 /** Leaves the home tab and comes back, which fetches the wallet list again. */
 async function revisitHomeTab(page: Page) {
   await page.getByTestId('TransferMainViewTabButton').click();
@@ -75,8 +81,7 @@ test.describe('the app shell, signed in', () => {
     // Resets the sandbox and watches the page.
     faults: _faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectHomeTab(page);
+    await signInToHome(page);
     for (const button of [
       'HomeMainViewTabButton',
       'TransferMainViewTabButton',
@@ -103,8 +108,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await expectHomeTab(page);
+      await signInToHome(page);
       await fault(request, { method: 'GET', path: WALLET_LIST, status: 503 });
       await revisitHomeTab(page);
 
@@ -125,8 +129,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await expectHomeTab(page);
+      await signInToHome(page);
       await fault(request, { method: 'GET', path: TOKEN_REFRESH, status: 503 });
       await reload(page, faults);
 
@@ -216,8 +219,7 @@ test.describe('the app shell, signed in', () => {
     faults: PageFaults,
     { status, body, page: statusPage }: Refusal,
   ) {
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectHomeTab(page);
+    await signInToHome(page);
     await fault(request, { method: 'GET', path: WALLET_LIST, status, body });
     await endingTheSession(faults, request, async () => {
       await revisitHomeTab(page);
@@ -266,8 +268,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await expectHomeTab(page);
+      await signInToHome(page);
       // The launch refresh and the home tab's calls all meet the same refusal.
       const body = { detail: BLOCKED, blocked_reason: 'back_office' };
       await fault(request, { method: 'GET', path: '/api/*', status: 403, body, times: 20 });
@@ -353,8 +354,7 @@ test.describe('the app shell, signed in', () => {
         context,
         faults,
       }) => {
-        await signIn(page, SALMA.phone, SALMA.pin);
-        await expectHomeTab(page);
+        await signInToHome(page);
         await open(page);
         await expect(page.getByTestId('PlaceholderRouteName')).toHaveText(name);
         expect(pathOf(page)).toBe(path);
@@ -408,8 +408,7 @@ test.describe('the app shell, signed in', () => {
       record('load');
     });
 
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectHomeTab(page);
+    await signInToHome(page);
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('ScanMain');
     await page.goBack();
