@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 
 /**
  * Failures a test causes on purpose while some step runs (going offline, a reload cutting the
@@ -25,8 +25,17 @@ function allows(allowance: FailureAllowance, url: string, errorText: string): bo
   return !allowance.paths || allowance.paths.includes(new URL(url).pathname);
 }
 
+/** The browser's text for a request the page itself cut, as leaving the page does. */
+const ABORTED = 'net::ERR_ABORTED';
+
 function watch(page: Page): PageFaults {
   const allowances = new Set<FailureAllowance>();
+  // A page load (a reload, the app's own restart) cuts every call still in flight from the page
+  // it leaves: those are not the app's failures. Each request remembers the load it belongs to.
+  let pageLoads = 0;
+  const loadOf = new WeakMap<Request, number>();
+  const cutByPageLoad = (request: Request, errorText: string) =>
+    errorText === ABORTED && (loadOf.get(request) ?? pageLoads) < pageLoads;
   const faults: PageFaults = {
     errors: [],
     failedRequests: [],
@@ -45,7 +54,10 @@ function watch(page: Page): PageFaults {
   page.on('pageerror', (error) => faults.errors.push(error.message));
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
-    if ([...allowances].some((allowance) => allows(allowance, request.url(), errorText))) {
+    if (
+      cutByPageLoad(request, errorText) ||
+      [...allowances].some((allowance) => allows(allowance, request.url(), errorText))
+    ) {
       faults.allowedFailures.push(`${errorText} ${request.url()}`);
     } else {
       faults.failedRequests.push(request.url());
@@ -57,6 +69,8 @@ function watch(page: Page): PageFaults {
     }
   });
   page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pageLoads += 1;
+    loadOf.set(request, pageLoads);
     const url = new URL(request.url());
     if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
       faults.outsideRequests.push(request.url());
