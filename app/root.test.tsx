@@ -5,11 +5,6 @@ import type * as FakePlatformModule from './core/platform/fake';
 import type * as RootModule from './root';
 import { loadRoot } from './root';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 describe('the root component', () => {
   const saved = process.env.EXPO_PUBLIC_GENERAL_COOLDOWN_SECONDS;
   afterEach(() => {

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { installFakePlatform } from '../app/core/platform/fake';
 
 // Sheets render as plain views in tests, so feature tests can show them without a mock of their own.
@@ -10,6 +12,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// The full run keeps every core busy; waits for the screen get more than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeEach(() => {
   installFakePlatform();

@@ -11,11 +11,6 @@ import { navigationRef } from './navigationRef';
 import { REPLAY_DELAY_MS } from './HomeTabs';
 import { setStartupRoutine } from './startup';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 const front = () => screen.getByTestId('PlaceholderRouteName');
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 

@@ -10,11 +10,6 @@ import { useSyncDatabase } from '../sync/SyncDatabaseProvider';
 import { HIGH_ACCURACY_FIX } from '../location';
 import { Application } from './Application';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 const database = { dbFilename: 'powersync.db' } as SyncDatabase;
 
 function DatabaseName() {

@@ -23,13 +23,6 @@ import { wireCoreServices } from '../wiring';
 import { Application } from './Application';
 import { APP_STARTUP_ROUTINES, createLoadPackages } from './useLoadPackages';
 
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 const SALMA = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
 
 let sandbox: FastifyInstance;

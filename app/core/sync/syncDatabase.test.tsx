@@ -15,9 +15,6 @@ import { AppSchema, type AppTableName } from './schema';
 import type { SyncDatabase } from './syncDatabase';
 import { SyncDatabaseProvider, useSyncStatus } from './SyncDatabaseProvider';
 
-// The sandbox's web build is not served here; its static-file plugin (ES modules only) stays out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-
 const SALMA_PIN = '7391';
 const CODE = '123456';
 const TABLES = Object.keys(AppSchema) as AppTableName[];

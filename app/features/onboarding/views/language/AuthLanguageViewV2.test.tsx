@@ -6,11 +6,6 @@ import { fakePlatform } from '../../../../core/platform/fake';
 import { configureLanguageEffects, i18n, STORAGE_LANGUAGE_KEY } from '../../../../i18n';
 import { AuthLanguageViewV2 } from './AuthLanguageViewV2';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 const switched: { event: string; properties: Record<string, string> }[] = [];
 
 beforeEach(async () => {

@@ -9,11 +9,6 @@ import { MARKETING_PAGES } from './marketingPages';
 import { MarketingOnboardingNavigation } from './MarketingOnboardingNavigation';
 import { STEPPER_CURRENT_COLOR } from './Stepper';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 beforeEach(async () => {
   await i18n.changeLanguage('en');
 });

@@ -5,11 +5,6 @@ import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/te
 import { i18n } from '../../../../i18n';
 import { AuthPrivacyPolicyViewV2 } from './AuthPrivacyPolicyViewV2';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
-
 function renderNotice() {
   const analytics = recordingAnalytics();
   const view = renderRoutes(
