@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { platform } from '../../../core/platform';
+import { fakePlatform } from '../../../core/platform/fake';
 import type { FlagSnapshot } from '../../../core/flags';
 import { account, home } from '../../../core/stores';
 import { ok } from '../testing/apiMock';
@@ -23,6 +24,11 @@ const OVERLAY = { tivro_wallet_open_overlay_enabled: { enabled: true, value: nul
 const CARD_IDS = ['MWalletCard', 'DunoraWalletCard', 'QarvelWalletCard'];
 
 const api = withSignedInApiMock();
+
+// These tests read the cards and sheets, not the count-up: a low-memory device draws plain figures.
+beforeEach(() => {
+  fakePlatform().device.facts.totalMemory = 1024 ** 3;
+});
 
 function answer(list: UserWallet[]) {
   platform().kvStore.setItem(AVAILABLE_WALLETS_KEY, list);

@@ -47,6 +47,11 @@ const history = createStore('transactionHisotry')({
 });
 
 const api = withSignedInApiMock();
+
+// These tests read the cards and sheets, not the count-up: a low-memory device draws plain figures.
+beforeEach(() => {
+  fakePlatform().device.facts.totalMemory = 1024 ** 3;
+});
 beforeEach(() => {
   history.reset();
   account.set.phoneNumber(PHONE);
