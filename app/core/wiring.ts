@@ -7,11 +7,11 @@ import { BaseUrlService } from './flags/baseUrlService';
 import { FLAGS } from './flags/names';
 import { platform } from './platform';
 import { request } from './request/client';
-import { endOfSessionStatus, type EndOfSession } from './request/endOfSession';
+import { endOfSessionStatus, reasonForEndOfSession } from './request/endOfSession';
 import { type AppFacts, configureRequestEnvironment } from './request/environment';
 import type { ApiErrorBody } from './request/errors';
 import { apiPath, assertUuid } from './request/paths';
-import { auth, type AuthState } from './stores/auth';
+import { auth } from './stores/auth';
 
 // Analytics and crash reporting read the build values when they load. They are loaded on first
 // use, so that a malformed build value still reaches the start-up failure view.
@@ -28,34 +28,9 @@ function crashReporting(): typeof CrashReportingModule {
 /** Ends the session after a refused call of the main API. */
 export type SessionEnder = (body: ApiErrorBody) => Promise<void>;
 
-type StatusFlags = Pick<
-  AuthState,
-  | 'isUnauthorizedDevice'
-  | 'isFraudster'
-  | 'isBlocked'
-  | 'blockedByBackOffice'
-  | 'isResetPinFail'
-  | 'isDisconnected'
->;
-
-function statusFlagsOf(end: EndOfSession): Partial<StatusFlags> {
-  switch (end.status) {
-    case 'unauthorizedDevice':
-      return { isUnauthorizedDevice: true };
-    case 'userFraudster':
-      return { isFraudster: true };
-    case 'blockedUser':
-      return { isBlocked: true, blockedByBackOffice: end.blockedBy === 'backOffice' };
-    case 'resetPinFail':
-      return { isResetPinFail: true };
-    case 'disconnectedUser':
-      return { isDisconnected: true };
-  }
-}
-
 /** Until the session service takes over: forget the token and raise the status page's flag. */
 export const markEndOfSession: SessionEnder = async (body) => {
-  auth.merge({ token: '', ...statusFlagsOf(endOfSessionStatus(body)) });
+  auth.merge({ token: '', ...reasonForEndOfSession(endOfSessionStatus(body)) });
 };
 
 let sessionEnder: SessionEnder = markEndOfSession;

@@ -1,3 +1,4 @@
+import type { AuthState } from '../stores/auth';
 import type { ApiErrorBody } from './errors';
 
 /** How a 401/403 of the main API ends the session, and which status page follows. */
@@ -20,4 +21,35 @@ export function endOfSessionStatus(body: ApiErrorBody): EndOfSession {
   }
   if (body.can_reset_pin === true) return { status: 'resetPinFail' };
   return { status: 'disconnectedUser' };
+}
+
+/** The status flag raised when a session ends, which picks the status page shown next. */
+export type SessionEndReason = Partial<
+  Pick<
+    AuthState,
+    | 'isDisconnected'
+    | 'isBlocked'
+    | 'blockedByBackOffice'
+    | 'isFraudster'
+    | 'isResetPinFail'
+    | 'isUnauthorizedDevice'
+  >
+>;
+
+/** The reason of a session ended by a refused call of the main API. */
+export function reasonForEndOfSession(end: EndOfSession): SessionEndReason {
+  switch (end.status) {
+    case 'unauthorizedDevice':
+      return { isUnauthorizedDevice: true };
+    case 'userFraudster':
+      return { isFraudster: true };
+    case 'blockedUser':
+      return end.blockedBy === 'backOffice'
+        ? { isBlocked: true, blockedByBackOffice: true }
+        : { isBlocked: true };
+    case 'resetPinFail':
+      return { isResetPinFail: true };
+    case 'disconnectedUser':
+      return { isDisconnected: true };
+  }
 }

@@ -2,26 +2,19 @@ import { STORAGE_LANGUAGE_KEY } from '../../i18n/languages';
 import { reportError } from '../crash';
 import { platform } from '../platform';
 import { clearQueryCache, resetThrottles } from '../query';
-import { endOfSessionStatus, type EndOfSession } from '../request/endOfSession';
+import {
+  endOfSessionStatus,
+  reasonForEndOfSession,
+  type SessionEndReason,
+} from '../request/endOfSession';
+
+export { reasonForEndOfSession, type SessionEndReason };
 import type { ApiErrorBody } from '../request/errors';
-import { auth, type AuthState } from '../stores/auth';
+import { auth } from '../stores/auth';
 import { flushPersistence } from '../stores/persistence/startPersistence';
 import { PERSISTED_SLICES, STORAGE_AUTH_KEY } from '../stores/persistence/slices';
 import { resetAllStores } from '../stores/registry';
 import { deviceKeyService } from './deviceKeyService';
-
-/** The status flag raised when a session ends, which picks the status page shown next. */
-export type SessionEndReason = Partial<
-  Pick<
-    AuthState,
-    | 'isDisconnected'
-    | 'isBlocked'
-    | 'blockedByBackOffice'
-    | 'isFraudster'
-    | 'isResetPinFail'
-    | 'isUnauthorizedDevice'
-  >
->;
 
 const REASON_FIELDS = [
   'isDisconnected',
@@ -31,24 +24,6 @@ const REASON_FIELDS = [
   'isResetPinFail',
   'isUnauthorizedDevice',
 ] as const satisfies readonly (keyof SessionEndReason)[];
-
-/** The reason of a session ended by a refused call of the main API. */
-export function reasonForEndOfSession(end: EndOfSession): SessionEndReason {
-  switch (end.status) {
-    case 'unauthorizedDevice':
-      return { isUnauthorizedDevice: true };
-    case 'userFraudster':
-      return { isFraudster: true };
-    case 'blockedUser':
-      return end.blockedBy === 'backOffice'
-        ? { isBlocked: true, blockedByBackOffice: true }
-        : { isBlocked: true };
-    case 'resetPinFail':
-      return { isResetPinFail: true };
-    case 'disconnectedUser':
-      return { isDisconnected: true };
-  }
-}
 
 /** Only these ends keep the block status in storage, so that its page survives a restart. */
 function keepsBlockStatus(reason: SessionEndReason): boolean {
