@@ -1,7 +1,6 @@
 // Prints the web build's JS size, the time from navigation start to the first rendered screen and
 // the catalogue database figures of bench/sync.mjs. A benchmark prints figures; it never fails on
 // a time. BENCH_PORT and DIST_DIR choose the port and the build directory (8282, dist/).
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +10,7 @@ import { chromium } from '@playwright/test';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
 
+import { median, startSandbox } from './common.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 
@@ -31,18 +31,6 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-async function waitForSandbox(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('sandbox did not start');
-}
-
 ensureDependencies();
 const executablePath = ensureChromium();
 buildWeb(PORT, DIST_DIR);
@@ -56,15 +44,9 @@ for (const file of jsFiles(join(ROOT, DIST_DIR, '_expo'))) {
 }
 console.log(`web JS: ${kib(raw)} raw, ${kib(gzip)} gzip`);
 
-// tsx itself, not npx, so that stopping it stops the server too.
-const sandbox = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
-  cwd: ROOT,
-  env: { ...process.env, PORT: String(PORT), DIST_DIR },
-  stdio: 'ignore',
-});
+const sandbox = await startSandbox(PORT, DIST_DIR);
 try {
-  const base = `http://127.0.0.1:${PORT}`;
-  await waitForSandbox(`${base}/__sandbox/events`);
+  const { base } = sandbox;
   const browser = await chromium.launch({ executablePath });
   const times = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -79,14 +61,12 @@ try {
     times.push(await handle.jsonValue());
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
   console.log(
-    `first screen: median ${median.toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `first screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
   await benchSync({ base, browser });
   await benchWallets({ base, browser });
   await browser.close();
 } finally {
-  sandbox.kill('SIGTERM');
+  sandbox.stop();
 }

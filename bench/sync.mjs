@@ -8,11 +8,11 @@
 // `node bench/sync.mjs` builds the web app and starts its own sandbox (BENCH_PORT, DIST_DIR;
 // SKIP_BUILD=1 serves the build already there);
 // bench/run.mjs calls `benchSync` with its own sandbox and browser. It never fails on a time.
-import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
+
+import { median, startSandbox } from './common.mjs';
 
 const RUNS = 5;
 const QUERY_SHOPS = 20_000;
@@ -48,11 +48,6 @@ function nearestFirst(rows, origin) {
 }
 
 const load = (path) => tsImport(path, import.meta.url);
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** The stream of a whole catalogue as the sandbox writes it: reset, every row, one checkpoint. */
 async function streamTextOf(data) {
@@ -274,36 +269,18 @@ export async function benchSync({ base, browser }) {
   );
 }
 
-async function waitForSandbox(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('sandbox did not start');
-}
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { chromium } = await import('@playwright/test');
   const { buildWeb } = await import('../scripts/build-web.mjs');
-  const { ensureChromium, ensureDependencies, ROOT } = await import('../scripts/lib.mjs');
+  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
   const port = Number(process.env.BENCH_PORT ?? 8282);
   const distDir = process.env.DIST_DIR ?? 'dist';
   ensureDependencies();
   const executablePath = ensureChromium();
   if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
-  // tsx itself, not npx, so that stopping it stops the server too.
-  const sandbox = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
-    stdio: 'ignore',
-  });
+  const sandbox = await startSandbox(port, distDir);
   try {
-    const base = `http://127.0.0.1:${port}`;
-    await waitForSandbox(`${base}/__sandbox/events`);
+    const { base } = sandbox;
     const browser = await chromium.launch({ executablePath });
     try {
       await benchSync({ base, browser });
@@ -311,6 +288,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       await browser.close();
     }
   } finally {
-    sandbox.kill('SIGTERM');
+    sandbox.stop();
   }
 }

@@ -1,6 +1,8 @@
 // Time from sign-in (the PIN sent) to the wallet figures on the home tab, median of 5 runs, for the
 // sandbox's customer with three wallets. Prints figures; never fails on a time.
 
+import { median } from './common.mjs';
+
 const RUNS = 5;
 const CUSTOMER = { phone: '612345678', pin: '7391' };
 
@@ -28,11 +30,6 @@ function figuresShown(settled) {
   const values = figures.map((figure) => figure.value ?? figure.textContent ?? '');
   if (settled && values.join(' ') !== '1830.20 450.75 1130.50') return 0;
   return performance.now();
-}
-
-function median(times) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function line(label, times) {
