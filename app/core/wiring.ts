@@ -1,3 +1,5 @@
+import { enableFreeze } from 'react-native-screens';
+
 import type { Language } from '../i18n/languages';
 import { configureLanguageEffects } from '../i18n/languageEffects';
 import type * as ClientSegmentModule from './analytics/clientSegment';
@@ -86,6 +88,9 @@ export function wireCoreServices(): void {
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
   }
+  // Screens in the background stop rendering until they come back (phones only; the browser
+  // build's navigator has no freezing).
+  enableFreeze(true);
 
   configureRequestEnvironment({
     getMainApiBaseUrl: () => BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE),
