@@ -70,8 +70,8 @@ async function pinMatches(request: APIRequestContext, phone: string, pin: string
   return ((await answer.json()) as { matches: boolean }).matches;
 }
 
-async function fault(request: APIRequestContext, spec: object) {
-  const answer = await request.post('/__sandbox/faults', { data: spec });
+async function fault(request: APIRequestContext, rule: object) {
+  const answer = await request.post('/__sandbox/faults', { data: rule });
   expect(answer.status()).toBe(201);
 }
 

@@ -4,7 +4,7 @@ import type { SandboxState } from '../../../sandbox/state';
 import { nodeFetch } from './nodeFetch';
 
 /** A fault for the next matching calls, as the sandbox's fault control takes it. */
-export interface FaultSpec {
+export interface FaultRule {
   method: string;
   path: string;
   mode?: 'answer' | 'hang' | 'drop';
@@ -20,7 +20,7 @@ export interface RunningSandbox {
   state: SandboxState;
   /** Back to the seed, with no faults and no recorded events. */
   reset(): Promise<void>;
-  injectFault(fault: FaultSpec): Promise<void>;
+  injectFault(fault: FaultRule): Promise<void>;
   close(): Promise<void>;
 }
 

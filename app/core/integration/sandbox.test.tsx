@@ -41,7 +41,7 @@ import { setSessionEnder, wireCoreServices } from '../wiring';
 import { verifyDeviceSignature, verifyPin } from '../../../sandbox/crypto';
 import { withInProcessSandbox } from './harness';
 import { nodeFetch } from './nodeFetch';
-import type { FaultSpec } from './runningSandbox';
+import type { FaultRule } from './runningSandbox';
 
 const NEW_NUMBER = '+212699999999';
 /** A signed-in call of the main API, as the app makes at start. */
@@ -177,7 +177,7 @@ describe('the wired request client against the main API', () => {
 
   interface FailureCase {
     /** The answer injected into the sandbox; none for the sandbox's own answer. */
-    fault?: Omit<FaultSpec, 'method' | 'path'>;
+    fault?: Omit<FaultRule, 'method' | 'path'>;
     status: number;
     message: string;
     auth: Partial<AuthState>;

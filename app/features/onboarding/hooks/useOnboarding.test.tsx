@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 
 import { clientSegment } from '../../../core/analytics';
 import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../core/integration/harness';
-import type { FaultSpec } from '../../../core/integration/runningSandbox';
+import type { FaultRule } from '../../../core/integration/runningSandbox';
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
 import { createQueryClient } from '../../../core/query';
@@ -87,8 +87,8 @@ async function failureOf(promise: Promise<unknown>): Promise<Error> {
   );
 }
 
-function fault(spec: FaultSpec): Promise<void> {
-  return sandbox.injectFault(spec);
+function fault(rule: FaultRule): Promise<void> {
+  return sandbox.injectFault(rule);
 }
 
 /** A code request for `number` through the routine, as the phone screen makes it. */
@@ -467,7 +467,7 @@ describe('security questions', () => {
   it.each([
     {
       what: 'a dropped connection, with a navigation, at sign-up',
-      fault: { method: 'GET', path: QUESTIONS_PATH, mode: 'drop' } as FaultSpec,
+      fault: { method: 'GET', path: QUESTIONS_PATH, mode: 'drop' } as FaultRule,
       withNavigation: true,
       isNewUser: true,
       message: NETWORK_ERROR,
@@ -476,7 +476,7 @@ describe('security questions', () => {
     },
     {
       what: 'a server error, with a navigation, in the PIN reset',
-      fault: { method: 'GET', path: QUESTIONS_PATH, status: 500, body: {} } as FaultSpec,
+      fault: { method: 'GET', path: QUESTIONS_PATH, status: 500, body: {} } as FaultRule,
       withNavigation: true,
       isNewUser: false,
       message: NO_MESSAGE,
@@ -485,7 +485,7 @@ describe('security questions', () => {
     },
     {
       what: 'a dropped connection, without a navigation',
-      fault: { method: 'GET', path: QUESTIONS_PATH, mode: 'drop' } as FaultSpec,
+      fault: { method: 'GET', path: QUESTIONS_PATH, mode: 'drop' } as FaultRule,
       withNavigation: false,
       isNewUser: true,
       message: NETWORK_ERROR,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
 import { withInProcessSandbox } from '../../../../core/integration/harness';
-import type { FaultSpec } from '../../../../core/integration/runningSandbox';
+import type { FaultRule } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 import { NETWORK_ERROR } from '../../../../core/request';
@@ -57,10 +57,10 @@ async function submit() {
   });
 }
 
-type CodeRequestFault = Omit<FaultSpec, 'method' | 'path'>;
+type CodeRequestFault = Omit<FaultRule, 'method' | 'path'>;
 
-function fault(spec: CodeRequestFault) {
-  return sandbox.injectFault({ ...spec, method: 'POST', path: CODE_REQUEST_PATH });
+function fault(rule: CodeRequestFault) {
+  return sandbox.injectFault({ ...rule, method: 'POST', path: CODE_REQUEST_PATH });
 }
 
 describe('the phone field', () => {
@@ -157,8 +157,8 @@ describe('the code request', () => {
       { status: 500, body: {} },
       'An unexpected error occured. Please try again later',
     ],
-  ])('%s is shown on the error line and keeps the screen', async (_name, typed, spec, text) => {
-    if (spec) await fault(spec);
+  ])('%s is shown on the error line and keeps the screen', async (_name, typed, rule, text) => {
+    if (rule) await fault(rule);
     const { front } = renderScreen();
     type(typed);
     tickAgreement();

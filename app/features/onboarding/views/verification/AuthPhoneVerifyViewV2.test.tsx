@@ -5,7 +5,7 @@ import {
   NETWORK_SAFE_FAKE_TIMERS,
   withInProcessSandbox,
 } from '../../../../core/integration/harness';
-import type { FaultSpec } from '../../../../core/integration/runningSandbox';
+import type { FaultRule } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { connectSession, disconnectSession } from '../../../../core/navigation/sessionBridge';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
@@ -125,7 +125,7 @@ function callsTo(pattern: string) {
     .map(({ body }) => (typeof body === 'string' ? (JSON.parse(body) as object) : body));
 }
 
-const fault = (spec: FaultSpec) => sandbox.injectFault(spec);
+const fault = (rule: FaultRule) => sandbox.injectFault(rule);
 
 /** The number of seconds a countdown text shows. */
 function secondsShown(text: ReactTestInstance | null): number {
@@ -224,22 +224,22 @@ describe('the code check', () => {
   it.each([
     {
       what: 'a detail the catalogue lacks',
-      spec: { status: 400, body: { detail: 'auth.errors.SomethingNew' } },
+      rule: { status: 400, body: { detail: 'auth.errors.SomethingNew' } },
       text: 'An unexpected error occured. Please try again later',
     },
     {
       what: 'no detail',
-      spec: { status: 500, body: {} },
+      rule: { status: 500, body: {} },
       text: 'An unexpected error occured. Please try again later',
     },
     {
       what: 'an expired code',
-      spec: { status: 400, body: { detail: 'auth.errors.VerificationCodeExpiredException' } },
+      rule: { status: 400, body: { detail: 'auth.errors.VerificationCodeExpiredException' } },
       text: 'This code has expired. Please request a new code',
     },
-  ])('shows the generic text or the detail’s for $what', async ({ spec, text }) => {
+  ])('shows the generic text or the detail’s for $what', async ({ rule, text }) => {
     await codeRequested(KNOWN);
-    await fault({ method: 'PATCH', path: CHECK_PATH, ...spec });
+    await fault({ method: 'PATCH', path: CHECK_PATH, ...rule });
     openScreen();
     typeCode(GOOD_CODE);
     await until(() => expect(errorLine()).toHaveTextContent(text));
