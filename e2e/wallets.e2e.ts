@@ -51,10 +51,20 @@ function figureOf(page: Page, card: string): Locator {
   return area(page).getByTestId(card).getByTestId('BalanceFigure');
 }
 
+/** The figure's box lies inside its card, so the customer really sees it. */
+async function expectInside(figure: Locator, card: Locator) {
+  const [inner, outer] = await Promise.all([figure.boundingBox(), card.boundingBox()]);
+  expect(inner && outer, 'figure and card are drawn').toBeTruthy();
+  if (!inner || !outer) return;
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+}
+
 /** The figures count up for 1.5 s; each settles on its balance with two decimals. */
 async function expectFigures(page: Page, figures: Record<string, string>) {
   for (const [card, value] of Object.entries(figures)) {
     await expect(figureOf(page, card)).toHaveValue(value, { timeout: 10_000 });
+    await expectInside(figureOf(page, card), area(page).getByTestId(card));
   }
 }
 
@@ -85,6 +95,9 @@ async function backHome(page: Page) {
 }
 
 test.describe('the wallet area, signed in', () => {
+  // The cards are drawn for a phone's width.
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test('each seed customer sees the cards and figures of their wallets', async ({
     page,
     request,
@@ -121,6 +134,7 @@ test.describe('the wallet area, signed in', () => {
     await signUp(page, NEWCOMER.phone, NEWCOMER.pin);
     await expect(area(page).getByTestId('OneWalletLayout')).toBeVisible();
     await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00', { timeout: 10_000 });
+    await expectInside(area(page).getByTestId('BalanceFigure'), area(page));
     await expect(page.getByTestId('HomeCashinButton')).toHaveCount(0);
 
     await setFlag(request, 'cashin');

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { COLORS, fontFamily } from '../../../ui';
@@ -50,14 +50,28 @@ function CountingFigure({ balance, style }: { balance: number; style: TextStyle 
     }).start();
   }, [balance, isFocused, value]);
 
+  // A field takes a width of its own (the browser's is some twenty characters): a hidden copy of
+  // the text sizes the box, and the field covers it exactly, so the figure centres as text does.
   return (
-    <TextInput
-      testID={BALANCE_FIGURE_TEST_ID}
-      accessibilityLabel={BALANCE_FIGURE_TEST_ID}
-      editable={false}
-      value={text}
-      style={[styles.field, style]}
-    />
+    <View>
+      <Text
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        allowFontScaling={false}
+        style={[styles.plain, style, styles.sizer]}
+      >
+        {text}
+      </Text>
+      <TextInput
+        testID={BALANCE_FIGURE_TEST_ID}
+        accessibilityLabel={BALANCE_FIGURE_TEST_ID}
+        editable={false}
+        allowFontScaling={false}
+        value={text}
+        style={[styles.field, style, StyleSheet.absoluteFill]}
+      />
+    </View>
   );
 }
 
@@ -86,6 +100,7 @@ export const BalanceDisplay = memo(function BalanceDisplay({
 const styles = StyleSheet.create({
   field: { padding: 0, margin: 0, borderWidth: 0 },
   plain: {},
+  sizer: { opacity: 0 },
   fullWidth: {
     fontFamily: fontFamily('semiBold'),
     fontSize: 50,
