@@ -1,5 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type BottomTabBarButtonProps,
   createBottomTabNavigator,
@@ -98,10 +99,14 @@ function useReplayKeptNavigation(): void {
 
 const Tab = createBottomTabNavigator();
 
+/** The tab bar's height above the bottom inset. */
+const TAB_BAR_HEIGHT = 58;
+
 /** The home tabs (route "Home") around the features' tab screens. */
 export function createHomeTabs(screens: HomeTabScreens): ScreenComponent {
   function HomeTabs({ navigation, route }: ScreenProps<HomeTabsParams | undefined>) {
     const { t } = useTranslation();
+    const insets = useSafeAreaInsets();
     useCheckCertificate();
     useReplayKeptNavigation();
 
@@ -132,7 +137,12 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent {
     return (
       <Tab.Navigator
         initialRouteName="HomeMain"
-        screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
+        screenOptions={{
+          headerShown: false,
+          tabBarHideOnKeyboard: true,
+          // Room for the icon and a 13 px caption over the system's bottom inset.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        }}
       >
         {tab('HomeMain', 'tabs.home', HomeIcon)}
         {tab('TransferMain', 'tabs.transfer', TransferIcon)}

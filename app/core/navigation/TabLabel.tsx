@@ -22,6 +22,7 @@ export function TabLabel({ focused, children }: TabLabelProps) {
         styles.label,
         {
           fontSize: i18n.language === 'ar' ? 10 : 13,
+          lineHeight: i18n.language === 'ar' ? 14 : 16,
           color: focused ? COLORS.secondary : TAB_LABEL_IDLE_COLOR,
         },
       ]}
