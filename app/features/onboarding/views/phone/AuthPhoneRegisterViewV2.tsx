@@ -26,6 +26,7 @@ import {
   toValidPhoneNumber,
 } from '../../../../ui';
 import { useOnboarding } from '../../hooks';
+import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';
 import { phoneRegistration } from '../../store';
 import { AuthV2Agreement } from './AuthV2Agreement';
 import { PhoneInputV2 } from './PhoneInputV2';
@@ -61,26 +62,20 @@ export function AuthPhoneRegisterViewV2({ navigation }: ScreenProps) {
   const [countryCode, setCountryCode] = useState<string>(COUNTRY_CODES[0]);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState<ErrorKeys | null>(null);
-  const [countdown, setCountdown] = useState(0);
   const [isChecked, setIsChecked] = useState(false);
   const countryCodeSheet = useRef<BottomSheetStHandle>(null);
   const pendingNumber = phoneRegistration.get.phoneNumber();
 
   // A server throttle counts down each second and clears its error at zero.
-  const remaining = useRef(0);
-  const startCountdown = (seconds: number) => {
-    remaining.current = seconds;
-    setCountdown(seconds);
-  };
+  const [countdown, startCountdown] = useSecondsCountdown(0);
   const ticking = countdown > 0;
+  const wasTicking = useRef(false);
   useEffect(() => {
-    if (!ticking) return;
-    const ticker = setInterval(() => {
-      remaining.current = Math.max(0, remaining.current - 1);
-      setCountdown(remaining.current);
-      if (remaining.current === 0) setError(null);
-    }, 1000);
-    return () => clearInterval(ticker);
+    if (ticking) wasTicking.current = true;
+    else if (wasTicking.current) {
+      wasTicking.current = false;
+      setError(null);
+    }
   }, [ticking]);
 
   // Editing the number or its country code starts again without an error or a throttle.

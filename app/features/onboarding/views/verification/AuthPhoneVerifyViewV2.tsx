@@ -30,7 +30,7 @@ import {
   phoneRegistration,
 } from '../../store';
 import { ResendCodeChoices } from './ResendCodeChoices';
-import { useSecondsCountdown } from './useSecondsCountdown';
+import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';
 import {
   GENERIC_VERIFY_ERROR,
   readCheckFailure,

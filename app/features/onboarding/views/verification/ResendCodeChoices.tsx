@@ -11,7 +11,7 @@ import {
   phoneRegistration,
 } from '../../store';
 import { getNextOpeningHours, isCustomerSupportOpenOn } from './supportHours';
-import { useSecondsCountdown } from './useSecondsCountdown';
+import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';
 
 export interface ResendCodeChoicesProps {
   /** Receives the channel of the pressed choice; the caller carries it out. */
