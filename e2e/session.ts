@@ -35,6 +35,15 @@ export async function enterCode(page: Page, code = SANDBOX_CODE): Promise<void> 
   await page.getByTestId('AuthPhoneVerifyCodeInput').fill(code);
 }
 
+/** Creates a PIN on the PIN creation screen: typed twice, then sent. */
+export async function createPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByTestId('AuthPINSetViewV2')).toBeVisible();
+  const fields = page.getByTestId('AuthPINSetTextInput');
+  await fields.nth(0).fill(pin);
+  await fields.nth(1).fill(pin);
+  await page.getByTestId('AuthPINSetNextButton').click();
+}
+
 /** Types a PIN on the shared PIN screen and sends it. */
 export async function enterPin(page: Page, pin: string): Promise<void> {
   await expect(page.getByTestId('GenericPINEntry')).toBeVisible();
@@ -60,6 +69,16 @@ export async function signIn(page: Page, phone: string, pin: string): Promise<vo
   await enterPhone(page, phone);
   await enterCode(page);
   await enterPin(page, pin);
+  await expectHomeTabs(page);
+}
+
+/** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
+export async function signUp(page: Page, phone: string, pin: string): Promise<void> {
+  await page.goto('/');
+  await passIntroduction(page);
+  await enterPhone(page, phone);
+  await enterCode(page);
+  await createPin(page, pin);
   await expectHomeTabs(page);
 }
 

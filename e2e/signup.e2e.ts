@@ -5,6 +5,7 @@ import { type APIRequestContext, type Page, type Request } from '@playwright/tes
 
 import { expect, test } from './fixtures';
 import {
+  createPin,
   enterCode,
   enterPhone,
   enterPin,
@@ -106,15 +107,6 @@ async function swipePager(page: Page, towards: 'next' | 'previous') {
     speed: 2_000,
   });
   await cdp.detach();
-}
-
-/** Creates a PIN on the PIN creation screen: typed twice, then sent. */
-async function createPin(page: Page, pin: string) {
-  await expect(page.getByTestId('AuthPINSetViewV2')).toBeVisible();
-  const fields = page.getByTestId('AuthPINSetTextInput');
-  await fields.nth(0).fill(pin);
-  await fields.nth(1).fill(pin);
-  await page.getByTestId('AuthPINSetNextButton').click();
 }
 
 /** Marketing page titles, one page after the other through their buttons. */

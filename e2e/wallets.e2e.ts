@@ -1,32 +1,13 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { expect, test, type PageFaults } from './fixtures';
-import { enterCode, enterPhone, expectHomeTabs, passIntroduction, signIn } from './session';
+import { expect, test } from './fixtures';
+import { signIn, signUp } from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
 const KARIM = { phone: '+212655555555', pin: '4826' };
 const NEWCOMER = { phone: '+212699999999', pin: '975310' };
 
 const BALANCE_PATH = '/api/v1/wallets/*/balance';
-
-/** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
-async function signUp(page: Page, phone: string, pin: string) {
-  await page.goto('/');
-  await passIntroduction(page);
-  await enterPhone(page, phone);
-  await enterCode(page);
-  const fields = page.getByTestId('AuthPINSetTextInput');
-  await fields.nth(0).fill(pin);
-  await fields.nth(1).fill(pin);
-  await page.getByTestId('AuthPINSetNextButton').click();
-  await expectHomeTabs(page);
-}
-
-/** A reload cuts the open catalogue stream; that cut is no failure of the page. */
-function forgiveStreamCuts(faults: PageFaults) {
-  const kept = faults.failedRequests.filter((url) => !url.includes('/sync/stream'));
-  faults.failedRequests.splice(0, faults.failedRequests.length, ...kept);
-}
 
 async function setFlag(request: APIRequestContext, name: string, enabled = true) {
   const answer = await request.post('/__sandbox/flags', { data: { name, enabled } });
@@ -122,13 +103,12 @@ test.describe('the wallet area, signed in', () => {
     await expect(figureOf(page, 'MWalletCard')).toHaveValue('0.00');
     await page.getByTestId('MWalletActivateOverlay').click();
     await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOpeningView');
-    forgiveStreamCuts(faults);
   });
 
   test('a new customer sees the lone points card; the cash-in button follows its flags', async ({
     page,
     request,
-    faults,
+    faults: _faults,
   }) => {
     test.setTimeout(90_000);
     await signUp(page, NEWCOMER.phone, NEWCOMER.pin);
@@ -156,13 +136,12 @@ test.describe('the wallet area, signed in', () => {
     await page.getByTestId('HomeMainViewTabButton').click();
     await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00');
     await expect(page.getByTestId('WalletBalanceError')).toHaveCount(0);
-    forgiveStreamCuts(faults);
   });
 
   test('after a reload the stored figures show before the refresh answers', async ({
     page,
     request,
-    faults,
+    faults: _faults,
   }) => {
     test.setTimeout(60_000);
     await signIn(page, SALMA.phone, SALMA.pin);
@@ -176,7 +155,6 @@ test.describe('the wallet area, signed in', () => {
     await expectFigures(page, SALMA_FIGURES);
     // Still before the late answers: the refresh spinners are up.
     await expect(area(page).getByTestId('WalletBalanceFetching')).toHaveCount(3);
-    forgiveStreamCuts(faults);
   });
 
   test('each card opens its sheet with the rows of its wallet type', async ({
