@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { scrubProperties } from './scrub';
+import { scrubProperties } from '../privacy/scrub';
 
 export interface CustomEventProperty {
   key: string;

@@ -1,8 +1,8 @@
 import { fakePlatform } from '../platform/fake';
 import type { AnalyticsRecord, AnalyticsSink } from '../platform/analyticsSink/types';
 import { createWebAnalyticsSink } from '../platform/analyticsSink/web';
+import { SCRUBBED } from '../privacy/scrub';
 import { createAnalyticsClient, type AnalyticsClientOptions } from './client';
-import { SCRUBBED } from './scrub';
 
 /** A sink whose flush delivers what it was handed, or fails and loses it, as a network would. */
 function unreliableSink() {

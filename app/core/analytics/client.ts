@@ -1,6 +1,6 @@
 import type { FastKeyValueStore } from '../platform/kvStore/types';
 import type { AnalyticsSink } from '../platform/analyticsSink/types';
-import { scrubProperties } from './scrub';
+import { scrubProperties } from '../privacy/scrub';
 
 export type EventProperties = Readonly<Record<string, unknown>>;
 

@@ -14,5 +14,4 @@ export {
 } from './client';
 export { ANALYTICS_QUEUE_KEY, clientSegment } from './clientSegment';
 export { identifyKnownUser, useIdentifyKnownUser, type KnownUser } from './identifyUser';
-export { isSensitiveKey, scrubProperties, SCRUBBED } from './scrub';
 export { getActiveRouteName, trackPage, type NavigationStateLike } from './trackPage';

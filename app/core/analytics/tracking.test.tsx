@@ -2,11 +2,11 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { fakePlatform } from '../platform/fake';
+import { SCRUBBED } from '../privacy/scrub';
 import { airshipTrackEvent } from './airshipTrackEvent';
 import { AnalyticsTrackingProvider, useAnalytics } from './AnalyticsTrackingProvider';
 import { createAnalyticsClient } from './client';
 import { identifyKnownUser } from './identifyUser';
-import { SCRUBBED } from './scrub';
 import { getActiveRouteName, trackPage } from './trackPage';
 
 function makeClient() {

@@ -1,4 +1,4 @@
-import { isSensitiveKey, SCRUBBED } from '../analytics/scrub';
+import { isSecretKey, SCRUBBED } from '../privacy/scrub';
 import { CONFIG } from '../config';
 import { platform } from '../platform';
 
@@ -39,5 +39,5 @@ export function setCrashUser(user: { id: string } | null): void {
 
 /** A tag on every later report, such as the locale; a tag named like a secret is refused. */
 export function setCrashTag(key: string, value: string): void {
-  platform().crashReporter.setTag(key, isSensitiveKey(key) ? SCRUBBED : value);
+  platform().crashReporter.setTag(key, isSecretKey(key) ? SCRUBBED : value);
 }

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { isSensitiveKey } from '../analytics';
+import { isSecretKey } from '../privacy';
 import { useTranslation } from '../../i18n';
 import { H5St, P2St, ScrollViewSt, TextSt } from '../../ui';
 
 import type { RouteList, ScreenEntryOptions, ScreenProps } from './types';
 
 function shown(name: string, value: unknown): string {
-  if (isSensitiveKey(name)) return '•••';
+  if (isSecretKey(name)) return '•••';
   if (typeof value === 'function') return 'function';
   if (typeof value === 'object' && value !== null) {
     try {

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { SCRUBBED } from '../privacy/scrub';
 import { request, REQUEST_TIMEOUT_MS, type RequestOptions } from './client';
 import { resetRequestEnvironment } from './environment';
 import { NETWORK_ERROR, NO_MESSAGE, RequestError } from './errors';
-import { REDACTED } from './scrub';
 import {
   installRecordingRequestEnvironment,
   type RecordingRequestEnvironment,
@@ -368,9 +368,9 @@ describe('answers of the main API', () => {
     const error = (await outcome(request({ token: 't' }).get('/x'))).error as RequestError;
     const scrubbed = {
       detail: 'auth.errors.InvalidPinException',
-      api_token: REDACTED,
-      pin: REDACTED,
-      nested: { twilioAuthCode: REDACTED, voucher: { promocode: REDACTED } },
+      api_token: SCRUBBED,
+      pin: SCRUBBED,
+      nested: { twilioAuthCode: SCRUBBED, voucher: { promocode: SCRUBBED } },
       can_reset_pin: false,
       remaining_attempts: 1,
     };

@@ -1,6 +1,6 @@
 import type { RequestEnvironment } from './environment';
 import { ABORT, type ApiErrorBody, NO_MESSAGE, RequestError } from './errors';
-import { scrubSecrets } from './scrub';
+import { scrubSecrets } from '../privacy/scrub';
 
 export const PIN_VERIFICATION_REQUIRED = 'auth.errors.PinVerificationRequiredException';
 export const APP_VERSION_OUTDATED = 'generic.errors.AppVersionOutdated';

@@ -41,4 +41,3 @@ export {
   isUuid,
   queryString,
 } from './paths';
-export { scrubSecrets } from './scrub';
