@@ -1,46 +1,52 @@
 import { setSessionEnder } from '../wiring';
 import { endSessionByAnswer } from './clearStorage';
 
+export { type UserLocaleParams, updateUserLocale } from './customerLocale';
+export {
+  type FraudEngineAnswer,
+  type FraudEngineService,
+  useFraudEngineService,
+  validateMobileNumber,
+} from './fraudEngine';
 export {
   ACCEPT_BIOMETRIC_KEY,
+  type HandshakeAnswer,
+  type HandshakeParams,
+  performHandshake,
+} from './handshake';
+export { type HandshakeRequest, handshakeRequest } from './handshakeRequest';
+export {
+  LAST_TIME_PIN_ASKED_KEY,
+  performPinValidation,
+  type PinValidationParams,
+  resetPinExperimentLocalStorage,
+  SESSION_WITHOUT_PIN_ASKED_KEY,
+  setNewPIN,
+  type SetNewPinParams,
+} from './pinCalls';
+export { MissingSessionTokenError } from './sessionToken';
+export {
   checkVerificationCode,
   type CodeChannel,
   type CodeCheckAnswer,
   type CodeCheckRequest,
   type CodeRequestAnswer,
   type CodeRequestBody,
-  type FraudEngineAnswer,
-  type FraudEngineService,
   getSecurityQuestions,
-  getSyncCredential,
-  type HandshakeAnswer,
-  type HandshakeParams,
-  type HandshakeRequest,
-  handshakeRequest,
-  LAST_TIME_PIN_ASKED_KEY,
-  MissingSessionTokenError,
-  performHandshake,
-  performPinValidation,
-  type PinValidationParams,
+  requestVerificationCode,
+  type SecurityQuestionOption,
+  type SecurityQuestionsAnswer,
+} from './signUpCalls';
+export { getSyncCredential, type SyncCredential } from './syncCredential';
+export {
   PUSH_CHANNEL_ID_HEADER,
   PUSH_TOKEN_HEADER,
   refreshSessionToken,
   refreshToken,
-  requestVerificationCode,
-  resetPinExperimentLocalStorage,
-  type SecurityQuestionOption,
-  type SecurityQuestionsAnswer,
-  SESSION_WITHOUT_PIN_ASKED_KEY,
-  setNewPIN,
-  type SetNewPinParams,
-  type SyncCredential,
   type TokenRefreshAnswer,
   type TokenRefreshParams,
-  updateUserLocale,
-  useFraudEngineService,
   useToken,
-  validateMobileNumber,
-} from './authService';
+} from './tokenRefresh';
 export { type BiometricOfferDeps, offerBiometricKeychainStorage } from './biometricOffer';
 export {
   clearStorage,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { reportError } from '../crash';
 import { platform } from '../platform';
-import { ACCEPT_BIOMETRIC_KEY } from '../session/authService';
+import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
 import { createAppSyncConnector } from '../sync/appSync';
 import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';

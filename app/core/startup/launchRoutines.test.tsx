@@ -6,7 +6,7 @@ import type * as OverTheAirModule from './overTheAir';
 import { i18n } from '../../i18n';
 import { fakePlatform } from '../platform/fake';
 import type { AttributionPayload } from '../platform/attribution/types';
-import { ACCEPT_BIOMETRIC_KEY } from '../session/authService';
+import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';

@@ -1,6 +1,6 @@
 import { fixedFlags } from '../navigation/testing';
 import { fakePlatform } from '../platform/fake';
-import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/authService';
+import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/pinCalls';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import {

@@ -6,7 +6,7 @@ import { toJsonFlag, type JsonValue } from '../flags/flagValues';
 import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
 import type { FastKeyValueStore } from '../platform/kvStore/types';
-import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/authService';
+import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/pinCalls';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import { whenAuthLoaded } from './whenAuthLoaded';

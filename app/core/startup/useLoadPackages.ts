@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useBaseUrlsFromFlags, useFlagSmith } from '../flags/FlagsProvider';
 import type { Unsubscribe } from '../platform/shared';
-import { useToken } from '../session/authService';
+import { useToken } from '../session/tokenRefresh';
 import { useSyncDatabase } from '../sync/SyncDatabaseProvider';
 import { useAfterStoredAuth } from './afterStoredAuth';
 import { useConnectivityRoutine } from './connectivity';

@@ -2,7 +2,7 @@ import { reportError } from '../crash';
 import { BaseUrlService } from '../flags/baseUrlService';
 import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
-import { getSyncCredential } from '../session/authService';
+import { getSyncCredential } from '../session/syncCredential';
 import { auth } from '../stores/auth';
 import { APP_INDEXES, AppSchema } from './schema';
 import {

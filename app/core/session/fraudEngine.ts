@@ -1,0 +1,46 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { request } from '../request/client';
+import { isAbortError } from '../request/errors';
+import { auth } from '../stores/auth';
+import { textOf } from './values';
+
+export interface FraudEngineAnswer {
+  message?: string;
+}
+
+/** GET /customers/validate-mobile-number: the fraud engine's message for the customer. */
+export function validateMobileNumber({ token }: { token: string }): Promise<FraudEngineAnswer> {
+  return request({ token }).get<FraudEngineAnswer>('/customers/validate-mobile-number');
+}
+
+export interface FraudEngineService {
+  /** Ignored while a previous call runs. */
+  execute(): Promise<void>;
+  loading: boolean;
+  /** True after a failure other than the end of the session, false after a success. */
+  error: boolean;
+}
+
+/** Asks the fraud engine about the customer and keeps its message in "auth" fraudMessage. */
+export function useFraudEngineService(): FraudEngineService {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const running = useRef(false);
+  const execute = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const answer = await validateMobileNumber({ token: auth.get.token() });
+      auth.set.fraudMessage(textOf(answer.message));
+      setError(false);
+    } catch (failure) {
+      if (!isAbortError(failure)) setError(true);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, []);
+  return { execute, loading, error };
+}

@@ -1,0 +1,131 @@
+import { reportError } from '../crash';
+import { platform } from '../platform';
+import { request } from '../request/client';
+import type { FlagRecord } from '../request/failure';
+import { apiPath, assertUuid } from '../request/paths';
+import { account } from '../stores/account';
+import { auth } from '../stores/auth';
+import { home } from '../stores/home';
+import { offerBiometricKeychainStorage } from './biometricOffer';
+import { deviceKeyService } from './deviceKeyService';
+import { advertisingId, askAttributionId, generateDeviceKey } from './handshakeDevice';
+import { handshakeRequest } from './handshakeRequest';
+import { MissingSessionTokenError, sessionTokenOf } from './sessionToken';
+import { textOf } from './values';
+
+/** Fast-store key of the answer to the biometrics offer. */
+export const ACCEPT_BIOMETRIC_KEY = 'acceptBiometric';
+
+export interface HandshakeAnswer {
+  api_token?: string;
+  is_restricted?: boolean;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  has_pii_data?: boolean;
+  collected_profile_bonus_points?: boolean;
+  collected_first_payment_bonus_points?: boolean;
+}
+
+export interface HandshakeParams {
+  /** The PIN as typed; it leaves the device only encrypted. */
+  originalPIN: string;
+  question?: string | null;
+  answer?: string | null;
+  referrer?: string | null;
+  marketingConsent?: boolean | null;
+  /** null (or absent) when the biometrics offer was never answered. */
+  acceptBiometric?: boolean | null;
+  /** For the PIN-mismatch event only. */
+  phoneNumber?: string;
+  customerPinResetFlow?: FlagRecord;
+}
+
+/**
+ * Offers to keep the PIN behind biometrics and records the answer in the fast store. A failure
+ * (the keychain refusing the PIN included) is reported and counts as a no: the session itself
+ * is already open on the server.
+ */
+async function keepPinBehindBiometrics(pin: string): Promise<boolean> {
+  const kv = platform().kvStore;
+  try {
+    if (await offerBiometricKeychainStorage()) {
+      await deviceKeyService.setBiometricKeychainPassword(pin);
+      kv.setItem(ACCEPT_BIOMETRIC_KEY, true);
+      return true;
+    }
+  } catch (error) {
+    reportError(error, 'Biometric PIN exception');
+  }
+  try {
+    kv.setItem(ACCEPT_BIOMETRIC_KEY, false);
+    await deviceKeyService.resetBiometricKeychainPassword();
+  } catch (error) {
+    reportError(error, 'Biometric PIN exception');
+  }
+  return false;
+}
+
+/**
+ * Opens the session on this device: a new device key pair, the PIN encrypted with the backend
+ * key and the device's identifiers go with the pre-auth token to PATCH /customers/{uuid}/handshake;
+ * the profile goes to "account", is_restricted to "home", and last the session token to "auth",
+ * which switches the root navigator to the signed-in stack. Rejects with the request client's
+ * errors, a key-generation error or `MissingSessionTokenError`; none of them holds the PIN.
+ */
+export async function performHandshake(params: HandshakeParams): Promise<void> {
+  const { originalPIN } = params;
+  const preAuthToken = auth.get.preAuthToken();
+  const uuid = assertUuid(auth.get.uuid());
+  const advertising = await advertisingId();
+  const attribution = askAttributionId();
+  const publicKey = await generateDeviceKey();
+  const pin = await deviceKeyService.encryptWithBEPublicKey(originalPIN);
+  const { device } = platform();
+  const uniqueId = await device.getUniqueId();
+
+  const body = handshakeRequest({
+    deviceType: device.platformName,
+    device: uniqueId,
+    advertisingId: advertising,
+    appsFlyerId: attribution.current(),
+    pin,
+    publicKey,
+    question: params.question,
+    answer: params.answer,
+    referrer: params.referrer,
+    marketingConsent: params.marketingConsent,
+  });
+  const answer = await request({
+    token: preAuthToken,
+    phoneNumber: params.phoneNumber,
+    customerPinResetFlow: params.customerPinResetFlow,
+  }).patch<HandshakeAnswer>(apiPath`/customers/${uuid}/handshake`, {}, body);
+  const apiToken = sessionTokenOf(answer);
+  if (apiToken === '') throw new MissingSessionTokenError();
+
+  home.set.isRestricted(Boolean(answer.is_restricted));
+  account.merge({
+    firstName: textOf(answer.first_name),
+    lastName: textOf(answer.last_name),
+    email: textOf(answer.email),
+    hasPIIData: Boolean(answer.has_pii_data),
+    bonusesClaimed: {
+      profileCompletion: Boolean(answer.collected_profile_bonus_points),
+      firstPayment: Boolean(answer.collected_first_payment_bonus_points),
+    },
+  });
+
+  const acceptBiometric =
+    params.acceptBiometric == null
+      ? await keepPinBehindBiometrics(originalPIN)
+      : params.acceptBiometric;
+
+  auth.merge({
+    hasCheckedToken: true,
+    PINLength: originalPIN.length,
+    preAuthToken: '',
+    token: apiToken,
+    acceptBiometric,
+  });
+}
