@@ -1,6 +1,5 @@
 import { enableFreeze } from 'react-native-screens';
 
-import type { Language } from '../i18n/languages';
 import { configureLanguageEffects } from '../i18n/languageEffects';
 import type * as ClientSegmentModule from './analytics/clientSegment';
 import type * as CrashReportingModule from './crash/crashReporting';
@@ -8,11 +7,10 @@ import { ConfigError } from './config/parse';
 import { BaseUrlService } from './flags/baseUrlService';
 import { FLAGS } from './flags/names';
 import { platform } from './platform';
-import { request } from './request/client';
 import { endOfSessionStatus, reasonForEndOfSession } from './request/endOfSession';
 import { type AppFacts, configureRequestEnvironment } from './request/environment';
 import type { ApiErrorBody } from './request/errors';
-import { apiPath, assertUuid } from './request/paths';
+import { updateUserLocale } from './session/customerLocale';
 import { auth } from './stores/auth';
 
 // Analytics and crash reporting read the build values when they load. They are loaded on first
@@ -64,17 +62,6 @@ const appFacts: AppFacts = {
   },
 };
 
-/** Tells the server the customer's new language; the call may outlive a reload for the direction. */
-async function updateServerLocale(language: Language): Promise<void> {
-  const uuid = auth.get.uuid();
-  if (!uuid) return;
-  await request({ token: auth.get.token(), keepalive: true }).patch(
-    apiPath`/customers/${assertUuid(uuid)}/update-locale`,
-    {},
-    { locale: language },
-  );
-}
-
 /**
  * Starts crash reporting, then connects the request client and the language switch to the
  * stores, analytics, crash reporting and the platform. Called once by the entry, after the
@@ -112,7 +99,8 @@ export function wireCoreServices(): void {
   configureLanguageEffects({
     track: (event, properties) => clientSegment().track(event, properties),
     flush: () => clientSegment().flush(),
-    updateServerLocale,
+    updateServerLocale: (locale) =>
+      updateUserLocale({ locale, uuid: auth.get.uuid(), token: auth.get.token() }),
     isSignedIn: () => auth.get.token() !== '' && auth.get.uuid() !== '',
     reportError: (error) => crashReporting().reportError(error, 'Language switch exception'),
   });
