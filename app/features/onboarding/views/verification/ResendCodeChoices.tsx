@@ -1,17 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import { useTranslation } from '../../../../i18n';
 import { CallIcon, SmsIcon, WhatsAppIcon } from '../../../../icons';
 import { COLORS, formatTimeLeft, H6St, LabelSt, ResendCodeChoice } from '../../../../ui';
-import {
-  getTimeLeft,
-  OTPRequestMethod,
-  type OTPRequestMethodValue,
-  phoneRegistration,
-} from '../../store';
-import { getNextOpeningHours, isCustomerSupportOpenOn } from './supportHours';
-import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';
+import { OTPRequestMethod, type OTPRequestMethodValue } from '../../store';
+import { useResendCodeChoices } from './useResendCodeChoices';
+import type { ResendChoiceState } from './verificationRules';
 
 export interface ResendCodeChoicesProps {
   /** Receives the channel of the pressed choice; the caller carries it out. */
@@ -29,80 +24,86 @@ export const RESEND_CHOICE_COLORS = {
 
 const ICON_SIZE = 24;
 
+const iconColor = (disabled: boolean, color: string) =>
+  disabled ? RESEND_CHOICE_COLORS.disabledIcon : color;
+
 /** The other ways to get the code, each enabled by the cooldown record, a flag or the hours. */
 export function ResendCodeChoices({ onMethodClick, hideResendOtp }: ResendCodeChoicesProps) {
   const { t } = useTranslation();
-  const whatsAppFlag = useJsonFlags([FLAGS.WHATSAPP_REGISTRATION])[FLAGS.WHATSAPP_REGISTRATION];
-  const enableSMSRequestAt = phoneRegistration.use.enableSMSRequestAt();
-  const whatsAppRequestCount = phoneRegistration.use.whatsAppRequestCount();
-  // Taken once when the sheet opens, then counted down.
-  const [smsTimeLeft] = useSecondsCountdown(() => getTimeLeft(enableSMSRequestAt, new Date()));
+  const choices = useResendCodeChoices(hideResendOtp === true);
 
-  const now = new Date();
-  const smsDisabled = smsTimeLeft > 0;
-  const whatsAppDisabled = whatsAppRequestCount > 0;
-  const supportOpen = isCustomerSupportOpenOn(now);
-  const iconColor = (disabled: boolean, color: string) =>
-    disabled ? RESEND_CHOICE_COLORS.disabledIcon : color;
+  const choice = (state: ResendChoiceState): ReactNode => {
+    const press = () => onMethodClick(state.method);
+    switch (state.method) {
+      case OTPRequestMethod.SMS:
+        return (
+          <ResendCodeChoice
+            key={state.method}
+            testID="ResendCodeChoiceSMS"
+            title={t('auth.phoneVerify.verificationModal.sendSms')}
+            leftIcon={
+              <SmsIcon
+                size={ICON_SIZE}
+                color={iconColor(state.disabled, RESEND_CHOICE_COLORS.sms)}
+              />
+            }
+            rightIcon={
+              state.timeLeft !== null ? (
+                <LabelSt color={COLORS.disabled} testID="ResendCodeChoiceSMSTimeLeft">
+                  {formatTimeLeft(state.timeLeft)}
+                </LabelSt>
+              ) : undefined
+            }
+            isDisabled={state.disabled}
+            onPress={press}
+          />
+        );
+      case OTPRequestMethod.WHATS_APP:
+        return (
+          <ResendCodeChoice
+            key={state.method}
+            testID="ResendCodeChoiceWhatsApp"
+            title={t('auth.phoneVerify.verificationModal.sendWhatsApp')}
+            leftIcon={
+              <WhatsAppIcon
+                size={ICON_SIZE}
+                color={iconColor(state.disabled, RESEND_CHOICE_COLORS.whatsApp)}
+              />
+            }
+            isDisabled={state.disabled}
+            onPress={press}
+          />
+        );
+      case OTPRequestMethod.CUSTOMER_SUPPORT:
+        return (
+          <ResendCodeChoice
+            key={state.method}
+            testID="ResendCodeChoiceSupport"
+            title={t('auth.phoneVerify.verificationModal.callSupport')}
+            leftIcon={
+              <CallIcon
+                size={ICON_SIZE}
+                color={iconColor(state.disabled, RESEND_CHOICE_COLORS.support)}
+              />
+            }
+            alert={
+              state.opensAt === null
+                ? undefined
+                : t('auth.phoneVerify.verificationModal.closedMessage', { hour: state.opensAt })
+            }
+            isDisabled={state.disabled}
+            onPress={press}
+          />
+        );
+    }
+  };
 
   return (
     <View style={styles.body} testID="ResendCodeChoices">
       <H6St weight="600" margins={[24, 0, 18, 0]}>
         {t('auth.phoneVerify.verificationModal.title')}
       </H6St>
-      <View style={styles.choices}>
-        {hideResendOtp ? null : (
-          <ResendCodeChoice
-            testID="ResendCodeChoiceSMS"
-            title={t('auth.phoneVerify.verificationModal.sendSms')}
-            leftIcon={
-              <SmsIcon size={ICON_SIZE} color={iconColor(smsDisabled, RESEND_CHOICE_COLORS.sms)} />
-            }
-            rightIcon={
-              smsDisabled ? (
-                <LabelSt color={COLORS.disabled} testID="ResendCodeChoiceSMSTimeLeft">
-                  {formatTimeLeft(smsTimeLeft)}
-                </LabelSt>
-              ) : undefined
-            }
-            isDisabled={smsDisabled}
-            onPress={() => onMethodClick(OTPRequestMethod.SMS)}
-          />
-        )}
-        {whatsAppFlag.enabled ? (
-          <ResendCodeChoice
-            testID="ResendCodeChoiceWhatsApp"
-            title={t('auth.phoneVerify.verificationModal.sendWhatsApp')}
-            leftIcon={
-              <WhatsAppIcon
-                size={ICON_SIZE}
-                color={iconColor(whatsAppDisabled, RESEND_CHOICE_COLORS.whatsApp)}
-              />
-            }
-            isDisabled={whatsAppDisabled}
-            onPress={() => onMethodClick(OTPRequestMethod.WHATS_APP)}
-          />
-        ) : null}
-        <ResendCodeChoice
-          testID="ResendCodeChoiceSupport"
-          title={t('auth.phoneVerify.verificationModal.callSupport')}
-          leftIcon={
-            <CallIcon
-              size={ICON_SIZE}
-              color={iconColor(!supportOpen, RESEND_CHOICE_COLORS.support)}
-            />
-          }
-          alert={
-            supportOpen
-              ? undefined
-              : t('auth.phoneVerify.verificationModal.closedMessage', {
-                  hour: getNextOpeningHours(now),
-                })
-          }
-          isDisabled={!supportOpen}
-          onPress={() => onMethodClick(OTPRequestMethod.CUSTOMER_SUPPORT)}
-        />
-      </View>
+      <View style={styles.choices}>{choices.map(choice)}</View>
     </View>
   );
 }
