@@ -277,7 +277,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const distDir = process.env.DIST_DIR ?? 'dist';
   ensureDependencies();
   const executablePath = ensureChromium();
-  if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
+  if (process.env.SKIP_BUILD !== '1') buildWeb(distDir);
   const sandbox = await startSandbox(port, distDir);
   try {
     const { base } = sandbox;

@@ -78,7 +78,7 @@ async function reload(page: Page, faults: PageFaults) {
 test.describe('the app shell, signed in', () => {
   test('lands on the home tabs, whose centre button opens the scan screen', async ({
     page,
-    // Resets the sandbox and watches the page.
+    // Watches the page for errors and failed requests.
     faults: _faults,
   }) => {
     await signInToHome(page);

@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
 
-export const E2E_PORT = 8181;
 const results = join(ROOT, 'test-results');
 const failures = [];
 let passed = 0;
@@ -44,7 +43,7 @@ step('unit and component tests (jest)', () => {
 });
 let built = false;
 step('web build', () => {
-  buildWeb(E2E_PORT);
+  buildWeb();
   built = true;
   return 0;
 });
