@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, Jest, web build and browser tests, then one summary line.
+// `npm test`: typecheck, lint, Jest, web build and browser tests, each stage's time, then one
+// summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,14 +15,34 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
+/** Each stage's name, seconds and outcome, for the table at the end. */
+const times = [];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 function step(name, action) {
   stage(name);
+  const start = performance.now();
+  let ok = false;
   try {
-    if (action() !== 0) failures.push(name);
+    ok = action() === 0;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
-    failures.push(name);
   }
+  const elapsed = performance.now() - start;
+  if (!ok) failures.push(name);
+  times.push({ name, elapsed, ok });
+  console.log(`=== ${name} (${seconds(elapsed)}${ok ? '' : ', failed'}) ===`);
+}
+
+function printTimes() {
+  const total = times.reduce((sum, { elapsed }) => sum + elapsed, 0);
+  const width = Math.max(...times.map(({ name }) => name.length), 'total'.length);
+  const row = (name, elapsed, note = '') =>
+    `  ${name.padEnd(width)}  ${seconds(elapsed).padStart(8)}${note}`;
+  console.log('Stage times:');
+  for (const { name, elapsed, ok } of times) console.log(row(name, elapsed, ok ? '' : '  failed'));
+  console.log(row('total', total));
 }
 
 ensureDependencies();
@@ -64,6 +85,7 @@ if (built) {
 }
 
 console.log('');
+printTimes();
 if (failures.length) console.log(`Failed stages: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);
