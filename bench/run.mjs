@@ -33,7 +33,7 @@ function kib(bytes) {
 
 ensureDependencies();
 const executablePath = ensureChromium();
-buildWeb(PORT, DIST_DIR);
+buildWeb(DIST_DIR);
 
 let raw = 0;
 let gzip = 0;

@@ -16,8 +16,10 @@ import { median, startSandbox } from './common.mjs';
 
 const RUNS = 5;
 const QUERY_SHOPS = 20_000;
-const PIN = '7391';
-const PHONE = '+212612345678';
+const { SALMA, VERIFICATION_CODE } = await tsImport(
+  '../sandbox/seed/customers.ts',
+  import.meta.url,
+);
 /** Place Mohammed V. */
 const ORIGIN = { lat: 33.5928, lng: -7.6192 };
 
@@ -77,17 +79,17 @@ async function syncCredential(base) {
     return response.json();
   }
   const { uuid } = await call('POST', '/v1/customers/token/obtain', {
-    body: { locale: 'fr', mobile_number: PHONE },
+    body: { locale: 'fr', mobile_number: SALMA.phone },
   });
   const { pre_auth_token } = await call('PATCH', `/v2/customers/${uuid}/token/verify`, {
-    body: { mobile_number: PHONE, twilio_auth_code: '123456' },
+    body: { mobile_number: SALMA.phone, twilio_auth_code: VERIFICATION_CODE },
   });
   const { api_token } = await call('PATCH', `/v1/customers/${uuid}/handshake`, {
     token: pre_auth_token,
     body: {
       device_type: 'web',
       device: 'bench',
-      pin: encryptPin(PIN),
+      pin: encryptPin(SALMA.pin),
       public_key: deviceKeyPair().publicKey,
     },
   });
@@ -277,7 +279,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const distDir = process.env.DIST_DIR ?? 'dist';
   ensureDependencies();
   const executablePath = ensureChromium();
-  if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
+  if (process.env.SKIP_BUILD !== '1') buildWeb(distDir);
   const sandbox = await startSandbox(port, distDir);
   try {
     const { base } = sandbox;

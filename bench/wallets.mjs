@@ -1,10 +1,17 @@
 // Time from sign-in (the PIN sent) to the wallet figures on the home tab, median of 5 runs, for the
 // sandbox's customer with three wallets. Prints figures; never fails on a time.
 
+import { tsImport } from 'tsx/esm/api';
+
 import { median } from './common.mjs';
 
 const RUNS = 5;
-const CUSTOMER = { phone: '612345678', pin: '7391' };
+const { SALMA, VERIFICATION_CODE } = await tsImport(
+  '../sandbox/seed/customers.ts',
+  import.meta.url,
+);
+/** The digits typed after the phone screen's "+212". */
+const NATIONAL_DIGITS = SALMA.phone.replace(/^\+212/, '');
 
 /** Through the sign-up screens up to the PIN, which is typed but not sent. */
 async function upToPin(page, base) {
@@ -14,11 +21,11 @@ async function upToPin(page, base) {
     await page.getByTestId(`MarketingNextButton_${step}`).click();
   }
   await page.getByTestId('confirmDataCollectionButton').click();
-  await page.getByTestId('phoneRegisterInput').fill(CUSTOMER.phone);
+  await page.getByTestId('phoneRegisterInput').fill(NATIONAL_DIGITS);
   await page.getByTestId('agreementCheckBox').click();
   await page.getByTestId('phoneSubmitButton').click();
-  await page.getByTestId('AuthPhoneVerifyCodeInput').fill('123456');
-  await page.getByTestId('PINInputTextInput').fill(CUSTOMER.pin);
+  await page.getByTestId('AuthPhoneVerifyCodeInput').fill(VERIFICATION_CODE);
+  await page.getByTestId('PINInputTextInput').fill(SALMA.pin);
 }
 
 /** Page time when every card of the wallet area shows a figure (`settled`: its final value). */

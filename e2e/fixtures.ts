@@ -1,4 +1,10 @@
+import path from 'node:path';
 import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
+
+/** The first worker's port; worker n listens on the port n above it (E2E_PORT, 8181 by default). */
+const FIRST_PORT = Number(process.env.E2E_PORT ?? 8181);
+const DIST_DIR = path.resolve(process.env.DIST_DIR ?? 'dist');
 
 /**
  * Failures a test causes on purpose while some step runs (going offline, a reload cutting the
@@ -79,9 +85,37 @@ function watch(page: Page): PageFaults {
   return faults;
 }
 
-export const test = base.extend<{ faults: PageFaults }>({
-  faults: async ({ page, request }, use) => {
-    await request.post('/__sandbox/reset');
+/**
+ * Each worker starts a sandbox of its own on its own port, serving the shared web build, and its
+ * tests reach it as their `baseURL`; every test starts from the seed (POST /__sandbox/reset), so
+ * the tests of a file need not run in order nor on the same worker.
+ */
+export const test = base.extend<
+  { resetSandbox: undefined; faults: PageFaults },
+  { sandbox: SandboxProcess }
+>({
+  sandbox: [
+    // Playwright reads a fixture's needs from its first parameter; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const sandbox = await startSandboxProcess(FIRST_PORT + workerInfo.parallelIndex, DIST_DIR);
+      await use(sandbox);
+      await sandbox.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.origin);
+  },
+  resetSandbox: [
+    async ({ request }, use) => {
+      const answer = await request.post('/__sandbox/reset');
+      expect(answer.ok(), 'sandbox reset').toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  faults: async ({ page }, use) => {
     const faults = watch(page);
     await use(faults);
     expect(faults.errors, 'page errors').toEqual([]);

@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { VERIFICATION_CODE } from '../sandbox/seed/customers';
 
 // The sign-in road of the browser tests, step by step, and the check that no secret was left
 // where a browser keeps things.
-
-/** The code the sandbox accepts for every number. */
-export const SANDBOX_CODE = '123456';
 
 /** The national digits of a "+212" number, as typed on the phone screen. */
 export function nationalDigits(phone: string): string {
@@ -30,7 +28,7 @@ export async function enterPhone(page: Page, phone: string): Promise<void> {
 }
 
 /** Types the six digits, which submits them. */
-export async function enterCode(page: Page, code = SANDBOX_CODE): Promise<void> {
+export async function enterCode(page: Page, code = VERIFICATION_CODE): Promise<void> {
   await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
   await page.getByTestId('AuthPhoneVerifyCodeInput').fill(code);
 }

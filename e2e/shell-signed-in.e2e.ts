@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import en from '../app/i18n/en.json';
+import { HAMZA, LEILA, NADIA, RACHID, SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 
 import { expect, test, type PageFaults } from './fixtures';
 import {
@@ -9,11 +10,8 @@ import {
   enterPin,
   expectNoSecretsKept,
   passIntroduction,
-  SANDBOX_CODE,
   signIn,
 } from './session';
-
-const SALMA = { phone: '+212612345678', pin: '7391' };
 
 const WALLET_LIST = '/api/v1/wallets';
 const TOKEN_REFRESH = '/api/v1/customers/*/token/refresh';
@@ -78,7 +76,7 @@ async function reload(page: Page, faults: PageFaults) {
 test.describe('the app shell, signed in', () => {
   test('lands on the home tabs, whose centre button opens the scan screen', async ({
     page,
-    // Resets the sandbox and watches the page.
+    // Watches the page for errors and failed requests.
     faults: _faults,
   }) => {
     await signInToHome(page);
@@ -284,35 +282,31 @@ test.describe('the app shell, signed in', () => {
     const REFUSED_CUSTOMERS = [
       {
         who: 'blocked by the back office',
-        phone: '+212644444444',
-        pin: '1593',
+        customer: NADIA,
         page: 'BlockedUserPage',
         title: generic.blockedByCS.title,
       },
       {
         who: 'blocked as a fraudster',
-        phone: '+212666666666',
-        pin: '3690',
+        customer: HAMZA,
         page: 'UserFraudsterPage',
         title: generic.userFraudster.title,
       },
       {
         who: 'whose device is no longer accepted',
-        phone: '+212711111111',
-        pin: '7315',
+        customer: LEILA,
         page: 'UnauthorizedDevicePage',
         title: generic.error.unauthorizedDevice.title,
       },
       {
         who: 'whose PIN is to be reset',
-        phone: '+212722222222',
-        pin: '2684',
+        customer: RACHID,
         page: 'ResetPinFailPage',
         title: generic.resetForPinFail.title,
       },
     ];
 
-    for (const { who, phone, pin, page: statusPage, title } of REFUSED_CUSTOMERS) {
+    for (const { who, customer, page: statusPage, title } of REFUSED_CUSTOMERS) {
       test(`a customer ${who} meets ${statusPage} right after signing in`, async ({
         page,
         request,
@@ -320,10 +314,10 @@ test.describe('the app shell, signed in', () => {
       }) => {
         await page.goto('/');
         await passIntroduction(page);
-        await enterPhone(page, phone);
+        await enterPhone(page, customer.phone);
         await enterCode(page);
         await endingTheSession(faults, request, async () => {
-          await enterPin(page, pin);
+          await enterPin(page, customer.pin);
           await expect(page.getByTestId(statusPage)).toBeVisible({ timeout: 15_000 });
         });
         await expect(page.getByTestId(statusPage)).toContainText(title);
@@ -379,7 +373,7 @@ test.describe('the app shell, signed in', () => {
   });
 
   test('no PIN, code or token reaches the address bar or the history', async ({ page, faults }) => {
-    const secrets = new Set<string>([SALMA.pin, SANDBOX_CODE]);
+    const secrets = new Set<string>([SALMA.pin, VERIFICATION_CODE]);
     page.on('response', async (response) => {
       if (!/\/(token\/verify|handshake|token\/refresh)$/.test(new URL(response.url()).pathname)) {
         return;

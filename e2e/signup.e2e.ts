@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
+import { NEW_NUMBER, SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { expect, test } from './fixtures';
 import {
   createPin,
@@ -13,7 +14,6 @@ import {
   expectNoSecretsKept,
   passIntroduction,
   placesHolding,
-  SANDBOX_CODE,
   signIn,
 } from './session';
 
@@ -42,8 +42,6 @@ const MARKETING_TITLES = [
   'onboardingscreen.marketing.reviewsTitle',
 ];
 
-const SALMA = { phone: '+212612345678', pin: '7391' };
-const NEW_NUMBER = '+212699999999';
 const NEW_PIN = '5813';
 const CODE_REQUEST = '/api/v1/customers/token/obtain';
 
@@ -146,7 +144,7 @@ test.describe('sign-up and sign-in', () => {
     expect(customer.has_pin).toBe(true);
     expect(customer.device?.public_key).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
     expect(await pinMatches(request, NEW_NUMBER, NEW_PIN)).toBe(true);
-    await expectNoSecretsKept(page, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsKept(page, [NEW_PIN, VERIFICATION_CODE]);
     // The search does read those places: the number, which may be kept, is found (local
     // storage also holds the analytics queue not yet sent to the sink).
     expect(await placesHolding(page, [NEW_NUMBER])).toContain(`storage: ${NEW_NUMBER}`);
@@ -193,7 +191,7 @@ test.describe('sign-up and sign-in', () => {
     const after = await sandboxCustomer(request, SALMA.phone);
     expect(after.device?.public_key).toMatch(/^[A-Za-z0-9+/]{300,}={0,2}$/);
     expect(after.device?.public_key).not.toBe(before.device?.public_key);
-    await expectNoSecretsKept(page, [SALMA.pin, SANDBOX_CODE]);
+    await expectNoSecretsKept(page, [SALMA.pin, VERIFICATION_CODE]);
     expect(faults.errors).toEqual([]);
   });
 
@@ -222,7 +220,7 @@ test.describe('sign-up and sign-in', () => {
     await enterPin(page, wrong[2] ?? '');
     await expect(page.getByTestId('BlockedUserPage')).toBeVisible();
 
-    await expectNoSecretsKept(page, [...wrong, SALMA.pin, SANDBOX_CODE]);
+    await expectNoSecretsKept(page, [...wrong, SALMA.pin, VERIFICATION_CODE]);
     expect(faults.errors).toEqual([]);
   });
 
@@ -296,7 +294,7 @@ test.describe('sign-up and sign-in', () => {
     await expect(page.getByTestId('AuthPhoneVerifyErrorText')).toHaveCount(0);
     await expect(page.getByTestId('AuthPhoneVerifyResendCodeButton')).toBeVisible();
 
-    await expectNoSecretsKept(page, [SANDBOX_CODE]);
+    await expectNoSecretsKept(page, [VERIFICATION_CODE]);
     expect(faults.errors).toEqual([]);
   });
 
@@ -347,7 +345,7 @@ test.describe('sign-up and sign-in', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
 
     expect(await pinMatches(request, NEW_NUMBER, NEW_PIN)).toBe(true);
-    await expectNoSecretsKept(page, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsKept(page, [NEW_PIN, VERIFICATION_CODE]);
     expect(faults.errors).toEqual([]);
   });
 });

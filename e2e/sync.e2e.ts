@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { loadCatalogueSeed } from '../sandbox/seed/catalogue';
+import { SALMA } from '../sandbox/seed/customers';
 import { expect, test } from './fixtures';
 import { expectHomeTabs, signIn } from './session';
 
@@ -34,7 +35,7 @@ test('after sign-in the catalogue is in the browser database and a reload only r
   request,
   faults,
 }) => {
-  await signIn(page, '+212612345678', '7391');
+  await signIn(page, SALMA.phone, SALMA.pin);
 
   await expect
     .poll(() => catalogue(page), { timeout: 20_000 })

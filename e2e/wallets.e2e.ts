@@ -1,11 +1,10 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { KARIM, NEW_NUMBER, SALMA } from '../sandbox/seed/customers';
 import { expect, test } from './fixtures';
 import { signIn, signUp } from './session';
 
-const SALMA = { phone: '+212612345678', pin: '7391' };
-const KARIM = { phone: '+212655555555', pin: '4826' };
-const NEWCOMER = { phone: '+212699999999', pin: '975310' };
+const NEWCOMER = { phone: NEW_NUMBER, pin: '975310' };
 
 const BALANCE_PATH = '/api/v1/wallets/*/balance';
 

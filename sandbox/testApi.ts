@@ -10,6 +10,7 @@ import {
 } from 'node:crypto';
 import { getBackendPublicKeyBase64 } from './crypto';
 import { loadSeed } from './seed';
+import { VERIFICATION_CODE } from './seed/customers';
 import { buildSandbox } from './server';
 import { createState } from './state';
 
@@ -73,8 +74,6 @@ export function encryptPin(pin: string): string {
   ).toString('base64');
 }
 
-export const SALMA = { number: '+212612345678', uuid: '1d91200c-0d7a-40db-9b5f-3dcbbd13e748' };
-
 /** Code request and code check for a number: its uuid and the pre-auth token. */
 export async function verifiedNumber(
   app: FastifyInstance,
@@ -85,7 +84,7 @@ export async function verifiedNumber(
   });
   const { uuid } = obtained.json<{ uuid: string }>();
   const verified = await api(app, 'PATCH', `/v2/customers/${uuid}/token/verify`, {
-    body: { mobile_number: number, twilio_auth_code: '123456' },
+    body: { mobile_number: number, twilio_auth_code: VERIFICATION_CODE },
   });
   const answer = verified.json<{
     pre_auth_token: string;

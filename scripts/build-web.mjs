@@ -1,17 +1,15 @@
-// Builds the web app with the sandbox profile into dist/ (or $DIST_DIR) for the port $PORT.
+// Builds the web app with the sandbox profile into dist/ (or $DIST_DIR). The build reaches the
+// sandbox on its own page origin, so it works with a sandbox on any port.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const { sandboxProfile, toExpoEnv, ROOT } = require('./profile.cjs');
 
-export function buildWeb(
-  port = Number(process.env.PORT ?? 8080),
-  outputDir = process.env.DIST_DIR ?? 'dist',
-) {
+export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
   const env = {
     ...process.env,
-    ...toExpoEnv(sandboxProfile(port)),
+    ...toExpoEnv(sandboxProfile()),
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
   };

@@ -16,12 +16,19 @@ function readEnvFile(file) {
   return values;
 }
 
-/** The sandbox profile's build values (without prefix), for a sandbox listening on `port`. */
+/**
+ * The sandbox profile's build values (without prefix). The flag service and the collectors are
+ * paths on the page's origin, which the web build reads where it is served; with `port` (for a
+ * run with no page, such as Jest) they are absolute URLs of a sandbox on 127.0.0.1:`port`.
+ */
 function sandboxProfile(port) {
   const values = readEnvFile(path.join(ROOT, 'config', 'sandbox.env'));
   values.BE_PUBLIC_KEY = publicKeyBase64(ensureBackendKeys().publicKeyPem);
-  values.FLAGS_API_URL = `http://127.0.0.1:${port}/flags/api/v1/`;
-  values.ANALYTICS_SINK_URL = `http://127.0.0.1:${port}`;
+  if (port !== undefined) {
+    const origin = `http://127.0.0.1:${port}`;
+    values.FLAGS_API_URL = `${origin}${values.FLAGS_API_URL}`;
+    values.ANALYTICS_SINK_URL = `${origin}${values.ANALYTICS_SINK_URL}`;
+  }
   return values;
 }
 

@@ -8,7 +8,7 @@ const port = Number(process.env.PORT ?? 8080);
 
 ensureDependencies();
 stage('build the web app (sandbox profile)');
-buildWeb(port);
+buildWeb();
 stage('start the sandbox');
 const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
   cwd: ROOT,

@@ -1,11 +1,11 @@
-// `npm test`: typecheck, lint, Jest, web build and browser tests, then one summary line.
+// `npm test`: typecheck, lint, Jest, web build and browser tests, each stage's time, then one
+// summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
 
-export const E2E_PORT = 8181;
 const results = join(ROOT, 'test-results');
 const failures = [];
 let passed = 0;
@@ -15,14 +15,34 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }
 
+/** Each stage's name, seconds and outcome, for the table at the end. */
+const times = [];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+
 function step(name, action) {
   stage(name);
+  const start = performance.now();
+  let ok = false;
   try {
-    if (action() !== 0) failures.push(name);
+    ok = action() === 0;
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
-    failures.push(name);
   }
+  const elapsed = performance.now() - start;
+  if (!ok) failures.push(name);
+  times.push({ name, elapsed, ok });
+  console.log(`=== ${name} (${seconds(elapsed)}${ok ? '' : ', failed'}) ===`);
+}
+
+function printTimes() {
+  const total = times.reduce((sum, { elapsed }) => sum + elapsed, 0);
+  const width = Math.max(...times.map(({ name }) => name.length), 'total'.length);
+  const row = (name, elapsed, note = '') =>
+    `  ${name.padEnd(width)}  ${seconds(elapsed).padStart(8)}${note}`;
+  console.log('Stage times:');
+  for (const { name, elapsed, ok } of times) console.log(row(name, elapsed, ok ? '' : '  failed'));
+  console.log(row('total', total));
 }
 
 ensureDependencies();
@@ -44,7 +64,7 @@ step('unit and component tests (jest)', () => {
 });
 let built = false;
 step('web build', () => {
-  buildWeb(E2E_PORT);
+  buildWeb();
   built = true;
   return 0;
 });
@@ -65,6 +85,7 @@ if (built) {
 }
 
 console.log('');
+printTimes();
 if (failures.length) console.log(`Failed stages: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failures.length ? 1 : 0);

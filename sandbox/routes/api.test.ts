@@ -1,4 +1,5 @@
 import { type FastifyInstance } from 'fastify';
+import { NEW_NUMBER, SALMA } from '../seed/customers';
 import { buildSandbox } from '../server';
 
 let app: FastifyInstance;
@@ -8,10 +9,10 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 const calls = [
-  ['POST', '/api/v1/customers/token/obtain', { locale: 'fr', mobile_number: '+212699999999' }],
-  ['PATCH', '/api/v2/customers/1d91200c-0d7a-40db-9b5f-3dcbbd13e748/token/verify', {}],
+  ['POST', '/api/v1/customers/token/obtain', { locale: 'fr', mobile_number: NEW_NUMBER }],
+  ['PATCH', `/api/v2/customers/${SALMA.uuid}/token/verify`, {}],
   ['GET', '/api/v2/customers/security-questions?locale=en', undefined],
-  ['GET', '/api/v1/customers/1d91200c-0d7a-40db-9b5f-3dcbbd13e748/token/refresh', undefined],
+  ['GET', `/api/v1/customers/${SALMA.uuid}/token/refresh`, undefined],
 ] as const;
 
 describe('the fraud-signal token on main-API calls', () => {

@@ -1,6 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 import { buildSandbox } from '../server';
 import { loadSeed } from '../seed';
+import { NEW_NUMBER, SALMA, THROTTLED_NUMBER, VERIFICATION_CODE } from '../seed/customers';
 import { customerFromSeed, newCustomer } from '../state';
 
 let app: FastifyInstance;
@@ -27,15 +28,15 @@ test('reset restores every domain to the seed and forgets events and replays', a
   });
   const customer = state.customers[0];
   if (customer) customer.first_name = 'Changed';
-  state.customers.push(newCustomer('9b2f0a4e-1c3d-4e5f-8a9b-0c1d2e3f4a5b', '+212699999999', 'ar'));
+  state.customers.push(newCustomer('9b2f0a4e-1c3d-4e5f-8a9b-0c1d2e3f4a5b', NEW_NUMBER, 'ar'));
   state.sessions.set('digest', { uuid: 'u', kind: 'api', expiresAt: null });
   state.pendingCodes.set('u', {
-    mobile_number: '+212699999999',
+    mobile_number: NEW_NUMBER,
     channel: 'sms',
     attemptsLeft: 1,
     expiresAt: 0,
   });
-  state.codeCooldowns.set('+212699999999', Date.now() + 60_000);
+  state.codeCooldowns.set(NEW_NUMBER, Date.now() + 60_000);
   state.faults.push({ id: 'f', method: 'GET', path: '/api/*', mode: 'drop', delayMs: 0, times: 1 });
   state.flags.splice(0, 1);
   state.verificationCode = '000000';
@@ -48,10 +49,10 @@ test('reset restores every domain to the seed and forgets events and replays', a
   expect(state.customers).toEqual(seed.customers.customers.map(customerFromSeed));
   expect(state.sessions.size).toBe(0);
   expect(state.pendingCodes.size).toBe(0);
-  expect([...state.codeCooldowns.keys()]).toEqual(['+212677777777']);
+  expect([...state.codeCooldowns.keys()]).toEqual([THROTTLED_NUMBER]);
   expect(state.faults).toEqual([]);
   expect(state.flags).toEqual(seed.flags);
-  expect(state.verificationCode).toBe('123456');
+  expect(state.verificationCode).toBe(VERIFICATION_CODE);
   expect(state.events).toEqual([]);
   expect(state.flagIdentities.size).toBe(0);
   expect(state.idempotency.size).toBe(0);
@@ -92,7 +93,7 @@ test('a flag set through the controls is served until the next reset', async () 
 test('the customer views tell what a sign-up left, without changing it', async () => {
   const state = app.sandboxState;
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-  const salma = '+212612345678';
+  const salma = SALMA.phone;
   const read = () =>
     app.inject({
       method: 'GET',
@@ -113,7 +114,7 @@ test('the customer views tell what a sign-up left, without changing it', async (
     blocked_reason: null,
     device: null,
   });
-  expect((await check('7391')).json()).toEqual({ matches: true });
+  expect((await check(SALMA.pin)).json()).toEqual({ matches: true });
   expect((await check('1111')).json()).toEqual({ matches: false });
   // A check uses no attempt.
   expect(state.customers.find((c) => c.mobile_number === salma)?.pin_attempts_left).toBe(3);

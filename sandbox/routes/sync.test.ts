@@ -1,7 +1,6 @@
 import { type FastifyInstance } from 'fastify';
-import { api, buildTestSandbox, SALMA, signIn } from '../testApi';
-
-const SALMA_PIN = '7391';
+import { SALMA } from '../seed/customers';
+import { api, buildTestSandbox, signIn } from '../testApi';
 
 let app: FastifyInstance;
 let origin: string;
@@ -16,7 +15,7 @@ afterAll(() => app.close());
 beforeEach(() => app.sandboxState.reset());
 
 async function syncToken(): Promise<string> {
-  const session = await signIn(app, SALMA.number, SALMA_PIN);
+  const session = await signIn(app, SALMA.phone, SALMA.pin);
   const answer = await api(app, 'GET', '/v1/customers/jwkstoken/obtain', { token: session });
   return answer.json<{ token: string }>().token;
 }
@@ -130,7 +129,7 @@ describe('GET /sync/stream', () => {
     ['the session token instead of the sync credential', 'session'],
     ['an unknown token', 'not-a-token'],
   ])('refuses %s with 401', async (_, kind) => {
-    const token = kind === 'session' ? await signIn(app, SALMA.number, SALMA_PIN) : kind;
+    const token = kind === 'session' ? await signIn(app, SALMA.phone, SALMA.pin) : kind;
     const stream = await openStream(token);
     expect(stream.status).toBe(401);
   });

@@ -1,10 +1,8 @@
 import { type FastifyInstance } from 'fastify';
 import { parseWalletsSeed } from '../seed/wallets';
 import { SeedError } from '../seed';
-import { api, buildTestSandbox, handshake, SALMA, signIn, verifiedNumber } from '../testApi';
-
-const KARIM = { number: '+212655555555', pin: '4826' };
-const NEWCOMER = '+212699999999';
+import { KARIM, NEW_NUMBER, SALMA, type SeedCustomer } from '../seed/customers';
+import { api, buildTestSandbox, handshake, signIn, verifiedNumber } from '../testApi';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -45,7 +43,7 @@ async function signUp(number: string): Promise<string> {
 
 describe('the wallet list and balances of the seed customers', () => {
   test('Salma holds all three wallets; her points carry pending and expiring points', async () => {
-    const token = await signIn(app, SALMA.number, '7391');
+    const token = await signIn(app, SALMA.phone, SALMA.pin);
     const list = await wallets(token);
     expect(list.map((wallet) => [wallet.type, wallet.is_active])).toEqual([
       ['points', true],
@@ -75,7 +73,7 @@ describe('the wallet list and balances of the seed customers', () => {
   });
 
   test('Karim has not opened his e-money wallet: no uuid, not active', async () => {
-    const token = await signIn(app, KARIM.number, KARIM.pin);
+    const token = await signIn(app, KARIM.phone, KARIM.pin);
     expect(await wallets(token)).toEqual([
       expect.objectContaining({ type: 'points', is_active: true }),
       expect.objectContaining({ type: 'dunora_credits', is_active: true }),
@@ -84,7 +82,7 @@ describe('the wallet list and balances of the seed customers', () => {
   });
 
   test('a number that signs up holds its seeded points wallet; an unnamed one an empty points wallet', async () => {
-    const seeded = await wallets(await signUp(NEWCOMER));
+    const seeded = await wallets(await signUp(NEW_NUMBER));
     expect(seeded).toEqual([{ type: 'points', uuid: expect.any(String), is_active: true }]);
     const other = await signUp('+212698765432');
     const [points] = await wallets(other);
@@ -127,8 +125,8 @@ describe('the wallet list and balances of the seed customers', () => {
       { detail: 'generic.errors.ValidationError', field: 'wallet_type', expected: 'points' },
     ],
   ])('a balance of %s is refused', async (_case, path, status, body) => {
-    const karim = await wallets(await signIn(app, KARIM.number, KARIM.pin));
-    const token = await signIn(app, SALMA.number, '7391');
+    const karim = await wallets(await signIn(app, KARIM.phone, KARIM.pin));
+    const token = await signIn(app, SALMA.phone, SALMA.pin);
     const answer = await api(app, 'GET', path(await wallets(token), karim), { token });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual(body);
@@ -142,19 +140,13 @@ describe('the wallet list and balances of the seed customers', () => {
 });
 
 describe('the default-wallet code request', () => {
-  test.each<[string, string, () => void, number, object]>([
-    [
-      'an opened wallet not yet the default',
-      SALMA.number,
-      () => undefined,
-      200,
-      { result: 'success' },
-    ],
+  test.each<[string, SeedCustomer, () => void, number, object]>([
+    ['an opened wallet not yet the default', SALMA, () => undefined, 200, { result: 'success' }],
     [
       'a wallet already the default',
-      SALMA.number,
+      SALMA,
       () => {
-        const tivro = app.sandboxState.wallets.get(SALMA.number)?.wallets[2];
+        const tivro = app.sandboxState.wallets.get(SALMA.phone)?.wallets[2];
         if (tivro) tivro.is_hps_enrolled = true;
       },
       200,
@@ -162,14 +154,14 @@ describe('the default-wallet code request', () => {
     ],
     [
       'a wallet not opened',
-      KARIM.number,
+      KARIM,
       () => undefined,
       400,
       { detail: 'tivro.errors.WalletNotOpened' },
     ],
-  ])('%s', async (_case, number, arrange, status, body) => {
+  ])('%s', async (_case, who, arrange, status, body) => {
     arrange();
-    const token = await signIn(app, number, number === SALMA.number ? '7391' : KARIM.pin);
+    const token = await signIn(app, who.phone, who.pin);
     const answer = await api(app, 'POST', '/v1/tivro/default-wallet/check', { token, body: {} });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual(body);
@@ -180,12 +172,12 @@ describe('the stored billing form', () => {
   test.each<[string, () => Promise<string>, object]>([
     [
       'a company',
-      () => signIn(app, SALMA.number, '7391'),
+      () => signIn(app, SALMA.phone, SALMA.pin),
       { type_subscriber: 'company', ice: '001525368000045' },
     ],
     [
       'an individual',
-      () => signIn(app, KARIM.number, KARIM.pin),
+      () => signIn(app, KARIM.phone, KARIM.pin),
       { type_subscriber: 'individual', patente: '45871236' },
     ],
   ])('%s', async (_case, token, expected) => {
@@ -196,7 +188,7 @@ describe('the stored billing form', () => {
 
   test('none stored answers an empty object', async () => {
     const answer = await api(app, 'GET', '/v1/subscription/dunora-form/', {
-      token: await signUp(NEWCOMER),
+      token: await signUp(NEW_NUMBER),
     });
     expect(answer.json()).toEqual({});
   });
@@ -264,9 +256,9 @@ describe('the wallet seed', () => {
 });
 
 test('reset puts the wallets back to the seed', async () => {
-  const points = app.sandboxState.wallets.get(SALMA.number)?.wallets[0];
+  const points = app.sandboxState.wallets.get(SALMA.phone)?.wallets[0];
   if (points) points.balance.balance = 1;
   app.sandboxState.wallets.clear();
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-  expect(app.sandboxState.wallets.get(SALMA.number)?.wallets[0]?.balance.balance).toBe(1250.5);
+  expect(app.sandboxState.wallets.get(SALMA.phone)?.wallets[0]?.balance.balance).toBe(1250.5);
 });

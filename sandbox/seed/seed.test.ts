@@ -1,4 +1,5 @@
 import { verifyPin } from '../crypto';
+import { HAMZA, KARIM, LEILA, NADIA, NEW_NUMBER, OMAR, RACHID, SALMA, YOUSSEF } from './customers';
 import {
   loadSeed,
   parseCustomersSeed,
@@ -16,36 +17,36 @@ describe('seed conventions the tests rely on', () => {
     expect(seed.customers.verification_code).toBe('123456');
   });
 
-  test('+212612345678 is an existing customer whose PIN "7391" is kept only as a salted hash', () => {
-    const customer = byNumber('+212612345678');
-    expect(customer).toMatchObject({ locale: 'fr', first_name: expect.any(String) });
+  test('Salma is an existing customer whose PIN is kept only as a salted hash', () => {
+    const customer = byNumber(SALMA.phone);
+    expect(customer).toMatchObject({ locale: 'fr', first_name: 'Salma', uuid: SALMA.uuid });
     expect(customer?.uuid).toMatch(/^[0-9a-f-]{36}$/);
     expect(customer?.email).toContain('@');
-    expect(JSON.stringify(customer)).not.toContain('7391');
-    expect(verifyPin('7391', customer?.pin_hash ?? '')).toBe(true);
+    expect(JSON.stringify(customer)).not.toContain(SALMA.pin);
+    expect(verifyPin(SALMA.pin, customer?.pin_hash ?? '')).toBe(true);
     expect(verifyPin('1234', customer?.pin_hash ?? '')).toBe(false);
   });
 
-  test('+212699999999 is unknown to the backend', () => {
-    expect(byNumber('+212699999999')).toBeUndefined();
+  test('the new number is unknown to the backend', () => {
+    expect(byNumber(NEW_NUMBER)).toBeUndefined();
   });
 
   test.each([
-    ['+212661234567', '2580', { fraud_message: expect.stringMatching(/.+/), blocked_reason: null }],
-    ['+212655555555', '4826', { pin_attempts_left: 1, blocked_reason: null, fraud_message: '' }],
-    ['+212644444444', '1593', { blocked_reason: 'back_office' }],
-    ['+212666666666', '3690', { blocked_reason: 'fraud' }],
-    ['+212711111111', '7315', { device_is_authorized: false, blocked_reason: null }],
-    ['+212722222222', '2684', { pin_reset_required: true, blocked_reason: null }],
-  ])('%s is the customer of its README line, with PIN %s as a hash only', (number, pin, traits) => {
-    const customer = byNumber(number);
-    expect(customer).toMatchObject(traits);
-    expect(JSON.stringify(customer)).not.toContain(pin);
-    expect(verifyPin(pin, customer?.pin_hash ?? '')).toBe(true);
+    ['Youssef', YOUSSEF, { fraud_message: expect.stringMatching(/.+/), blocked_reason: null }],
+    ['Karim', KARIM, { pin_attempts_left: 1, blocked_reason: null, fraud_message: '' }],
+    ['Nadia', NADIA, { blocked_reason: 'back_office' }],
+    ['Hamza', HAMZA, { blocked_reason: 'fraud' }],
+    ['Leila', LEILA, { device_is_authorized: false, blocked_reason: null }],
+    ['Rachid', RACHID, { pin_reset_required: true, blocked_reason: null }],
+  ])('%s is the customer of its README line, with its PIN as a hash only', (_name, who, traits) => {
+    const customer = byNumber(who.phone);
+    expect(customer).toMatchObject({ ...traits, uuid: who.uuid, locale: who.locale });
+    expect(JSON.stringify(customer)).not.toContain(who.pin);
+    expect(verifyPin(who.pin, customer?.pin_hash ?? '')).toBe(true);
   });
 
-  test('+212688888888 is an existing customer without a PIN', () => {
-    expect(byNumber('+212688888888')).toMatchObject({ pin_hash: null, blocked_reason: null });
+  test('Omar is an existing customer without a PIN', () => {
+    expect(byNumber(OMAR.phone)).toMatchObject({ pin_hash: null, blocked_reason: null });
   });
 
   test('three numbers are refused and +212677777777 is throttled, none a customer', () => {

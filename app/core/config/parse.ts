@@ -100,8 +100,19 @@ export function pattern(values: RawConfig, key: string, rule: RegExp, expected: 
   return value;
 }
 
-export function url(values: RawConfig, key: string): string {
+const ORIGIN = /^https?:\/\/[^/\s]+$/;
+/** A path on the same origin: "/x", never "//host/x", which would name another host. */
+const ORIGIN_PATH = /^\/(?!\/)[^\s]*$/;
+
+/**
+ * An absolute http(s) URL. Given `origin` (such as "http://127.0.0.1:8332"), a path on it is taken
+ * as well and returned absolute on that origin.
+ */
+export function url(values: RawConfig, key: string, origin?: string): string {
   const value = raw(values, key);
+  if (origin !== undefined && ORIGIN.test(origin) && ORIGIN_PATH.test(value)) {
+    return `${origin}${value}`;
+  }
   if (!/^https?:\/\/[^\s]+$/.test(value)) throw new ConfigError(key, 'an http(s) URL');
   return value;
 }

@@ -92,6 +92,37 @@ describe('build values', () => {
     );
   });
 
+  describe('the flag service and collectors named by a path on the page origin', () => {
+    const PAGE = 'http://127.0.0.1:8332';
+    const paths = { FLAGS_API_URL: '/flags/api/v1/', ANALYTICS_SINK_URL: '/' };
+
+    it('are read on the page origin in a sandbox web build', () => {
+      expect(parseConfig({ ...sandboxValues(), ...paths }, PAGE)).toMatchObject({
+        FLAGS_API_URL: `${PAGE}/flags/api/v1/`,
+        ANALYTICS_SINK_URL: `${PAGE}/`,
+      });
+    });
+
+    it('leave absolute URLs as they are', () => {
+      const absolute = { FLAGS_API_URL: 'https://flags.qarvel.ma/api/v1/' };
+      expect(parseConfig({ ...sandboxValues(), ...absolute }, PAGE).FLAGS_API_URL).toBe(
+        absolute.FLAGS_API_URL,
+      );
+    });
+
+    it.each([
+      ['a sandbox build with no page (native, Jest)', 'sandbox', '/flags/api/v1/', undefined],
+      ['a production build in a page', 'production', '/flags/api/v1/', PAGE],
+      ['a path naming another host', 'sandbox', '//flags.example/api/v1/', PAGE],
+      ['a path with no leading slash', 'sandbox', 'flags/api/v1/', PAGE],
+      ['a page origin that is not one', 'sandbox', '/flags/api/v1/', 'null'],
+    ])('stop start-up in %s', (_case, environment, value, origin) => {
+      expect(() =>
+        parseConfig({ ...sandboxValues(), ENVIRONMENT: environment, FLAGS_API_URL: value }, origin),
+      ).toThrow('FLAGS_API_URL env variable should be an http(s) URL');
+    });
+  });
+
   it('reads whole numbers from their leading digits and gives the PIN lengths their defaults', () => {
     const config = parseConfig({
       ...sandboxValues(),

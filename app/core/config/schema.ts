@@ -16,10 +16,20 @@ import {
 
 export type AppConfig = ReturnType<typeof parseConfig>;
 
-/** Reads and checks every build value; throws a `ConfigError` naming the first malformed one. */
-export function parseConfig(values: RawConfig) {
+/** The environment whose web build is served by the sandbox on whatever port it listens on. */
+const SANDBOX_ENVIRONMENT = 'sandbox';
+
+/**
+ * Reads and checks every build value; throws a `ConfigError` naming the first malformed one.
+ * `pageOrigin` is the origin of the page the app runs in, when it runs in one. A sandbox build may
+ * name its flag service and collectors by a path on that origin, so that one web build reaches
+ * the sandbox serving it on any port; every other build names them by absolute URL.
+ */
+export function parseConfig(values: RawConfig, pageOrigin?: string) {
+  const environment = text(values, 'ENVIRONMENT');
+  const origin = environment === SANDBOX_ENVIRONMENT ? pageOrigin : undefined;
   const config = {
-    ENVIRONMENT: text(values, 'ENVIRONMENT'),
+    ENVIRONMENT: environment,
     IS_TESTING: flag(values, 'IS_TESTING'),
     IS_DEVELOPMENT: flag(values, 'IS_DEVELOPMENT'),
     SCHEMA: pattern(values, 'SCHEMA', /^[a-z][a-z0-9+.-]*$/, 'a URL scheme'),
@@ -48,7 +58,7 @@ export function parseConfig(values: RawConfig) {
     FLAG_LOGOUT: flag(values, 'FLAG_LOGOUT'),
     FLAG_NPS_BTN_IN_ACCOUNT: flag(values, 'FLAG_NPS_BTN_IN_ACCOUNT'),
     FLAGS_ENVIRONMENT_KEY: text(values, 'FLAGS_ENVIRONMENT_KEY'),
-    FLAGS_API_URL: url(values, 'FLAGS_API_URL'),
+    FLAGS_API_URL: url(values, 'FLAGS_API_URL', origin),
     CPX_RESEARCH_APP_ID_ANDROID: optionalText(values, 'CPX_RESEARCH_APP_ID_ANDROID'),
     CPX_RESEARCH_APP_ID_IOS: optionalText(values, 'CPX_RESEARCH_APP_ID_IOS'),
     ADJOE_HASH: optionalText(values, 'ADJOE_HASH'),
@@ -65,7 +75,7 @@ export function parseConfig(values: RawConfig) {
     CRASH_REPORTING_DSN: optionalText(values, 'CRASH_REPORTING_DSN'),
     /** Origin of the analytics, push-event and crash-report collectors; "" keeps them in memory. */
     ANALYTICS_SINK_URL: optionalText(values, 'ANALYTICS_SINK_URL')
-      ? url(values, 'ANALYTICS_SINK_URL')
+      ? url(values, 'ANALYTICS_SINK_URL', origin)
       : '',
   };
   if (config.PIN_MIN_LENGTH > config.PIN_MAX_LENGTH) {

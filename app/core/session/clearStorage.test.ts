@@ -1,3 +1,4 @@
+import { SALMA } from '../../../sandbox/seed/customers';
 import { STORAGE_LANGUAGE_KEY } from '../../i18n/languages';
 import { BaseUrlService } from '../flags/baseUrlService';
 import { FLAGS } from '../flags/names';
@@ -19,7 +20,7 @@ import { wireCoreServices } from '../wiring';
 import { clearStorage, PENDING_WRITES_WAIT_MS, type SessionEndReason } from './clearStorage';
 import { startSessionService } from './index';
 
-const UUID = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
+const UUID = SALMA.uuid;
 const TOKEN = 'session-token-1234567890';
 const MAIN_API = 'https://api.qarvel.test/api';
 
@@ -58,9 +59,9 @@ async function signIn() {
     acceptBiometric: true,
   });
   account.merge({
-    firstName: 'Salma',
-    lastName: 'Bennani',
-    phoneNumber: '+212612345678',
+    firstName: SALMA.firstName,
+    lastName: SALMA.lastName,
+    phoneNumber: SALMA.phone,
     hasPIIData: true,
     bonusesClaimed: { profileCompletion: true, firstPayment: true },
   });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { App } from '../../App';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../../sandbox/server';
+import { SALMA } from '../../../sandbox/seed/customers';
 import { issueToken } from '../../../sandbox/sessions';
 import { CONFIG } from '../config';
 import { BaseUrlService } from '../flags/baseUrlService';
@@ -22,8 +23,6 @@ import type { SyncDatabase } from '../sync/syncDatabase';
 import { wireCoreServices } from '../wiring';
 import { Application } from './Application';
 import { APP_STARTUP_ROUTINES, createLoadPackages } from './useLoadPackages';
-
-const SALMA = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
 
 let sandbox: FastifyInstance;
 let origin: string;
@@ -60,7 +59,7 @@ function sandboxFlags(): FlagClient {
 /** A previous run that signed in and kept its session in the fast store. */
 async function storeSession(token: string): Promise<void> {
   const stop = startPersistence({ cipher });
-  auth.merge({ token, uuid: SALMA });
+  auth.merge({ token, uuid: SALMA.uuid });
   await flushPersistence();
   stop();
   auth.reset();
@@ -125,7 +124,7 @@ describe('a launch', () => {
 
   test('with a stored session: the token is refreshed, the catalogue stream connects, the signed-in stack shows', async () => {
     // No flags are cached: the token refresh waits for the main API's address.
-    const stored = issueToken(sandbox.sandboxState, SALMA, 'api', null);
+    const stored = issueToken(sandbox.sandboxState, SALMA.uuid, 'api', null);
     await storeSession(stored);
 
     const app = startApp();

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import React, { type ReactNode } from 'react';
 import { buildSandbox } from '../../../sandbox/server';
-import { deviceKeyPair, encryptPin, SALMA } from '../../../sandbox/testApi';
+import { SALMA, VERIFICATION_CODE } from '../../../sandbox/seed/customers';
+import { deviceKeyPair, encryptPin } from '../../../sandbox/testApi';
 import { CONFIG } from '../config';
 import { BaseUrlService, bindBaseUrlsToFlags, createFlagClient } from '../flags';
 import { installNodeFetch, nodeFetch } from '../integration/nodeFetch';
@@ -15,8 +16,6 @@ import { AppSchema, type AppTableName } from './schema';
 import type { SyncDatabase } from './syncDatabase';
 import { SyncDatabaseProvider, useSyncStatus } from './SyncDatabaseProvider';
 
-const SALMA_PIN = '7391';
-const CODE = '123456';
 const TABLES = Object.keys(AppSchema) as AppTableName[];
 
 let sandbox: FastifyInstance;
@@ -88,18 +87,18 @@ async function call<T>(method: string, path: string, body?: object, token?: stri
 /** Salma's sign-in: code request, code check and handshake; the session token. */
 async function signIn(): Promise<string> {
   const { uuid } = await call<{ uuid: string }>('POST', '/api/v1/customers/token/obtain', {
-    mobile_number: SALMA.number,
+    mobile_number: SALMA.phone,
     locale: 'fr',
   });
   const { pre_auth_token } = await call<{ pre_auth_token: string }>(
     'PATCH',
     `/api/v2/customers/${uuid}/token/verify`,
-    { mobile_number: SALMA.number, twilio_auth_code: CODE },
+    { mobile_number: SALMA.phone, twilio_auth_code: VERIFICATION_CODE },
   );
   const { api_token } = await call<{ api_token: string }>(
     'PATCH',
     `/api/v1/customers/${uuid}/handshake`,
-    { pin: encryptPin(SALMA_PIN), public_key: deviceKeyPair().publicKey, device_type: 'web' },
+    { pin: encryptPin(SALMA.pin), public_key: deviceKeyPair().publicKey, device_type: 'web' },
     pre_auth_token,
   );
   return api_token;

@@ -1,4 +1,12 @@
-import { api, buildTestSandbox, handshake, SALMA, type TestSandbox } from '../../testApi';
+import {
+  NEW_NUMBER,
+  OMAR,
+  REFUSED_NUMBERS,
+  SALMA,
+  THROTTLED_NUMBER,
+  VERIFICATION_CODE,
+} from '../../seed/customers';
+import { api, buildTestSandbox, handshake, type TestSandbox } from '../../testApi';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
@@ -6,9 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.app.close());
 beforeEach(() => sandbox.app.sandboxState.reset());
-
-const NEW_NUMBER = '+212699999999';
-const OMAR = { number: '+212688888888', uuid: '0857d02d-ce60-4c8c-8750-d58b35f6b841' };
 
 const requestCode = (body: Record<string, unknown>) =>
   api(sandbox.app, 'POST', '/v1/customers/token/obtain', { body });
@@ -23,7 +28,7 @@ test('a new number signs up: code, check, handshake with the encrypted PIN, then
   const { uuid } = obtained.json();
   expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
 
-  const verified = await checkCode(uuid, '123456');
+  const verified = await checkCode(uuid, VERIFICATION_CODE);
   expect(verified.statusCode).toBe(200);
   expect(verified.json()).toEqual({
     pre_auth_token: expect.any(String),
@@ -70,7 +75,7 @@ test('a new number signs up: code, check, handshake with the encrypted PIN, then
   sandbox.advance(60_000);
   const again = await requestCode({ locale: 'ar', mobile_number: NEW_NUMBER });
   expect(again.json().uuid).toBe(uuid);
-  expect((await checkCode(uuid, '123456')).json()).toMatchObject({
+  expect((await checkCode(uuid, VERIFICATION_CODE)).json()).toMatchObject({
     new_customer: false,
     has_pin: true,
   });
@@ -80,9 +85,9 @@ test.each([
   ['with a PIN', SALMA, true],
   ['whose PIN was taken away', OMAR, false],
 ])('an existing customer %s gets their own uuid, not as a new customer', async (_, who, hasPin) => {
-  const obtained = await requestCode({ locale: 'fr', mobile_number: who.number });
+  const obtained = await requestCode({ locale: 'fr', mobile_number: who.phone });
   expect(obtained.json()).toEqual({ uuid: who.uuid });
-  const verified = await checkCode(who.uuid, '123456', who.number);
+  const verified = await checkCode(who.uuid, VERIFICATION_CODE, who.phone);
   expect(verified.json()).toMatchObject({ new_customer: false, has_pin: hasPin });
 });
 
@@ -113,14 +118,14 @@ describe('the code request', () => {
 
   test('the cooldown of one number does not hold back another', async () => {
     await requestCode({ locale: 'fr', mobile_number: NEW_NUMBER });
-    expect((await requestCode({ locale: 'fr', mobile_number: SALMA.number })).statusCode).toBe(200);
+    expect((await requestCode({ locale: 'fr', mobile_number: SALMA.phone })).statusCode).toBe(200);
   });
 
   test('the seeded throttled number is in its cooldown from the start, and after reset', async () => {
     sandbox.advance(100_000);
     sandbox.app.sandboxState.reset();
     sandbox.advance(30_000);
-    const answer = await requestCode({ locale: 'fr', mobile_number: '+212677777777' });
+    const answer = await requestCode({ locale: 'fr', mobile_number: THROTTLED_NUMBER });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({
       detail: 'auth.errors.VerificationCodeThrottlingException',
@@ -129,11 +134,11 @@ describe('the code request', () => {
   });
 
   test.each([
-    ['+212600000000', undefined, 404, 'auth.errors.PhoneNumberNotAllowed'],
-    ['+212600000000', 'whatsapp', 404, 'auth.errors.PhoneNumberNotAllowed'],
-    ['+212633333333', undefined, 400, 'auth.errors.CustomerNotAllowed'],
-    ['+212622222222', undefined, 502, 'auth.errors.SMSException'],
-    ['+212622222222', 'sms', 502, 'auth.errors.SMSException'],
+    [REFUSED_NUMBERS.notAllowed, undefined, 404, 'auth.errors.PhoneNumberNotAllowed'],
+    [REFUSED_NUMBERS.notAllowed, 'whatsapp', 404, 'auth.errors.PhoneNumberNotAllowed'],
+    [REFUSED_NUMBERS.customerNotAllowed, undefined, 400, 'auth.errors.CustomerNotAllowed'],
+    [REFUSED_NUMBERS.smsFails, undefined, 502, 'auth.errors.SMSException'],
+    [REFUSED_NUMBERS.smsFails, 'sms', 502, 'auth.errors.SMSException'],
   ])(
     'the refused number %s (channel %s) answers %d %s',
     async (number, channel, status, detail) => {
@@ -148,7 +153,7 @@ describe('the code request', () => {
 
   test('the number whose SMS fails still gets its code by messenger', async () => {
     const answer = await requestCode({
-      mobile_number: '+212622222222',
+      mobile_number: REFUSED_NUMBERS.smsFails,
       channel: 'whatsapp',
       locale: 'fr',
     });
@@ -191,7 +196,7 @@ describe('the code check', () => {
     expect((await checkCode(uuid, '000000')).json()).toEqual({
       detail: 'auth.errors.VerificationMaxAttemptsReached',
     });
-    expect((await checkCode(uuid, '123456')).json()).toEqual({
+    expect((await checkCode(uuid, VERIFICATION_CODE)).json()).toEqual({
       detail: 'auth.errors.NoPendingVerificationException',
     });
   });
@@ -200,19 +205,19 @@ describe('the code check', () => {
     ['a code that is not six digits', () => checkCode(uuid, '12345'), 'auth.errors.InvalidOTP'],
     [
       'another number than the one the code went to',
-      () => checkCode(uuid, '123456', '+212611111111'),
+      () => checkCode(uuid, VERIFICATION_CODE, '+212611111111'),
       'auth.errors.NoPendingVerificationException',
     ],
     [
       'a uuid that asked for no code',
-      () => checkCode(SALMA.uuid, '123456', SALMA.number),
+      () => checkCode(SALMA.uuid, VERIFICATION_CODE, SALMA.phone),
       'auth.errors.NoPendingVerificationException',
     ],
     [
       'a code past its lifetime',
       () => {
         sandbox.advance(10 * 60_000);
-        return checkCode(uuid, '123456');
+        return checkCode(uuid, VERIFICATION_CODE);
       },
       'auth.errors.VerificationCodeExpiredException',
     ],
@@ -223,8 +228,8 @@ describe('the code check', () => {
   });
 
   test('a code is used once', async () => {
-    expect((await checkCode(uuid, '123456')).statusCode).toBe(200);
-    expect((await checkCode(uuid, '123456')).json().detail).toBe(
+    expect((await checkCode(uuid, VERIFICATION_CODE)).statusCode).toBe(200);
+    expect((await checkCode(uuid, VERIFICATION_CODE)).json().detail).toBe(
       'auth.errors.NoPendingVerificationException',
     );
   });

@@ -1,11 +1,21 @@
 import { randomUUID } from 'node:crypto';
 import {
+  HAMZA,
+  KARIM,
+  LEILA,
+  NADIA,
+  NEW_NUMBER,
+  OMAR,
+  RACHID,
+  SALMA,
+  YOUSSEF,
+} from '../../seed/customers';
+import {
   api,
   buildTestSandbox,
   deviceKeyPair,
   encryptPin,
   handshake,
-  SALMA,
   signIn,
   verifiedNumber,
   type TestSandbox,
@@ -18,31 +28,20 @@ beforeAll(async () => {
 afterAll(() => sandbox.app.close());
 beforeEach(() => sandbox.app.sandboxState.reset());
 
-const KARIM = {
-  number: '+212655555555',
-  uuid: '3015205f-27d5-45b0-986a-2f42138804e9',
-  pin: '4826',
-};
-const NADIA = {
-  number: '+212644444444',
-  uuid: 'bcfe1644-0176-4391-a7d7-a8a7888256a2',
-  pin: '1593',
-};
-const YOUSSEF = { number: '+212661234567', pin: '2580' };
 const QUESTION = '97b0b87f-c1c6-4427-aff6-19fefe4ea28d';
 
 const customer = (uuid: string) => sandbox.app.sandboxState.customers.find((c) => c.uuid === uuid);
 
 describe('the handshake of an existing customer', () => {
   test('with the right PIN answers the session token and the profile, and keeps the device key', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
     const device = deviceKeyPair();
     const answer = await api(sandbox.app, 'PATCH', `/v1/customers/${uuid}/handshake`, {
       token: preAuthToken,
       body: {
         device_type: 'web',
         device: 'd-1',
-        pin: encryptPin('7391'),
+        pin: encryptPin(SALMA.pin),
         public_key: device.publicKey,
       },
     });
@@ -65,7 +64,7 @@ describe('the handshake of an existing customer', () => {
   });
 
   test('with wrong PINs answers the attempts left, and the third blocks the customer', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
     const answers = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
       const answer = await handshake(sandbox.app, uuid, preAuthToken, '0000');
@@ -91,7 +90,7 @@ describe('the handshake of an existing customer', () => {
       ],
     ]);
     // Blocked now: even the right PIN is refused.
-    const right = await handshake(sandbox.app, uuid, preAuthToken, '7391');
+    const right = await handshake(sandbox.app, uuid, preAuthToken, SALMA.pin);
     expect(right.statusCode).toBe(403);
     expect(right.json()).toEqual({
       detail: 'auth.errors.CustomerBlockedException',
@@ -100,14 +99,14 @@ describe('the handshake of an existing customer', () => {
   });
 
   test('the right PIN after a wrong one gives every attempt back', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
     await handshake(sandbox.app, uuid, preAuthToken, '0000');
-    expect((await handshake(sandbox.app, uuid, preAuthToken, '7391')).statusCode).toBe(200);
+    expect((await handshake(sandbox.app, uuid, preAuthToken, SALMA.pin)).statusCode).toBe(200);
     expect(customer(uuid)?.pin_attempts_left).toBe(3);
   });
 
   test('the customer with one attempt left is blocked by the first wrong PIN', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, KARIM.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, KARIM.phone);
     const answer = await handshake(sandbox.app, uuid, preAuthToken, '1111');
     expect(answer.statusCode).toBe(403);
     expect(answer.json()).toMatchObject({ blocked_reason: 'pin', remaining_attempts: 0 });
@@ -115,7 +114,7 @@ describe('the handshake of an existing customer', () => {
   });
 
   test('a replayed wrong PIN (same X-Idempotency-id) uses no second attempt', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
     const headers = { 'x-idempotency-id': randomUUID() };
     const body = { pin: encryptPin('0000'), public_key: deviceKeyPair().publicKey };
     const path = `/v1/customers/${uuid}/handshake`;
@@ -128,11 +127,9 @@ describe('the handshake of an existing customer', () => {
 });
 
 describe('a new PIN too easy to guess', () => {
-  const OMAR = { number: '+212688888888', uuid: '0857d02d-ce60-4c8c-8750-d58b35f6b841' };
-
   test.each([
-    ['a new customer', '+212699999999'],
-    ['an existing customer without a PIN', OMAR.number],
+    ['a new customer', NEW_NUMBER],
+    ['an existing customer without a PIN', OMAR.phone],
   ])('is refused at the handshake of %s, who may then choose another', async (_, number) => {
     const { uuid, preAuthToken, hasPin } = await verifiedNumber(sandbox.app, number);
     expect(hasPin).toBe(false);
@@ -147,7 +144,7 @@ describe('a new PIN too easy to guess', () => {
   });
 
   test('is refused by set-new-pin, which keeps the PIN held', async () => {
-    const token = await signIn(sandbox.app, SALMA.number, '7391');
+    const token = await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     const answer = await api(sandbox.app, 'PUT', `/v1/customers/${SALMA.uuid}/set-new-pin`, {
       token,
       body: { pin: encryptPin('123456'), question: QUESTION, answer: 'abcdef' },
@@ -156,7 +153,7 @@ describe('a new PIN too easy to guess', () => {
     expect(answer.json()).toEqual({ detail: 'auth.errors.InvalidPinException', field: 'pin' });
     const validate = await api(sandbox.app, 'PATCH', `/v1/customers/${SALMA.uuid}/validate-pin`, {
       token,
-      body: { encrypted_pin: encryptPin('7391') },
+      body: { encrypted_pin: encryptPin(SALMA.pin) },
     });
     expect(validate.statusCode).toBe(200);
   });
@@ -185,7 +182,7 @@ describe('PINs are only taken encrypted', () => {
     },
   };
   const pins: [string, () => string, string][] = [
-    ['a clear PIN', () => '7391', 'auth.errors.UnencryptedPinException'],
+    ['a clear PIN', () => SALMA.pin, 'auth.errors.UnencryptedPinException'],
     ['a clear 8-digit PIN', () => '12345678', 'auth.errors.UnencryptedPinException'],
     [
       'a text not made with the backend key',
@@ -207,22 +204,22 @@ describe('PINs are only taken encrypted', () => {
     const call = calls[name] as Call;
     const token =
       name === 'handshake'
-        ? (await verifiedNumber(sandbox.app, SALMA.number)).preAuthToken
-        : await signIn(sandbox.app, SALMA.number, '7391');
+        ? (await verifiedNumber(sandbox.app, SALMA.phone)).preAuthToken
+        : await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     const answer = await api(sandbox.app, call.method, call.path, {
       token,
       body: { ...call.body(), [call.field]: pin() },
     });
     expect(answer.statusCode).toBe(400);
     expect(answer.json()).toEqual({ detail, field: call.field });
-    expect(answer.body).not.toContain('7391');
+    expect(answer.body).not.toContain(SALMA.pin);
     // A refused PIN text is no attempt.
     expect(customer(SALMA.uuid)?.pin_attempts_left).toBe(3);
   });
 });
 
 test('a device key that is not RSA 2048 SPKI is refused with the key error, using no attempt', async () => {
-  const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+  const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
   const answer = await handshake(sandbox.app, uuid, preAuthToken, '0000', { public_key: 'AAAA' });
   expect(answer.statusCode).toBe(400);
   expect(answer.json()).toEqual({ detail: 'auth.errors.InvalidRSAKeyException' });
@@ -242,18 +239,18 @@ describe('tokens', () => {
   });
 
   test('the pre-auth token is no session token, and a session token no pre-auth token', async () => {
-    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.number);
+    const { uuid, preAuthToken } = await verifiedNumber(sandbox.app, SALMA.phone);
     const refresh = await api(sandbox.app, 'GET', `/v1/customers/${uuid}/token/refresh`, {
       token: preAuthToken,
     });
     expect(refresh.statusCode).toBe(401);
-    const session = (await handshake(sandbox.app, uuid, preAuthToken, '7391')).json().api_token;
-    const second = await handshake(sandbox.app, uuid, session, '7391');
+    const session = (await handshake(sandbox.app, uuid, preAuthToken, SALMA.pin)).json().api_token;
+    const second = await handshake(sandbox.app, uuid, session, SALMA.pin);
     expect(second.statusCode).toBe(401);
   });
 
   test('a token of another customer is refused with 403', async () => {
-    const token = await signIn(sandbox.app, SALMA.number, '7391');
+    const token = await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     const answer = await api(sandbox.app, 'GET', `/v1/customers/${KARIM.uuid}/token/refresh`, {
       token,
     });
@@ -262,7 +259,7 @@ describe('tokens', () => {
   });
 
   test('a token replaced by a refresh works a short while for calls on their way, then 401', async () => {
-    const old = await signIn(sandbox.app, SALMA.number, '7391');
+    const old = await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     const path = `/v1/customers/${SALMA.uuid}/token/refresh`;
     const fresh = (await api(sandbox.app, 'GET', path, { token: old })).json().api_token;
     expect(
@@ -280,9 +277,9 @@ describe('tokens', () => {
   });
 
   test('a new handshake revokes the tokens of the earlier device at once', async () => {
-    const first = await signIn(sandbox.app, SALMA.number, '7391');
+    const first = await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     sandbox.advance(30_000);
-    await signIn(sandbox.app, SALMA.number, '7391');
+    await signIn(sandbox.app, SALMA.phone, SALMA.pin);
     const answer = await api(sandbox.app, 'GET', `/v1/customers/${SALMA.uuid}/token/refresh`, {
       token: first,
     });
@@ -299,21 +296,21 @@ describe('tokens', () => {
     ],
     [
       'blocked as a fraudster',
-      { number: '+212666666666', uuid: 'ab030bb0-a8db-4cf5-9023-e147dd560a9f', pin: '3690' },
+      HAMZA,
       { detail: 'auth.errors.CustomerBlockedException', blocked_reason: 'fraud' },
     ],
     [
       'whose device is no longer accepted',
-      { number: '+212711111111', uuid: '14eb7c3c-f677-4592-91e7-ccbe9bdb042d', pin: '7315' },
+      LEILA,
       { detail: 'auth.errors.UnauthorizedDeviceException', device_is_authorized: false },
     ],
     [
       'who must reset the PIN',
-      { number: '+212722222222', uuid: '75c8dfa3-50bd-4297-ad90-3f6f7887b861', pin: '2684' },
+      RACHID,
       { detail: 'auth.errors.PinResetRequiredException', can_reset_pin: true },
     ],
   ])('the customer %s signs in, then every signed-in call answers 403', async (_, who, body) => {
-    const token = await signIn(sandbox.app, who.number, who.pin);
+    const token = await signIn(sandbox.app, who.phone, who.pin);
     const calls = [
       api(sandbox.app, 'GET', `/v1/customers/${who.uuid}/token/refresh`, { token }),
       api(sandbox.app, 'PATCH', `/v1/customers/${who.uuid}/validate-pin`, {
@@ -335,7 +332,7 @@ describe('tokens', () => {
 describe('signed-in calls', () => {
   let token: string;
   beforeEach(async () => {
-    token = await signIn(sandbox.app, SALMA.number, '7391');
+    token = await signIn(sandbox.app, SALMA.phone, SALMA.pin);
   });
 
   test('validate-pin accepts the right PIN and counts wrong ones like the handshake', async () => {
@@ -344,7 +341,7 @@ describe('signed-in calls', () => {
         token,
         body: { encrypted_pin: encryptPin(pin) },
       });
-    expect((await validate('7391')).json()).toEqual({ valid: true });
+    expect((await validate(SALMA.pin)).json()).toEqual({ valid: true });
     expect((await validate('1234')).json()).toMatchObject({ remaining_attempts: 2 });
     expect((await validate('1234')).json()).toMatchObject({ remaining_attempts: 1 });
     const blocked = await validate('1234');
@@ -372,7 +369,7 @@ describe('signed-in calls', () => {
         body: { encrypted_pin: encryptPin(pin) },
       });
     expect((await validate('864209')).statusCode).toBe(200);
-    expect((await validate('7391')).statusCode).toBe(400);
+    expect((await validate(SALMA.pin)).statusCode).toBe(400);
   });
 
   test.each([
@@ -392,7 +389,7 @@ describe('signed-in calls', () => {
   });
 
   test('validate-mobile-number answers the fraud engine message for the flagged customer', async () => {
-    const flagged = await signIn(sandbox.app, YOUSSEF.number, YOUSSEF.pin);
+    const flagged = await signIn(sandbox.app, YOUSSEF.phone, YOUSSEF.pin);
     const answer = await api(sandbox.app, 'GET', '/v1/customers/validate-mobile-number', {
       token: flagged,
     });

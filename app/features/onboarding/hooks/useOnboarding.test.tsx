@@ -12,6 +12,12 @@ import { NETWORK_ERROR, NO_MESSAGE, RequestError } from '../../../core/request';
 import { account, auth } from '../../../core/stores';
 import { i18n } from '../../../i18n';
 import {
+  NEW_NUMBER,
+  REFUSED_NUMBERS,
+  SALMA,
+  VERIFICATION_CODE,
+} from '../../../../sandbox/seed/customers';
+import {
   initialPhoneRegistrationState,
   OTPRequestMethod,
   phoneRegistration,
@@ -21,10 +27,9 @@ import {
 import { type OnboardingNavigation, RESET_RECORD_DELAY_MS } from './onboardingSteps';
 import { useOnboarding, type UseOnboardingOptions } from './useOnboarding';
 
-const NEW_NUMBER = '+212699999999';
-const KNOWN_NUMBER = '+212612345678';
-const REFUSED_NUMBER = '+212600000000';
-const GOOD_CODE = '123456';
+const KNOWN_NUMBER = SALMA.phone;
+const REFUSED_NUMBER = REFUSED_NUMBERS.notAllowed;
+const GOOD_CODE = VERIFICATION_CODE;
 const CODE_REQUEST_PATH = '/api/v1/customers/token/obtain';
 const QUESTIONS_PATH = '/api/v2/customers/security-questions';
 

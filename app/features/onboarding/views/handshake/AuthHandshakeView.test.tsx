@@ -12,18 +12,19 @@ import { checkVerificationCode, requestVerificationCode } from '../../../../core
 import { account, auth } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
+import {
+  KARIM,
+  NEW_NUMBER,
+  OMAR,
+  SALMA,
+  VERIFICATION_CODE,
+} from '../../../../../sandbox/seed/customers';
 import { pinSetRoute } from '../pin';
 
 import { handshakeRoute } from '.';
 import { HANDSHAKE_EVENTS, INVALID_RSA_KEY } from './handshakeOutcome';
 import type { AuthHandshakeParams } from './params';
 
-const NEW_NUMBER = '+212699999999';
-const SALMA = '+212612345678';
-const SALMA_PIN = '7391';
-const KARIM = '+212655555555';
-/** An existing customer without a PIN. */
-const OMAR = '+212688888888';
 const HANDSHAKE_PATH = '/api/v1/customers/*/handshake';
 
 // Real RSA: the device key pair and the PIN sealed for the sandbox's key.
@@ -45,7 +46,11 @@ beforeEach(() => {
 /** The code request and check before the handshake, with what the sign-up screens keep. */
 async function verifyNumber(mobile_number: string): Promise<string> {
   const { uuid } = await requestVerificationCode({ mobile_number, locale: 'en' });
-  const check = await checkVerificationCode({ uuid, mobile_number, twilio_auth_code: '123456' });
+  const check = await checkVerificationCode({
+    uuid,
+    mobile_number,
+    twilio_auth_code: VERIFICATION_CODE,
+  });
   auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });
   account.set.phoneNumber(mobile_number);
   return uuid;
@@ -131,9 +136,9 @@ describe('the handshake screen', () => {
   });
 
   test('signs a returning customer in with the login event only, then opens the link kept while signed out', async () => {
-    await verifyNumber(SALMA);
+    await verifyNumber(SALMA.phone);
     auth.set.postAuthDeepLinkUrl('qarvel://DealsView?dealUUID=d1');
-    openHandshake({ isNewUser: false, originalPIN: SALMA_PIN });
+    openHandshake({ isNewUser: false, originalPIN: SALMA.pin });
 
     await waitFor(() => expect(fakePlatform().urlOpener.opened).toHaveLength(1), {
       timeout: 5000,
@@ -145,7 +150,7 @@ describe('the handshake screen', () => {
   });
 
   test('makes a fresh key after each refused device key: five refusals, then the sixth call signs in', async () => {
-    await verifyNumber(SALMA);
+    await verifyNumber(SALMA.phone);
     await sandbox.injectFault({
       method: 'PATCH',
       path: HANDSHAKE_PATH,
@@ -153,7 +158,7 @@ describe('the handshake screen', () => {
       body: { detail: INVALID_RSA_KEY },
       times: 5,
     });
-    const view = openHandshake({ isNewUser: false, originalPIN: SALMA_PIN });
+    const view = openHandshake({ isNewUser: false, originalPIN: SALMA.pin });
 
     await waitFor(() => expect(names()).toContain(`analytics:${HANDSHAKE_EVENTS.LOGIN_SUCCESS}`), {
       timeout: 10000,
@@ -198,9 +203,9 @@ describe('the handshake screen', () => {
   });
 
   test('without a network: the generic error page whose one button goes back to phone registration', async () => {
-    await verifyNumber(SALMA);
+    await verifyNumber(SALMA.phone);
     await sandbox.injectFault({ method: 'PATCH', path: HANDSHAKE_PATH, mode: 'drop' });
-    const view = openHandshake({ isNewUser: false, originalPIN: SALMA_PIN });
+    const view = openHandshake({ isNewUser: false, originalPIN: SALMA.pin });
 
     await screen.findByTestId('GenericError', {}, { timeout: 5000 });
 
@@ -234,7 +239,7 @@ describe('the handshake screen', () => {
   });
 
   test('a returning customer without a PIN whose new PIN is refused makes it again, not enters it', async () => {
-    await verifyNumber(OMAR);
+    await verifyNumber(OMAR.phone);
     const view = openHandshake({ isNewUser: false, originalPIN: '1234' });
 
     await screen.findByTestId('AuthPINSetViewV2', {}, { timeout: 5000 });
@@ -244,7 +249,7 @@ describe('the handshake screen', () => {
   });
 
   test('a returning customer whose PIN is refused enters it again with the attempts left, and the next PIN opens a fresh handshake', async () => {
-    await verifyNumber(SALMA);
+    await verifyNumber(SALMA.phone);
     const params = { isNewUser: false, originalPIN: '1111', referrer: 'FRIEND1' };
     const view = openHandshake(params);
 
@@ -259,7 +264,7 @@ describe('the handshake screen', () => {
       'Incorrect PIN, please try again. You have 2 attempts left',
     );
 
-    fireEvent.changeText(screen.getByTestId('PINInputTextInput'), SALMA_PIN);
+    fireEvent.changeText(screen.getByTestId('PINInputTextInput'), SALMA.pin);
     fireEvent.press(screen.getByTestId('PINInputNextButton'));
 
     await waitFor(() => expect(names()).toContain(`analytics:${HANDSHAKE_EVENTS.LOGIN_SUCCESS}`), {
@@ -268,7 +273,7 @@ describe('the handshake screen', () => {
     expect(view.stack()).toEqual(['AuthPhoneRegisterViewV2', 'Previous', 'AuthHandshake']);
     expect(front(view)?.params).toEqual({
       ...params,
-      originalPIN: SALMA_PIN,
+      originalPIN: SALMA.pin,
       encryptedPIN: expect.any(String),
     });
     expect(auth.get.token()).not.toBe('');
@@ -280,7 +285,7 @@ describe('the handshake screen', () => {
   });
 
   test('a wrong PIN that blocks the customer ends the session and leaves the screen to the root, without events', async () => {
-    await verifyNumber(KARIM);
+    await verifyNumber(KARIM.phone);
     const view = openHandshake({ isNewUser: false, originalPIN: '1111' });
 
     await waitFor(() => expect(sandbox.env.endedSessions).toHaveLength(1), { timeout: 5000 });
@@ -292,7 +297,7 @@ describe('the handshake screen', () => {
   });
 
   test('keeps its texts in the language it opened in while the key is made in English on Android', async () => {
-    await verifyNumber(SALMA);
+    await verifyNumber(SALMA.phone);
     await i18n.changeLanguage('ar');
     const fake = platform() as FakePlatform;
     fake.device.platformName = 'android';
@@ -305,7 +310,7 @@ describe('the handshake screen', () => {
       await held;
       return generate(tag, size);
     });
-    openHandshake({ isNewUser: false, originalPIN: SALMA_PIN });
+    openHandshake({ isNewUser: false, originalPIN: SALMA.pin });
 
     await waitFor(() => expect(i18n.language).toBe('en'));
     expect(screen.getByTestId('AuthHandshakeTitle')).toHaveTextContent('لحظة من فضلك');

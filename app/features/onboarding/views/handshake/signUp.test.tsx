@@ -12,10 +12,10 @@ import { getQueryClient, QueryKeys } from '../../../../core/query';
 import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
 import { account, auth } from '../../../../core/stores';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
+import { NEW_NUMBER, VERIFICATION_CODE } from '../../../../../sandbox/seed/customers';
 
 import { HANDSHAKE_EVENTS } from './handshakeOutcome';
 
-const NEW_NUMBER = '+212699999999';
 const PIN = '582914';
 
 const sandbox = withInProcessSandbox({ auth: { hasLoadedFromStorage: true }, realKeystore: true });
@@ -28,7 +28,7 @@ test('a new customer creates a PIN, signs up on the sandbox and lands on the hom
   const check = await checkVerificationCode({
     uuid,
     mobile_number: NEW_NUMBER,
-    twilio_auth_code: '123456',
+    twilio_auth_code: VERIFICATION_CODE,
   });
   auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: true });
   account.set.phoneNumber(NEW_NUMBER);

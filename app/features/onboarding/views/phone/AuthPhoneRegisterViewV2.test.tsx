@@ -6,11 +6,12 @@ import type { FaultRule } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 import { NETWORK_ERROR } from '../../../../core/request';
+import { SALMA } from '../../../../../sandbox/seed/customers';
 import { phoneRegistration } from '../../store';
 import { AuthPhoneRegisterViewV2 } from './AuthPhoneRegisterViewV2';
 
 const CODE_REQUEST_PATH = '/api/v1/customers/token/obtain';
-const KNOWN_NUMBER = '+212612345678';
+const KNOWN_NUMBER = SALMA.phone;
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
 
