@@ -5,6 +5,8 @@ import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { freshLedger, type LedgerBook } from './seed/ledger';
+import { freshTransfers, type TransferBook } from './seed/transfers';
 import { freshWallets, type WalletBook } from './seed/wallets';
 import {
   loadSeed,
@@ -133,6 +135,10 @@ export interface SandboxData {
   catalogue: Catalogue;
   /** Each customer's wallets, balances and fuel-wallet billing form, by phone number. */
   wallets: WalletBook;
+  /** Shops, sale codes and the payments that scans made ready. */
+  ledger: LedgerBook;
+  /** Transfer and cash-out settings, agents, pre-authorised moves and the transfers done. */
+  transfers: TransferBook;
 }
 
 export interface SandboxState extends SandboxData {
@@ -215,6 +221,8 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     hanging: new Set(),
     catalogue: freshCatalogue(now),
     wallets: freshWallets(),
+    ledger: freshLedger(),
+    transfers: freshTransfers(now),
   };
 }
 

@@ -2,8 +2,11 @@
 // checked for the fraud-signal token before the domain sees it.
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
+import { cashOutRoutes } from './cashout';
 import { customerRoutes } from './customers';
+import { ledgerRoutes } from './ledger';
 import { type DomainOptions } from './options';
+import { transferRoutes } from './transfers';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -24,4 +27,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   const domain: DomainOptions = { state, fallbackOrigin };
   await app.register(customerRoutes, domain);
   await app.register(walletRoutes, domain);
+  await app.register(ledgerRoutes, domain);
+  await app.register(transferRoutes, domain);
+  await app.register(cashOutRoutes, domain);
 };

@@ -1,0 +1,64 @@
+import { request } from '../request/client';
+import type { FlagRecord } from '../request/failure';
+import { apiPath, assertUuid } from '../request/paths';
+import type { AgentLocation, AgentOperation, Authorizing, CashOutPreAuth, Signed } from './types';
+
+/** Step 1 of a points cash-out at an agent: POST /cashout/pre-authorize. */
+export async function preAuthCashOut({
+  token,
+  agentPhoneNumber,
+  cashOutAmount,
+}: Signed & { agentPhoneNumber: string; cashOutAmount: number }): Promise<CashOutPreAuth> {
+  const answer = await request({ token }).post<{
+    uuid: string;
+    token: string;
+    remaining_points: number;
+    amount: number;
+    fee: number;
+  }>('/cashout/pre-authorize', {}, { agent_phone_number: agentPhoneNumber, amount: cashOutAmount });
+  return {
+    uuid: answer.uuid,
+    cashoutToken: answer.token,
+    remainingPoints: answer.remaining_points,
+    amount: answer.amount,
+    fee: answer.fee,
+  };
+}
+
+/**
+ * Step 2: PATCH /cashout/{uuid}/authorize. `amount` is the one the pre-authorisation returned;
+ * the flag customer_pin_reset_flow goes to the request client for its PIN-mismatch event.
+ */
+export async function authorizeCashOut({
+  token,
+  cashOutToken,
+  cashOutUuid,
+  agentPhoneNumber,
+  amount,
+  PIN,
+  phoneNumber,
+  customerPinResetFlow,
+  idempotencyId,
+}: Authorizing & {
+  cashOutToken: string;
+  cashOutUuid: string;
+  agentPhoneNumber: string;
+  amount: number;
+  customerPinResetFlow?: FlagRecord;
+}): Promise<void> {
+  const uuid = assertUuid(cashOutUuid, 'cash-out uuid');
+  await request({ token, phoneNumber, customerPinResetFlow, idempotencyId }).patch(
+    apiPath`/cashout/${uuid}/authorize`,
+    {},
+    { uuid, agent_phone_number: agentPhoneNumber, amount, token: cashOutToken, PIN },
+  );
+}
+
+/** GET /agents/{operation}: the agents of "cashout" or "cashin"; an answer that is no list is none. */
+export async function getCashInOutLocations({
+  token,
+  operation,
+}: Signed & { operation: AgentOperation }): Promise<AgentLocation[]> {
+  const answer = await request({ token }).get<unknown>(apiPath`/agents/${operation}`);
+  return Array.isArray(answer) ? (answer as AgentLocation[]) : [];
+}

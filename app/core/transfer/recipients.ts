@@ -1,0 +1,58 @@
+import { request } from '../request/client';
+import { assertUuid, encodePathSegment, queryString } from '../request/paths';
+import { transfer } from './store';
+import type { Signed, TransferableBalanceAnswer, TransferSummary } from './types';
+
+const DECIMAL_TEXT = /^-?[0-9]+(?:\.[0-9]+)?$/;
+
+/** A figure of an answer: a number, or a decimal written as text; anything else is no value. */
+export function figureOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
+  return undefined;
+}
+
+function customerPath(uuid: string, rest: string): string {
+  return `/customers/${encodePathSegment(assertUuid(uuid, 'customer uuid'))}/${rest}`;
+}
+
+/**
+ * GET /customers/lookup?mobile_number=: resolves when the number belongs to a customer; the
+ * failure's body detail says why not. The number is percent-encoded, so its "+" arrives as one.
+ */
+export async function isRecipientRegistered({
+  token,
+  phoneNumber,
+}: Signed & { phoneNumber: string }): Promise<void> {
+  await request({ token }).get(`/customers/lookup${queryString({ mobile_number: phoneNumber })}`);
+}
+
+/** GET /customers/{uuid}/trans-balance into the store's transBalance; a failure changes nothing. */
+export async function getTransferableBalance({
+  token,
+  uuid,
+}: Signed & { uuid: string }): Promise<void> {
+  const answer = await request({ token }).get<Partial<TransferableBalanceAnswer>>(
+    customerPath(uuid, 'trans-balance'),
+  );
+  transfer.set.transBalance(figureOf(answer.trans_balance));
+}
+
+/**
+ * GET /customers/{uuid}/transfer-summary: the four totals written in one update, so that no
+ * reader sees figures of two answers; a field the answer lacks is left without a value.
+ */
+export async function getTransfersSummary({
+  token,
+  uuid,
+}: Signed & { uuid: string }): Promise<void> {
+  const answer = await request({ token }).get<Partial<TransferSummary>>(
+    customerPath(uuid, 'transfer-summary'),
+  );
+  transfer.merge({
+    totalTransfersAmount: figureOf(answer.total_transfers_amount),
+    monthTransfersAmount: figureOf(answer.month_transfers_amount),
+    weekTransfersAmount: figureOf(answer.week_transfers_amount),
+    dayTransfersAmount: figureOf(answer.day_transfers_amount),
+  });
+}

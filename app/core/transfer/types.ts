@@ -1,0 +1,79 @@
+import type { FlagRecord } from '../request/failure';
+
+/** The answer of the transfer-summary call. */
+export interface TransferSummary {
+  total_transfers_amount: number;
+  month_transfers_amount: number;
+  week_transfers_amount: number;
+  day_transfers_amount: number;
+}
+
+export interface TransferableBalanceAnswer {
+  trans_balance: number;
+}
+
+/** What every service takes: the caller's session token. */
+export interface Signed {
+  token: string;
+}
+
+/** What the authorisations add for the request client and for one money move. */
+export interface Authorizing extends Signed {
+  /** The PIN as `GenericPINEntry` encrypted it. */
+  PIN: string;
+  /** The customer's own number, for the PIN-mismatch event only. */
+  phoneNumber: string;
+  /**
+   * Kept by the caller for every retry of this authorisation (same PIN), so that the backend
+   * moves the money once; a new one is made when absent.
+   */
+  idempotencyId?: string;
+}
+
+/** A transfer's recipient and amount, as the caller built them (the amount parsed once). */
+export interface TransferFigures {
+  /** The international form, "+212" and the national digits. */
+  recipientPhoneNumber: string;
+  transferAmount: number;
+}
+
+export interface PointsTransferPreAuth {
+  uuid: string;
+  transferToken: string;
+  remainingPoints: number;
+}
+
+export interface CreditsTransferPreAuth {
+  uuid: string;
+  transferToken: string;
+  remainingCredits: number;
+}
+
+/** An e-money transfer has no uuid: its reference is its only handle. */
+export interface TivroTransferPreAuth {
+  fee: number;
+  transferToken: string;
+  /** What the wallet is charged: the amount and the fee. */
+  totalAmount: number;
+}
+
+export interface CashOutPreAuth {
+  uuid: string;
+  cashoutToken: string;
+  remainingPoints: number;
+  /** The cash the agent hands out, to be authorised (it may differ from the one asked for). */
+  amount: number;
+  fee: number;
+}
+
+export type AgentOperation = 'cashout' | 'cashin';
+
+/** An agent as the agents map reads it; other fields pass through. */
+export interface AgentLocation {
+  uuid: string;
+  name: string;
+  coordinates: { lat: number; lng: number };
+  [field: string]: unknown;
+}
+
+export type { FlagRecord };

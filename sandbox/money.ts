@@ -1,0 +1,84 @@
+// What every money-moving endpoint shares: amounts as the backend takes them, the wallets of a
+// customer by type, the PIN check of an authorisation, and the customers found by their number.
+import { type JsonObject } from './body';
+import { HttpError } from './http';
+import { checkPin, INVALID_PIN, readEncryptedPin } from './pin';
+import { VALIDATION_ERROR, walletsOf } from './routes/wallets';
+import { type Wallet, type WalletType } from './seed/wallets';
+import { type Customer, type SandboxState } from './state';
+
+/** A wrong PIN on a transfer or cash-out authorisation, with remaining_attempts and can_reset_pin. */
+export const MOVE_PIN_REFUSED = 'transfer.errors.PointsTransferUnauthorizedException';
+
+/** Rounds to whole centimes. */
+export function cents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/**
+ * A JSON number of at least `min` with two decimals at most; anything else (a text, a third
+ * decimal) answers 400 with the field, so that an amount the app did not parse shows up.
+ */
+export function readAmount(body: JsonObject, field: string, min: number): number {
+  const value = body[field];
+  if (
+    typeof value !== 'number' ||
+    !Number.isFinite(value) ||
+    value < min ||
+    Math.abs(cents(value) - value) > 1e-9
+  ) {
+    throw new HttpError(400, VALIDATION_ERROR, {
+      field,
+      expected: `a number of at least ${min} with two decimals at most`,
+    });
+  }
+  return value;
+}
+
+/** The customer's open wallet of that type, or undefined. */
+export function activeWallet(
+  state: SandboxState,
+  customer: Customer,
+  type: WalletType,
+): Wallet | undefined {
+  return walletsOf(state, customer).wallets.find(
+    (wallet) => wallet.type === type && wallet.is_active && wallet.uuid !== null,
+  );
+}
+
+/** What may be spent from a wallet now: its balance less the points still pending. */
+export function spendable(wallet: Wallet | undefined): number {
+  if (wallet === undefined) return 0;
+  return Math.max(
+    0,
+    cents(wallet.balance.balance - (wallet.balance.pending_balance?.points_amount ?? 0)),
+  );
+}
+
+/** Adds `amount` (negative to take) to the wallet's balance, in whole centimes. */
+export function credit(wallet: Wallet, amount: number): void {
+  wallet.balance.balance = cents(wallet.balance.balance + amount);
+}
+
+/** The customer who signed up with that number, or undefined. */
+export function registeredCustomer(state: SandboxState, number: string): Customer | undefined {
+  return state.customers.find(
+    (customer) => customer.registered && customer.mobile_number === number,
+  );
+}
+
+/**
+ * Checks the encrypted PIN of an authorisation. A wrong one uses an attempt and answers 400
+ * `MOVE_PIN_REFUSED` with the attempts left; the last one blocks the customer (403).
+ */
+export function checkMovePin(customer: Customer, body: JsonObject, field = 'PIN'): void {
+  const pin = readEncryptedPin(body, field);
+  try {
+    checkPin(customer, pin);
+  } catch (error) {
+    if (error instanceof HttpError && error.status === 400 && error.detail === INVALID_PIN) {
+      throw new HttpError(400, MOVE_PIN_REFUSED, error.fields);
+    }
+    throw error;
+  }
+}

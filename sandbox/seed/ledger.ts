@@ -1,0 +1,316 @@
+// The ledger's shops and sale codes: network sale identifiers (to pay or to earn on), the EMV
+// merchants and their codes, the shop codes of semi-offline tills, the shop that receipt pictures
+// are credited at, and the wholesalers that may refer a sale. Checked when it loads.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { readEmvSale, readSemiOfflineSale, SaleCodeError } from '../saleCodes';
+import { PHONE, SeedError, UUID } from './index';
+
+export interface ExtraPoints {
+  label: string;
+  amount: number;
+}
+
+/** The campaign of a sale with a scratch card; addresses are paths on the sandbox's origin. */
+export type LuckyAwardCampaignSeed = Record<
+  | 'title'
+  | 'campaign_background_url'
+  | 'scratch_card_url'
+  | 'loader_animation_url'
+  | 'missed_reward_image_url',
+  string
+>;
+
+export interface Shop {
+  uuid: string;
+  name: string;
+  /** The shop's category name ("grocery", "petrol", ...). */
+  type: string;
+  brand_name: string;
+  /** A path on the sandbox's origin. */
+  brand_logo: string;
+  /** The share of a purchase credited as points. */
+  cashback_rate: number;
+  is_rating_allowed: boolean;
+  is_rating_form_enabled: boolean;
+  brand_form_url: string;
+  /** The payee number of the shop's EMV codes, or null. */
+  emv_mobile_number: string | null;
+  /** The shop's code in its tills' semi-offline codes, or null. */
+  semi_offline_code: string | null;
+}
+
+export type SaleKind = 'pay' | 'earn';
+
+export interface Sale {
+  uuid: string;
+  shop_uuid: string;
+  kind: SaleKind;
+  amount: number;
+  extra_points: ExtraPoints[];
+  lucky_award_campaign: LuckyAwardCampaignSeed | null;
+  /** The sale is only accepted with a wholesaler as referrer. */
+  referer_required: boolean;
+  /** Uuid of the customer who earned on it or paid it; null while it is open. */
+  claimed_by: string | null;
+}
+
+export interface Wholesaler {
+  mobile_number: string;
+  name: string;
+}
+
+/** A payment made ready by a scan, waiting for its authorisation. */
+export interface Payment {
+  uuid: string;
+  customer_uuid: string;
+  shop_uuid: string;
+  /** The seeded sale it pays, or null for an EMV sale. */
+  sale_uuid: string | null;
+  amount: number;
+  /** SHA-256 (Base64url) of the clear payment token; the token itself is never kept. */
+  token_digest: string;
+  created_at: number;
+  status: 'pending' | 'authorized' | 'cancelled';
+}
+
+export interface LedgerBook {
+  shops: Map<string, Shop>;
+  sales: Map<string, Sale>;
+  wholesalers: Map<string, Wholesaler>;
+  /** Where receipt pictures are credited, and for how much. */
+  receipts: { shop_uuid: string; amount: number };
+  /** Codes of every kind that the ledger accepts, for the tests and the README. */
+  emv_codes: string[];
+  semi_offline_codes: string[];
+  /** Semi-offline receipts ("shop code|receipt") and receipt pictures (digests) already credited. */
+  claimed_codes: Set<string>;
+  payments: Map<string, Payment>;
+}
+
+type Json = Record<string, unknown>;
+
+/** A sale identifier: lower-case version 4 uuid. */
+const SALE_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function text(record: Json, field: string, where: string): string {
+  const value = record[field];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new SeedError(`${where}: "${field}" should be a non-empty text`);
+  }
+  return value;
+}
+
+function optionalText(record: Json, field: string, where: string): string | null {
+  return record[field] === undefined ? null : text(record, field, where);
+}
+
+function flag(record: Json, field: string, where: string): boolean {
+  const value = record[field] ?? false;
+  if (typeof value !== 'boolean')
+    throw new SeedError(`${where}: "${field}" should be true or false`);
+  return value;
+}
+
+function money(record: Json, field: string, where: string): number {
+  const value = record[field];
+  if (
+    typeof value !== 'number' ||
+    !Number.isFinite(value) ||
+    !(value > 0) ||
+    Math.abs(Math.round(value * 100) - value * 100) > 1e-6
+  ) {
+    throw new SeedError(
+      `${where}: "${field}" should be an amount above 0 with two decimals at most`,
+    );
+  }
+  return value;
+}
+
+function list(record: Json, field: string, where: string): unknown[] {
+  const value = record[field] ?? [];
+  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
+  return value;
+}
+
+function parseShop(raw: unknown, where: string): Shop {
+  if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
+  const uuid = text(raw, 'uuid', where);
+  if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
+  const rate = raw.cashback_rate;
+  if (typeof rate !== 'number' || rate < 0 || rate > 1) {
+    throw new SeedError(`${where}: "cashback_rate" should be a share from 0 to 1`);
+  }
+  const emv = optionalText(raw, 'emv_mobile_number', where);
+  if (emv !== null && !PHONE.test(emv)) {
+    throw new SeedError(`${where}: "emv_mobile_number" should be an international number`);
+  }
+  const semiOffline = optionalText(raw, 'semi_offline_code', where);
+  if (semiOffline !== null && !/^[A-Z0-9]{2,20}$/.test(semiOffline)) {
+    throw new SeedError(`${where}: "semi_offline_code" should be 2-20 capitals or digits`);
+  }
+  return {
+    uuid,
+    name: text(raw, 'name', where),
+    type: text(raw, 'type', where),
+    brand_name: text(raw, 'brand_name', where),
+    brand_logo: text(raw, 'brand_logo', where),
+    cashback_rate: rate,
+    is_rating_allowed: flag(raw, 'is_rating_allowed', where),
+    is_rating_form_enabled: flag(raw, 'is_rating_form_enabled', where),
+    brand_form_url: optionalText(raw, 'brand_form_url', where) ?? '',
+    emv_mobile_number: emv,
+    semi_offline_code: semiOffline,
+  };
+}
+
+const CAMPAIGN_FIELDS = [
+  'title',
+  'campaign_background_url',
+  'scratch_card_url',
+  'loader_animation_url',
+  'missed_reward_image_url',
+] as const;
+
+function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale {
+  if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
+  const uuid = text(raw, 'uuid', where);
+  if (!SALE_UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a sale identifier`);
+  const shop = text(raw, 'shop_uuid', where);
+  if (!shops.has(shop)) throw new SeedError(`${where}: shop ${shop} is not one of the shops`);
+  const kind = raw.kind;
+  if (kind !== 'pay' && kind !== 'earn')
+    throw new SeedError(`${where}: "kind" should be pay or earn`);
+  const campaign = raw.lucky_award_campaign ?? null;
+  if (campaign !== null && !isObject(campaign)) {
+    throw new SeedError(`${where}: "lucky_award_campaign" should be an object or null`);
+  }
+  return {
+    uuid,
+    shop_uuid: shop,
+    kind,
+    amount: money(raw, 'amount', where),
+    extra_points: list(raw, 'extra_points', where).map((item, index) => {
+      const at = `${where}.extra_points[${index}]`;
+      if (!isObject(item)) throw new SeedError(`${at} should be an object`);
+      return { label: text(item, 'label', at), amount: money(item, 'amount', at) };
+    }),
+    lucky_award_campaign:
+      campaign === null
+        ? null
+        : (Object.fromEntries(
+            CAMPAIGN_FIELDS.map((field) => [
+              field,
+              text(campaign, field, `${where}.lucky_award_campaign`),
+            ]),
+          ) as LuckyAwardCampaignSeed),
+    referer_required: flag(raw, 'referer_required', where),
+    claimed_by: null,
+  };
+}
+
+function noRepeats(values: string[], what: string, file: string): void {
+  const seen = new Set<string>();
+  for (const value of values) {
+    if (seen.has(value)) throw new SeedError(`${file}: ${what} ${value} appears twice`);
+    seen.add(value);
+  }
+}
+
+function codeSeed(raw: Json, field: string, file: string, check: (code: string) => void): string[] {
+  return list(raw, field, file).map((code, index) => {
+    const where = `${file} ${field}[${index}]`;
+    if (typeof code !== 'string') throw new SeedError(`${where} should be a text`);
+    try {
+      check(code);
+    } catch (error) {
+      if (error instanceof SaleCodeError) throw new SeedError(`${where}: ${error.message}`);
+      throw error;
+    }
+    return code;
+  });
+}
+
+export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook {
+  if (!isObject(raw)) throw new SeedError(`${file} should be an object`);
+  const shopList = list(raw, 'shops', file).map((item, index) =>
+    parseShop(item, `${file} shops[${index}]`),
+  );
+  noRepeats(
+    shopList.map((shop) => shop.uuid),
+    'shop',
+    file,
+  );
+  const shops = new Map(shopList.map((shop) => [shop.uuid, shop]));
+  const emvNumbers = new Set(shopList.flatMap((shop) => shop.emv_mobile_number ?? []));
+  const tillCodes = new Set(shopList.flatMap((shop) => shop.semi_offline_code ?? []));
+  noRepeats(
+    shopList.flatMap((shop) =>
+      [shop.emv_mobile_number, shop.semi_offline_code].filter((code) => code !== null),
+    ),
+    'shop code or EMV number',
+    file,
+  );
+
+  const saleList = list(raw, 'sales', file).map((item, index) =>
+    parseSale(item, `${file} sales[${index}]`, shops),
+  );
+  noRepeats(
+    saleList.map((sale) => sale.uuid),
+    'sale',
+    file,
+  );
+
+  const receipts = raw.receipts;
+  if (!isObject(receipts)) throw new SeedError(`${file}: "receipts" should be an object`);
+  const receiptShop = text(receipts, 'shop_uuid', `${file} receipts`);
+  if (!shops.has(receiptShop)) throw new SeedError(`${file} receipts: unknown shop ${receiptShop}`);
+
+  const wholesalers = list(raw, 'wholesalers', file).map((item, index) => {
+    const where = `${file} wholesalers[${index}]`;
+    if (!isObject(item)) throw new SeedError(`${where} should be an object`);
+    const number = text(item, 'mobile_number', where);
+    if (!PHONE.test(number))
+      throw new SeedError(`${where}: "mobile_number" should be international`);
+    return { mobile_number: number, name: text(item, 'name', where) };
+  });
+
+  return {
+    shops,
+    sales: new Map(saleList.map((sale) => [sale.uuid, sale])),
+    wholesalers: new Map(wholesalers.map((entry) => [entry.mobile_number, entry])),
+    receipts: { shop_uuid: receiptShop, amount: money(receipts, 'amount', `${file} receipts`) },
+    emv_codes: codeSeed(raw, 'emv_codes', file, (code) => {
+      const { merchantNumber } = readEmvSale(code);
+      if (!emvNumbers.has(merchantNumber)) {
+        throw new SaleCodeError(`payee ${merchantNumber} is no shop's EMV number`);
+      }
+    }),
+    semi_offline_codes: codeSeed(raw, 'semi_offline_codes', file, (code) => {
+      const { shopCode } = readSemiOfflineSale(code, Date.now());
+      if (!tillCodes.has(shopCode)) throw new SaleCodeError(`shop code ${shopCode} is unknown`);
+    }),
+    claimed_codes: new Set(),
+    payments: new Map(),
+  };
+}
+
+let seedBook: LedgerBook | null = null;
+
+function loadLedgerSeed(): LedgerBook {
+  if (seedBook === null) {
+    const content = readFileSync(path.join(__dirname, 'ledger.json'), 'utf8');
+    seedBook = parseLedgerSeed(JSON.parse(content) as unknown);
+  }
+  return seedBook;
+}
+
+/** A copy of the seeded ledger that scans may change without reaching the seed. */
+export function freshLedger(): LedgerBook {
+  return structuredClone(loadLedgerSeed());
+}
