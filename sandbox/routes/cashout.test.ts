@@ -1,7 +1,7 @@
+import { SALMA } from '../seed/customers';
 import { type FastifyInstance } from 'fastify';
-import { api, buildTestSandbox, encryptPin, SALMA, signIn } from '../testApi';
+import { api, buildTestSandbox, encryptPin, signIn } from '../testApi';
 
-const SALMA_PIN = '7391';
 const CASH_OUT_AGENT = '+212522301010';
 const CASH_IN_AGENT = '+212522301030';
 
@@ -12,8 +12,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => app.sandboxState.reset());
 
-const points = () => app.sandboxState.wallets.get(SALMA.number)?.wallets[0]?.balance.balance;
-const salma = () => signIn(app, SALMA.number, SALMA_PIN);
+const points = () => app.sandboxState.wallets.get(SALMA.phone)?.wallets[0]?.balance.balance;
+const salma = () => signIn(app, SALMA.phone, SALMA.pin);
 
 function preAuthorize(token: string, agent: string, amount: unknown) {
   return api(app, 'POST', '/v1/cashout/pre-authorize', {
@@ -61,7 +61,7 @@ describe('a points cash-out', () => {
       agent_phone_number: CASH_OUT_AGENT,
       amount: 50,
       token: move.token,
-      PIN: encryptPin(SALMA_PIN),
+      PIN: encryptPin(SALMA.pin),
     };
     const headers = { 'x-idempotency-id': '7e6d5c4b-3a29-4817-9f6e-5d4c3b2a1908' };
     const path = `/v1/cashout/${move.uuid}/authorize`;
@@ -90,7 +90,7 @@ describe('a points cash-out', () => {
         agent_phone_number: CASH_OUT_AGENT,
         amount: 50.75,
         token: move.token,
-        PIN: encryptPin(SALMA_PIN),
+        PIN: encryptPin(SALMA.pin),
       },
     });
     expect(answer.json()).toMatchObject({ field: 'amount' });

@@ -1,7 +1,8 @@
+import { SALMA } from '../seed/customers';
 import { type FastifyInstance } from 'fastify';
 import { constants, generateKeyPairSync, type KeyObject, privateDecrypt } from 'node:crypto';
 import { emvCode, emvObject as o } from '../emv';
-import { api, buildTestSandbox, handshake, SALMA, verifiedNumber } from '../testApi';
+import { api, buildTestSandbox, handshake, verifiedNumber } from '../testApi';
 
 const PAY_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const BIG_PAY_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
@@ -9,7 +10,6 @@ const EARN_SALE = '6ce2120e-0e7e-4717-9c30-a818ce053f37';
 const LUCKY_SALE = '3268081f-3771-4b5b-b5ad-f113196e8284';
 const REFERRED_SALE = '91695227-5bba-4fb6-a9e3-6f00078b605c';
 const WHOLESALER = '+212661998877';
-const SALMA_PIN = '7391';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 
 let app: FastifyInstance;
@@ -24,15 +24,15 @@ beforeEach(() => app.sandboxState.reset());
 /** Salma signed in from a device whose private key the test holds. */
 async function signInSalma(): Promise<{ token: string; privateKey: KeyObject }> {
   const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const { uuid, preAuthToken } = await verifiedNumber(app, SALMA.number);
-  const answer = await handshake(app, uuid, preAuthToken, SALMA_PIN, {
+  const { uuid, preAuthToken } = await verifiedNumber(app, SALMA.phone);
+  const answer = await handshake(app, uuid, preAuthToken, SALMA.pin, {
     public_key: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
   });
   return { token: answer.json<{ api_token: string }>().api_token, privateKey };
 }
 
 function pointsBalance(): number {
-  return app.sandboxState.wallets.get(SALMA.number)?.wallets[0]?.balance.balance ?? NaN;
+  return app.sandboxState.wallets.get(SALMA.phone)?.wallets[0]?.balance.balance ?? NaN;
 }
 
 function scanSale(token: string, sale: string, body: object = {}, query = '?breakdown=True') {

@@ -1,18 +1,9 @@
 import { type FastifyInstance } from 'fastify';
+import { IMANE, KARIM, OMAR, SALMA, YOUSSEF } from '../seed/customers';
 import { type WalletType } from '../seed/wallets';
-import { api, buildTestSandbox, encryptPin, SALMA, signIn, type TestSandbox } from '../testApi';
+import { api, buildTestSandbox, encryptPin, signIn, type TestSandbox } from '../testApi';
 
-const SALMA_PIN = '7391';
-const IMANE = {
-  number: '+212661112233',
-  pin: '5172',
-  uuid: '3d9d2ecd-583c-4625-91bd-aea0628b6243',
-};
-const KARIM = { number: '+212655555555', pin: '4826' };
 /** Signs in, but has made no rewarded purchase yet: transfers are not open to him. */
-const YOUSSEF = { number: '+212661234567', pin: '2580' };
-/** A customer with neither a fuel nor an e-money wallet. */
-const OMAR = '+212688888888';
 const IDEMPOTENCY = 'x-idempotency-id';
 
 let sandbox: TestSandbox;
@@ -29,7 +20,7 @@ function balance(number: string, type: WalletType): number | undefined {
     ?.balance.balance;
 }
 
-const salma = () => signIn(app, SALMA.number, SALMA_PIN);
+const salma = () => signIn(app, SALMA.phone, SALMA.pin);
 
 interface PreAuth {
   uuid: string;
@@ -52,7 +43,7 @@ function preAuthorize(token: string, body: object, kind: Kind = 'points') {
 }
 
 async function preAuthorized(token: string, amount: number, kind: Kind = 'points') {
-  const answer = await preAuthorize(token, { recipient_phone_number: IMANE.number, amount }, kind);
+  const answer = await preAuthorize(token, { recipient_phone_number: IMANE.phone, amount }, kind);
   expect(answer.statusCode).toBe(200);
   return answer.json<PreAuth & Record<string, number>>();
 }
@@ -74,10 +65,10 @@ function authorize(
     headers,
     body: {
       uuid: move.uuid,
-      recipient_phone_number: IMANE.number,
+      recipient_phone_number: IMANE.phone,
       amount: 50,
       token: move.token,
-      PIN: encryptPin(SALMA_PIN),
+      PIN: encryptPin(SALMA.pin),
       ...body,
     },
   });
@@ -85,10 +76,10 @@ function authorize(
 
 describe('the recipient lookup', () => {
   test.each<[string, string, string | null, number, object]>([
-    ['a customer', encodeURIComponent(IMANE.number), null, 200, { mobile_number: IMANE.number }],
+    ['a customer', encodeURIComponent(IMANE.phone), null, 200, { mobile_number: IMANE.phone }],
     [
       'a number whose "+" travels unencoded',
-      IMANE.number,
+      IMANE.phone,
       null,
       400,
       { detail: 'generic.errors.ValidationError', field: 'mobile_number' },
@@ -102,22 +93,22 @@ describe('the recipient lookup', () => {
     ],
     [
       'a customer, by someone whose transfers are not open yet',
-      encodeURIComponent(IMANE.number),
+      encodeURIComponent(IMANE.phone),
       YOUSSEF.pin,
       400,
       { detail: 'transfer.errors.PointsTransferYetUnavailableException' },
     ],
   ])('of %s', async (_case, query, youssefPin, status, body) => {
     const token =
-      youssefPin === null ? await salma() : await signIn(app, YOUSSEF.number, youssefPin);
+      youssefPin === null ? await salma() : await signIn(app, YOUSSEF.phone, youssefPin);
     const answer = await api(app, 'GET', `/v1/customers/lookup?mobile_number=${query}`, { token });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject(body);
   });
 
   test('a first rewarded purchase opens transfers', async () => {
-    const token = await signIn(app, YOUSSEF.number, YOUSSEF.pin);
-    const lookup = `/v1/customers/lookup?mobile_number=${encodeURIComponent(IMANE.number)}`;
+    const token = await signIn(app, YOUSSEF.phone, YOUSSEF.pin);
+    const lookup = `/v1/customers/lookup?mobile_number=${encodeURIComponent(IMANE.phone)}`;
     expect((await api(app, 'GET', lookup, { token })).statusCode).toBe(400);
     const earned = await api(
       app,
@@ -135,7 +126,7 @@ describe('the transferable points and the transfer totals', () => {
     const token = await salma();
     const own = await api(app, 'GET', `/v1/customers/${SALMA.uuid}/trans-balance`, { token });
     expect(own.json()).toEqual({ trans_balance: 1130.5 });
-    const youssef = await signIn(app, YOUSSEF.number, YOUSSEF.pin);
+    const youssef = await signIn(app, YOUSSEF.phone, YOUSSEF.pin);
     const closed = await api(
       app,
       'GET',
@@ -151,7 +142,7 @@ describe('the transferable points and the transfer totals', () => {
     const token = await salma();
     const move = await preAuthorized(token, 50);
     expect((await authorize(token, move)).statusCode).toBe(200);
-    const imane = await signIn(app, IMANE.number, IMANE.pin);
+    const imane = await signIn(app, IMANE.phone, IMANE.pin);
     const summary = await api(app, 'GET', `/v1/customers/${IMANE.uuid}/transfer-summary`, {
       token: imane,
     });
@@ -171,8 +162,8 @@ describe.each<Kind>(['points', 'credits'])('a %s transfer', (kind) => {
   test('moves the amount once per idempotency id, and once at all', async () => {
     const token = await salma();
     const before = {
-      salma: balance(SALMA.number, wallet) ?? 0,
-      imane: balance(IMANE.number, wallet) ?? 0,
+      salma: balance(SALMA.phone, wallet) ?? 0,
+      imane: balance(IMANE.phone, wallet) ?? 0,
     };
     const move = await preAuthorized(token, 50, kind);
     expect(move).toEqual({
@@ -180,7 +171,7 @@ describe.each<Kind>(['points', 'credits'])('a %s transfer', (kind) => {
       token: expect.any(String),
       [remaining]: expect.any(Number),
     });
-    expect(balance(SALMA.number, wallet)).toBe(before.salma);
+    expect(balance(SALMA.phone, wallet)).toBe(before.salma);
 
     const headers = { [IDEMPOTENCY]: 'a3f1c2d4-5b6e-4f70-8a91-b2c3d4e5f607' };
     const first = await authorize(token, move, { kind, headers });
@@ -191,12 +182,12 @@ describe.each<Kind>(['points', 'credits'])('a %s transfer', (kind) => {
     ]);
     expect(repeat.headers['x-idempotent-replay']).toBe('true');
     expect(repeat.json()).toEqual(first.json());
-    expect(balance(SALMA.number, wallet)).toBe(before.salma - 50);
-    expect(balance(IMANE.number, wallet)).toBe(before.imane + 50);
+    expect(balance(SALMA.phone, wallet)).toBe(before.salma - 50);
+    expect(balance(IMANE.phone, wallet)).toBe(before.imane + 50);
 
     const again = await authorize(token, move, { kind });
     expect(again.json()).toEqual({ detail: 'transfer.errors.TransferAlreadyAuthorizedException' });
-    expect(balance(SALMA.number, wallet)).toBe(before.salma - 50);
+    expect(balance(SALMA.phone, wallet)).toBe(before.salma - 50);
   });
 
   test('a wrong PIN is refused with the attempts left and moves nothing; the right one then passes', async () => {
@@ -219,7 +210,7 @@ describe('what the points pre-authorisation refuses', () => {
   test.each<[string, object, number, object]>([
     [
       'oneself',
-      { recipient_phone_number: SALMA.number, amount: 10 },
+      { recipient_phone_number: SALMA.phone, amount: 10 },
       400,
       { detail: 'transfer.errors.CannotSendYourselfPointsException' },
     ],
@@ -231,25 +222,25 @@ describe('what the points pre-authorisation refuses', () => {
     ],
     [
       'less than one point',
-      { recipient_phone_number: IMANE.number, amount: 0.5 },
+      { recipient_phone_number: IMANE.phone, amount: 0.5 },
       400,
       { field: 'amount' },
     ],
     [
       'a third decimal',
-      { recipient_phone_number: IMANE.number, amount: 10.125 },
+      { recipient_phone_number: IMANE.phone, amount: 10.125 },
       400,
       { field: 'amount' },
     ],
     [
       'an amount as text',
-      { recipient_phone_number: IMANE.number, amount: '10' },
+      { recipient_phone_number: IMANE.phone, amount: '10' },
       400,
       { field: 'amount' },
     ],
     [
       'more than the spendable points',
-      { recipient_phone_number: IMANE.number, amount: 1130.51 },
+      { recipient_phone_number: IMANE.phone, amount: 1130.51 },
       400,
       { detail: 'transfer.errors.PointsTransferNotEnoughPoints' },
     ],
@@ -262,7 +253,7 @@ describe('what the points pre-authorisation refuses', () => {
   test('fuel credits to a customer without a fuel wallet', async () => {
     const answer = await preAuthorize(
       await salma(),
-      { recipient_phone_number: OMAR, amount: 10 },
+      { recipient_phone_number: OMAR.phone, amount: 10 },
       'credits',
     );
     expect(answer.json()).toEqual({
@@ -276,7 +267,7 @@ describe('what the points authorisation refuses', () => {
     ['another amount', () => ({ amount: 60 }), 400, { field: 'amount' }],
     [
       'another recipient',
-      () => ({ recipient_phone_number: KARIM.number }),
+      () => ({ recipient_phone_number: KARIM.phone }),
       400,
       { field: 'recipient_phone_number' },
     ],
@@ -294,7 +285,7 @@ describe('what the points authorisation refuses', () => {
     ],
     [
       'a clear PIN',
-      () => ({ PIN: SALMA_PIN }),
+      () => ({ PIN: SALMA.pin }),
       400,
       { detail: 'auth.errors.UnencryptedPinException' },
     ],
@@ -304,7 +295,7 @@ describe('what the points authorisation refuses', () => {
     const answer = await authorize(token, move, change(move));
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject(expected);
-    expect(balance(SALMA.number, 'points')).toBe(1250.5);
+    expect(balance(SALMA.phone, 'points')).toBe(1250.5);
   });
 
   test('a move pre-authorised too long ago, or by someone else', async () => {
@@ -314,7 +305,7 @@ describe('what the points authorisation refuses', () => {
     expect((await authorize(token, stale)).json()).toEqual({
       detail: 'transfer.errors.TransferExpiredException',
     });
-    const imane = await signIn(app, IMANE.number, IMANE.pin);
+    const imane = await signIn(app, IMANE.phone, IMANE.pin);
     const theirs = await preAuthorized(token, 50);
     const answer = await authorize(imane, theirs, { PIN: encryptPin(IMANE.pin) });
     expect([answer.statusCode, answer.json()]).toEqual([
@@ -339,7 +330,7 @@ describe('what the points authorisation refuses', () => {
         blocked_reason: 'pin',
       },
     ]);
-    expect(balance(SALMA.number, 'points')).toBe(1250.5);
+    expect(balance(SALMA.phone, 'points')).toBe(1250.5);
   });
 
   test('a cashier’s cash-in is flagged by a boolean only', async () => {
@@ -360,7 +351,7 @@ describe('an e-money transfer', () => {
   test('a reference and the fee; the confirmation takes amount and fee once', async () => {
     const token = await salma();
     const checked = await check(token, {
-      destination_mobile_number: IMANE.number,
+      destination_mobile_number: IMANE.phone,
       amount: 100,
       note: 'my_note',
     });
@@ -368,9 +359,9 @@ describe('an e-money transfer', () => {
     expect(checked.json()).toEqual({ reference_id: expect.any(String), fee: 2.5, amount: 102.5 });
     const body = {
       reference_id,
-      destination_mobile_number: IMANE.number,
+      destination_mobile_number: IMANE.phone,
       amount: 100,
-      PIN: encryptPin(SALMA_PIN),
+      PIN: encryptPin(SALMA.pin),
     };
     const headers = { [IDEMPOTENCY]: '0c9d8e7f-6a5b-4c3d-9e1f-0a1b2c3d4e5f' };
     expect((await confirm(token, body, headers)).statusCode).toBe(200);
@@ -378,15 +369,15 @@ describe('an e-money transfer', () => {
     expect((await confirm(token, body)).json()).toEqual({
       detail: 'transfer.errors.TransferAlreadyAuthorizedException',
     });
-    expect(balance(SALMA.number, 'tivro')).toBe(1727.7);
-    expect(balance(IMANE.number, 'tivro')).toBe(600);
+    expect(balance(SALMA.phone, 'tivro')).toBe(1727.7);
+    expect(balance(IMANE.phone, 'tivro')).toBe(600);
   });
 
   test.each<[string, () => Promise<string>, string, object]>([
     [
       'to a customer without an e-money wallet',
       salma,
-      KARIM.number,
+      KARIM.phone,
       { detail: 'tivro.errors.TivroNudrovaNotExists' },
     ],
     [
@@ -397,8 +388,8 @@ describe('an e-money transfer', () => {
     ],
     [
       'from a customer without one',
-      () => signIn(app, KARIM.number, KARIM.pin),
-      IMANE.number,
+      () => signIn(app, KARIM.phone, KARIM.pin),
+      IMANE.phone,
       { detail: 'tivro.errors.WalletNotOpened' },
     ],
   ])('is refused %s', async (_case, token, number, expected) => {

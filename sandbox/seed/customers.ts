@@ -58,6 +58,8 @@ export const HAMZA = customer('Hamza', '3690');
 export const LEILA = customer('Leila', '7315');
 /** Must reset the PIN before any signed-in call. */
 export const RACHID = customer('Rachid', '2684');
+/** Holds all three wallets; the transfer tests send to her. */
+export const IMANE = customer('Imane', '5172');
 
 /** A number unknown to the backend: it signs up as a new customer. */
 export const NEW_NUMBER = '+212699999999';

@@ -38,7 +38,7 @@ function lastCall() {
 }
 
 function balance(customer: SandboxCustomer, type: string): number | undefined {
-  return sandbox.state.wallets.get(customer.number)?.wallets.find((wallet) => wallet.type === type)
+  return sandbox.state.wallets.get(customer.phone)?.wallets.find((wallet) => wallet.type === type)
     ?.balance.balance;
 }
 
@@ -48,7 +48,7 @@ describe('the recipient and the balances', () => {
   test('the lookup of "+212612345678" reaches the sandbox as that exact number', async () => {
     const token = await signInOnSandbox(IMANE);
     await expect(
-      isRecipientRegistered({ token, phoneNumber: SALMA.number }),
+      isRecipientRegistered({ token, phoneNumber: SALMA.phone }),
     ).resolves.toBeUndefined();
     const { method, url } = lastCall();
     expect(method).toBe('GET');
@@ -90,17 +90,17 @@ describe('the recipient and the balances', () => {
     const salma = await signInOnSandbox(SALMA);
     const move = await preAuthTransfer({
       token: salma,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
     });
     await authorizeTransfer({
       token: salma,
       transferUuid: move.uuid,
       transferToken: move.transferToken,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
       PIN: await encryptedPin(),
-      phoneNumber: SALMA.number,
+      phoneNumber: SALMA.phone,
     });
 
     const token = await signInOnSandbox(IMANE);
@@ -146,10 +146,10 @@ describe('the recipient and the balances', () => {
         token: 't',
         transferUuid: 'x/../y',
         transferToken: 't',
-        recipientPhoneNumber: IMANE.number,
+        recipientPhoneNumber: IMANE.phone,
         transferAmount: 1,
         PIN: 'p',
-        phoneNumber: SALMA.number,
+        phoneNumber: SALMA.phone,
       }),
     ).rejects.toBeInstanceOf(InvalidPathValueError);
     expect(sandbox.fetchSpy.mock.calls).toHaveLength(calls);
@@ -161,13 +161,13 @@ describe('a points transfer', () => {
     const token = await signInOnSandbox(SALMA);
     const move = await preAuthTransfer({
       token,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
     });
     expect(lastCall()).toMatchObject({
       method: 'POST',
       path: '/v1/transfers/pre-authorize',
-      body: { recipient_phone_number: IMANE.number, amount: 50 },
+      body: { recipient_phone_number: IMANE.phone, amount: 50 },
     });
     expect(move).toEqual({
       uuid: expect.any(String),
@@ -179,10 +179,10 @@ describe('a points transfer', () => {
       token,
       transferUuid: move.uuid,
       transferToken: move.transferToken,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
       PIN: await encryptedPin(),
-      phoneNumber: SALMA.number,
+      phoneNumber: SALMA.phone,
       idempotencyId: newIdempotencyId(),
     };
     await authorizeTransfer(authorization);
@@ -193,7 +193,7 @@ describe('a points transfer', () => {
     expect(first).toMatchObject({ method: 'PATCH', path: `/v1/transfers/${move.uuid}/authorize` });
     expect(first.body).toEqual({
       uuid: move.uuid,
-      recipient_phone_number: IMANE.number,
+      recipient_phone_number: IMANE.phone,
       amount: 50,
       token: move.transferToken,
       PIN: authorization.PIN,
@@ -210,18 +210,18 @@ describe('a points transfer', () => {
     const token = await signInOnSandbox(SALMA);
     const move = await preAuthTransfer({
       token,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 20,
     });
     await authorizeTransfer({
       token,
       transferUuid: move.uuid,
       transferToken: move.transferToken,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 20,
       PIN: await encryptedPin(),
       isCashInTransfer: true,
-      phoneNumber: SALMA.number,
+      phoneNumber: SALMA.phone,
     });
     expect(lastCall().body).toMatchObject({ is_cashin_transfer: true });
   });
@@ -230,17 +230,17 @@ describe('a points transfer', () => {
     const token = await signInOnSandbox(SALMA);
     const move = await preAuthTransfer({
       token,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
     });
     const failure = authorizeTransfer({
       token,
       transferUuid: move.uuid,
       transferToken: move.transferToken,
-      recipientPhoneNumber: IMANE.number,
+      recipientPhoneNumber: IMANE.phone,
       transferAmount: 50,
       PIN: await encryptedPin('0000'),
-      phoneNumber: SALMA.number,
+      phoneNumber: SALMA.phone,
     });
     await expect(failure).rejects.toBeInstanceOf(RequestError);
     await expect(failure).rejects.toMatchObject({
@@ -251,7 +251,7 @@ describe('a points transfer', () => {
     });
     expect(sandbox.env.events).toContainEqual({
       event: 'CustomerPinMismatch',
-      props: { phoneNumber: SALMA.number, remaining_attempts_before_block: 2 },
+      props: { phoneNumber: SALMA.phone, remaining_attempts_before_block: 2 },
     });
     expect(balance(SALMA, 'points')).toBe(1250.5);
   });
@@ -261,12 +261,12 @@ test('a fuel-credit transfer: two steps on the fuel-credit paths', async () => {
   const token = await signInOnSandbox(SALMA);
   const move = await preAuthCreditsTransfer({
     token,
-    recipientPhoneNumber: IMANE.number,
+    recipientPhoneNumber: IMANE.phone,
     transferAmount: 30.25,
   });
   expect(lastCall()).toMatchObject({
     path: '/v1/dunora-credits-transfers/pre-authorize',
-    body: { recipient_phone_number: IMANE.number, amount: 30.25 },
+    body: { recipient_phone_number: IMANE.phone, amount: 30.25 },
   });
   expect(move).toEqual({
     uuid: expect.any(String),
@@ -277,10 +277,10 @@ test('a fuel-credit transfer: two steps on the fuel-credit paths', async () => {
     token,
     transferUuid: move.uuid,
     transferToken: move.transferToken,
-    recipientPhoneNumber: IMANE.number,
+    recipientPhoneNumber: IMANE.phone,
     transferAmount: 30.25,
     PIN: await encryptedPin(),
-    phoneNumber: SALMA.number,
+    phoneNumber: SALMA.phone,
   });
   expect(lastCall()).toMatchObject({
     method: 'PATCH',
@@ -295,13 +295,13 @@ test('an e-money transfer: a check with the fixed note, a confirmation that carr
   const token = await signInOnSandbox(SALMA);
   const move = await preAuthTivroTransfer({
     token,
-    recipientPhoneNumber: IMANE.number,
+    recipientPhoneNumber: IMANE.phone,
     transferAmount: 100,
   });
   expect(lastCall()).toMatchObject({
     method: 'POST',
     path: '/v1/tivro/w2w-transfer/check',
-    body: { destination_mobile_number: IMANE.number, amount: 100, note: 'my_note' },
+    body: { destination_mobile_number: IMANE.phone, amount: 100, note: 'my_note' },
   });
   expect(move).toEqual({ fee: 2.5, transferToken: expect.any(String), totalAmount: 102.5 });
 
@@ -309,17 +309,17 @@ test('an e-money transfer: a check with the fixed note, a confirmation that carr
   await authorizeTivroTransfer({
     token,
     transferToken: move.transferToken,
-    recipientPhoneNumber: IMANE.number,
+    recipientPhoneNumber: IMANE.phone,
     transferAmount: 100,
     PIN,
-    phoneNumber: SALMA.number,
+    phoneNumber: SALMA.phone,
   });
   expect(lastCall()).toMatchObject({
     method: 'POST',
     path: '/v1/tivro/w2w-transfer/confirm',
     body: {
       reference_id: move.transferToken,
-      destination_mobile_number: IMANE.number,
+      destination_mobile_number: IMANE.phone,
       amount: 100,
       PIN,
     },
@@ -355,7 +355,7 @@ describe('a points cash-out at an agent', () => {
       agentPhoneNumber: CASH_OUT_AGENT,
       amount: move.amount,
       PIN: await encryptedPin(),
-      phoneNumber: SALMA.number,
+      phoneNumber: SALMA.phone,
       customerPinResetFlow: { enabled: true, value: 'self' },
     });
     expect(lastCall()).toMatchObject({
@@ -386,14 +386,14 @@ describe('a points cash-out at an agent', () => {
         agentPhoneNumber: CASH_OUT_AGENT,
         amount: move.amount,
         PIN: await encryptedPin('0000'),
-        phoneNumber: SALMA.number,
+        phoneNumber: SALMA.phone,
         customerPinResetFlow: { enabled: true, value: 'self' },
       }),
     ).rejects.toMatchObject({ data: { body: { detail: PIN_REFUSED, remaining_attempts: 2 } } });
     expect(sandbox.env.events).toContainEqual({
       event: 'CustomerPinMismatch',
       props: {
-        phoneNumber: SALMA.number,
+        phoneNumber: SALMA.phone,
         remaining_attempts_before_block: 2,
         customer_pin_reset_flow: 'self',
         is_able_self_reset: true,
