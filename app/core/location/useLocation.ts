@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 
+import type { AppRouteName } from '../navigation/types';
 import { home } from '../stores/home';
 import type { GpsCoords } from '../stores/types';
 import { readLocationPermission } from './fix';
@@ -56,7 +57,9 @@ export function useLocation({
       mandatory,
       silent,
       onRefused: () => {
-        if (mounted.current) navigation?.dispatch(StackActions.replace('Home'));
+        // The context is untyped (the hook also runs outside a navigator); the name is checked.
+        if (mounted.current)
+          navigation?.dispatch(StackActions.replace('Home' satisfies AppRouteName));
       },
     }).finally(() => {
       pending.current = null;

@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type BottomTabBarButtonProps,
+  type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
 import {
@@ -24,7 +30,7 @@ import { home, type NavigationStateSnapshot } from '../stores';
 
 import { navigationRef } from './navigationRef';
 import { TAB_LABEL_IDLE_COLOR, TabLabel } from './TabLabel';
-import type { ScreenComponent, ScreenProps } from './types';
+import type { AppNavigation, ScreenComponent, ScreenProps } from './types';
 
 export const HOME_TABS = [
   'HomeMain',
@@ -36,14 +42,64 @@ export const HOME_TABS = [
 
 export type HomeTab = (typeof HOME_TABS)[number];
 
-/** The screens the features give the tabs. */
-export type HomeTabScreens = Record<Exclude<HomeTab, 'ScanMainButton'>, ScreenComponent>;
-
-export interface HomeTabsParams {
-  /** The tab to show when the route mounts or its params change. */
-  redirectTo?: string;
-  screen?: string;
+/** The params the home tab's links carry (texts of the address), each opening something on it. */
+export interface HomeMainParams {
+  TivroWalletOpening?: string;
+  openGasStatement?: string;
+  adjoe?: string;
+  CSModal?: string;
+  NPS?: string;
+  csNPS?: string;
+  PaymentMethod?: string;
 }
+
+/** The params the account tab's links carry (texts of the address). */
+export interface AccountMainParams {
+  /** A referral code from the link's path. */
+  RefCode?: string;
+  MyPaymentMethods?: string;
+}
+
+/** The tabs of route "Home" and their params. */
+export type HomeTabParamList = {
+  HomeMain: HomeMainParams | undefined;
+  TransferMain: undefined;
+  ScanMainButton: undefined;
+  TransactionHistoryMain: undefined;
+  AccountMain: AccountMainParams | undefined;
+};
+
+/** A tab to show when the route mounts or its params change. */
+export interface HomeTabsParams {
+  redirectTo?: HomeTab;
+}
+
+/**
+ * The params of route "Home": none (the home tab), a tab to jump to, or a tab and its params as a
+ * nested navigation (deep links, `navigate('Home', { screen })`).
+ */
+export type HomeParams =
+  HomeTabsParams | (NavigatorScreenParams<HomeTabParamList> & { redirectTo?: never }) | undefined;
+
+/** The route "Home" of the root stacks (the customer's tabs, or the merchant home). */
+export type HomeRouteParamList = { Home: HomeParams };
+
+/** The navigation of a tab's screen: the tabs' own routes, then every route of the stack. */
+export type HomeTabNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<HomeTabParamList>,
+  AppNavigation
+>;
+
+/** The props the tabs hand the screen of `Tab`. */
+export interface HomeTabScreenProps<Tab extends HomeTab> {
+  navigation: HomeTabNavigation;
+  route: RouteProp<HomeTabParamList, Tab>;
+}
+
+/** The screens the features give the tabs. */
+export type HomeTabScreens = {
+  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: ComponentType<HomeTabScreenProps<Tab>>;
+};
 
 /** Wait after the tabs mount before the navigation kept at a network loss is replayed. */
 export const REPLAY_DELAY_MS = 1000;
@@ -97,14 +153,14 @@ function useReplayKeptNavigation(): void {
   }, []);
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The tab bar's height above the bottom inset. */
 const TAB_BAR_HEIGHT = 58;
 
 /** The home tabs (route "Home") around the features' tab screens. */
-export function createHomeTabs(screens: HomeTabScreens): ScreenComponent {
-  function HomeTabs({ navigation, route }: ScreenProps<HomeTabsParams | undefined>) {
+export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomeParams> {
+  function HomeTabs({ navigation, route }: ScreenProps<HomeParams>) {
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
     useCheckCertificate();
@@ -117,14 +173,14 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent {
       }
     }, [navigation, redirectTo]);
 
-    const tab = (
-      name: Exclude<HomeTab, 'ScanMainButton'>,
+    const tab = <Name extends Exclude<HomeTab, 'ScanMainButton'>>(
+      name: Name,
       titleKey: string,
       icon: IconComponent,
     ) => (
       <Tab.Screen
         name={name}
-        component={screens[name] as unknown as ComponentType<object>}
+        component={screens[name]}
         options={{
           title: t(titleKey),
           tabBarIcon: tabIcon(icon),

@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 
 import { useTranslation } from '../../i18n';
 
-import type { AppParamList, RouteList, ScreenEntry, ScreenEntryOptions } from './types';
+import type { AppParamList, RouteEntry, RouteListOf, ScreenEntryOptions } from './types';
 
-export type AppStackNavigator = ReturnType<typeof createNativeStackNavigator<AppParamList>>;
+/** A native stack of the routes of `List` (the app's stacks unless given). */
+export type AppStackNavigator<List extends ParamListBase = AppParamList> = ReturnType<
+  typeof createNativeStackNavigator<List>
+>;
 
 /** A new native stack for the app's screens. */
-export function createAppStack(): AppStackNavigator {
-  return createNativeStackNavigator<AppParamList>();
+export function createAppStack<
+  List extends ParamListBase = AppParamList,
+>(): AppStackNavigator<List> {
+  return createNativeStackNavigator<List>();
 }
 
 /** The navigator options of an entry: its title key translated, other options unchanged. */
@@ -24,14 +30,20 @@ export function entryOptions(options: ScreenEntryOptions | undefined, t: TFuncti
  * The stack screens of a route list, in list order and keyed by name. Run on every render, so
  * header titles follow the language.
  */
-export function useBuildScreens(navigator: AppStackNavigator, entries: RouteList) {
+export function useBuildScreens<List extends ParamListBase>(
+  navigator: AppStackNavigator<List>,
+  entries: RouteListOf<List>,
+) {
   const { t } = useTranslation();
-  return entries.map((entry: ScreenEntry) => (
+  return entries.map((entry: RouteEntry<List>) => (
     <navigator.Screen
       key={entry.name}
       name={entry.name}
-      // The entry accepts any screen; the stack gives each its navigation and route.
-      component={entry.component as unknown as ComponentType<object>}
+      // The one seam with the library: each entry's screen takes its own route's params (the
+      // route list's type checks that), but `Screen` cannot tie a name to its screen across a
+      // list of routes, so the screen is handed over widened. The stack gives it its navigation
+      // and route.
+      component={entry.component as ComponentType<object>}
       options={entryOptions(entry.options, t)}
       initialParams={entry.initialParams}
     />

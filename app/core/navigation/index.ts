@@ -3,7 +3,12 @@
 export type {
   AppNavigation,
   AppParamList,
+  AppRouteName,
+  RouteEntry,
+  RouteEntryOf,
   RouteList,
+  RouteListOf,
+  RouteTarget,
   ScreenComponent,
   ScreenEntry,
   ScreenEntryOptions,
@@ -18,13 +23,30 @@ export {
 export { buildScreenOptions, HeaderBackground, screenOptions } from './screenOptions';
 export { HeaderLeft, pressBack, type HeaderLeftProps } from './HeaderLeft';
 export { TabLabel, TAB_LABEL_IDLE_COLOR, type TabLabelProps } from './TabLabel';
-export { HOME_TABS, type HomeTab, type HomeTabsParams } from './HomeTabs';
+export {
+  HOME_TABS,
+  type AccountMainParams,
+  type HomeMainParams,
+  type HomeParams,
+  type HomeRouteParamList,
+  type HomeTab,
+  type HomeTabNavigation,
+  type HomeTabParamList,
+  type HomeTabScreenProps,
+  type HomeTabsParams,
+} from './HomeTabs';
 export { navigationRef, whenNavigationReady } from './navigationRef';
 export { createLinking, linkPath, openDeepLink, openKeptDeepLink } from './linking/deepLinks';
 export { pathFromState, rewriteAlias, stateFromPath, type LinkState } from './linking/paths';
 export { DEEP_LINK_ALIASES, DEEP_LINK_QUERY_PARAMS, DEEP_LINK_SCREENS } from './linking/table';
 export { computeRootStatus, ROOT_STATUSES, rootScreenSet, type RootStatus } from './rootStatus';
-export { PlaceholderView, placeholderRoutes } from './PlaceholderView';
+export {
+  PlaceholderView,
+  placeholderRoutes,
+  type PlaceholderLine,
+  type PlaceholderProps,
+} from './PlaceholderView';
+export type { CatalogueParamList, DevelopmentParamList } from './toolRoutes';
 export {
   connectSession,
   disconnectSession,

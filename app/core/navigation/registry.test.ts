@@ -6,7 +6,7 @@ import { genericViews, mainStackRoutes, onboardingRoutes, statusRoutes } from '.
 import { ROOT_STATUSES } from './rootStatus';
 import type { RouteList } from './types';
 
-const names = (routes: RouteList) => routes.map((route) => route.name);
+const names = (routes: RouteList): string[] => routes.map((route) => route.name);
 
 describe('the gathered route lists', () => {
   test.each<[string, RouteList]>([

@@ -31,7 +31,8 @@ import { STATUS_PAGES } from '../screens/statusPages';
 import { createHomeTabs } from './HomeTabs';
 import { placeholderRoutes } from './PlaceholderView';
 import type { RootStatus } from './rootStatus';
-import type { RouteList } from './types';
+import type { CatalogueParamList, DevelopmentParamList } from './toolRoutes';
+import type { RouteList, RouteListOf } from './types';
 
 // The one place that knows every feature: their route lists are gathered here into the stacks.
 
@@ -54,10 +55,12 @@ export const homeViews: RouteList = [
 export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
 
 /** The component catalogue (a placeholder until the catalogue lands). */
-export const componentCatalogueViews = placeholderRoutes([['ComponentCatalogue']]);
+export const componentCatalogueViews = placeholderRoutes<CatalogueParamList>([
+  ['ComponentCatalogue'],
+]);
 
 /** Development builds only: the UI kit's catalogue, in either stack (it needs no session). */
-export function developmentViews(isDevelopment: boolean): RouteList {
+export function developmentViews(isDevelopment: boolean): RouteListOf<DevelopmentParamList> {
   return isDevelopment ? [{ name: 'UiCatalog', component: UiCatalogView }] : [];
 }
 

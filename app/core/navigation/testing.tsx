@@ -13,9 +13,24 @@ import { FlagsProvider, type FlagClient, type FlagSnapshot } from '../flags';
 import { createAppStack, useBuildScreens } from './buildScreens';
 import { placeholderRoutes } from './PlaceholderView';
 import { screenOptions } from './screenOptions';
-import type { AppParamList, RouteList } from './types';
+import type { AppParamList, RouteListOf } from './types';
 
 // Test helpers for screens that live in the app's stacks.
+
+/**
+ * The app's routes and the tests' own: the screen before the one under test, the one after it,
+ * and a screen that only hosts the hook under test.
+ */
+export type TestParamList = AppParamList & {
+  Previous: undefined;
+  Next: undefined;
+  Probe: undefined;
+};
+
+export type TestRouteName = keyof TestParamList & string;
+
+/** A route list of a test's stack. */
+export type TestRouteList = RouteListOf<TestParamList>;
 
 /** An analytics client that records the events sent. */
 export function recordingAnalytics() {
@@ -45,7 +60,7 @@ export function fixedFlags(flags: FlagSnapshot = {}): FlagClient {
 }
 
 /** Routes every test stack holds besides the ones under test, as placeholders. */
-const SURROUNDING = placeholderRoutes([
+const SURROUNDING = placeholderRoutes<TestParamList>([
   ['Previous'],
   ['Home'],
   ['AuthLanguageViewV2'],
@@ -56,21 +71,21 @@ const SURROUNDING = placeholderRoutes([
 
 export interface RenderRoutesOptions {
   /** The stack's starting routes, the last one in front. */
-  initialRoutes: { name: string; params?: object }[];
+  initialRoutes: { name: TestRouteName; params?: object }[];
   flags?: FlagSnapshot;
   analytics?: AnalyticsClient;
 }
 
 /** Renders routes in a stack of the app's options, with placeholders for the routes they open. */
-export function renderRoutes(routes: RouteList, options: RenderRoutesOptions) {
-  const Stack = createAppStack();
+export function renderRoutes(routes: TestRouteList, options: RenderRoutesOptions) {
+  const Stack = createAppStack<TestParamList>();
   const names = new Set(routes.map((route) => route.name));
   const all = [...routes, ...SURROUNDING.filter((route) => !names.has(route.name))];
   function Routes() {
     const screens = useBuildScreens(Stack, all);
     return <Stack.Navigator screenOptions={screenOptions}>{screens}</Stack.Navigator>;
   }
-  const ref = createNavigationContainerRef<AppParamList>();
+  const ref = createNavigationContainerRef<TestParamList>();
   const initialState = {
     index: options.initialRoutes.length - 1,
     routes: options.initialRoutes,

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { recordingAnalytics, renderRoutes } from '../navigation/testing';
+import {
+  recordingAnalytics,
+  renderRoutes,
+  type TestRouteList,
+  type TestRouteName,
+} from '../navigation/testing';
 import { fakePlatform } from '../platform/fake';
 import { CustomerRestricted_transfer, NETWORK_ERROR } from '../request';
 import { auth } from '../stores';
 
 import { type GenericErrorParams, GenericErrorScreen } from './GenericErrorView';
 
-const ERROR_ROUTE = [{ name: 'GenericError', component: GenericErrorScreen }];
+const ERROR_ROUTE: TestRouteList = [{ name: 'GenericError', component: GenericErrorScreen }];
 
-function showError(params?: GenericErrorParams, behind: string[] = ['Previous']) {
+function showError(params?: GenericErrorParams, behind: TestRouteName[] = ['Previous']) {
   return renderRoutes(ERROR_ROUTE, {
     initialRoutes: [...behind.map((name) => ({ name })), { name: 'GenericError', params }],
   });

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { renderRoutes } from '../navigation/testing';
+import { renderRoutes, type TestRouteList } from '../navigation/testing';
 import { WalletTypeEnum } from '../stores';
 
 import { GenericPostPaymentLoadingView } from './GenericPostPaymentLoadingView';
 import { GenericRedirectionHomeView } from './GenericRedirectionHomeView';
 import { NotifModal, type NotifModalProps } from './NotifModal';
-import { GenericWebView } from './webView/GenericWebView';
+import { type GenericWebViewParams, GenericWebView } from './webView/GenericWebView';
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
@@ -58,13 +58,13 @@ test('the redirection page replaces itself with the home tabs', () => {
 });
 
 describe('the web view page', () => {
-  const WEB_ROUTE = [
+  const WEB_ROUTE: TestRouteList = [
     { name: 'GenericWebView', component: GenericWebView, options: { headerShown: true } },
   ];
 
   const frames = () => screen.UNSAFE_root.findAll((node) => node.type === ('iframe' as never));
 
-  function openPage(params: object) {
+  function openPage(params: GenericWebViewParams) {
     return renderRoutes(WEB_ROUTE, {
       initialRoutes: [{ name: 'Previous' }, { name: 'GenericWebView', params }],
     });

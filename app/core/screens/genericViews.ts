@@ -1,19 +1,33 @@
-import type { RouteList, ScreenComponent } from '../navigation/types';
+import type { RouteListOf, ScreenComponent } from '../navigation/types';
 
-import { GenericErrorScreen } from './GenericErrorView';
-import { GenericPostPaymentLoadingView } from './GenericPostPaymentLoadingView';
+import { type GenericErrorParams, GenericErrorScreen } from './GenericErrorView';
+import {
+  type GenericPostPaymentLoadingParams,
+  GenericPostPaymentLoadingView,
+} from './GenericPostPaymentLoadingView';
 import { GenericRedirectionHomeView } from './GenericRedirectionHomeView';
-import { GenericPINEntryView } from './pin/GenericPINEntryView';
-import { GenericWebView } from './webView/GenericWebView';
+import { type GenericPINEntryParams, GenericPINEntryView } from './pin/GenericPINEntryView';
+import { type GenericWebViewParams, GenericWebView } from './webView/GenericWebView';
+
+/** The generic routes, in every stack, and their params. */
+export type GenericParamList = {
+  GenericError: GenericErrorParams | undefined;
+  GenericPINEntry: GenericPINEntryParams | undefined;
+  GenericPromoView: undefined;
+  GenericDeletion: undefined;
+  GenericWebView: GenericWebViewParams;
+  GenericRedirectionHomeView: undefined;
+  GenericPostPaymentLoadingView: GenericPostPaymentLoadingParams | undefined;
+};
 
 /** The screens of the generic routes that features provide. */
 export interface GenericFeatureScreens {
-  GenericPromoCodeView: ScreenComponent;
-  GenericDeletionView: ScreenComponent;
+  GenericPromoCodeView: ScreenComponent<GenericParamList['GenericPromoView']>;
+  GenericDeletionView: ScreenComponent<GenericParamList['GenericDeletion']>;
 }
 
 /** The generic route list that closes every stack, in order. */
-export function buildGenericViews(screens: GenericFeatureScreens): RouteList {
+export function buildGenericViews(screens: GenericFeatureScreens): RouteListOf<GenericParamList> {
   return [
     {
       name: 'GenericError',

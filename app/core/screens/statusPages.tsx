@@ -16,7 +16,7 @@ import { COLORS, H6St } from '../../ui';
 import { Button } from '../../ui/controls/Button';
 import { CONFIG } from '../config';
 import { endSession, session } from '../navigation/sessionBridge';
-import type { AppNavigation, ScreenEntry } from '../navigation/types';
+import type { AppNavigation, RouteEntry, RouteEntryOf, ScreenComponent } from '../navigation/types';
 import type { RootStatus } from '../navigation/rootStatus';
 import { platform } from '../platform';
 import { auth } from '../stores';
@@ -253,14 +253,31 @@ export function TokenErrorView() {
   return <GenericErrorView errorKey={detail} actions={actions} />;
 }
 
-const page = (name: string, component: ScreenEntry['component']): ScreenEntry => ({
+/** The status pages' routes; none takes params. */
+export type StatusParamList = {
+  NetworkIssueView: undefined;
+  MaintenanceModeView: undefined;
+  BlockedUserView: undefined;
+  UserFraudsterView: undefined;
+  FraudMessageBlockView: undefined;
+  ResetPinFailView: undefined;
+  DisconnectedUserView: undefined;
+  OutDatedVersionView: undefined;
+  UnauthorizedDeviceView: undefined;
+  TokenErrorView: undefined;
+};
+
+const page = <Name extends keyof StatusParamList>(
+  name: Name,
+  component: ScreenComponent,
+): RouteEntryOf<StatusParamList, Name> => ({
   name,
   component,
   options: { headerShown: false },
 });
 
 /** The page of each status, as the first screen of its stack. */
-export const STATUS_PAGES: Readonly<Record<RootStatus, ScreenEntry>> = {
+export const STATUS_PAGES: Readonly<Record<RootStatus, RouteEntry<StatusParamList>>> = {
   networkIssue: page('NetworkIssueView', NetworkIssueView),
   maintenanceMode: page('MaintenanceModeView', MaintenanceModeView),
   blockedUser: page('BlockedUserView', BlockedUserView),

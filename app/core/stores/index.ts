@@ -23,4 +23,4 @@ export {
   type StoreHandle,
 } from './registry';
 export type * from './types';
-export { WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';
+export { type TransferWallet, WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 /** Wallet kinds and their wire values; keys of the "home" store's wallet maps. */
 export enum WalletTypeEnum {
   Points = 'points',
@@ -17,3 +19,11 @@ export const WALLET_KINDS: readonly WalletKind[] = [
   WalletTypeEnum.DunoraCredits,
   WalletTypeEnum.Tivro,
 ];
+
+/** A wallet a transfer can draw on; the home tab offers them and the transfer screens take one. */
+export interface TransferWallet {
+  /** Translation key of the wallet's label; the transfer picker compares entries by it. */
+  name: string;
+  walletType: WalletKind;
+  icon: ReactElement;
+}

@@ -1,7 +1,27 @@
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
-import { GenericErrorScreen } from '../../core/screens/GenericErrorView';
+import type { RouteListOf } from '../../core/navigation/types';
+import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
 
 // Placeholders under the routes' own names until the account screens land.
+
+/** The account routes of the stacks and their params. */
+export type AccountParamList = {
+  AddCardMain: undefined;
+  AddCardDunoraFAQView: undefined;
+  AddCardCMIForm: undefined;
+  AddCardDunoraForm: undefined;
+  /** The code screens' title key. */
+  AddCardDunoraOTP: { titleKey?: string } | undefined;
+  AddCardSmartForm: undefined;
+  AddCardSmartOTP: { titleKey?: string } | undefined;
+  AddCardSuccess: undefined;
+  AddCardError: GenericErrorParams | undefined;
+  /** The level to open, from the "KYCv2" link ("ID" opens identity verification). */
+  KycGroupSelection: { kycGroup?: string } | undefined;
+  KycDocumentsVerification: undefined;
+  KycDocumentScan: undefined;
+  KycDocumentPreview: undefined;
+};
 
 /** The account tab's screen. */
 export const AccountMainView = PlaceholderView;
@@ -9,8 +29,8 @@ export const AccountMainView = PlaceholderView;
 /** The account deletion screen of the generic route "GenericDeletion". */
 export const GenericDeletionView = PlaceholderView;
 
-export const addCardViews = [
-  ...placeholderRoutes([
+export const addCardViews: RouteListOf<AccountParamList> = [
+  ...placeholderRoutes<AccountParamList>([
     ['AddCardMain'],
     ['AddCardDunoraFAQView'],
     ['AddCardCMIForm'],
@@ -28,7 +48,7 @@ export const addCardViews = [
   },
 ];
 
-export const kycViews = placeholderRoutes([
+export const kycViews = placeholderRoutes<AccountParamList>([
   ['KycGroupSelection'],
   ['KycDocumentsVerification'],
   ['KycDocumentScan'],

@@ -2,6 +2,12 @@ import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 
 // Placeholders under the routes' own names until the job board and paid surveys land.
 
-export const jobBoardViews = placeholderRoutes([['JobBoardMainView']]);
+/** The engagement routes of the stacks and their params. */
+export type EngagementParamList = {
+  JobBoardMainView: undefined;
+  CpxResearch: undefined;
+};
 
-export const cpxResearchViews = placeholderRoutes([['CpxResearch']]);
+export const jobBoardViews = placeholderRoutes<EngagementParamList>([['JobBoardMainView']]);
+
+export const cpxResearchViews = placeholderRoutes<EngagementParamList>([['CpxResearch']]);

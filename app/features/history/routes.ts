@@ -1,9 +1,16 @@
+import type { HomeRouteParamList } from '../../core/navigation/HomeTabs';
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
 
 // Placeholders until the history tab and the merchant home land.
+
+/**
+ * The history routes of the stacks: the merchant home, route "Home" in merchant mode, which
+ * takes the params of the customer's (its links land on tabs of the same names).
+ */
+export type HistoryParamList = HomeRouteParamList;
 
 /** The history tab's screen. */
 export const TransactionHistoryStack = PlaceholderView;
 
 /** The merchant home ("Home" in merchant mode). */
-export const proHomeViews = placeholderRoutes([['Home', { headerShown: false }]]);
+export const proHomeViews = placeholderRoutes<HistoryParamList>([['Home', { headerShown: false }]]);

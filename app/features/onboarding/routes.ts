@@ -1,19 +1,38 @@
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
-import type { RouteList } from '../../core/navigation/types';
+import type { RouteListOf } from '../../core/navigation/types';
 
 import { AuthLanguageViewV2 } from './views/language';
 import { MarketingOnboardingNavigation } from './views/marketing';
 import { AuthPrivacyPolicyViewV2 } from './views/notice';
 import { AuthPhoneRegisterViewV2 } from './views/phone';
-import { handshakeRoute } from './views/handshake';
-import { pinSetRoute } from './views/pin';
-import { securityQuestionRoute } from './views/security';
+import { type AuthHandshakeParams, handshakeRoute } from './views/handshake';
+import { type AuthPINSetParams, pinSetRoute } from './views/pin';
+import { type AuthSecurityQuestionParams, securityQuestionRoute } from './views/security';
 import { phoneVerifyRoute } from './views/verification';
 
 // Placeholders under the routes' own names until the sign-up screens land.
 
+/** The sign-up, profile and PIN-reset routes of the stacks and their params. */
+export type OnboardingParamList = {
+  AuthLanguageViewV2: undefined;
+  AuthPrivacyPolicyViewV2: undefined;
+  AuthPhoneRegisterViewV2: undefined;
+  /** The number the code was sent to, when the phone step reopens the code step. */
+  AuthPhoneVerifyViewV2: { phoneNumber?: string | null } | undefined;
+  AuthPINSetViewV2: AuthPINSetParams | undefined;
+  AuthSecurityQuestionViewV2: AuthSecurityQuestionParams | undefined;
+  AuthHandshake: AuthHandshakeParams;
+  MarketingOnboardingNavigation: undefined;
+  AccountAddData: undefined;
+  AccountPointsTracker: undefined;
+  AccountReferralView: undefined;
+  AccountMultiReferralView: undefined;
+  ResetPinViewV2: undefined;
+  ResetSecurityQuestionViewV2: undefined;
+};
+
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
-export const authV2Views: RouteList = [
+export const authV2Views: RouteListOf<OnboardingParamList> = [
   { name: 'AuthLanguageViewV2', component: AuthLanguageViewV2, options: { headerShown: false } },
   {
     name: 'AuthPrivacyPolicyViewV2',
@@ -37,14 +56,14 @@ export const authV2Views: RouteList = [
 ];
 
 /** Profile completion, points tracker and the two referral screens. */
-export const accountViews = placeholderRoutes([
+export const accountViews = placeholderRoutes<OnboardingParamList>([
   ['AccountAddData'],
   ['AccountPointsTracker'],
   ['AccountReferralView', { headerShown: false }],
   ['AccountMultiReferralView', { headerShown: false }],
 ]);
 
-export const resetPinViews = placeholderRoutes([
+export const resetPinViews = placeholderRoutes<OnboardingParamList>([
   ['ResetPinViewV2'],
   ['ResetSecurityQuestionViewV2'],
 ]);

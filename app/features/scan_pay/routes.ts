@@ -2,14 +2,25 @@ import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 
 // Placeholders under the routes' own names until the scan and pay screens land.
 
-export const scanViews = placeholderRoutes([
+/** The scan and pay routes of the stacks and their params. */
+export type ScanPayParamList = {
+  ScanMain: undefined;
+  /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
+  Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
+  ScratchCardMain: undefined;
+  ScanTicketPreview: undefined;
+  PayMain: undefined;
+  PaySuccess: undefined;
+};
+
+export const scanViews = placeholderRoutes<ScanPayParamList>([
   ['ScanMain'],
   ['Sale'],
   ['ScratchCardMain', { headerShown: false }],
   ['ScanTicketPreview', { headerShown: false }],
 ]);
 
-export const payViews = placeholderRoutes([
+export const payViews = placeholderRoutes<ScanPayParamList>([
   ['PayMain', { headerShown: false }],
   ['PaySuccess', { headerShown: false }],
 ]);

@@ -1,12 +1,46 @@
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { TransferWallet } from '../../core/stores';
 
 // Placeholders under the routes' own names until the transfer, cash-in, cash-out and e-money
 // screens land.
 
+/** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
+export type TransfersParamList = {
+  /** The wallet preselected as the transfer's source. */
+  TransferRecipientNumber: { selectedWallet?: TransferWallet } | undefined;
+  TransferRecipientContact: undefined;
+  TransferAmountSelect: undefined;
+  TransferConfirm: undefined;
+  TransferSuccess: undefined;
+  TransferInvite: undefined;
+  GeneratedTransferQr: undefined;
+  TransferQrGenerator: undefined;
+  cashInMainView: undefined;
+  cashInCustomView: undefined;
+  CashinPaymentOptionsView: undefined;
+  PayWithCardCMIFormView: undefined;
+  /** With isCashIn, the cash-in variant that leads to agents. */
+  cashOutOptionsView: { isCashIn?: boolean } | undefined;
+  cashOutAmountView: undefined;
+  cashOutMapView: undefined;
+  TivroWalletOpeningView: undefined;
+  TivroWalletOtpView: undefined;
+  TivroCashOutView: undefined;
+  TivroPaySuccessView: undefined;
+  TivroCashinView: undefined;
+  TivroCashinTopUpsView: undefined;
+  TivroCashinCustomView: undefined;
+  TivroStaticPaymentAmountView: undefined;
+  TivroStaticPaymentConfirmationView: undefined;
+  TivroWalletPostOpenView: undefined;
+  TivroCashOutConfirmView: undefined;
+  TivroCashInOutMapView: undefined;
+};
+
 /** The transfer tab's screen. */
 export const TransferMainView = PlaceholderView;
 
-export const transferRoutes = placeholderRoutes([
+export const transferRoutes = placeholderRoutes<TransfersParamList>([
   ['TransferRecipientNumber'],
   ['TransferRecipientContact'],
   ['TransferAmountSelect'],
@@ -17,20 +51,20 @@ export const transferRoutes = placeholderRoutes([
   ['TransferQrGenerator'],
 ]);
 
-export const cashInRoutes = placeholderRoutes([
+export const cashInRoutes = placeholderRoutes<TransfersParamList>([
   ['cashInMainView'],
   ['cashInCustomView'],
   ['CashinPaymentOptionsView'],
   ['PayWithCardCMIFormView'],
 ]);
 
-export const cashOutRoutes = placeholderRoutes([
+export const cashOutRoutes = placeholderRoutes<TransfersParamList>([
   ['cashOutOptionsView'],
   ['cashOutAmountView'],
   ['cashOutMapView', { headerShown: false }],
 ]);
 
-export const tivroRoutes = placeholderRoutes([
+export const tivroRoutes = placeholderRoutes<TransfersParamList>([
   ['TivroWalletOpeningView', { headerShown: false }],
   ['TivroWalletOtpView', { headerShown: false }],
   ['TivroCashOutView'],

@@ -14,9 +14,12 @@ import {
   type PathTable,
 } from './table';
 
-/** The table in the navigation library's form (its types cannot tell that "Home" nests). */
-export const LINKING_CONFIG = {
-  screens: DEEP_LINK_SCREENS as PathConfigMap<AppParamList>,
+/**
+ * The table in the navigation library's form. The table's own type checks its routes, the home
+ * tabs under "Home" and the query params against the param lists (table.ts).
+ */
+export const LINKING_CONFIG: { screens: PathConfigMap<AppParamList> } = {
+  screens: DEEP_LINK_SCREENS,
 };
 
 /** A navigation state as far as addresses need it (full or partial). */

@@ -1,4 +1,7 @@
 import { CONFIG } from '../../config';
+import type { HomeTabParamList } from '../HomeTabs';
+import type { DevelopmentParamList } from '../toolRoutes';
+import type { AppParamList } from '../types';
 
 /** A route's path; `exact` paths stand alone instead of following their parent's. */
 export interface PathEntry {
@@ -8,6 +11,40 @@ export interface PathEntry {
 }
 
 export type PathTable = Readonly<Record<string, string | PathEntry>>;
+
+/** The per-screen variants of the params of a route that holds a navigator. */
+type NavigatorRoutes<Params> = Extract<Params, { screen: PropertyKey }>;
+
+/** The param list of the navigator a route's params open (`NavigatorScreenParams`). */
+type NestedParamList<Params> = {
+  [Route in NavigatorRoutes<Params> as Route['screen']]: Route extends { params?: infer Inner }
+    ? Inner
+    : never;
+};
+
+interface PathEntryOf<Params> extends Omit<PathEntry, 'screens'> {
+  screens?: [NavigatorRoutes<Params>] extends [never]
+    ? never
+    : PathTableOf<NestedParamList<Params>>;
+}
+
+/**
+ * A path table checked against a param list: each route is a route of `List`, and only a route
+ * holding a navigator has a table of that navigator's routes.
+ */
+export type PathTableOf<List extends object> = {
+  readonly [Name in keyof List & string]?: string | PathEntryOf<List[Name]>;
+};
+
+/** The names of a route's params; none for a route without params. */
+type ParamNames<Params> = [NonNullable<Params>] extends [never]
+  ? never
+  : keyof NonNullable<Params> & string;
+
+/** Query params checked against a param list: each a param of its route. */
+type QueryParamTableOf<List extends object> = {
+  readonly [Name in keyof List & string]?: readonly ParamNames<List[Name]>[];
+};
 
 /** The paths of every build. */
 const APP_LINK_SCREENS: PathTable = {
@@ -39,7 +76,7 @@ const APP_LINK_SCREENS: PathTable = {
   JobBoardMainView: 'JobBoard',
   CpxResearch: 'Survey',
   ComponentCatalogue: 'ComponentCatalogue',
-};
+} satisfies PathTableOf<AppParamList>;
 
 /**
  * The development tools' routes and paths. Development builds only; they open signed in or out,
@@ -47,7 +84,7 @@ const APP_LINK_SCREENS: PathTable = {
  */
 export const DEVELOPMENT_LINK_SCREENS: PathTable = {
   UiCatalog: 'UiCatalog',
-};
+} satisfies PathTableOf<DevelopmentParamList>;
 
 /** The table of a build: the development tools' paths only in development builds. */
 export function deepLinkScreens(isDevelopment: boolean): PathTable {
@@ -95,4 +132,4 @@ export const DEEP_LINK_QUERY_PARAMS: Readonly<Record<string, readonly string[]>>
   DealsView: ['dealToActivate', 'dealUUID'],
   KycGroupSelection: ['kycGroup'],
   InAppPurchaseMainView: ['brandUuid'],
-};
+} satisfies QueryParamTableOf<AppParamList & HomeTabParamList>;

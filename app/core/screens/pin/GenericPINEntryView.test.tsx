@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
@@ -73,7 +74,8 @@ describe('the PIN screen', () => {
 
   test('hands the encrypted PIN, its navigation and the typed PIN to the callback', async () => {
     const callback = jest.fn((_sealed: string, navigation: AppNavigation) => {
-      navigation.replace('Next');
+      // "Next" is a route of the test's stack only, outside the app's param list.
+      navigation.dispatch(StackActions.replace('Next'));
       return true;
     });
     const { stack } = openPinScreen({ context: 'payment', callback });

@@ -32,6 +32,13 @@ export interface GenericPINEntryParams {
   /** A PIN submitted by itself as soon as the screen opens. */
   newPIN?: string;
   callback?: PinCallback;
+  /**
+   * Whether the caller lets the kept PIN be offered; the screen follows the customer's own choice
+   * in store "auth" (acceptBiometric).
+   */
+  acceptBiometric?: boolean;
+  /** The route's header is shown (its initial params say so); the stack options decide. */
+  headerShown?: boolean;
 }
 
 export const PIN_ENTRY_ROUTE = 'GenericPINEntry';

@@ -56,8 +56,7 @@ export const CashInOutCtas = memo(function CashInOutCtas() {
 
   const onCashIn = () => {
     track('CashInHomePressed', { phoneNumber });
-    const route = cashInRoute(flags[FLAGS.CUSTOMER_CASHIN_CASH].enabled);
-    navigation.navigate(route.name, route.params);
+    navigation.navigate(...cashInRoute(flags[FLAGS.CUSTOMER_CASHIN_CASH].enabled));
   };
   const onCashOut = () => {
     navigation.navigate(CASH_OUT_ROUTE);

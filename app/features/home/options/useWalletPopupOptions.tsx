@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
-import type { AppNavigation } from '../../../core/navigation';
+import type { HomeTabNavigation } from '../../../core/navigation';
 import { account, home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import {
@@ -51,7 +51,8 @@ const ICON = 24;
 export function useWalletPopupOptions() {
   const { t } = useTranslation();
   const { track } = useAnalytics();
-  const navigation = useNavigation<AppNavigation>();
+  // The sheet opens over the home tab: the history is the tabs' own route.
+  const navigation = useNavigation<HomeTabNavigation>();
   const flags = useJsonFlags(OPTION_FLAGS);
   const { refetch: refetchBillingForm } = useDunoraBillingForm();
   const cashInEnabled = flags[FLAGS.CASHIN].enabled;
@@ -95,8 +96,7 @@ export function useWalletPopupOptions() {
         const properties = phone();
         closeModal();
         track('CashInHomePressed', properties);
-        const route = cashInRoute(customerCashinCash);
-        navigation.navigate(route.name, route.params);
+        navigation.navigate(...cashInRoute(customerCashinCash));
       },
       onCashOutPress: () => {
         closeModal();

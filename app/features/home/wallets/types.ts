@@ -1,7 +1,3 @@
-import type { ReactElement } from 'react';
-
-import type { WalletKind } from '../../../core/stores';
-
 /** One item of the wallet list as the server sends it. */
 export interface UserWallet {
   /** A wallet type value ("points", "dunora_credits", "tivro"). */
@@ -39,10 +35,5 @@ export interface WalletRef {
   uuid: string;
 }
 
-/** A wallet a transfer can draw on. */
-export interface TransferWallet {
-  /** Translation key of the wallet's label; the transfer picker compares entries by it. */
-  name: string;
-  walletType: WalletKind;
-  icon: ReactElement;
-}
+/** A wallet a transfer can draw on (shared with the transfer screens). */
+export type { TransferWallet } from '../../../core/stores';

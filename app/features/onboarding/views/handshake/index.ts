@@ -1,4 +1,5 @@
-import type { ScreenEntry } from '../../../../core/navigation';
+import type { RouteEntryOf } from '../../../../core/navigation';
+import type { OnboardingParamList } from '../../routes';
 
 import { AuthHandshakeView } from './AuthHandshakeView';
 import { HANDSHAKE_ROUTE } from './params';
@@ -7,7 +8,7 @@ export { AuthHandshakeView, AuthHandshakeViewSt } from './AuthHandshakeView';
 export { AppEventsConstants, HANDSHAKE_EVENTS } from './handshakeOutcome';
 export { type AuthHandshakeParams, HANDSHAKE_ROUTE } from './params';
 
-export const handshakeRoute: ScreenEntry = {
+export const handshakeRoute: RouteEntryOf<OnboardingParamList, typeof HANDSHAKE_ROUTE> = {
   name: HANDSHAKE_ROUTE,
   component: AuthHandshakeView,
   options: { headerShown: false },

@@ -12,7 +12,7 @@ import {
 
 import type { ScreenProps } from '../../../../core/navigation';
 import { AuthPrivacyPolicyViewV2 } from '../notice/AuthPrivacyPolicyViewV2';
-import { MARKETING_PAGES, NOTICE_ROUTE, PAGER_PAGE_NAMES } from './marketingPages';
+import { isPagerPage, MARKETING_PAGES, NOTICE_ROUTE, PAGER_PAGE_NAMES } from './marketingPages';
 import { MarketingVariation } from './MarketingVariation';
 import type { PagerNavigation } from './pagerNavigation';
 
@@ -48,8 +48,7 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
   const pagerNavigation = useMemo<PagerNavigation>(
     () => ({
       navigate(name) {
-        const index = PAGER_PAGE_NAMES.indexOf(name);
-        if (index >= 0) show(index);
+        if (isPagerPage(name)) show(PAGER_PAGE_NAMES.indexOf(name));
         else navigation.navigate(name);
       },
       goBack() {

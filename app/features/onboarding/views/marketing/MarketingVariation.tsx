@@ -10,7 +10,7 @@ import {
   SafeAreaViewSt,
   TextSt,
 } from '../../../../ui';
-import type { PictureSize } from './marketingPages';
+import type { PagerPageName, PictureSize } from './marketingPages';
 import type { PagerNavigation } from './pagerNavigation';
 import type { MarketingPicture } from './pictures';
 import { Stepper } from './Stepper';
@@ -22,7 +22,7 @@ export interface MarketingVariationProps {
   title: string;
   description: string;
   /** The page the button opens. */
-  nextNavigation: string;
+  nextNavigation: PagerPageName;
   navigation: PagerNavigation;
   /** From 1 to 4. */
   step: number;

@@ -14,8 +14,18 @@ export interface PictureSize {
   height: number;
 }
 
+/** The marketing pages of the pager, in their order. */
+export type MarketingPageName =
+  | 'Onboarding_Mkt_Welcome'
+  | 'Onboarding_Mkt_UsageDetails'
+  | 'Onboarding_Mkt_ValueProposition'
+  | 'Onboarding_Mkt_Testimonials';
+
+/** A page of the pager: a marketing page, or the notice (also a route of its own). */
+export type PagerPageName = MarketingPageName | typeof NOTICE_ROUTE;
+
 export interface MarketingPage {
-  name: string;
+  name: MarketingPageName;
   /** Position in the stepper, from 1. */
   step: number;
   titleKey: string;
@@ -24,7 +34,7 @@ export interface MarketingPage {
   /** The picture's size for a window of the given size. */
   pictureSize(window: PictureSize): PictureSize;
   /** The page its button opens. */
-  next: string;
+  next: PagerPageName;
 }
 
 function sized(heightShare: number, widthRatio: number) {
@@ -75,7 +85,11 @@ export const MARKETING_PAGES: readonly MarketingPage[] = [
 ];
 
 /** Every page of the pager by name, in order: the marketing pages, then the notice. */
-export const PAGER_PAGE_NAMES: readonly string[] = [
+export const PAGER_PAGE_NAMES: readonly PagerPageName[] = [
   ...MARKETING_PAGES.map((page) => page.name),
   NOTICE_ROUTE,
 ];
+
+export function isPagerPage(name: string): name is PagerPageName {
+  return (PAGER_PAGE_NAMES as readonly string[]).includes(name);
+}

@@ -12,14 +12,13 @@ import {
   SafeAreaViewSt,
   TextSt,
 } from '../../../../ui';
+import { PHONE_REGISTER_ROUTE } from '../phone/route';
 import { SafeHtml, type HtmlTagStyles } from './SafeHtml';
 
 export const NOTICE_EVENTS = {
   refused: 'AuthAppsAccessRefused',
   accepted: 'AuthAppsAccessAccepted',
 } as const;
-
-export const PHONE_REGISTER_ROUTE = 'AuthPhoneRegisterViewV2';
 
 /** What the notice needs of its navigator: the stack's, or the pager's when it is a page. */
 export interface NoticeNavigation {

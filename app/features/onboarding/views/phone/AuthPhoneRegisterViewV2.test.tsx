@@ -4,7 +4,11 @@ import { CONFIG } from '../../../../core/config';
 import { withInProcessSandbox } from '../../../../core/integration/harness';
 import type { FaultRule } from '../../../../core/integration/runningSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
-import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
+import {
+  recordingAnalytics,
+  renderRoutes,
+  type TestRouteList,
+} from '../../../../core/navigation/testing';
 import { NETWORK_ERROR } from '../../../../core/request';
 import { SALMA } from '../../../../../sandbox/seed/customers';
 import { phoneRegistration } from '../../store';
@@ -17,7 +21,7 @@ const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
 
 beforeEach(() => phoneRegistration.set.reset());
 
-const ROUTES = [
+const ROUTES: TestRouteList = [
   { name: 'AuthPhoneRegisterViewV2', component: AuthPhoneRegisterViewV2 },
   ...placeholderRoutes([['AuthPhoneVerifyViewV2'], ['GenericError'], ['GenericWebView']]),
 ];

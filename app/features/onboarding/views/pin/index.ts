@@ -1,10 +1,11 @@
-import type { ScreenEntry } from '../../../../core/navigation';
+import type { RouteEntryOf } from '../../../../core/navigation';
+import type { OnboardingParamList } from '../../routes';
 
 import { AuthPINSetViewV2 } from './AuthPINSetViewV2';
 
 export { AuthPINSetViewV2, type AuthPINSetParams, PIN_SET_EVENTS } from './AuthPINSetViewV2';
 
-export const pinSetRoute: ScreenEntry = {
+export const pinSetRoute: RouteEntryOf<OnboardingParamList, 'AuthPINSetViewV2'> = {
   name: 'AuthPINSetViewV2',
   component: AuthPINSetViewV2,
   options: { headerShown: false },

@@ -1,4 +1,5 @@
-import type { ScreenEntry } from '../../../../core/navigation';
+import type { RouteEntryOf } from '../../../../core/navigation';
+import type { OnboardingParamList } from '../../routes';
 
 import { AuthSecurityQuestionViewV2 } from './AuthSecurityQuestionViewV2';
 
@@ -8,7 +9,10 @@ export {
   SECURITY_QUESTION_EVENTS,
 } from './AuthSecurityQuestionViewV2';
 
-export const securityQuestionRoute: ScreenEntry = {
+export const securityQuestionRoute: RouteEntryOf<
+  OnboardingParamList,
+  'AuthSecurityQuestionViewV2'
+> = {
   name: 'AuthSecurityQuestionViewV2',
   component: AuthSecurityQuestionViewV2,
   options: { headerShown: false },

@@ -1,4 +1,5 @@
-import type { ScreenEntry } from '../../../../core/navigation';
+import type { RouteEntryOf } from '../../../../core/navigation';
+import type { OnboardingParamList } from '../../routes';
 import { AuthPhoneVerifyViewV2 } from './AuthPhoneVerifyViewV2';
 
 export { AuthPhoneVerifyViewV2 } from './AuthPhoneVerifyViewV2';
@@ -6,7 +7,7 @@ export { ResendCodeChoices, type ResendCodeChoicesProps } from './ResendCodeChoi
 export { getNextOpeningHours, isCustomerSupportOpenOn } from './supportHours';
 
 /** The code verification route of the sign-up stack. */
-export const phoneVerifyRoute: ScreenEntry = {
+export const phoneVerifyRoute: RouteEntryOf<OnboardingParamList, 'AuthPhoneVerifyViewV2'> = {
   name: 'AuthPhoneVerifyViewV2',
   component: AuthPhoneVerifyViewV2,
   options: { headerShown: false },
