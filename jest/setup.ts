@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { connectLanguageToPlatform } from '../app/core/languagePlatform';
 import { installFakePlatform } from '../app/core/platform/fake';
 
 // Sheets render as plain views in tests, so feature tests can show them without a mock of their own.
@@ -15,6 +16,10 @@ jest.mock(
 
 // The full run keeps every core busy; waits for the screen get more than the default second.
 configure({ asyncUtilTimeout: 5_000 });
+
+// What the app's composition connects before the first screen, here over the fakes each test
+// installs.
+connectLanguageToPlatform();
 
 beforeEach(() => {
   installFakePlatform();

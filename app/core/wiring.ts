@@ -7,6 +7,7 @@ import type * as CrashReportingModule from './crash/crashReporting';
 import { ConfigError } from './config/parse';
 import { BaseUrlService } from './flags/baseUrlService';
 import { FLAGS } from './flags/names';
+import { connectLanguageToPlatform } from './languagePlatform';
 import { platform } from './platform';
 import { request } from './request/client';
 import { endOfSessionStatus, reasonForEndOfSession } from './request/endOfSession';
@@ -109,6 +110,7 @@ export function wireCoreServices(): void {
       }),
   });
 
+  connectLanguageToPlatform();
   configureLanguageEffects({
     track: (event, properties) => clientSegment().track(event, properties),
     flush: () => clientSegment().flush(),

@@ -1,5 +1,4 @@
-import { platform } from '../core/platform';
-
+import { connectLanguageDevice, languageDevice, type LanguageStorage } from './languageDevice';
 import { STORAGE_LANGUAGE_KEY } from './languages';
 import { deviceLocale, pickStartLanguage, readStartLanguage } from './startLanguage';
 
@@ -21,15 +20,16 @@ describe('start language', () => {
   });
 
   test('reads the choice stored as JSON or as a bare code', () => {
-    const { kvStore } = platform();
-    kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+    const storage = languageDevice().storage();
+    storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
     expect(readStartLanguage()).toBe('ar');
-    kvStore.setString(STORAGE_LANGUAGE_KEY, 'en');
+    storage.removeItem(STORAGE_LANGUAGE_KEY);
+    expect(readStartLanguage('ar-MA')).toBe('ar');
     expect(readStartLanguage()).toBe('en');
   });
 
   test('a stored value outside the languages falls back to the device language', () => {
-    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'xx');
+    languageDevice().storage().setItem(STORAGE_LANGUAGE_KEY, 'xx');
     expect(readStartLanguage('ar-MA')).toBe('ar');
   });
 
