@@ -7,7 +7,7 @@ import { issueToken } from '../../../sandbox/sessions';
 import { CONFIG } from '../config';
 import { BaseUrlService } from '../flags/baseUrlService';
 import { createFlagClient, type FlagClient } from '../flags/flagClient';
-import { installNodeFetch, nodeFetch } from '../integration/nodeFetch';
+import { installNodeFetch, nodeFetch } from '../../testing/nodeFetch';
 import { navigationRef } from '../navigation/navigationRef';
 import { setStartupRoutine } from '../navigation/startup';
 import { platform } from '../platform';

@@ -5,7 +5,7 @@ import { buildSandbox } from '../../../sandbox/server';
 import { deviceKeyPair, encryptPin, SALMA } from '../../../sandbox/testApi';
 import { CONFIG } from '../config';
 import { BaseUrlService, bindBaseUrlsToFlags, createFlagClient } from '../flags';
-import { installNodeFetch, nodeFetch } from '../integration/nodeFetch';
+import { installNodeFetch, nodeFetch } from '../../testing/nodeFetch';
 import { platform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { auth } from '../stores/auth';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { App } from '../../../../App';
 import { clientSegment } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
-import { withInProcessSandbox } from '../../../../core/integration/harness';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { setStartupRoutine } from '../../../../core/navigation/startup';
 import { platform } from '../../../../core/platform';
