@@ -20,12 +20,29 @@ describe('start language', () => {
   });
 
   test('reads the choice stored as JSON or as a bare code', () => {
-    const storage = languageDevice().storage();
-    storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
-    expect(readStartLanguage()).toBe('ar');
-    storage.removeItem(STORAGE_LANGUAGE_KEY);
-    expect(readStartLanguage('ar-MA')).toBe('ar');
-    expect(readStartLanguage()).toBe('en');
+    const texts = new Map<string, string>();
+    const storage: LanguageStorage = {
+      getItem: <T>(key: string) => {
+        try {
+          return JSON.parse(texts.get(key) ?? '') as T;
+        } catch {
+          return null;
+        }
+      },
+      getString: (key) => texts.get(key) ?? null,
+      setItem: (key, value) => void texts.set(key, JSON.stringify(value)),
+      removeItem: (key) => void texts.delete(key),
+    };
+    const connected = languageDevice();
+    connectLanguageDevice({ ...connected, storage: () => storage });
+    try {
+      storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+      expect(readStartLanguage('fr-FR')).toBe('ar');
+      texts.set(STORAGE_LANGUAGE_KEY, 'en');
+      expect(readStartLanguage('fr-FR')).toBe('en');
+    } finally {
+      connectLanguageDevice(connected);
+    }
   });
 
   test('a stored value outside the languages falls back to the device language', () => {
