@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { App } from '../../App';
+import { WholeApp } from '../../testing/wholeApp';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../../sandbox/server';
 import { issueToken } from '../../../sandbox/sessions';
@@ -104,7 +104,7 @@ afterEach(async () => {
 function startApp() {
   return render(
     <Application database={database} flagClient={sandboxFlags()}>
-      <App />
+      <WholeApp />
     </Application>,
   );
 }
