@@ -19,8 +19,8 @@ import tseslint from 'typescript-eslint';
 //   icons       may import ui and i18n, nothing of the core
 //   i18n        imports nothing of the app
 //   core        may import i18n, ui and icons, never a feature
-// None of them imports the app level or app/testing; nothing in app/ imports outside it, but
-// tests and app/testing, which may import sandbox/.
+// None of them imports the app level. Only tests and app/testing import app/testing, and nothing
+// in app/ imports outside it but they, which may import sandbox/.
 
 const APP = 'app';
 const CORE = 'app/core';
