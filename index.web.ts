@@ -3,12 +3,11 @@ import { AppRegistry } from 'react-native';
 import { markAppStart } from './app/core/startup/startTime';
 
 import { createWebPlatform } from './app/core/platform/web';
-import { installPlatform } from './app/core/platform';
+import { WebFrameView } from './app/core/platform/webView/web';
 import { loadRoot, ROOT_COMPONENT_NAME } from './app/root';
-import { wireCoreServices } from './app/core/wiring';
 
 markAppStart();
-installPlatform(createWebPlatform());
-wireCoreServices();
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, loadRoot);
+AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>
+  loadRoot(() => ({ services: createWebPlatform(), webView: WebFrameView })),
+);
 AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });

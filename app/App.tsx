@@ -5,7 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import './core/config';
 import { getActiveRouteName, trackPage } from './core/analytics';
 import { createLinking, openDeepLink } from './core/navigation/linking/deepLinks';
-import { MainNavigatorStack } from './core/navigation/MainNavigatorStack';
+import { MainNavigatorStack, type StackRoutes } from './core/navigation/MainNavigatorStack';
 import { navigationRef, notifyNavigationReady } from './core/navigation/navigationRef';
 import { keepNavigationOnNetworkLoss } from './core/navigation/networkIssue';
 import { useStartupRoutine } from './core/navigation/startup';
@@ -39,12 +39,17 @@ function useConsumedBackButton(): void {
   }, []);
 }
 
+export interface AppProps {
+  /** The stacks' route lists (every feature's, gathered in app/routes.ts). */
+  routes: StackRoutes;
+}
+
 /**
  * The app component: the start-up routine, then the navigation container (deep links, a screen
  * event on every route change) around the root navigator, inside the portal and bottom-sheet
  * hosts, with the alert and toast hosts above every screen.
  */
-export function App() {
+export function App({ routes }: AppProps) {
   useStartupRoutine();
   useConsumedBackButton();
   useEffect(() => keepNavigationOnNetworkLoss(), []);
@@ -64,7 +69,7 @@ export function App() {
             onReady={onReady}
             onStateChange={onStateChange}
           >
-            <MainNavigatorStack />
+            <MainNavigatorStack routes={routes} />
           </NavigationContainer>
         ) : (
           <View style={styles.loading} testID="AppLoading">

@@ -1,9 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { DevelopmentHooks, EntryPlatform } from './compose';
 import type * as FakePlatformModule from './core/platform/fake';
+import { fakePlatform } from './core/platform/fake';
+import { WebFrameView } from './core/platform/webView/web';
 import type * as RootModule from './root';
 import { loadRoot } from './root';
+
+/** The entry of these tests: the test's fake platform and the browser's web view. */
+const testEntry = (): EntryPlatform => ({ services: fakePlatform(), webView: WebFrameView });
 
 describe('the root component', () => {
   const saved = process.env.EXPO_PUBLIC_GENERAL_COOLDOWN_SECONDS;
@@ -16,8 +22,11 @@ describe('the root component', () => {
     let Root: ComponentType | undefined;
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
-      (require('./core/platform/fake') as typeof FakePlatformModule).installFakePlatform();
-      Root = (require('./root') as typeof RootModule).loadRoot();
+      const fakes = require('./core/platform/fake') as typeof FakePlatformModule;
+      Root = (require('./root') as typeof RootModule).loadRoot(() => ({
+        services: fakes.installFakePlatform(),
+        webView: WebFrameView,
+      }));
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
     if (!Root) throw new Error('no root');
@@ -34,10 +43,34 @@ describe('the root component', () => {
     );
   });
 
+  it('shows why an entry without a platform cannot start', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Root = loadRoot(() => {
+      throw new Error('This build has no native platform yet');
+    });
+    render(<Root />);
+    expect(screen.getByTestId('StartupFailureMessage')).toHaveTextContent(
+      'This build has no native platform yet',
+    );
+  });
+
   it('renders the app, signed out on the first sign-up screen', async () => {
-    const Root = loadRoot();
+    const Root = loadRoot(testEntry);
     render(<Root />);
     expect(screen.getByTestId('AppRoot')).toBeTruthy();
     expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();
+  });
+
+  it("exposes the shell's and the start-up's development hooks together", () => {
+    loadRoot(testEntry);
+    const hooks = (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel;
+    expect(Object.keys(hooks ?? {}).sort()).toEqual([
+      'catalogue',
+      'catalogueDatabase',
+      'deliverAttribution',
+      'keptDeepLink',
+      'openURL',
+      'standInCalls',
+    ]);
   });
 });

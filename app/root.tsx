@@ -1,36 +1,22 @@
 import type { ComponentType } from 'react';
 
-import type * as AppModule from './App';
-import type * as DevHooksModule from './core/navigation/devHooks';
-import type * as StartupModule from './core/startup';
-import type * as LocalisationModule from './i18n/start';
-
+import type * as ComposeModule from './compose';
+import type { EntryPlatform } from './compose';
 import { StartupFailureView } from './StartupFailureView';
 
 export const ROOT_COMPONENT_NAME = 'QarvelApp';
 
 /**
- * The root component. The build values are checked when their module loads, so the app is
- * required only here: a malformed value shows its message instead of a blank screen. Texts,
- * formats and the layout direction are set before the first render, and the start-up routine
- * is connected. The application root holds the app's services around the app component.
+ * The root component of an entry. The build values are checked when their module loads, and
+ * almost every module of the app reads them; so the app is loaded here only, through the
+ * composition root, and nowhere else lazily. A malformed value, or a platform that cannot start,
+ * shows its message instead of a blank screen.
  */
-export function loadRoot(): ComponentType {
+export function loadRoot(entry: () => EntryPlatform): ComponentType {
   try {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { App } = require('./App') as typeof AppModule;
-    (require('./i18n/start') as typeof LocalisationModule).startLocalisation();
-    (require('./core/navigation/devHooks') as typeof DevHooksModule).installDevelopmentHooks();
-    const { Application, installStartup } = require('./core/startup') as typeof StartupModule;
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    installStartup();
-    return function Root() {
-      return (
-        <Application>
-          <App />
-        </Application>
-      );
-    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { composeApp } = require('./compose') as typeof ComposeModule;
+    return composeApp(entry());
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     console.error(message);

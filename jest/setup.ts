@@ -2,7 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { connectLanguageToPlatform } from '../app/core/languagePlatform';
 import { installFakePlatform } from '../app/core/platform/fake';
+import { WebFrameView } from '../app/core/platform/webView/web';
+import { setWebViewComponent } from '../app/core/screens/webView/PlatformWebView';
 
 // Sheets render as plain views in tests, so feature tests can show them without a mock of their own.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../app/ui/test-utils/bottomSheetMock'));
@@ -15,6 +18,11 @@ jest.mock(
 
 // The full run keeps every core busy; waits for the screen get more than the default second.
 configure({ asyncUtilTimeout: 5_000 });
+
+// What the app's composition connects before the first screen, here over the fakes each test
+// installs.
+connectLanguageToPlatform();
+setWebViewComponent(WebFrameView);
 
 beforeEach(() => {
   installFakePlatform();

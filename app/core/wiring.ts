@@ -1,29 +1,17 @@
 import { enableFreeze } from 'react-native-screens';
 
 import { configureLanguageEffects } from '../i18n/languageEffects';
-import type * as ClientSegmentModule from './analytics/clientSegment';
-import type * as CrashReportingModule from './crash/crashReporting';
-import { ConfigError } from './config/parse';
+import { clientSegment } from './analytics/clientSegment';
+import { reportError, startCrashReporting } from './crash/crashReporting';
 import { BaseUrlService } from './flags/baseUrlService';
 import { FLAGS } from './flags/names';
+import { connectLanguageToPlatform } from './languagePlatform';
 import { platform } from './platform';
 import { endOfSessionStatus, reasonForEndOfSession } from './request/endOfSession';
 import { type AppFacts, configureRequestEnvironment } from './request/environment';
 import type { ApiErrorBody } from './request/errors';
 import { updateUserLocale } from './session/customerLocale';
 import { auth } from './stores/auth';
-
-// Analytics and crash reporting read the build values when they load. They are loaded on first
-// use, so that a malformed build value still reaches the start-up failure view.
-function clientSegment(): typeof ClientSegmentModule.clientSegment {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('./analytics/clientSegment') as typeof ClientSegmentModule).clientSegment;
-}
-
-function crashReporting(): typeof CrashReportingModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./crash/crashReporting') as typeof CrashReportingModule;
-}
 
 /** Ends the session after a refused call of the main API. */
 export type SessionEnder = (body: ApiErrorBody) => Promise<void>;
@@ -64,17 +52,12 @@ const appFacts: AppFacts = {
 
 /**
  * Starts crash reporting, then connects the request client and the language switch to the
- * stores, analytics, crash reporting and the platform. Called once by the entry, after the
- * platform is installed and before the first render; tests call it themselves.
+ * stores, analytics, crash reporting and the platform. Called once by the composition, after
+ * the platform is installed and before the first render; tests call it themselves.
  */
 export function wireCoreServices(): void {
-  // Crash reporting starts before any screen, when the build has a reporting address. With a
-  // malformed build value nothing starts here: the root shows that value's message instead.
-  try {
-    crashReporting().startCrashReporting();
-  } catch (error) {
-    if (!(error instanceof ConfigError)) throw error;
-  }
+  // Crash reporting starts before any screen, when the build has a reporting address.
+  startCrashReporting();
   // Screens in the background stop rendering until they come back (phones only; the browser
   // build's navigator has no freezing).
   enableFreeze(true);
@@ -83,8 +66,8 @@ export function wireCoreServices(): void {
     getMainApiBaseUrl: () => BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE),
     fraudSignalToken: () => platform().fraudSignal.requestToken(),
     appFacts,
-    track: (event, props) => clientSegment().track(event, props),
-    reportError: (error, context) => crashReporting().reportError(error, describe(context)),
+    track: (event, props) => clientSegment.track(event, props),
+    reportError: (error, context) => reportError(error, describe(context)),
     onMaintenance: () => auth.set.isMaintenanceMode(true),
     onFraudMessage: (message) => auth.set.fraudMessage(message),
     onOutdatedVersion: () => auth.set.isOutdatedVersion(true),
@@ -96,12 +79,13 @@ export function wireCoreServices(): void {
       }),
   });
 
+  connectLanguageToPlatform();
   configureLanguageEffects({
-    track: (event, properties) => clientSegment().track(event, properties),
-    flush: () => clientSegment().flush(),
+    track: (event, properties) => clientSegment.track(event, properties),
+    flush: () => clientSegment.flush(),
     updateServerLocale: (locale) =>
       updateUserLocale({ locale, uuid: auth.get.uuid(), token: auth.get.token() }),
     isSignedIn: () => auth.get.token() !== '' && auth.get.uuid() !== '',
-    reportError: (error) => crashReporting().reportError(error, 'Language switch exception'),
+    reportError: (error) => reportError(error, 'Language switch exception'),
   });
 }

@@ -1,20 +1,36 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installPlatform, platform, type PlatformSet } from '../core/platform';
-import { createFakePlatform } from '../core/platform/fake';
-import { type FastKeyValueStore } from '../core/platform/kvStore/types';
-
 import { changeLanguage, type ChangeLanguageDeps } from './changeLanguage';
-import { type DirectionServices, START_DIRECTION_RESTART_KEY } from './direction';
+import { START_DIRECTION_RESTART_KEY } from './direction';
 import { getFormatLanguage, setFormatLanguage } from './formats';
 import { i18n as appI18n } from './i18n';
 import { configureLanguageEffects } from './languageEffects';
+import {
+  connectLanguageDevice,
+  type DirectionServices,
+  languageDevice,
+  type LanguageDevice,
+  type LanguageStorage,
+} from './languageDevice';
 import { type Language, STORAGE_LANGUAGE_KEY } from './languages';
 import { createI18n } from './setup';
 import { startLocalisation } from './start';
 import { useChangeLanguage } from './useChangeLanguage';
 
 const catalogues = { en: { a: 'A' }, fr: { a: 'à' }, ar: { a: 'أ' } };
+
+/** A language store over a map, as the fast store keeps JSON texts. */
+function memoryStorage(values = new Map<string, string>()): LanguageStorage {
+  return {
+    getItem: <T>(key: string) => {
+      const text = values.get(key);
+      return text === undefined ? null : (JSON.parse(text) as T);
+    },
+    getString: (key) => values.get(key) ?? null,
+    setItem: (key, value) => void values.set(key, JSON.stringify(value)),
+    removeItem: (key) => void values.delete(key),
+  };
+}
 
 /** A switch's collaborators, each recording what it was asked into one ordered log. */
 function harness(options: { rightToLeft?: boolean; signedIn?: boolean; server?: Promise<void> }) {
@@ -24,8 +40,8 @@ function harness(options: { rightToLeft?: boolean; signedIn?: boolean; server?: 
   const i18n = createI18n(catalogues, rightToLeft ? 'ar' : 'fr');
   i18n.on('languageChanged', (language) => log.push(`texts ${language}`));
   const values = new Map<string, unknown>();
-  const storage: FastKeyValueStore = {
-    ...createFakePlatform().kvStore,
+  const storage: LanguageStorage = {
+    ...memoryStorage(),
     setItem: (key, value) => {
       values.set(key, value);
       log.push(`store ${key}=${String(value)} (formats ${getFormatLanguage()})`);
@@ -149,26 +165,31 @@ describe('changeLanguage', () => {
   });
 });
 
-describe('with the app instance and platform', () => {
+describe('with the app instance and a connected device', () => {
   let rightToLeft: boolean;
   const forceRTL = jest.fn((on: boolean) => {
     rightToLeft = on;
   });
   const restart = jest.fn();
+  let storage: LanguageStorage;
+  const connectedBefore: LanguageDevice = languageDevice();
+
+  /** Connects the language to a fresh store and to the given direction services. */
+  function connect(direction: DirectionServices): void {
+    const current = memoryStorage();
+    storage = current;
+    connectLanguageDevice({ storage: () => current, direction: () => direction });
+  }
 
   beforeEach(() => {
     rightToLeft = false;
     forceRTL.mockClear();
     restart.mockClear();
-    const set: PlatformSet & DirectionServices = {
-      ...createFakePlatform(),
-      rtl: { isRTL: () => rightToLeft, forceRTL },
-      restart: { restart },
-    };
-    installPlatform(set);
+    connect({ rtl: { isRTL: () => rightToLeft, forceRTL }, restart: { restart } });
   });
 
   afterEach(() => {
+    connectLanguageDevice(connectedBefore);
     configureLanguageEffects({});
     void appI18n.changeLanguage('fr');
   });
@@ -196,7 +217,7 @@ describe('with the app instance and platform', () => {
   });
 
   test('startLocalisation applies the stored language and restarts once into its direction', () => {
-    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+    storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
 
     expect(startLocalisation()).toBe('ar');
     expect([appI18n.language, getFormatLanguage(), appI18n.dir()]).toEqual(['ar', 'ar', 'rtl']);
@@ -206,19 +227,14 @@ describe('with the app instance and platform', () => {
     // The next launch comes up right to left: no further restart, and the marker is gone.
     expect(startLocalisation()).toBe('ar');
     expect(restart).toHaveBeenCalledTimes(1);
-    expect(platform().kvStore.getItem(START_DIRECTION_RESTART_KEY)).toBeNull();
+    expect(storage.getItem(START_DIRECTION_RESTART_KEY)).toBeNull();
   });
 
   test('a direction that does not take after the restart is reported, not restarted again', () => {
     const reportError = jest.fn();
     configureLanguageEffects({ reportError });
-    const set: PlatformSet & DirectionServices = {
-      ...createFakePlatform(),
-      rtl: { isRTL: () => false, forceRTL },
-      restart: { restart },
-    };
-    set.kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
-    installPlatform(set);
+    connect({ rtl: { isRTL: () => false, forceRTL }, restart: { restart } });
+    storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
 
     startLocalisation();
     startLocalisation();
@@ -230,7 +246,7 @@ describe('with the app instance and platform', () => {
   });
 
   test('a launch already in the language direction does not restart', () => {
-    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'en');
+    storage.setItem(STORAGE_LANGUAGE_KEY, 'en');
     expect(startLocalisation()).toBe('en');
     expect(forceRTL).toHaveBeenCalledWith(false);
     expect(restart).not.toHaveBeenCalled();
@@ -240,8 +256,7 @@ describe('with the app instance and platform', () => {
     const reportError = jest.fn();
     configureLanguageEffects({ reportError });
     const failure = new Error('no native module');
-    const set: PlatformSet & DirectionServices = {
-      ...createFakePlatform(),
+    connect({
       rtl: {
         isRTL: () => false,
         forceRTL: () => {
@@ -249,9 +264,8 @@ describe('with the app instance and platform', () => {
         },
       },
       restart: { restart },
-    };
-    set.kvStore.setItem(STORAGE_LANGUAGE_KEY, 'en');
-    installPlatform(set);
+    });
+    storage.setItem(STORAGE_LANGUAGE_KEY, 'en');
     expect(startLocalisation()).toBe('en');
     expect(appI18n.language).toBe('en');
     expect(reportError).toHaveBeenCalledWith(failure);

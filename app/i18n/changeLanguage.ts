@@ -1,29 +1,28 @@
 import { type i18n as I18n } from 'i18next';
 
-import { platform } from '../core/platform';
-import { type FastKeyValueStore } from '../core/platform/kvStore/types';
-
-import { type DirectionServices, directionServices, switchDirection } from './direction';
+import { switchDirection } from './direction';
 import { setFormatLanguage } from './formats';
 import { i18n } from './i18n';
 import { type LanguageEffects, languageEffects } from './languageEffects';
+import { type DirectionServices, languageDevice, type LanguageStorage } from './languageDevice';
 import { isLanguage, type Language, STORAGE_LANGUAGE_KEY } from './languages';
 
 export const LANGUAGE_SWITCHED_EVENT = 'Language_switched';
 
 export interface ChangeLanguageDeps {
   i18n: I18n;
-  storage: FastKeyValueStore;
+  storage: LanguageStorage;
   effects: LanguageEffects;
   direction(): DirectionServices;
 }
 
 function appDeps(): ChangeLanguageDeps {
+  const device = languageDevice();
   return {
     i18n,
-    storage: platform().kvStore,
+    storage: device.storage(),
     effects: languageEffects(),
-    direction: directionServices,
+    direction: () => device.direction(),
   };
 }
 

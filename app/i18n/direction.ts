@@ -1,19 +1,7 @@
-import { platform, type PlatformSet } from '../core/platform';
-
+import { type DirectionServices, languageDevice, type LanguageStorage } from './languageDevice';
 import { isRightToLeft, type Language } from './languages';
 
-/** The platform services the layout direction needs. */
-export interface DirectionServices {
-  rtl: { isRTL(): boolean; forceRTL(on: boolean): void };
-  restart: { restart(): void };
-}
-
-/** The installed direction and restart services; throws when either kind is missing. */
-export function directionServices(): DirectionServices {
-  const set: PlatformSet & Partial<DirectionServices> = platform();
-  if (!set.rtl || !set.restart) throw new Error('No rtl or restart platform service installed');
-  return { rtl: set.rtl, restart: set.restart };
-}
+export type { DirectionServices } from './languageDevice';
 
 /**
  * Puts the layout in the language's direction. The switch takes effect after a restart, so the
@@ -31,11 +19,7 @@ export function switchDirection(language: Language, services: DirectionServices)
 export const START_DIRECTION_RESTART_KEY = '@qarvel_startDirectionRestart';
 
 /** Where the start-up keeps its one-restart marker. */
-export interface RestartMarker {
-  getItem<T = unknown>(key: string): T | null;
-  setItem(key: string, value: unknown): void;
-  removeItem(key: string): void;
-}
+export type RestartMarker = Pick<LanguageStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
  * At start-up: sets the direction of the language in force. A launch laid out in the other
@@ -45,8 +29,8 @@ export interface RestartMarker {
  */
 export function applyStartDirection(
   language: Language,
-  services: DirectionServices = directionServices(),
-  marker: RestartMarker = platform().kvStore,
+  services: DirectionServices = languageDevice().direction(),
+  marker: RestartMarker = languageDevice().storage(),
 ): boolean {
   const rightToLeft = isRightToLeft(language);
   const launchedRightToLeft = services.rtl.isRTL();

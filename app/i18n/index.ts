@@ -16,4 +16,10 @@ export { useChangeLanguage } from './useChangeLanguage';
 export { changeLanguage, LANGUAGE_SWITCHED_EVENT } from './changeLanguage';
 export { configureLanguageEffects, type LanguageEffects } from './languageEffects';
 export { startLocalisation } from './start';
-export { applyStartDirection, type DirectionServices } from './direction';
+export { applyStartDirection } from './direction';
+export {
+  connectLanguageDevice,
+  type DirectionServices,
+  type LanguageDevice,
+  type LanguageStorage,
+} from './languageDevice';

@@ -1,5 +1,4 @@
-import { platform } from '../core/platform';
-
+import { connectLanguageDevice, languageDevice, type LanguageStorage } from './languageDevice';
 import { STORAGE_LANGUAGE_KEY } from './languages';
 import { deviceLocale, pickStartLanguage, readStartLanguage } from './startLanguage';
 
@@ -21,15 +20,33 @@ describe('start language', () => {
   });
 
   test('reads the choice stored as JSON or as a bare code', () => {
-    const { kvStore } = platform();
-    kvStore.setItem(STORAGE_LANGUAGE_KEY, 'ar');
-    expect(readStartLanguage()).toBe('ar');
-    kvStore.setString(STORAGE_LANGUAGE_KEY, 'en');
-    expect(readStartLanguage()).toBe('en');
+    const texts = new Map<string, string>();
+    const storage: LanguageStorage = {
+      getItem: <T>(key: string) => {
+        try {
+          return JSON.parse(texts.get(key) ?? '') as T;
+        } catch {
+          return null;
+        }
+      },
+      getString: (key) => texts.get(key) ?? null,
+      setItem: (key, value) => void texts.set(key, JSON.stringify(value)),
+      removeItem: (key) => void texts.delete(key),
+    };
+    const connected = languageDevice();
+    connectLanguageDevice({ ...connected, storage: () => storage });
+    try {
+      storage.setItem(STORAGE_LANGUAGE_KEY, 'ar');
+      expect(readStartLanguage('fr-FR')).toBe('ar');
+      texts.set(STORAGE_LANGUAGE_KEY, 'en');
+      expect(readStartLanguage('fr-FR')).toBe('en');
+    } finally {
+      connectLanguageDevice(connected);
+    }
   });
 
   test('a stored value outside the languages falls back to the device language', () => {
-    platform().kvStore.setItem(STORAGE_LANGUAGE_KEY, 'xx');
+    languageDevice().storage().setItem(STORAGE_LANGUAGE_KEY, 'xx');
     expect(readStartLanguage('ar-MA')).toBe('ar');
   });
 

@@ -1,5 +1,4 @@
-import { platform } from '../core/platform';
-
+import { languageDevice } from './languageDevice';
 import { FALLBACK_LANGUAGE, isLanguage, type Language, STORAGE_LANGUAGE_KEY } from './languages';
 
 /** The primary language of a locale tag ("fr-MA" -> "fr"). */
@@ -32,8 +31,8 @@ export function deviceLocale(): string | null {
 
 /** The language stored under "@qarvel_language" (JSON text, or a bare code), or null. */
 export function storedLanguage(): unknown {
-  const { kvStore } = platform();
-  return kvStore.getItem(STORAGE_LANGUAGE_KEY) ?? kvStore.getString(STORAGE_LANGUAGE_KEY);
+  const storage = languageDevice().storage();
+  return storage.getItem(STORAGE_LANGUAGE_KEY) ?? storage.getString(STORAGE_LANGUAGE_KEY);
 }
 
 export function readStartLanguage(device: string | null = deviceLocale()): Language {

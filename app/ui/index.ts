@@ -7,8 +7,6 @@ export {
   CountryCodeModal,
   COUNTRY_CODES,
   countryCodeLabelKey,
-  getContactPhoneNumber,
-  contactNumberDigits,
   type CountryCode,
   type CountryCodeModalProps,
   type PhoneInputProps,

@@ -39,9 +39,9 @@ import {
 import { auth, type AuthState } from '../stores';
 import { setSessionEnder, wireCoreServices } from '../wiring';
 import { verifyDeviceSignature, verifyPin } from '../../../sandbox/crypto';
-import { withInProcessSandbox } from './harness';
-import { nodeFetch } from './nodeFetch';
-import type { FaultRule } from './runningSandbox';
+import { withInProcessSandbox } from '../../testing/sandboxHarness';
+import { nodeFetch } from '../../testing/nodeFetch';
+import type { FaultRule } from '../../testing/inProcessSandbox';
 
 const NEW_NUMBER = '+212699999999';
 /** A signed-in call of the main API, as the app makes at start. */

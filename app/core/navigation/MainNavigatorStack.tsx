@@ -4,10 +4,22 @@ import { auth, home } from '../stores';
 
 import { createAppStack, useBuildScreens } from './buildScreens';
 import { openKeptDeepLink } from './linking/deepLinks';
-import { mainStackRoutes, onboardingRoutes, statusRoutes } from './registry';
 import { type RootStatus, rootScreenSet } from './rootStatus';
 import { screenOptions } from './screenOptions';
 import type { RouteList } from './types';
+
+/**
+ * The route lists of the root navigator's stacks. The core knows no feature: the app gathers
+ * every feature's routes into these and hands them to the navigator.
+ */
+export interface StackRoutes {
+  /** The signed-in stack: the merchant list, or the customer list. */
+  main(isProUser: boolean): RouteList;
+  /** The signed-out stack. */
+  onboarding: RouteList;
+  /** The stack of a status's pages. */
+  status(status: RootStatus): RouteList;
+}
 
 const Stack = createAppStack();
 
@@ -17,9 +29,9 @@ function StackOf({ routes }: { routes: RouteList }) {
 }
 
 /** The signed-in stack; its list follows merchant mode. A link kept while signed out opens once. */
-export function MainStack() {
+export function MainStack({ routes: lists }: { routes: StackRoutes }) {
   const isProUser = auth.use.isProUser();
-  const routes = useMemo(() => mainStackRoutes(isProUser), [isProUser]);
+  const routes = useMemo(() => lists.main(isProUser), [lists, isProUser]);
   useEffect(() => {
     // The navigator registers with the container after this first pass.
     const timer = setTimeout(openKeptDeepLink, 0);
@@ -29,18 +41,24 @@ export function MainStack() {
 }
 
 /** The signed-out stack: sign-up and the generic routes. */
-export function OnboardingStack() {
-  return <StackOf routes={onboardingRoutes} />;
+export function OnboardingStack({ routes }: { routes: StackRoutes }) {
+  return <StackOf routes={routes.onboarding} />;
 }
 
 /** The status pages of one status. */
-export function GenericStack({ status }: { status: RootStatus }) {
-  const routes = useMemo(() => statusRoutes(status), [status]);
+export function GenericStack({
+  routes: lists,
+  status,
+}: {
+  routes: StackRoutes;
+  status: RootStatus;
+}) {
+  const routes = useMemo(() => lists.status(status), [lists, status]);
   return <StackOf routes={routes} />;
 }
 
 /** The root navigator: a status's pages, else the signed-in stack with a token, else sign-up. */
-export function MainNavigatorStack() {
+export function MainNavigatorStack({ routes }: { routes: StackRoutes }) {
   const screenSet = rootScreenSet(
     {
       token: auth.use.token(),
@@ -59,10 +77,10 @@ export function MainNavigatorStack() {
   );
   switch (screenSet.kind) {
     case 'status':
-      return <GenericStack key={screenSet.status} status={screenSet.status} />;
+      return <GenericStack key={screenSet.status} routes={routes} status={screenSet.status} />;
     case 'main':
-      return <MainStack />;
+      return <MainStack routes={routes} />;
     case 'onboarding':
-      return <OnboardingStack />;
+      return <OnboardingStack routes={routes} />;
   }
 }

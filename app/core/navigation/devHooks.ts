@@ -10,8 +10,8 @@ export interface CatalogueSummary {
   rows: Record<string, number>;
 }
 
-/** What development builds expose to the browser tests. */
-export interface DevelopmentHooks {
+/** What development builds expose of the shell to the browser tests and benchmarks. */
+export interface ShellDevelopmentHooks {
   /** Opens a URL through the app's URL opener, as a link of the app would. */
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
@@ -40,10 +40,9 @@ async function summary(database: SyncDatabase): Promise<CatalogueSummary> {
   return { status: database.getStatus(), rows };
 }
 
-/** Development builds only: hooks for the browser tests under `__qarvel`. */
-export function installDevelopmentHooks(): void {
-  if (!CONFIG.IS_DEVELOPMENT) return;
-  const hooks: DevelopmentHooks = {
+/** The shell's development hooks; the composition exposes them in development builds only. */
+export function shellDevelopmentHooks(): ShellDevelopmentHooks {
+  return {
     openURL: (url) => platform().urlOpener.openURL(url),
     keptDeepLink: () => auth.get.postAuthDeepLinkUrl(),
     catalogueDatabase: (fileName) =>
@@ -55,5 +54,4 @@ export function installDevelopmentHooks(): void {
       }),
     catalogue: async () => (appCatalogue ? summary(appCatalogue) : null),
   };
-  (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = hooks;
 }

@@ -1,5 +1,6 @@
 // The navigation library of the app: what features and the core use to register and reach screens.
-// The root navigator and the route registry are imported by the app component only.
+// The root navigator is imported by the app component only; the features' route lists are gathered
+// outside the core, in app/routes.ts.
 export type {
   AppNavigation,
   AppParamList,

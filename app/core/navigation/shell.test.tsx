@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '../../App';
+import { WholeApp } from '../../testing/wholeApp';
 import { i18n } from '../../i18n';
 import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
@@ -15,7 +15,7 @@ const front = () => screen.getByTestId('PlaceholderRouteName');
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function startApp() {
-  render(<App />);
+  render(<WholeApp />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
 describe('the app shell', () => {
   test('waits for the stored session before showing any stack', async () => {
     auth.set.hasLoadedFromStorage(false);
-    render(<App />);
+    render(<WholeApp />);
     expect(screen.getByTestId('AppLoading')).toBeTruthy();
     act(() => auth.set.hasLoadedFromStorage(true));
     expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();

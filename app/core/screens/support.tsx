@@ -26,7 +26,7 @@ export async function callSupport(number: string): Promise<boolean> {
 }
 
 /** Stands in for the support-contact sheet until it is connected: the address and a call. */
-function SupportSheetPlaceholder({ visible, onClose }: SupportSheetProps) {
+export function SupportSheetPlaceholder({ visible, onClose }: SupportSheetProps) {
   const { t } = useTranslation();
   const number = useSupportNumber();
   return (

@@ -67,10 +67,7 @@ export {
   useCheckCertificate,
 } from './useCheckCertificate';
 
-/** Makes a 401/403 of the main API end the session through `clearStorage`. */
+/** Makes a 401/403 of the main API end the session through `clearStorage` (at composition). */
 export function startSessionService(): void {
   setSessionEnder(endSessionByAnswer);
 }
-
-// The session service ends sessions as soon as it is loaded.
-startSessionService();

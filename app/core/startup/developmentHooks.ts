@@ -1,4 +1,3 @@
-import { CONFIG } from '../config';
 import { platform } from '../platform';
 import type { AttributionPayload } from '../platform/attribution/types';
 import { type StandInCall, webStandInLog } from '../platform/standIn';
@@ -13,10 +12,9 @@ export interface StartupDevelopmentHooks {
 
 type Deliverer = { deliver?: (payload: AttributionPayload) => void };
 
-/** Development builds only: adds the start-up hooks under `__qarvel`, beside the shell's. */
-export function installStartupDevelopmentHooks(): void {
-  if (!CONFIG.IS_DEVELOPMENT) return;
-  const hooks: StartupDevelopmentHooks = {
+/** The start-up's development hooks; the composition exposes them in development builds only. */
+export function startupDevelopmentHooks(): StartupDevelopmentHooks {
+  return {
     standInCalls: () => webStandInLog.calls(),
     deliverAttribution(payload) {
       const attribution = platform().attribution as Deliverer;
@@ -25,6 +23,4 @@ export function installStartupDevelopmentHooks(): void {
       return true;
     },
   };
-  const holder = globalThis as { __qarvel?: object };
-  holder.__qarvel = { ...holder.__qarvel, ...hooks };
 }

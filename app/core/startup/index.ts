@@ -52,5 +52,4 @@ export {
   type StartupRoutines,
   useLoadPackages,
 } from './useLoadPackages';
-export { installStartupDevelopmentHooks, type StartupDevelopmentHooks } from './developmentHooks';
-export { installStartup } from './install';
+export { startupDevelopmentHooks, type StartupDevelopmentHooks } from './developmentHooks';

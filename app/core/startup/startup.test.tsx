@@ -1,6 +1,6 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { App } from '../../App';
+import { WholeApp } from '../../testing/wholeApp';
 import type { FastifyInstance } from 'fastify';
 import { buildSandbox } from '../../../sandbox/server';
 import { SALMA } from '../../../sandbox/seed/customers';
@@ -8,7 +8,7 @@ import { issueToken } from '../../../sandbox/sessions';
 import { CONFIG } from '../config';
 import { BaseUrlService } from '../flags/baseUrlService';
 import { createFlagClient, type FlagClient } from '../flags/flagClient';
-import { installNodeFetch, nodeFetch } from '../integration/nodeFetch';
+import { installNodeFetch, nodeFetch } from '../../testing/nodeFetch';
 import { navigationRef } from '../navigation/navigationRef';
 import { setStartupRoutine } from '../navigation/startup';
 import { platform } from '../platform';
@@ -103,7 +103,7 @@ afterEach(async () => {
 function startApp() {
   return render(
     <Application database={database} flagClient={sandboxFlags()}>
-      <App />
+      <WholeApp />
     </Application>,
   );
 }

@@ -6,7 +6,7 @@ import { SALMA, VERIFICATION_CODE } from '../../../sandbox/seed/customers';
 import { deviceKeyPair, encryptPin } from '../../../sandbox/testApi';
 import { CONFIG } from '../config';
 import { BaseUrlService, bindBaseUrlsToFlags, createFlagClient } from '../flags';
-import { installNodeFetch, nodeFetch } from '../integration/nodeFetch';
+import { installNodeFetch, nodeFetch } from '../../testing/nodeFetch';
 import { platform } from '../platform';
 import { fakePlatform } from '../platform/fake';
 import { auth } from '../stores/auth';

@@ -1,10 +1,15 @@
-import { withInProcessSandbox } from '../integration/harness';
+import { withInProcessSandbox } from '../../testing/sandboxHarness';
 import { newIdempotencyId } from '../request/idempotency';
 import { IDEMPOTENCY_HEADER } from '../request/client';
 import { InvalidPathValueError } from '../request/paths';
 import { RequestError } from '../request/errors';
 import { deviceKeyService } from '../session/deviceKeyService';
-import { IMANE, SALMA, type SandboxCustomer, signInOnSandbox } from '../testing/sandboxCustomers';
+import {
+  IMANE,
+  SALMA,
+  type SandboxCustomer,
+  signInOnSandbox,
+} from '../../testing/sandboxCustomers';
 import { authorizeCashOut, getCashInOutLocations, preAuthCashOut } from './cashOut';
 import { getTransferableBalance, getTransfersSummary, isRecipientRegistered } from './recipients';
 import { transfer } from './store';

@@ -1,4 +1,3 @@
-import { onboardingRoutes } from '../../core/navigation/registry';
 import { authV2Views } from './routes';
 
 describe('the sign-up routes', () => {
@@ -20,9 +19,5 @@ describe('the sign-up routes', () => {
       expect(route.options?.headerShown).toBe(false);
       expect(route.initialParams).toBeUndefined();
     });
-  });
-
-  test('open the signed-out stack, the language choice first', () => {
-    expect(onboardingRoutes.slice(0, authV2Views.length)).toEqual(authV2Views);
   });
 });

@@ -26,14 +26,17 @@ test.each([
   expect(screen.getByText(subtitle)).toBeTruthy();
 });
 
-test('the button tracks the press, closes the dialog and opens the settings', async () => {
+test("the button tracks the caller's event, closes the dialog and opens the settings", async () => {
   const onClose = jest.fn();
-  renderWithTexts(<GiveLocationPermissionModal onClose={onClose} />, TEXTS);
+  renderWithTexts(
+    <GiveLocationPermissionModal onClose={onClose} openSettingsEvent="ScreenOpenSettingsPressed" />,
+    TEXTS,
+  );
   fireEvent.press(screen.getByText('Open settings'));
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(fakes().appSettings.opened).toBe(1);
   await waitFor(() =>
-    expect(fakes().analyticsSink.tracked('TransferMainOpenSettingsPressed')).toHaveLength(1),
+    expect(fakes().analyticsSink.tracked('ScreenOpenSettingsPressed')).toHaveLength(1),
   );
 });
 

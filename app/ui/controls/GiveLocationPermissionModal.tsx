@@ -13,6 +13,8 @@ export interface GiveLocationPermissionModalProps {
   onClose: () => void;
   /** Asks for the camera instead of the location. */
   cameraPermission?: boolean;
+  /** Tracked, without properties, when the button opens the settings (the calling screen's). */
+  openSettingsEvent?: string;
 }
 
 const TEST_ID = 'GiveLocationPermissionModal';
@@ -21,6 +23,7 @@ const TEST_ID = 'GiveLocationPermissionModal';
 export function GiveLocationPermissionModal({
   onClose,
   cameraPermission,
+  openSettingsEvent,
 }: GiveLocationPermissionModalProps) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
@@ -29,7 +32,7 @@ export function GiveLocationPermissionModal({
     : 'shopList.main.giveLocationPermissionModal';
 
   const openSettings = () => {
-    track('TransferMainOpenSettingsPressed');
+    if (openSettingsEvent) track(openSettingsEvent);
     onClose();
     void platform().appSettings.open();
   };

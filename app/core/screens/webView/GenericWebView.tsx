@@ -5,7 +5,8 @@ import { HeaderLeft } from '../../navigation/HeaderLeft';
 import type { ScreenProps } from '../../navigation/types';
 import { GenericErrorView } from '../GenericErrorView';
 
-import { ownOrigin, PlatformWebView } from './FrameWebView';
+import { ownOrigin } from '../../platform/webView/origin';
+import { PlatformWebView } from './PlatformWebView';
 import { isAllowedWebPage, pageAddress } from './webPagePolicy';
 
 export interface GenericWebViewParams {

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { clientSegment } from '../../../core/analytics';
-import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../core/integration/harness';
-import type { FaultRule } from '../../../core/integration/runningSandbox';
+import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../testing/sandboxHarness';
+import type { FaultRule } from '../../../testing/inProcessSandbox';
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
 import { createQueryClient } from '../../../core/query';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { App } from '../../../../App';
+import { WholeApp } from '../../../../testing/wholeApp';
 import { clientSegment } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
-import { withInProcessSandbox } from '../../../../core/integration/harness';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { setStartupRoutine } from '../../../../core/navigation/startup';
 import { platform } from '../../../../core/platform';
@@ -32,7 +32,7 @@ test('a new customer creates a PIN, signs up on the sandbox and lands on the hom
   });
   auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: true });
   account.set.phoneNumber(NEW_NUMBER);
-  render(<App />);
+  render(<WholeApp />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(() => platform().urlOpener.openURL('qarvel://DealsView?dealUUID=d1'));
   act(() => navigationRef.navigate('AuthPINSetViewV2', { isNewUser: true }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
-import { withInProcessSandbox } from '../../../../core/integration/harness';
-import type { FaultRule } from '../../../../core/integration/runningSandbox';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import type { FaultRule } from '../../../../testing/inProcessSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import {
   recordingAnalytics,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
-import { withInProcessSandbox } from '../../../../core/integration/harness';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 import { getQueryClient, QueryKeys } from '../../../../core/query';

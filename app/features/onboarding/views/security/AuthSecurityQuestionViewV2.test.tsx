@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withInProcessSandbox } from '../../../../core/integration/harness';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
 

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  NETWORK_SAFE_FAKE_TIMERS,
-  withInProcessSandbox,
-} from '../../../../core/integration/harness';
-import type { FaultRule } from '../../../../core/integration/runningSandbox';
+import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import type { FaultRule } from '../../../../testing/inProcessSandbox';
 import { placeholderRoutes } from '../../../../core/navigation';
 import { connectSession, disconnectSession } from '../../../../core/navigation/sessionBridge';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';

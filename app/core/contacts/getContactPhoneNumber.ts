@@ -1,4 +1,4 @@
-import { platform } from '../../core/platform';
+import { platform } from '../platform';
 
 const MOROCCO_DIGITS = '212';
 

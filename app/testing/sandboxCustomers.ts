@@ -1,12 +1,12 @@
-import { checkVerificationCode, performHandshake, requestVerificationCode } from '../session';
-import { account, auth } from '../stores';
+import { checkVerificationCode, performHandshake, requestVerificationCode } from '../core/session';
+import { account, auth } from '../core/stores';
 
-import { type SeedCustomer, VERIFICATION_CODE } from '../../../sandbox/seed/customers';
+import { type SeedCustomer, VERIFICATION_CODE } from '../../sandbox/seed/customers';
 
 /** A customer of the sandbox's seed who signs in with a PIN. */
 export type SandboxCustomer = SeedCustomer;
 
-export { IMANE, SALMA } from '../../../sandbox/seed/customers';
+export { IMANE, SALMA } from '../../sandbox/seed/customers';
 
 /**
  * Signs the customer in through the app's own code request, code check and handshake, so the

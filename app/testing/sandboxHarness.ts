@@ -1,17 +1,17 @@
 import { notifyManager } from '@tanstack/react-query';
-import { i18n } from '../../i18n';
-import { installPlatform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { createMemoryKeyRecordStore } from '../platform/keystore/keyRecords';
-import { createWebKeystore } from '../platform/keystore/web';
-import { getQueryClient } from '../query';
+import { i18n } from '../i18n';
+import { installPlatform } from '../core/platform';
+import { fakePlatform } from '../core/platform/fake';
+import { createMemoryKeyRecordStore } from '../core/platform/keystore/keyRecords';
+import { createWebKeystore } from '../core/platform/keystore/web';
+import { getQueryClient } from '../core/query';
 import {
   installRecordingRequestEnvironment,
   type RecordingRequestEnvironment,
-} from '../request/testing';
-import { account, auth, type AuthState, home } from '../stores';
+} from '../core/request/testing';
+import { account, auth, type AuthState, home } from '../core/stores';
 import { installNodeFetch } from './nodeFetch';
-import { type RunningSandbox, startSandbox } from './runningSandbox';
+import { type RunningSandbox, startInProcessSandbox } from './inProcessSandbox';
 
 /** Fake timers that leave the in-process sandbox's own scheduling and the clock alone. */
 export const NETWORK_SAFE_FAKE_TIMERS = {
@@ -65,7 +65,7 @@ export function withInProcessSandbox(options: InProcessSandboxOptions = {}): InP
       notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
     }
     restoreFetch = installNodeFetch();
-    running = await startSandbox();
+    running = await startInProcessSandbox();
   });
 
   afterAll(async () => {

@@ -1,10 +1,11 @@
-import type * as PathsModule from './linking/paths';
-import type * as RegistryModule from './registry';
-import { HOME_TABS } from './HomeTabs';
-import { DEEP_LINK_SCREENS } from './linking/table';
-import { genericViews, mainStackRoutes, onboardingRoutes, statusRoutes } from './registry';
-import { ROOT_STATUSES } from './rootStatus';
-import type { RouteList } from './types';
+import type * as PathsModule from './core/navigation/linking/paths';
+import { HOME_TABS } from './core/navigation/HomeTabs';
+import { DEEP_LINK_SCREENS } from './core/navigation/linking/table';
+import { ROOT_STATUSES } from './core/navigation/rootStatus';
+import type { RouteList } from './core/navigation/types';
+import { authV2Views } from './features/onboarding/routes';
+import type * as RoutesModule from './routes';
+import { genericViews, mainStackRoutes, onboardingRoutes, statusRoutes } from './routes';
 
 const names = (routes: RouteList): string[] => routes.map((route) => route.name);
 
@@ -55,6 +56,10 @@ describe('the gathered route lists', () => {
     );
   });
 
+  test('the signed-out stack opens with the sign-up routes, the language choice first', () => {
+    expect(onboardingRoutes.slice(0, authV2Views.length)).toEqual(authV2Views);
+  });
+
   test('the fraudster pages reach identity verification', () => {
     expect(names(statusRoutes('userFraudster')).slice(0, 2)).toEqual([
       'UserFraudsterView',
@@ -68,19 +73,19 @@ describe('the gathered route lists', () => {
     expect(names(onboardingRoutes)).toContain('UiCatalog');
     expect(DEEP_LINK_SCREENS.UiCatalog).toBe('UiCatalog');
 
-    let production: [typeof RegistryModule, typeof PathsModule] | undefined;
+    let production: [typeof RoutesModule, typeof PathsModule] | undefined;
     jest.isolateModules(() => {
-      const { CONFIG } = jest.requireActual<{ CONFIG: Record<string, unknown> }>('../config');
-      jest.doMock('../config', () => ({ CONFIG: { ...CONFIG, IS_DEVELOPMENT: false } }));
+      const { CONFIG } = jest.requireActual<{ CONFIG: Record<string, unknown> }>('./core/config');
+      jest.doMock('./core/config', () => ({ CONFIG: { ...CONFIG, IS_DEVELOPMENT: false } }));
       production = [
-        jest.requireActual<typeof RegistryModule>('./registry'),
-        jest.requireActual<typeof PathsModule>('./linking/paths'),
+        jest.requireActual<typeof RoutesModule>('./routes'),
+        jest.requireActual<typeof PathsModule>('./core/navigation/linking/paths'),
       ];
     });
     if (!production) throw new Error('the production modules did not load');
-    const [registry, paths] = production;
-    expect(names(registry.mainStackRoutes(false))).not.toContain('UiCatalog');
-    expect(names(registry.onboardingRoutes)).not.toContain('UiCatalog');
+    const [routes, paths] = production;
+    expect(names(routes.mainStackRoutes(false))).not.toContain('UiCatalog');
+    expect(names(routes.onboardingRoutes)).not.toContain('UiCatalog');
     expect(paths.stateFromPath('UiCatalog')).toBeUndefined();
     expect(paths.stateFromPath('ScanMain')).toBeDefined();
   });

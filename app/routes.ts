@@ -3,38 +3,40 @@ import {
   addCardViews,
   GenericDeletionView,
   kycViews,
-} from '../../features/account/routes';
-import { cpxResearchViews, jobBoardViews } from '../../features/engagement/routes';
-import { proHomeViews, TransactionHistoryStack } from '../../features/history/routes';
-import { HomeMainView } from '../../features/home/routes';
+} from './features/account/routes';
+import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
+import { proHomeViews, TransactionHistoryStack } from './features/history/routes';
+import { HomeMainView } from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
   proLoyaltyViews,
   SpinWheelViews,
-} from '../../features/loyalty/routes';
-import { accountViews, authV2Views, resetPinViews } from '../../features/onboarding/routes';
-import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from '../../features/purchases/routes';
-import { payViews, scanViews } from '../../features/scan_pay/routes';
+} from './features/loyalty/routes';
+import { accountViews, authV2Views, resetPinViews } from './features/onboarding/routes';
+import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from './features/purchases/routes';
+import { payViews, scanViews } from './features/scan_pay/routes';
 import {
   cashInRoutes,
   cashOutRoutes,
   tivroRoutes,
   transferRoutes,
   TransferMainView,
-} from '../../features/transfers/routes';
-import { UiCatalogView } from '../../ui/catalog/UiCatalogView';
-import { CONFIG } from '../config';
-import { buildGenericViews } from '../screens/genericViews';
-import { STATUS_PAGES } from '../screens/statusPages';
+} from './features/transfers/routes';
+import { UiCatalogView } from './ui/catalog/UiCatalogView';
+import { CONFIG } from './core/config';
+import { createHomeTabs } from './core/navigation/HomeTabs';
+import type { StackRoutes } from './core/navigation/MainNavigatorStack';
+import { placeholderRoutes } from './core/navigation/PlaceholderView';
+import type { RootStatus } from './core/navigation/rootStatus';
+import type { RouteList, RouteListOf } from './core/navigation/types';
+import { buildGenericViews } from './core/screens/genericViews';
+import { STATUS_PAGES } from './core/screens/statusPages';
 
-import { createHomeTabs } from './HomeTabs';
-import { placeholderRoutes } from './PlaceholderView';
-import type { RootStatus } from './rootStatus';
-import type { CatalogueParamList, DevelopmentParamList } from './toolRoutes';
-import type { RouteList, RouteListOf } from './types';
+import type { CatalogueParamList, DevelopmentParamList } from './core/navigation/toolRoutes';
 
-// The one place that knows every feature: their route lists are gathered here into the stacks.
+// The one place that knows every feature: their route lists are gathered here into the stacks of
+// the root navigator, which the composition hands to the app component.
 
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
@@ -99,3 +101,10 @@ export const onboardingRoutes: RouteList = [...authV2Views, ...devViews, ...gene
 export function statusRoutes(status: RootStatus): RouteList {
   return [STATUS_PAGES[status], ...(status === 'userFraudster' ? kycViews : []), ...genericViews];
 }
+
+/** The stacks' route lists, as the root navigator takes them. */
+export const appRoutes: StackRoutes = {
+  main: mainStackRoutes,
+  onboarding: onboardingRoutes,
+  status: statusRoutes,
+};

@@ -1,6 +1,8 @@
+// Test-only: starts the sandbox inside the test's own process. App code never imports sandbox/.
+
 import type { FastifyInstance } from 'fastify';
-import { buildSandbox } from '../../../sandbox/server';
-import type { SandboxState } from '../../../sandbox/state';
+import { buildSandbox } from '../../sandbox/server';
+import type { SandboxState } from '../../sandbox/state';
 import { nodeFetch } from './nodeFetch';
 
 /** A fault for the next matching calls, as the sandbox's fault control takes it. */
@@ -37,8 +39,8 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
   }
 }
 
-/** The sandbox listening on a free port of 127.0.0.1, in this process. */
-export async function startSandbox(): Promise<RunningSandbox> {
+/** Starts the sandbox for a test file: in this process, on a free port of 127.0.0.1. */
+export async function startInProcessSandbox(): Promise<RunningSandbox> {
   const app: FastifyInstance = await buildSandbox();
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();

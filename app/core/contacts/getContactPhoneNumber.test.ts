@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../core/platform/fake';
+import { fakePlatform } from '../platform/fake';
 import { getContactPhoneNumber } from './getContactPhoneNumber';
 
 const fakes = fakePlatform;

@@ -1,10 +1,10 @@
-import { createElement, type ComponentType, useRef } from 'react';
+import { createElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps } from '../../platform';
+import { ownOrigin } from './origin';
+import type { WebViewProps } from './types';
 
-// The browser's web view: an iframe. It belongs with the platform kinds; it stays here until the
-// web view kind has its web implementation there.
+// The browser's web view: an iframe. The web entry hands it to the composition.
 
 interface FrameWindow {
   location: { origin: string };
@@ -13,12 +13,6 @@ interface FrameWindow {
 
 interface FrameElement {
   contentWindow: FrameWindow | null;
-}
-
-/** The origin the app runs on in a browser, or null. */
-export function ownOrigin(): string | null {
-  const origin: unknown = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-  return typeof origin === 'string' && origin !== 'null' ? origin : null;
 }
 
 /** Runs the script in the loaded page when the page is of the app's own origin. */
@@ -33,7 +27,8 @@ function runInPage(frame: FrameElement | null, script: string | undefined): void
   if (sameOrigin) frame.contentWindow.eval(script);
 }
 
-function FrameWebView({
+/** Shows the page in an iframe; the injected script runs only in a page of the app's own origin. */
+export function WebFrameView({
   source,
   injectedJavaScript,
   onLoadEnd,
@@ -62,18 +57,6 @@ function FrameWebView({
       })}
     </View>
   );
-}
-
-let webView: ComponentType<WebViewProps> = FrameWebView;
-
-/** Connects the platform's web view (a native build hands in its own). */
-export function setWebViewComponent(component: ComponentType<WebViewProps>): void {
-  webView = component;
-}
-
-/** The connected web view. */
-export function PlatformWebView(props: WebViewProps) {
-  return createElement(webView, props);
 }
 
 const styles = StyleSheet.create({

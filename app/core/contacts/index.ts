@@ -1,0 +1,1 @@
+export { contactNumberDigits, getContactPhoneNumber } from './getContactPhoneNumber';
