@@ -4,6 +4,7 @@
 import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
+import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { freshWallets, type WalletBook } from './seed/wallets';
 import {
@@ -133,6 +134,17 @@ export interface SandboxData {
   catalogue: Catalogue;
   /** Each customer's wallets, balances and fuel-wallet billing form, by phone number. */
   wallets: WalletBook;
+  /** Each customer's account data, payment methods and profile, by phone number. */
+  accounts: AccountBook;
+  /** The card-processor forms handed out and not yet used, by their one-time reference. */
+  cardForms: Map<string, CardFormSession>;
+}
+
+/** A hosted card form the backend asked the processor to open for a customer. */
+export interface CardFormSession {
+  customerUuid: string;
+  /** Time (ms) after which the processor refuses the form. */
+  expiresAt: number;
 }
 
 export interface SandboxState extends SandboxData {
@@ -215,6 +227,8 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     hanging: new Set(),
     catalogue: freshCatalogue(now),
     wallets: freshWallets(),
+    accounts: freshAccounts(),
+    cardForms: new Map(),
   };
 }
 

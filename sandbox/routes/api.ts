@@ -2,8 +2,11 @@
 // checked for the fraud-signal token before the domain sees it.
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
+import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
 import { type DomainOptions } from './options';
+import { paymentRoutes } from './payments';
+import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -24,4 +27,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   const domain: DomainOptions = { state, fallbackOrigin };
   await app.register(customerRoutes, domain);
   await app.register(walletRoutes, domain);
+  await app.register(accountRoutes, domain);
+  await app.register(paymentRoutes, domain);
+  await app.register(supportRoutes, domain);
 };
