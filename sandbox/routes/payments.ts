@@ -94,6 +94,14 @@ export const paymentRoutes: FastifyPluginAsync<DomainOptions> = async (
   app,
   { state, fallbackOrigin },
 ) => {
+  // The app sends its JSON content type on a DELETE without a body too: no body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else parseJson(request, String(body), done);
+  });
+
   app.delete<MethodParams>('/v1/payments/payment-methods/:id/delete', (request, reply) =>
     idempotent(state.idempotency, request, reply, () => {
       const { customer } = signedInCustomer(state, request);
