@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type * as AppModule from './App';
 import type * as DevHooksModule from './core/navigation/devHooks';
+import type * as SupportSheetModule from './features/account/support/install';
 import type * as StartupModule from './core/startup';
 import type * as LocalisationModule from './i18n/start';
 
@@ -22,6 +23,9 @@ export function loadRoot(): ComponentType {
     (require('./i18n/start') as typeof LocalisationModule).startLocalisation();
     (require('./core/navigation/devHooks') as typeof DevHooksModule).installDevelopmentHooks();
     const { Application, installStartup } = require('./core/startup') as typeof StartupModule;
+    (
+      require('./features/account/support/install') as typeof SupportSheetModule
+    ).installSupportContactSheet();
     /* eslint-enable @typescript-eslint/no-require-imports */
     installStartup();
     return function Root() {

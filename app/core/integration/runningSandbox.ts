@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { loadSeed } from '../../../sandbox/seed';
 import { buildSandbox } from '../../../sandbox/server';
-import type { SandboxState } from '../../../sandbox/state';
+import { createState, type SandboxState } from '../../../sandbox/state';
 import { nodeFetch } from './nodeFetch';
 
 /** A fault for the next matching calls, as the sandbox's fault control takes it. */
@@ -37,9 +38,14 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
   }
 }
 
-/** The sandbox listening on a free port of 127.0.0.1, in this process. */
-export async function startSandbox(): Promise<RunningSandbox> {
-  const app: FastifyInstance = await buildSandbox();
+/**
+ * The sandbox listening on a free port of 127.0.0.1, in this process; `now` is the clock its
+ * rules read (the real one unless given).
+ */
+export async function startSandbox(now?: () => number): Promise<RunningSandbox> {
+  const app: FastifyInstance = await buildSandbox(
+    now ? { state: createState(loadSeed(), { now }) } : {},
+  );
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('Sandbox has no port');
