@@ -194,7 +194,8 @@ export function ContactSupportOptionsModal({
           {t('account.main.contact')}
         </TextSt>
         {showsClosed ? (
-          <ErrorCaptionSt align="left" margins={[20, 0, 0, 0]} testID="ContactSupportClosedCaption">
+          // Aligned at the start of the line: left in English and French, right in Arabic.
+          <ErrorCaptionSt margins={[20, 0, 0, 0]} testID="ContactSupportClosedCaption">
             {t('generic.PINEntry.csOpeningHours.isClosed')}
           </ErrorCaptionSt>
         ) : null}
