@@ -17,12 +17,21 @@ const ROWS = [
   'ContactSupportEmailButton',
 ];
 
-type Catalogue = typeof en;
-const LANGUAGES: readonly (readonly ['en' | 'fr' | 'ar', Catalogue])[] = [
-  ['en', en],
-  ['fr', fr],
-  ['ar', ar],
-];
+/** The sheet's texts in one language. */
+function sheetTexts(catalogue: typeof en | typeof fr | typeof ar) {
+  const { support } = catalogue.contact;
+  return {
+    title: catalogue.account.main.contact,
+    rows: [support.freshchat, support.wsp, support.phone, support.email],
+    closed: catalogue.generic.PINEntry.csOpeningHours.isClosed,
+  };
+}
+
+const LANGUAGES = [
+  ['en', sheetTexts(en)],
+  ['fr', sheetTexts(fr)],
+  ['ar', sheetTexts(ar)],
+] as const;
 
 async function fault(request: APIRequestContext, rule: Record<string, unknown>) {
   const answer = await request.post('/__sandbox/faults', { data: rule });
@@ -109,15 +118,9 @@ test.describe('the support-contact sheet of the status pages', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 
       const sheet = await openSheet(page);
-      await expect(sheet).toContainText(texts.account.main.contact);
-      const titles = [
-        texts.contact.support.freshchat,
-        texts.contact.support.wsp,
-        texts.contact.support.phone,
-        texts.contact.support.email,
-      ];
+      await expect(sheet).toContainText(texts.title);
       for (const [index, row] of ROWS.entries()) {
-        await expect(sheet.getByTestId(row)).toHaveText(titles[index] ?? '');
+        await expect(sheet.getByTestId(row)).toHaveText(texts.rows[index] ?? '');
       }
       await expectWhollyShown(page, sheet);
       await page.screenshot({ path: testInfo.outputPath(`support-sheet-${language}.png`) });
@@ -126,9 +129,7 @@ test.describe('the support-contact sheet of the status pages', () => {
       await sheet.getByTestId('ContactSupportPhoneButton').click();
       await expect(shown(page, 'ContactSupportModal')).toHaveCount(0);
       const again = await openSheet(page);
-      await expect(again.getByTestId('ContactSupportClosedCaption')).toHaveText(
-        texts.generic.PINEntry.csOpeningHours.isClosed,
-      );
+      await expect(again.getByTestId('ContactSupportClosedCaption')).toHaveText(texts.closed);
       await expect(again.getByTestId('ContactSupportPhoneButton')).toBeDisabled();
       await expectWhollyShown(page, again);
       await page.screenshot({ path: testInfo.outputPath(`support-sheet-${language}-closed.png`) });
