@@ -5,7 +5,6 @@ import { CONFIG } from './core/config';
 import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
 import { setStartupRoutine } from './core/navigation/startup';
 import { installPlatform, type PlatformSet, type WebViewProps } from './core/platform';
-import { setSupportSheet, SupportSheetPlaceholder } from './core/screens/support';
 import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
 import { startSessionService } from './core/session';
 import {
@@ -16,6 +15,7 @@ import {
   useLoadPackages,
 } from './core/startup';
 import { wireCoreServices } from './core/wiring';
+import { installSupportContactSheet } from './features/account/support';
 import { startLocalisation } from './i18n';
 import { appRoutes } from './routes';
 
@@ -58,9 +58,9 @@ export function composeApp(entry: EntryPlatform): ComponentType {
   //    launch came up in the other direction).
   startLocalisation();
 
-  // 5. The parts core screens open but features build. The support sheet is a placeholder until
-  //    its feature lands; that feature's sheet goes in its place here.
-  setSupportSheet(SupportSheetPlaceholder);
+  // 5. The parts core screens open but features build: the status pages' and the PIN screen's
+  //    "contact support" opens the account feature's support-contact sheet.
+  installSupportContactSheet();
 
   // 6. The start-up routine the app component runs, and the over-the-air update service.
   setStartupRoutine(useLoadPackages);

@@ -31,7 +31,7 @@ describe('requests the sandbox does not implement', () => {
     ['DELETE', '/kyc/documents/7', 'DELETE /kyc/documents/7'],
     ['GET', '/cdn/brands/logo.png', 'GET /cdn/brands/logo.png'],
     ['PATCH', '/sync', 'PATCH /sync'],
-    ['GET', '/support-chat/', 'GET /support-chat/'],
+    ['POST', '/support-chat/', 'POST /support-chat/'],
     ['GET', '/offerwall/offers', 'GET /offerwall/offers'],
     ['GET', '/gateway/pay', 'GET /gateway/pay'],
     ['GET', '/flags/api/v1/environment-document/', 'GET /flags/api/v1/environment-document/'],

@@ -10,8 +10,11 @@ import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
+import { gatewayRoutes } from './routes/gateway';
+import { kycRoutes } from './routes/kyc';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
+import { supportChatRoutes } from './routes/supportChat';
 import { catalogueControlRoutes, syncRoutes } from './routes/sync';
 import { createState, type SandboxState } from './state';
 import { registerWebBuild, sendAppPage, wantsAppPage } from './web';
@@ -114,6 +117,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(controlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
   await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(kycRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
+  await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
+  await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
   await registerWebBuild(app, distDir);
 
   return app;

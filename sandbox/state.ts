@@ -4,6 +4,7 @@
 import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
+import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshTransfers, type TransferBook } from './seed/transfers';
@@ -139,6 +140,17 @@ export interface SandboxData {
   ledger: LedgerBook;
   /** Transfer and cash-out settings, agents, pre-authorised moves and the transfers done. */
   transfers: TransferBook;
+  /** Each customer's account data, payment methods and profile, by phone number. */
+  accounts: AccountBook;
+  /** The card-processor forms handed out and not yet used, by their one-time reference. */
+  cardForms: Map<string, CardFormSession>;
+}
+
+/** A hosted card form the backend asked the processor to open for a customer. */
+export interface CardFormSession {
+  customerUuid: string;
+  /** Time (ms) after which the processor refuses the form. */
+  expiresAt: number;
 }
 
 export interface SandboxState extends SandboxData {
@@ -223,6 +235,8 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     wallets: freshWallets(),
     ledger: freshLedger(),
     transfers: freshTransfers(now),
+    accounts: freshAccounts(),
+    cardForms: new Map(),
   };
 }
 

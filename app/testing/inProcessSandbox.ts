@@ -1,8 +1,9 @@
 // Test-only: starts the sandbox inside the test's own process. App code never imports sandbox/.
 
 import type { FastifyInstance } from 'fastify';
+import { loadSeed } from '../../sandbox/seed';
 import { buildSandbox } from '../../sandbox/server';
-import type { SandboxState } from '../../sandbox/state';
+import { createState, type SandboxState } from '../../sandbox/state';
 import { nodeFetch } from './nodeFetch';
 
 /** A fault for the next matching calls, as the sandbox's fault control takes it. */
@@ -39,9 +40,14 @@ async function control(origin: string, path: string, body: unknown): Promise<voi
   }
 }
 
-/** Starts the sandbox for a test file: in this process, on a free port of 127.0.0.1. */
-export async function startInProcessSandbox(): Promise<RunningSandbox> {
-  const app: FastifyInstance = await buildSandbox();
+/**
+ * Starts the sandbox for a test file: in this process, on a free port of 127.0.0.1; `now` is the
+ * clock its rules read (the real one unless given).
+ */
+export async function startInProcessSandbox(now?: () => number): Promise<RunningSandbox> {
+  const app: FastifyInstance = await buildSandbox(
+    now ? { state: createState(loadSeed(), { now }) } : {},
+  );
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('Sandbox has no port');

@@ -1,6 +1,8 @@
 import { checkVerificationCode, performHandshake, requestVerificationCode } from '../core/session';
 import { account, auth } from '../core/stores';
 
+import { issueToken } from '../../sandbox/sessions';
+import type { SandboxState } from '../../sandbox/state';
 import { type SeedCustomer, VERIFICATION_CODE } from '../../sandbox/seed/customers';
 
 /** A customer of the sandbox's seed who signs in with a PIN. */
@@ -24,4 +26,11 @@ export async function signInOnSandbox({ phone: number, pin }: SandboxCustomer): 
   await performHandshake({ originalPIN: pin, phoneNumber: number, acceptBiometric: false });
   account.set.phoneNumber(number);
   return auth.get.token();
+}
+
+/** Signs a seed customer in without the sign-up calls: a session token of the sandbox in "auth". */
+export function signInAs(state: SandboxState, uuid: string): string {
+  const token = issueToken(state, uuid, 'api', null);
+  auth.merge({ token, uuid });
+  return token;
 }

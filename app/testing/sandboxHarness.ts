@@ -32,6 +32,8 @@ export interface InProcessSandboxOptions {
   promptQueryUpdates?: boolean;
   /** Real RSA: the fake platform with a web keystore over memory records. */
   realKeystore?: boolean;
+  /** The sandbox's clock in ms, for rules of the time of day; the real one unless given. */
+  now?: () => number;
 }
 
 /** The running sandbox of a test file, with what the harness set up for the current test. */
@@ -65,7 +67,7 @@ export function withInProcessSandbox(options: InProcessSandboxOptions = {}): InP
       notifyManager.setScheduler((notify) => void Promise.resolve().then(notify));
     }
     restoreFetch = installNodeFetch();
-    running = await startInProcessSandbox();
+    running = await startInProcessSandbox(options.now);
   });
 
   afterAll(async () => {

@@ -3,10 +3,13 @@
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
 import { cashOutRoutes } from './cashout';
+import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
 import { ledgerRoutes } from './ledger';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
+import { paymentRoutes } from './payments';
+import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -30,4 +33,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(ledgerRoutes, domain);
   await app.register(transferRoutes, domain);
   await app.register(cashOutRoutes, domain);
+  await app.register(accountRoutes, domain);
+  await app.register(paymentRoutes, domain);
+  await app.register(supportRoutes, domain);
 };

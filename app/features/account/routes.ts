@@ -1,3 +1,5 @@
+import type { CardTypeValue } from '../../core/account/cardType';
+import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm';
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
@@ -8,11 +10,11 @@ import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/
 export type AccountParamList = {
   AddCardMain: undefined;
   AddCardDunoraFAQView: undefined;
-  AddCardCMIForm: undefined;
+  AddCardCMIForm: { webViewParams: CardGatewayFormRequest } | undefined;
   AddCardDunoraForm: undefined;
   /** The code screens' title key. */
   AddCardDunoraOTP: { titleKey?: string } | undefined;
-  AddCardSmartForm: undefined;
+  AddCardSmartForm: { type: CardTypeValue } | undefined;
   AddCardSmartOTP: { titleKey?: string } | undefined;
   AddCardSuccess: undefined;
   AddCardError: GenericErrorParams | undefined;

@@ -1,0 +1,42 @@
+export {
+  ACCOUNT_DATA_THROTTLE_MS,
+  type AccountDataAnswer,
+  type AccountDataFields,
+  type AccountDataRequest,
+  accountDataFields,
+} from './accountData';
+export {
+  deleteAccount,
+  deletePaymentMethod,
+  getInitialUserData,
+  getPointsTracker,
+  getUserAccountData,
+  type IdentifyUser,
+  type PinBearingCall,
+  refreshUserAccountData,
+  updateUserData,
+  type UpdateUserDataParams,
+  updateUserLocale,
+} from './accountService';
+export {
+  CardGatewayAddressError,
+  type CardGatewayFormRequest,
+  getPaymentMethodForm,
+} from './cardGatewayForm';
+export { CardType, type CardTypeValue, isCardType, type PaymentMethodItem } from './cardType';
+export {
+  type DataFieldsOptions,
+  type InitialUserData,
+  initialUserData,
+  type OptionList,
+  type ProfileAnswer,
+  profilePushAttributes,
+  profileUpdateBody,
+  type UserData,
+} from './profileRules';
+export {
+  type FetchUserAccountData,
+  type FetchUserAccountDataEvents,
+  type FetchUserAccountDataOptions,
+  useFetchUserAccountData,
+} from './useFetchUserAccountData';

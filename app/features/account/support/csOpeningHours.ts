@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getQueryClient, QueryKeys } from '../../../core/query';
+import { request } from '../../../core/request';
+import { auth } from '../../../core/stores';
+
+/** GET /cs-contact: whether customer support answers the phone now. */
+export async function getCsOpeningHours(): Promise<boolean> {
+  const answer = await request({ token: auth.get.token() }).get<{ is_available?: unknown }>(
+    '/cs-contact',
+  );
+  return answer.is_available === true;
+}
+
+export const CS_OPENING_HOURS_KEY = [QueryKeys.CS_OPENING_HOURS] as const;
+
+/**
+ * Support availability, shared by every screen under "csOpeningHours": true while support is
+ * open, false while closed, undefined before the first answer and after a failed one. Each mount
+ * with shouldFetch asks again; the last answer serves meanwhile.
+ */
+export function useGetCsOpeningHours({ shouldFetch }: { shouldFetch: boolean }) {
+  const query = useQuery(
+    { queryKey: CS_OPENING_HOURS_KEY, queryFn: getCsOpeningHours, enabled: shouldFetch },
+    getQueryClient(),
+  );
+  return { ...query, data: query.isError ? undefined : query.data };
+}
