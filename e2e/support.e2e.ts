@@ -4,11 +4,10 @@ import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
 import fr from '../app/i18n/fr.json';
 
+import { NADIA } from '../sandbox/seed/customers';
 import { expect, test, type PageFaults } from './fixtures';
 import { enterCode, enterPhone, enterPin, passIntroduction } from './session';
 
-/** Blocked by the back office: the first signed-in call ends the session on the blocked page. */
-const NADIA = { phone: '+212644444444', pin: '1593' };
 const CS_CONTACT = '/api/v1/cs-contact';
 const ROWS = [
   'ContactSupportChatButton',
