@@ -33,15 +33,21 @@ function allows(allowance: FailureAllowance, url: string, errorText: string): bo
 
 /** The browser's text for a request the page itself cut, as leaving the page does. */
 const ABORTED = 'net::ERR_ABORTED';
+/** How soon after a cut call the page load that cut it may show up. */
+const LOAD_AFTER_ABORT_MS = 1_000;
 
-function watch(page: Page): PageFaults {
+function watch(page: Page): { faults: PageFaults; settle: () => void } {
   const allowances = new Set<FailureAllowance>();
   // A page load (a reload, the app's own restart) cuts every call still in flight from the page
   // it leaves: those are not the app's failures. Each request remembers the load it belongs to.
   let pageLoads = 0;
+  const loadStarts: number[] = [];
   const loadOf = new WeakMap<Request, number>();
   const cutByPageLoad = (request: Request, errorText: string) =>
     errorText === ABORTED && (loadOf.get(request) ?? pageLoads) < pageLoads;
+  // The browser may report a cut call just before the next page load's own request shows up, so a
+  // call aborted with no later load yet is judged at the end: cut if a load began soon after.
+  const pendingAborts: { url: string; load: number; at: number }[] = [];
   const faults: PageFaults = {
     errors: [],
     failedRequests: [],
@@ -65,6 +71,12 @@ function watch(page: Page): PageFaults {
       [...allowances].some((allowance) => allows(allowance, request.url(), errorText))
     ) {
       faults.allowedFailures.push(`${errorText} ${request.url()}`);
+    } else if (errorText === ABORTED) {
+      pendingAborts.push({
+        url: request.url(),
+        load: loadOf.get(request) ?? pageLoads,
+        at: Date.now(),
+      });
     } else {
       faults.failedRequests.push(request.url());
     }
@@ -75,14 +87,27 @@ function watch(page: Page): PageFaults {
     }
   });
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pageLoads += 1;
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      pageLoads += 1;
+      loadStarts[pageLoads] = Date.now();
+    }
     loadOf.set(request, pageLoads);
     const url = new URL(request.url());
     if (!['data:', 'blob:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
       faults.outsideRequests.push(request.url());
     }
   });
-  return faults;
+  const settle = () => {
+    for (const { url, load, at } of pendingAborts.splice(0)) {
+      const nextLoad = loadStarts[load + 1];
+      if (nextLoad !== undefined && nextLoad <= at + LOAD_AFTER_ABORT_MS) {
+        faults.allowedFailures.push(`${ABORTED} ${url}`);
+      } else {
+        faults.failedRequests.push(url);
+      }
+    }
+  };
+  return { faults, settle };
 }
 
 /**
@@ -116,8 +141,9 @@ export const test = base.extend<
     { auto: true },
   ],
   faults: async ({ page }, use) => {
-    const faults = watch(page);
+    const { faults, settle } = watch(page);
     await use(faults);
+    settle();
     expect(faults.errors, 'page errors').toEqual([]);
     expect(faults.failedRequests, 'failed requests').toEqual([]);
     expect(faults.outsideRequests, 'requests leaving 127.0.0.1').toEqual([]);
