@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 /** Jest runs two projects: the app (React Native preset, platform fakes) and the sandbox (plain Node). */
 const esmDeps = [
   '(jest-)?react-native',
@@ -30,7 +32,12 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transform: {
+        '\\.[cm]?[jt]sx?$': [
+          'babel-jest',
+          { plugins: [path.join(__dirname, 'jest', 'dynamicImport.js')] },
+        ],
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esmDeps}))`],
       moduleNameMapper: {
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -2,21 +2,16 @@ import { type ComponentType, createElement } from 'react';
 
 import { App } from './App';
 import { CONFIG } from './core/config';
-import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
+import { reportError } from './core/crash';
 import { setStartupRoutine } from './core/navigation/startup';
 import { installPlatform, type PlatformSet, type WebViewProps } from './core/platform';
 import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
 import { startSessionService } from './core/session';
-import {
-  Application,
-  startOverTheAirUpdates,
-  startupDevelopmentHooks,
-  type StartupDevelopmentHooks,
-  useLoadPackages,
-} from './core/startup';
+import { Application, startOverTheAirUpdates, useLoadPackages } from './core/startup';
 import { wireCoreServices } from './core/wiring';
 import { installSupportContactSheet } from './features/account/support';
 import { startLocalisation } from './i18n';
+import type { DevelopmentHooks } from './devTools';
 import { appRoutes } from './routes';
 
 // The composition root: the one place that puts the app together, for both entries. Nothing here
@@ -28,14 +23,20 @@ export interface EntryPlatform {
   webView: ComponentType<WebViewProps>;
 }
 
-/** What development builds expose under `__qarvel` to the browser tests and benchmarks. */
-export type DevelopmentHooks = ShellDevelopmentHooks & StartupDevelopmentHooks;
+export type { DevelopmentHooks } from './devTools';
 
-/** Development builds only: every hook set under `__qarvel` at once. */
+/**
+ * Development builds only: every hook set under `__qarvel` at once, once their module has loaded.
+ * It is loaded on demand, so that it stays out of the first script of every build.
+ */
 function exposeDevelopmentHooks(): void {
   if (!CONFIG.IS_DEVELOPMENT) return;
-  const hooks: DevelopmentHooks = { ...shellDevelopmentHooks(), ...startupDevelopmentHooks() };
-  (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = hooks;
+  import('./devTools').then(
+    ({ developmentHooks }) => {
+      (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = developmentHooks();
+    },
+    (error: unknown) => reportError(error, 'Loading the development hooks'),
+  );
 }
 
 /**
@@ -66,7 +67,7 @@ export function composeApp(entry: EntryPlatform): ComponentType {
   setStartupRoutine(useLoadPackages);
   startOverTheAirUpdates();
 
-  // 7. Development builds: the hooks of the browser tests.
+  // 7. Development builds: the hooks of the browser tests, on their way.
   exposeDevelopmentHooks();
 
   // 8. The root: the application's services around the app, with every feature's route lists.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { DevelopmentHooks, EntryPlatform } from './compose';
@@ -61,10 +61,13 @@ describe('the root component', () => {
     expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();
   });
 
-  it("exposes the shell's and the start-up's development hooks together", () => {
+  it("exposes the shell's and the start-up's development hooks together, once loaded", async () => {
+    const global = globalThis as { __qarvel?: DevelopmentHooks };
+    delete global.__qarvel;
     loadRoot(testEntry);
-    const hooks = (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel;
-    expect(Object.keys(hooks ?? {}).sort()).toEqual([
+    expect(global.__qarvel).toBeUndefined();
+    await waitFor(() => expect(global.__qarvel).toBeDefined());
+    expect(Object.keys(global.__qarvel ?? {}).sort()).toEqual([
       'catalogue',
       'catalogueDatabase',
       'deliverAttribution',

@@ -8,9 +8,10 @@ export const ROOT_COMPONENT_NAME = 'QarvelApp';
 
 /**
  * The root component of an entry. The build values are checked when their module loads, and
- * almost every module of the app reads them; so the app is loaded here only, through the
- * composition root, and nowhere else lazily. A malformed value, or a platform that cannot start,
- * shows its message instead of a blank screen.
+ * almost every module of the app reads them; so the app is required here, through the
+ * composition root, only when the entry calls this (the screens loaded on demand come later, from
+ * their routes). A malformed value, or a platform that cannot start, shows its message instead of
+ * a blank screen.
  */
 export function loadRoot(entry: () => EntryPlatform): ComponentType {
   try {

@@ -11,8 +11,9 @@ import type {
   HomeTabParamList,
   RouteListOf,
 } from './core/navigation';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import { navigationRef } from './core/navigation/navigationRef';
-import { placeholderRoutes } from './core/navigation/PlaceholderView';
+import { PlaceholderView, placeholderRoutes } from './core/navigation/PlaceholderView';
 import type { PathTableOf } from './core/navigation/linking/table';
 import { GenericErrorScreen } from './core/screens/GenericErrorView';
 import { GenericWebView } from './core/screens/webView/GenericWebView';
@@ -98,6 +99,16 @@ export const foreignRoute: RouteListOf<ScanPayParamList> = [
 export const screenOfOtherParams: RouteListOf<ScanPayParamList> = [
   // @ts-expect-error: the web view's screen needs params this route never has
   { name: 'ScanMain', component: GenericWebView },
+];
+
+const lazyWebView = lazyScreen(() =>
+  import('./core/screens/webView/GenericWebView').then((module) => module.GenericWebView),
+);
+export const lazyScreenChecks: RouteListOf<ScanPayParamList> = [
+  { name: 'ScanMain', component: lazyScreen(() => Promise.resolve(GenericErrorScreen)) },
+  { name: 'Sale', component: lazyScreen(() => Promise.resolve(PlaceholderView)) },
+  // @ts-expect-error: a screen loaded on demand is checked as the screen itself
+  { name: 'ScanMain', component: lazyWebView },
 ];
 
 export const linkTableChecks: PathTableOf<AppParamList> = {

@@ -23,9 +23,9 @@ import {
   transferRoutes,
   TransferMainView,
 } from './features/transfers/routes';
-import { UiCatalogView } from './ui/catalog/UiCatalogView';
 import { CONFIG } from './core/config';
 import { createHomeTabs } from './core/navigation/HomeTabs';
+import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import { placeholderRoutes } from './core/navigation/PlaceholderView';
 import type { RootStatus } from './core/navigation/rootStatus';
@@ -60,6 +60,11 @@ export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
 export const componentCatalogueViews = placeholderRoutes<CatalogueParamList>([
   ['ComponentCatalogue'],
 ]);
+
+/** The UI kit's catalogue, a script of its own that only development builds ever fetch. */
+const UiCatalogView = lazyScreen(() =>
+  import('./ui/catalog/UiCatalogView').then((module) => module.UiCatalogView),
+);
 
 /** Development builds only: the UI kit's catalogue, in either stack (it needs no session). */
 export function developmentViews(isDevelopment: boolean): RouteListOf<DevelopmentParamList> {

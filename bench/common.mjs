@@ -21,7 +21,10 @@ async function waitForSandbox(url) {
   throw new Error('sandbox did not start');
 }
 
-/** Starts the sandbox on `port`, serving the web build in `distDir`; resolves once it answers. */
+/**
+ * Starts the sandbox on `port`, serving the web build in `distDir`; resolves once it answers.
+ * `stop()` ends it and resolves once it has exited.
+ */
 export async function startSandbox(port, distDir) {
   // tsx itself, not npx, so that stopping it stops the server too.
   const sandbox = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['sandbox/server.ts'], {
@@ -29,6 +32,7 @@ export async function startSandbox(port, distDir) {
     env: { ...process.env, PORT: String(port), DIST_DIR: distDir },
     stdio: 'ignore',
   });
+  const exited = new Promise((resolve) => sandbox.once('exit', resolve));
   const base = `http://127.0.0.1:${port}`;
   try {
     await waitForSandbox(`${base}/__sandbox/events`);
@@ -36,5 +40,10 @@ export async function startSandbox(port, distDir) {
     sandbox.kill('SIGTERM');
     throw error;
   }
-  return { base, stop: () => sandbox.kill('SIGTERM') };
+  // Resolves once the server has exited, so that another may take its port.
+  const stop = () => {
+    sandbox.kill('SIGTERM');
+    return exited;
+  };
+  return { base, stop };
 }

@@ -1,3 +1,4 @@
+import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 
 interface DevelopmentHooks {
@@ -25,6 +26,7 @@ test.describe('the app shell, signed out', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    await hooksLoaded(page);
 
     const opened = await page.evaluate(() => window.__qarvel?.openURL('qarvel://Home'));
     expect(opened).toBe(true);
@@ -36,6 +38,7 @@ test.describe('the app shell, signed out', () => {
   test('keeps a link of the web address the same way', async ({ page }) => {
     await page.goto('/ScanMain?from=mail');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    await hooksLoaded(page);
     expect(await page.evaluate(() => window.__qarvel?.keptDeepLink())).toBe(
       'qarvel://ScanMain?from=mail',
     );

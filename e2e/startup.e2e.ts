@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 
 interface StandInCall {
@@ -14,7 +15,8 @@ interface StartupHooks {
   keptDeepLink(): string;
 }
 
-function hooks(page: Page) {
+async function hooks(page: Page) {
+  await hooksLoaded(page);
   return {
     calls: () =>
       page.evaluate(() =>
@@ -42,7 +44,7 @@ test.describe('the start-up in the browser', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
-    const { calls } = hooks(page);
+    const { calls } = await hooks(page);
     await expect
       .poll(calls)
       .toEqual([
@@ -60,7 +62,7 @@ test.describe('the start-up in the browser', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
-    const { deliver, kept } = hooks(page);
+    const { deliver, kept } = await hooks(page);
 
     expect(await deliver({ deep_link_value: 'javascript:alert(1)' })).toBe(true);
     await page.waitForTimeout(100);

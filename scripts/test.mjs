@@ -1,10 +1,11 @@
-// `npm test`: typecheck, lint, Jest, web build and browser tests, each stage's time, then one
-// summary line.
+// `npm test`: typecheck, lint, Jest, web build, the first script's size budget and browser tests,
+// each stage's time, then one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
+import { firstScriptVerdict, webScripts } from './webScripts.mjs';
 
 const results = join(ROOT, 'test-results');
 const failures = [];
@@ -69,6 +70,13 @@ step('web build', () => {
   return 0;
 });
 if (built) {
+  step('first-script budget', () => {
+    const verdict = firstScriptVerdict(webScripts(resolve(ROOT, process.env.DIST_DIR ?? 'dist')));
+    console.log(verdict.line);
+    if (verdict.ok) passed += 1;
+    else failed += 1;
+    return verdict.ok ? 0 : 1;
+  });
   step('browser tests (playwright)', () => {
     const file = join(results, 'playwright.json');
     const status = run('npx', ['playwright', 'test'], {

@@ -1,8 +1,10 @@
-import { format, isValid } from 'date-fns';
+// Each function by its own path: the package's index would bring every function into the script.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
-import { type Locale } from 'date-fns';
 
 import { type Language } from './languages';
 

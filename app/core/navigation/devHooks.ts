@@ -1,8 +1,9 @@
-import { CONFIG } from '../config';
 import { platform } from '../platform';
 import { auth } from '../stores';
 import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
 import { createSyncDatabase, type SyncDatabase, type SyncStatus } from '../sync/syncDatabase';
+
+import { exposedCatalogueDatabase } from './devCatalogue';
 
 /** The app's catalogue: its sync status and the number of rows of each table. */
 export interface CatalogueSummary {
@@ -22,13 +23,6 @@ export interface ShellDevelopmentHooks {
   catalogue(): Promise<CatalogueSummary | null>;
 }
 
-let appCatalogue: SyncDatabase | null = null;
-
-/** Lets the hooks read the app's catalogue database (development builds only). */
-export function exposeCatalogueDatabase(database: SyncDatabase): void {
-  if (CONFIG.IS_DEVELOPMENT) appCatalogue = database;
-}
-
 async function summary(database: SyncDatabase): Promise<CatalogueSummary> {
   const rows: Record<string, number> = {};
   for (const table of Object.keys(AppSchema)) {
@@ -40,7 +34,10 @@ async function summary(database: SyncDatabase): Promise<CatalogueSummary> {
   return { status: database.getStatus(), rows };
 }
 
-/** The shell's development hooks; the composition exposes them in development builds only. */
+/**
+ * The shell's development hooks; the composition loads this module on demand and exposes them in
+ * development builds only.
+ */
 export function shellDevelopmentHooks(): ShellDevelopmentHooks {
   return {
     openURL: (url) => platform().urlOpener.openURL(url),
@@ -52,6 +49,9 @@ export function shellDevelopmentHooks(): ShellDevelopmentHooks {
         schema: AppSchema,
         indexes: APP_INDEXES,
       }),
-    catalogue: async () => (appCatalogue ? summary(appCatalogue) : null),
+    catalogue: async () => {
+      const database = exposedCatalogueDatabase();
+      return database ? summary(database) : null;
+    },
   };
 }

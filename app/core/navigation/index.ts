@@ -47,6 +47,8 @@ export {
   type PlaceholderLine,
   type PlaceholderProps,
 } from './PlaceholderView';
+export { lazyScreen, type LazyScreenComponent } from './lazyScreen';
+export { ScreenLoadFailedView, ScreenLoadingView } from './ScreenLoadViews';
 export type { CatalogueParamList, DevelopmentParamList } from './toolRoutes';
 export {
   connectSession,

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsTrackingProvider } from '../analytics/AnalyticsTrackingProvider';
 import type { AnalyticsClient } from '../analytics/client';
 import { FlagsProvider } from '../flags/FlagsProvider';
-import { exposeCatalogueDatabase } from '../navigation/devHooks';
+import { exposeCatalogueDatabase } from '../navigation/devCatalogue';
 import type { FlagClient } from '../flags/flagClient';
 import { type LatLng, useHighAccuracyFix } from '../location';
 import { getQueryClient } from '../query/client';

@@ -12,7 +12,10 @@ export interface StartupDevelopmentHooks {
 
 type Deliverer = { deliver?: (payload: AttributionPayload) => void };
 
-/** The start-up's development hooks; the composition exposes them in development builds only. */
+/**
+ * The start-up's development hooks; the composition loads this module on demand and exposes them
+ * in development builds only.
+ */
 export function startupDevelopmentHooks(): StartupDevelopmentHooks {
   return {
     standInCalls: () => webStandInLog.calls(),

@@ -52,4 +52,5 @@ export {
   type StartupRoutines,
   useLoadPackages,
 } from './useLoadPackages';
-export { startupDevelopmentHooks, type StartupDevelopmentHooks } from './developmentHooks';
+// The development hooks themselves are loaded on demand, by path (app/devTools.ts).
+export type { StartupDevelopmentHooks } from './developmentHooks';

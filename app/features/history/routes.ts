@@ -1,7 +1,9 @@
 import type { HomeRouteParamList } from '../../core/navigation/HomeTabs';
-import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 
-// Placeholders until the history tab and the merchant home land.
+// Placeholders until the history tab and the merchant home land; each screen is loaded on demand,
+// through `lazyScreen`.
 
 /**
  * The history routes of the stacks: the merchant home, route "Home" in merchant mode, which
@@ -10,7 +12,9 @@ import { PlaceholderView, placeholderRoutes } from '../../core/navigation/Placeh
 export type HistoryParamList = HomeRouteParamList;
 
 /** The history tab's screen. */
-export const TransactionHistoryStack = PlaceholderView;
+export const TransactionHistoryStack = lazyScreen(() =>
+  import('./views/TransactionHistoryView').then((module) => module.TransactionHistoryView),
+);
 
 /** The merchant home ("Home" in merchant mode). */
 export const proHomeViews = placeholderRoutes<HistoryParamList>([['Home', { headerShown: false }]]);

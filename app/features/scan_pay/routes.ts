@@ -1,6 +1,9 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { RouteListOf } from '../../core/navigation/types';
 
-// Placeholders under the routes' own names until the scan and pay screens land.
+// Placeholders under the routes' own names until the scan and pay screens land; each screen is
+// loaded on demand, through `lazyScreen`.
 
 /** The scan and pay routes of the stacks and their params. */
 export type ScanPayParamList = {
@@ -13,12 +16,19 @@ export type ScanPayParamList = {
   PaySuccess: undefined;
 };
 
-export const scanViews = placeholderRoutes<ScanPayParamList>([
-  ['ScanMain'],
-  ['Sale'],
-  ['ScratchCardMain', { headerShown: false }],
-  ['ScanTicketPreview', { headerShown: false }],
-]);
+export const scanViews: RouteListOf<ScanPayParamList> = [
+  {
+    name: 'ScanMain',
+    component: lazyScreen(() =>
+      import('./views/ScanMainView').then((module) => module.ScanMainView),
+    ),
+  },
+  ...placeholderRoutes<ScanPayParamList>([
+    ['Sale'],
+    ['ScratchCardMain', { headerShown: false }],
+    ['ScanTicketPreview', { headerShown: false }],
+  ]),
+];
 
 export const payViews = placeholderRoutes<ScanPayParamList>([
   ['PayMain', { headerShown: false }],

@@ -1,4 +1,8 @@
-import { formatDuration, intervalToDuration, parseISO, type Locale } from 'date-fns';
+// Each function by its own path: the package's index would bring every function into the script.
+import type { Locale } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
+import { intervalToDuration } from 'date-fns/intervalToDuration';
+import { parseISO } from 'date-fns/parseISO';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';

@@ -1,0 +1,17 @@
+import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
+import {
+  startupDevelopmentHooks,
+  type StartupDevelopmentHooks,
+} from './core/startup/developmentHooks';
+
+// What development builds put under `__qarvel` for the browser tests and benchmarks. The
+// composition root loads this module on demand in development builds only: it is a script of its
+// own in the web build, which other builds never fetch.
+
+/** What development builds expose under `__qarvel` to the browser tests and benchmarks. */
+export type DevelopmentHooks = ShellDevelopmentHooks & StartupDevelopmentHooks;
+
+/** Every hook set at once. */
+export function developmentHooks(): DevelopmentHooks {
+  return { ...shellDevelopmentHooks(), ...startupDevelopmentHooks() };
+}

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import en from '../app/i18n/en.json';
+import { SALMA } from '../sandbox/seed/customers';
+
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+
+/** The scripts the page loads at start: the first script, its SQLite worker, development hooks. */
+const START_SCRIPTS = ['devTools', 'index', 'worker'];
+
+/**
+ * The web build's scripts the page asks for, in order, each by the module it is named after (its
+ * file name without the content hash).
+ */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    const script = /^\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(pathname);
+    if (script?.[1]) asked.push(script[1]);
+  });
+  return asked;
+}
+
+function placeholderOf(page: Page, route: string) {
+  return page.getByTestId('PlaceholderRouteName').filter({ hasText: route, visible: true });
+}
+
+test.describe('feature screens load on demand', () => {
+  test('the history tab and the scan screen fetch their scripts when first opened, not before', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expect(page.getByTestId('HomeMainView')).toBeVisible();
+    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([]);
+
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
+      'TransactionHistoryView',
+    ]);
+
+    await page.getByTestId('ScanMainButton').click();
+    await expect(placeholderOf(page, 'ScanMain')).toBeVisible();
+    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
+      'TransactionHistoryView',
+      'ScanMainView',
+    ]);
+
+    // Once loaded, a screen shows again without another fetch.
+    await page.goBack();
+    await page.getByTestId('HomeMainViewTabButton').click();
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    expect(scripts.filter((script) => script === 'TransactionHistoryView')).toHaveLength(1);
+  });
+
+  test('a screen whose script does not arrive shows the failure page, and its retry fetches it', async ({
+    page,
+    faults,
+  }) => {
+    const scripts = watchScripts(page);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    const history = '**/_expo/static/js/web/TransactionHistoryView-*.js';
+    await page.route(history, (route) => route.abort('failed'));
+
+    await faults.allowFailures({ errorText: 'net::ERR_FAILED' }, async () => {
+      await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+      await expect(page.getByTestId('ScreenLoadFailed')).toBeVisible();
+    });
+    await expect(page.getByTestId('ScreenLoadFailedTitle')).toHaveText(
+      en.generic.screenLoad.failedTitle,
+    );
+
+    await page.unroute(history);
+    await page.getByTestId('ScreenLoadRetryButton').click();
+    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
+    expect(scripts.filter((script) => script === 'TransactionHistoryView')).toHaveLength(2);
+  });
+});
