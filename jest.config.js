@@ -18,6 +18,8 @@ const esmDeps = [
   '@open-draft/.*',
   'immer',
   'zustand',
+  'supercluster',
+  'kdbush',
 ].join('|');
 
 module.exports = {
