@@ -10,9 +10,11 @@ import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
+import { imageCdnRoutes } from './routes/imageCdn';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { catalogueControlRoutes, syncRoutes } from './routes/sync';
+import { tileRoutes } from './routes/tiles';
 import { createState, type SandboxState } from './state';
 import { registerWebBuild, sendAppPage, wantsAppPage } from './web';
 
@@ -114,6 +116,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(controlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
   await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
   await registerWebBuild(app, distDir);
 
   return app;

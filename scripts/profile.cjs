@@ -22,6 +22,7 @@ function sandboxProfile(port) {
   values.BE_PUBLIC_KEY = publicKeyBase64(ensureBackendKeys().publicKeyPem);
   values.FLAGS_API_URL = `http://127.0.0.1:${port}/flags/api/v1/`;
   values.ANALYTICS_SINK_URL = `http://127.0.0.1:${port}`;
+  values.MAP_TILE_URL = `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`;
   return values;
 }
 

@@ -42,6 +42,7 @@ export const CONFIG = parseConfig({
   OTA_DEPLOYMENT_KEY_IOS: process.env.EXPO_PUBLIC_OTA_DEPLOYMENT_KEY_IOS,
   CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   ANALYTICS_SINK_URL: process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL,
+  MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 });
 
 export type { AppConfig } from './schema';
