@@ -22,3 +22,4 @@ export {
   DISABLED_ARROW_COLOR,
   type PINInputProps,
 } from './pin';
+export * from './map';

@@ -44,3 +44,12 @@ export {
 export { initialRegion, type MapRegion, regionAround } from './region';
 export { SHOPS_MAP_STORE_NAME, shopsMap, type ShopsMapState } from './store';
 export type * from './types';
+export {
+  CategoriesSkeleton,
+  CategoryCircle,
+  type CategoryCircleProps,
+  CategorySwitcher,
+  type CategorySwitcherProps,
+  type SwitcherCategory,
+} from './CategorySwitcher';
+export { categoryPicture, categoryText } from './categoryCircles';
