@@ -21,7 +21,7 @@ const MOROCCO = [-10, 30, -5, 36] as const;
 
 describe('the clusters', () => {
   test('far out, each city is one bubble counting its markers; the marker without a place is left out', () => {
-    const items = createClusterIndex(MARKERS).itemsIn(MOROCCO, 6);
+    const items = createClusterIndex(MARKERS).itemsIn(MOROCCO, 8);
     const counts = items
       .map((item) => (item.kind === 'cluster' ? item.count : 1))
       .sort((a, b) => a - b);
@@ -30,11 +30,11 @@ describe('the clusters', () => {
 
   test('a bubble opens at its expansion zoom, and close in every marker stands alone', () => {
     const index = createClusterIndex(MARKERS);
-    const [bubble] = index.itemsIn(MOROCCO, 6).filter((item) => item.kind === 'cluster');
+    const [bubble] = index.itemsIn(MOROCCO, 8).filter((item) => item.kind === 'cluster');
     if (bubble?.kind !== 'cluster') throw new Error('no bubble');
     const zoom = index.expansionZoom(bubble.id);
-    expect(zoom).toBeGreaterThan(6);
-    expect(index.itemsIn(MOROCCO, zoom).length).toBeGreaterThan(2);
+    expect(zoom).toBeGreaterThan(8);
+    expect(index.itemsIn(MOROCCO, zoom).length).toBeGreaterThan(index.itemsIn(MOROCCO, 8).length);
     const close = index.itemsIn(MOROCCO, 18);
     expect(close).toHaveLength(35);
     expect(close.every((item) => item.kind === 'point')).toBe(true);

@@ -18,7 +18,9 @@ export interface ClusterIndex {
 }
 
 /** Markers gather within this many pixels; past `CLUSTER_MAX_ZOOM` every marker stands alone. */
-export const CLUSTER_RADIUS_PX = 60;
+export const CLUSTER_RADIUS_PX = 50;
+/** The map's tiles are 256 pixels wide, the unit of the radius. */
+const TILE_EXTENT = 256;
 export const CLUSTER_MAX_ZOOM = 16;
 
 interface Props {
@@ -32,6 +34,7 @@ export function createClusterIndex(markers: readonly MapMarker[]): ClusterIndex 
   );
   const index = new Supercluster<Props, Record<string, never>>({
     radius: CLUSTER_RADIUS_PX,
+    extent: TILE_EXTENT,
     maxZoom: CLUSTER_MAX_ZOOM,
   });
   index.load(
