@@ -1,6 +1,6 @@
-// Prints the web build's JS size, the time from navigation start to the first rendered screen and
-// the catalogue database figures of bench/sync.mjs. A benchmark prints figures; it never fails on
-// a time. BENCH_PORT and DIST_DIR choose the port and the build directory (8282, dist/).
+// Prints the web build's JS size, the time from navigation start to the first rendered screen,
+// the catalogue database figures of bench/sync.mjs and the shops map's of bench/shopsmap.mjs. A
+// benchmark prints figures; it never fails on a time. BENCH_PORT and DIST_DIR choose the port and the build directory (8282, dist/).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +11,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
 
 import { median, startSandbox } from './common.mjs';
+import { benchShopsMap } from './shopsmap.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 
@@ -65,6 +66,7 @@ try {
     `first screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
   );
   await benchSync({ base, browser });
+  await benchShopsMap({ base, browser });
   await benchWallets({ base, browser });
   await browser.close();
 } finally {

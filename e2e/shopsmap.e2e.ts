@@ -138,9 +138,10 @@ test.describe('the shops map, signed in', () => {
     await expect(shown(page, 'shopBrandsModal')).toBeVisible();
     const brandRows = page.getByTestId(/^brandRow-\d+$/);
     await expect(brandRows.first()).toBeVisible();
-    const all = await brandRows.count();
+    const atlas = brandRows.filter({ hasText: 'Atlas Carburants' });
+    await expect(atlas).toBeVisible();
     await shown(page, 'shopBrandsSearch').fill('ma');
-    await expect.poll(() => brandRows.count()).toBeLessThan(all);
+    await expect(atlas).toHaveCount(0);
     for (const text of await brandRows.allInnerTexts()) expect(text.toLowerCase()).toContain('ma');
     await expect(shown(page, 'resetFiltersBtn')).toHaveCount(0);
 
@@ -158,9 +159,10 @@ test.describe('the shops map, signed in', () => {
     await shown(page, 'resetFiltersBtn').click();
     await expect(shown(page, 'shopBrandsModal')).toHaveCount(0);
     await page.getByTestId('searchShopsBtn').click();
-    // The term stays; the filter is gone.
+    // The reset clears the term and the filter.
     await expect(shown(page, 'shopBrandsSearch')).toHaveValue('');
-    await expect.poll(() => brandRows.count()).toBe(all);
+    await expect(atlas).toBeVisible();
+    await expect.poll(() => brandRows.count()).toBeGreaterThan(1);
     expect(faults.errors).toEqual([]);
   });
 

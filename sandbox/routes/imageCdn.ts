@@ -1,5 +1,5 @@
 // The image CDN's brand logos and category pictures: pictures drawn for each catalogue row
-// (the brand's initials on its colour, the category's initial in a disc, grey when inactive),
+// (the brand's initials on its colour, a disc of the category's colour, grey when inactive),
 // served as SVG under the file names the catalogue gives.
 import { type FastifyPluginAsync } from 'fastify';
 import { sendError } from '../http';
@@ -38,10 +38,11 @@ export function brandPicture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="${colourOf(name)}"/><text x="100" y="124" font-family="sans-serif" font-size="72" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`;
 }
 
-export function categoryPicture(label: string, active: boolean): string {
-  const fill = active ? colourOf(label) : '#EEEFF2';
-  const ink = active ? '#FFFFFF' : '#67699B';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="60" fill="${fill}"/><text x="60" y="76" font-family="sans-serif" font-size="46" font-weight="700" fill="${ink}" text-anchor="middle">${escapeXml(initials(label).slice(0, 1))}</text></svg>`;
+/** A category's disc: its colour when active, grey when not; no letters, for every language. */
+export function categoryPicture(name: string, active: boolean): string {
+  const fill = active ? colourOf(name) : '#EEEFF2';
+  const ring = active ? '#FFFFFF' : '#9FA0C0';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="60" fill="${fill}"/><circle cx="60" cy="60" r="24" fill="none" stroke="${ring}" stroke-width="8"/><circle cx="60" cy="60" r="8" fill="${ring}"/></svg>`;
 }
 
 export const imageCdnRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {

@@ -1,3 +1,7 @@
+import {
+  catalogueDevelopmentHooks,
+  type CatalogueDevelopmentHooks,
+} from '../catalogue/developmentHooks';
 import { CONFIG } from '../config';
 import { platform } from '../platform';
 import { auth } from '../stores';
@@ -11,7 +15,7 @@ export interface CatalogueSummary {
 }
 
 /** What development builds expose to the browser tests. */
-export interface DevelopmentHooks {
+export interface DevelopmentHooks extends CatalogueDevelopmentHooks {
   /** Opens a URL through the app's URL opener, as a link of the app would. */
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
@@ -54,6 +58,7 @@ export function installDevelopmentHooks(): void {
         indexes: APP_INDEXES,
       }),
     catalogue: async () => (appCatalogue ? summary(appCatalogue) : null),
+    ...catalogueDevelopmentHooks,
   };
   (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = hooks;
 }

@@ -13,6 +13,7 @@ import {
   ShopType,
   TextSt,
 } from '../../../ui';
+import { directedText } from './direction';
 import { cashbackLine, distanceText, getCategoryLabel, shopTitle } from './texts';
 
 export interface ShopsMapShopItemProps {
@@ -32,13 +33,26 @@ export function ShopsMapShopItem({
   brandCategory,
 }: ShopsMapShopItemProps) {
   const { t } = useTranslation();
+  const directed = directedText();
   return (
     <View style={styles.summary} testID="ShopsMapShopItem">
       <ShopType type={shopType} size={42} />
       <View style={styles.lines}>
-        {name ? <H5St testID="ShopsMapShopTitle">{name}</H5St> : null}
-        <S2St color={COLORS.dark[300]}>{brandCategory || t('generic.shopTypes.other')}</S2St>
-        <TextSt testID="ShopsMapShopCashback" fontSize={14} weight="500" color={COLORS.secondary}>
+        {name ? (
+          <H5St testID="ShopsMapShopTitle" style={directed}>
+            {name}
+          </H5St>
+        ) : null}
+        <S2St color={COLORS.dark[300]} style={directed}>
+          {brandCategory || t('generic.shopTypes.other')}
+        </S2St>
+        <TextSt
+          testID="ShopsMapShopCashback"
+          fontSize={14}
+          weight="500"
+          color={COLORS.secondary}
+          style={directed}
+        >
           {cashbackLine(cashback_rate, brand, t)}
         </TextSt>
       </View>

@@ -153,5 +153,12 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.light[100] },
   // The two buttons stay at the top right in every language.
-  buttons: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', gap: 10 },
+  buttons: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    gap: 10,
+    direction: 'ltr',
+  },
 });

@@ -5,6 +5,7 @@ import { type BrandRecord, getShopDeal, type ShopRecord } from '../../../core/ca
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, LocationIcon } from '../../../icons';
 import { COLORS, S2St, S3St, ShopType, TextSt } from '../../../ui';
+import { directedText } from './direction';
 import { dealBonusText, getCategoryLabel, rowDistanceText } from './texts';
 
 /** The row pictures' backgrounds: soft tints. */
@@ -39,9 +40,10 @@ function ShopLines({ shop, isDeal }: { shop: ShopRecord; isDeal: boolean }) {
   const { t } = useTranslation();
   const deal = isDeal ? getShopDeal(shop.uuid) : undefined;
   const distance = rowDistanceText(shop.distance, t);
+  const directed = directedText();
   return (
     <>
-      <TextSt fontSize={15} weight="600" numberOfLines={1}>
+      <TextSt fontSize={15} weight="600" numberOfLines={1} style={directed}>
         {`${shop.brand_name ?? ''} ${shop.shop_name ?? ''}`.trim()}
       </TextSt>
       <View style={styles.line}>
@@ -71,7 +73,7 @@ function ShopLines({ shop, isDeal }: { shop: ShopRecord; isDeal: boolean }) {
         ) : null}
       </View>
       {deal ? null : (
-        <S3St color={COLORS.dark[300]} numberOfLines={1}>
+        <S3St color={COLORS.dark[300]} numberOfLines={1} style={directed}>
           {shop.location_address ?? ''}
         </S3St>
       )}
@@ -115,7 +117,7 @@ export const ShopsMapMenuItem = memo(function ShopsMapMenuItem({
       <View style={styles.content}>
         {isBrand ? (
           <>
-            <TextSt fontSize={15} weight="600" numberOfLines={1}>
+            <TextSt fontSize={15} weight="600" numberOfLines={1} style={directedText()}>
               {brand.name ?? ''}
             </TextSt>
             <S2St color={COLORS.dark[300]}>{getCategoryLabel(brand.category_name, t) ?? ''}</S2St>

@@ -1,0 +1,121 @@
+// Shops map figures over a 20,000-shop catalogue in Chromium, on the app's own database
+// (expo-sqlite's WebAssembly SQLite, through the development hooks under `__qarvel`), each the
+// median of 5 runs, printed beside the full read sorted in code of bench/sync.mjs:
+// - nearest: the app's nearest-shops search, the first page of the map's list (100 shops) and
+//   the home screen's five, from central Casablanca, in milliseconds;
+// - clustering: the map's first clustering of the 20,000 shops (index, then the bubbles of the
+//   city at zoom 12), in milliseconds.
+// `node bench/shopsmap.mjs` builds the web app and starts its own sandbox (BENCH_PORT, DIST_DIR;
+// SKIP_BUILD=1 serves the build already there); bench/run.mjs calls `benchShopsMap`. It never
+// fails on a time, but says when the first page takes more than its 30 ms.
+import { tsImport } from 'tsx/esm/api';
+
+import { median, startSandbox } from './common.mjs';
+import { CATALOGUE_QUERY, evaluate, openApp, pageQuery, pageSync, streamTextOf } from './sync.mjs';
+
+const RUNS = 5;
+const SHOPS = 20_000;
+const PAGE = 100;
+const HOME = 5;
+const BUDGET_MS = 30;
+/** Place Mohammed V. */
+const ORIGIN = { lat: 33.5928, lng: -7.6192 };
+/** Casablanca on a phone at zoom 12: west, south, east, north. */
+const CITY = [-7.75, 33.5, -7.48, 33.68];
+
+const pageNearest = `async ({ fileName, origin, limit }) => {
+  const hooks = window.__qarvel;
+  const db = hooks.catalogueDatabase(fileName);
+  await db.init();
+  const start = performance.now();
+  const rows = await hooks.nearestShops(db, { origin, limit });
+  const ms = performance.now() - start;
+  await db.close();
+  return { ms, count: rows.length };
+}`;
+
+const pageClusters = `async ({ fileName, sql, bounds }) => {
+  const hooks = window.__qarvel;
+  const db = hooks.catalogueDatabase(fileName);
+  await db.init();
+  const markers = (await db.getAll(sql)).map((row) => ({
+    key: row.uuid, latitude: Number(row.lat), longitude: Number(row.lng), pin: row.category_name,
+  }));
+  await db.close();
+  const start = performance.now();
+  const items = hooks.clusterMarkers(markers, bounds, 12);
+  const ms = performance.now() - start;
+  return { ms, points: markers.length, items: items.length };
+}`;
+
+async function runs(page, source, arg) {
+  const results = [];
+  for (let i = 0; i < RUNS; i += 1) results.push(await evaluate(page, source, arg));
+  return { ms: median(results.map((result) => result.ms)), last: results[results.length - 1] };
+}
+
+/** Prints the figures; `base` is a sandbox serving a development web build. */
+export async function benchShopsMap({ base, browser }) {
+  const { generateCatalogue } = await tsImport(
+    '../sandbox/seed/catalogue-generator.ts',
+    import.meta.url,
+  );
+  const big = await streamTextOf(generateCatalogue({ shops: SHOPS }));
+  const context = await browser.newContext();
+  try {
+    const page = await openApp(context, base);
+    await page.route('**/__bench/stream**', (route) =>
+      route.fulfill({ contentType: 'application/x-ndjson', body: big.text }),
+    );
+    const fileName = 'bench-shops-map.db';
+    await evaluate(page, pageSync, {
+      fileName,
+      credentials: { endpoint: `${base}/__bench`, token: 'bench' },
+    });
+
+    const full = await runs(page, pageQuery, { fileName, sql: CATALOGUE_QUERY, origin: ORIGIN });
+    const first = await runs(page, pageNearest, { fileName, origin: ORIGIN, limit: PAGE });
+    const home = await runs(page, pageNearest, { fileName, origin: ORIGIN, limit: HOME });
+    const clusters = await runs(page, pageClusters, {
+      fileName,
+      sql: CATALOGUE_QUERY,
+      bounds: CITY,
+    });
+
+    console.log(
+      `nearest shops (${full.last.count} shops, Chromium expo-sqlite, median of ${RUNS}): ` +
+        `full read sorted in code ${full.ms.toFixed(0)} ms; ` +
+        `nearest ${first.last.count} through the places' index ${first.ms.toFixed(1)} ms` +
+        (first.ms > BUDGET_MS ? ` (over its ${BUDGET_MS} ms)` : '') +
+        `; nearest ${home.last.count} ${home.ms.toFixed(1)} ms`,
+    );
+    console.log(
+      `map clustering (${clusters.last.points} points, first index and the city's bubbles at zoom 12, ` +
+        `Chromium, median of ${RUNS}): ${clusters.ms.toFixed(0)} ms for ${clusters.last.items} bubbles and pins`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { chromium } = await import('@playwright/test');
+  const { buildWeb } = await import('../scripts/build-web.mjs');
+  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
+  const port = Number(process.env.BENCH_PORT ?? 8282);
+  const distDir = process.env.DIST_DIR ?? 'dist';
+  ensureDependencies();
+  const executablePath = ensureChromium();
+  if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
+  const sandbox = await startSandbox(port, distDir);
+  try {
+    const browser = await chromium.launch({ executablePath });
+    try {
+      await benchShopsMap({ base: sandbox.base, browser });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    sandbox.stop();
+  }
+}
