@@ -1,6 +1,6 @@
 // The nearest shops without reading the whole catalogue: a box of degrees around the fix,
 // searched through the places' index, widened until it holds enough shops within its radius.
-import { byDistance, measured, METRES_PER_DEGREE } from './distance';
+import { byDistance, distanceInMetres, measured, METRES_PER_DEGREE } from './distance';
 import {
   type BrandId,
   type CatalogueReader,
@@ -43,25 +43,74 @@ export function boxAround(
   return { south, north, west, east };
 }
 
-/** The next half side: enough for `limit` at the density seen, at least double. */
-export function widerRadius(radius: number, found: number, limit: number): number {
-  const scale = found > 0 ? Math.sqrt(limit / found) * 1.25 : 4;
-  return radius * Math.max(2, scale);
+/** A place of the box, from the places' index alone. */
+interface Place {
+  place: number;
+  lat: number;
+  lng: number;
 }
 
-/** The rows with a place at most `radius` metres from `origin`. */
-function within(rows: ShopRecord[], origin: GeoPoint, radius: number) {
-  return measured(rows, origin).filter(
-    (entry): entry is { row: ShopRecord; metres: number } =>
-      entry.metres !== null && entry.metres <= radius,
-  );
-}
+type Measured = { row: ShopRecord; metres: number | null };
 
-const finish = (entries: { row: ShopRecord; metres: number | null }[], limit: number) =>
+const finish = (entries: Measured[], limit: number): ShopRecord[] =>
   entries
     .sort(byDistance)
     .slice(0, limit)
     .map(({ row, metres }) => ({ ...row, distance: metres === null ? null : Math.round(metres) }));
+
+/** SQLite's smallest limit on parameters in one statement, less those of the filter. */
+const MAX_PLACES_PER_READ = 900;
+
+/**
+ * The nearest `limit` shops of the filter among the places of the box within `radius`, or null
+ * when the box holds fewer. The box's places come from the index alone; their shops are read
+ * nearest place first, a few more places than shops still wanted at a time, so that only about
+ * `limit` rows are joined with their brand and category.
+ */
+async function nearestInBox(
+  db: CatalogueReader,
+  { origin, limit, brandId, category }: NearestShopsQuery,
+  radius: number,
+  box: { south: number; north: number; west: number; east: number },
+): Promise<ShopRecord[] | null> {
+  const places = (
+    await db.getAll<Place>(
+      `SELECT rowid AS place, CAST(lat AS REAL) AS lat, CAST(lng AS REAL) AS lng
+         FROM shop_location
+        WHERE CAST(lat AS REAL) BETWEEN ? AND ? AND CAST(lng AS REAL) BETWEEN ? AND ?`,
+      [box.south, box.north, box.west, box.east],
+    )
+  )
+    .map((place) => ({ place: place.place, metres: distanceInMetres(origin, place) }))
+    .filter((place) => place.metres <= radius)
+    .sort((a, b) => a.metres - b.metres);
+
+  const found: Measured[] = [];
+  let next = 0;
+  while (next < places.length) {
+    const wanted = Math.max(limit - found.length, 1);
+    const take = Math.min(MAX_PLACES_PER_READ, Math.ceil(wanted * 1.6) + 4);
+    const batch = places.slice(next, next + take);
+    next += batch.length;
+    const where = shopConditions(brandId, category).add(
+      `l.rowid IN (${batch.map(() => '?').join(', ')})`,
+      ...batch.map((place) => place.place),
+    );
+    const rows = await db.getAll<ShopRecord>(
+      `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`,
+      where.params,
+    );
+    // A place whose degrees the index reads but a shop's text does not is no place at all.
+    found.push(...measured(rows, origin).filter((entry) => entry.metres !== null));
+    if (found.length >= limit) {
+      // Places at the same distance as the last shop kept may hold shops that sort before it.
+      const cutoff = [...found].sort(byDistance)[limit - 1]?.metres ?? Infinity;
+      const after = places[next];
+      if (!after || after.metres > cutoff) return finish(found, limit);
+    }
+  }
+  return found.length >= limit ? finish(found, limit) : null;
+}
 
 /**
  * The `limit` shops of the filter nearest to `origin`, nearest first, with their distance in
@@ -79,16 +128,9 @@ export async function fetchNearestShops(
   while (radius <= LAST_RADIUS_M) {
     const box = boxAround(origin, radius);
     if (!box) break;
-    const where = shopConditions(brandId, category)
-      .add('CAST(l.lat AS REAL) BETWEEN ? AND ?', box.south, box.north)
-      .add('CAST(l.lng AS REAL) BETWEEN ? AND ?', box.west, box.east);
-    const rows = await db.getAll<ShopRecord>(
-      `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`,
-      where.params,
-    );
-    const inside = within(rows, origin, radius);
-    if (inside.length >= limit) return finish(inside, limit);
-    radius = widerRadius(radius, inside.length, limit);
+    const nearest = await nearestInBox(db, { origin, limit, brandId, category }, radius, box);
+    if (nearest) return nearest;
+    radius *= 4;
   }
   // Fewer shops than asked near enough: every shop of the filter, those without a place last.
   const where = shopConditions(brandId, category);
