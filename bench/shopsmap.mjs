@@ -2,7 +2,8 @@
 // (expo-sqlite's WebAssembly SQLite, through the development hooks under `__qarvel`), each the
 // median of 5 runs, printed beside the full read sorted in code of bench/sync.mjs:
 // - nearest: the app's nearest-shops search, the first page of the map's list (100 shops) and
-//   the home screen's five, from central Casablanca, in milliseconds;
+//   the home screen's five, from central Casablanca, in milliseconds: the median of 5 searches on
+//   one kept connection, as the app keeps its own, and the first search of a fresh connection;
 // - clustering: the map's first clustering of the 20,000 shops (index, then the bubbles of the
 //   city at zoom 12), in milliseconds.
 // `node bench/shopsmap.mjs` builds the web app and starts its own sandbox (BENCH_PORT, DIST_DIR;
@@ -11,7 +12,15 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { median, startSandbox } from './common.mjs';
-import { CATALOGUE_QUERY, evaluate, openApp, pageQuery, pageSync, streamTextOf } from './sync.mjs';
+import {
+  CATALOGUE_QUERY,
+  evaluate,
+  nearestFirst,
+  openApp,
+  pageQuery,
+  pageSync,
+  streamTextOf,
+} from './sync.mjs';
 
 const RUNS = 5;
 const SHOPS = 20_000;
@@ -23,15 +32,24 @@ const ORIGIN = { lat: 33.5928, lng: -7.6192 };
 /** Casablanca on a phone at zoom 12: west, south, east, north. */
 const CITY = [-7.75, 33.5, -7.48, 33.68];
 
-const pageNearest = `async ({ fileName, origin, limit }) => {
+/** Runs in the page: the first search on a fresh connection, then `runs` more on the same one. */
+const pageSearches = `async ({ fileName, origin, limit, sql, runs }) => {
+  const nearestFirst = ${nearestFirst.toString()};
   const hooks = window.__qarvel;
   const db = hooks.catalogueDatabase(fileName);
   await db.init();
-  const start = performance.now();
-  const rows = await hooks.nearestShops(db, { origin, limit });
-  const ms = performance.now() - start;
+  const search = async () =>
+    sql ? nearestFirst(await db.getAll(sql), origin).slice(0, limit)
+        : await hooks.nearestShops(db, { origin, limit });
+  const times = [];
+  let count = 0;
+  for (let i = 0; i <= runs; i += 1) {
+    const start = performance.now();
+    count = (await search()).length;
+    times.push(performance.now() - start);
+  }
   await db.close();
-  return { ms, count: rows.length };
+  return { first: times[0], times: times.slice(1), count };
 }`;
 
 const pageClusters = `async ({ fileName, sql, bounds }) => {
@@ -73,21 +91,28 @@ export async function benchShopsMap({ base, browser }) {
       credentials: { endpoint: `${base}/__bench`, token: 'bench' },
     });
 
+    // Today's figure, as bench/sync.mjs takes it: each run on a fresh connection.
     const full = await runs(page, pageQuery, { fileName, sql: CATALOGUE_QUERY, origin: ORIGIN });
-    const first = await runs(page, pageNearest, { fileName, origin: ORIGIN, limit: PAGE });
-    const home = await runs(page, pageNearest, { fileName, origin: ORIGIN, limit: HOME });
+    const search = (arg) =>
+      evaluate(page, pageSearches, { fileName, origin: ORIGIN, runs: RUNS, ...arg });
+    const fullKept = await search({ limit: PAGE, sql: CATALOGUE_QUERY });
+    const first = await search({ limit: PAGE });
+    const home = await search({ limit: HOME });
     const clusters = await runs(page, pageClusters, {
       fileName,
       sql: CATALOGUE_QUERY,
       bounds: CITY,
     });
 
+    const figure = (result) =>
+      `${median(result.times).toFixed(1)} ms (first on a fresh connection ${result.first.toFixed(0)} ms)`;
     console.log(
       `nearest shops (${full.last.count} shops, Chromium expo-sqlite, median of ${RUNS}): ` +
-        `full read sorted in code ${full.ms.toFixed(0)} ms; ` +
-        `nearest ${first.last.count} through the places' index ${first.ms.toFixed(1)} ms` +
-        (first.ms > BUDGET_MS ? ` (over its ${BUDGET_MS} ms)` : '') +
-        `; nearest ${home.last.count} ${home.ms.toFixed(1)} ms`,
+        `today's full read sorted in code ${full.ms.toFixed(0)} ms, ` +
+        `on a kept connection ${figure(fullKept)}; ` +
+        `through the places' index: nearest ${first.count} ${figure(first)}` +
+        (median(first.times) > BUDGET_MS ? ` (over its ${BUDGET_MS} ms)` : '') +
+        `, nearest ${home.count} ${figure(home)}`,
     );
     console.log(
       `map clustering (${clusters.last.points} points, first index and the city's bubbles at zoom 12, ` +
