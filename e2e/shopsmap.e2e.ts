@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, type PageFaults, test } from './fixtures';
 import { signIn } from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
@@ -10,6 +10,17 @@ const HERE = { latitude: 33.5928, longitude: -7.6192 };
 interface Hooks {
   openURL(url: string): Promise<boolean>;
   catalogue(): Promise<{ status: { hasSynced: boolean } } | null>;
+}
+
+/**
+ * Leaflet cancels the tiles still loading when the view moves on: the browser reports those as
+ * failed requests, and they are no fault.
+ */
+function forgiveCancelledTiles(faults: PageFaults) {
+  const kept = faults.failedRequests.filter(
+    (entry) => !/^http:\/\/127\.0\.0\.1:\d+\/tiles\//.test(entry),
+  );
+  faults.failedRequests.splice(0, faults.failedRequests.length, ...kept);
 }
 
 /** The elements of that test id the customer sees (screens behind keep theirs). */
@@ -108,6 +119,7 @@ test.describe('the shops map, signed in', () => {
     await expect(shown(page, 'ShopMapMenu')).toBeVisible();
     // Tiles, logos and pictures all come from the sandbox.
     expect(faults.outsideRequests).toEqual([]);
+    forgiveCancelledTiles(faults);
   });
 
   test('a category chip filters the closest shops', async ({ page, faults }) => {
@@ -126,6 +138,7 @@ test.describe('the shops map, signed in', () => {
     });
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
     expect(faults.errors).toEqual([]);
+    forgiveCancelledTiles(faults);
   });
 
   test('the brand search narrows by name; a brand filters the map; reset lets it go', async ({
@@ -164,6 +177,7 @@ test.describe('the shops map, signed in', () => {
     await expect(atlas).toBeVisible();
     await expect.poll(() => brandRows.count()).toBeGreaterThan(1);
     expect(faults.errors).toEqual([]);
+    forgiveCancelledTiles(faults);
   });
 
   test('the "ShopsMapMain" link with a brand name in other letter case shows that brand', async ({
@@ -180,6 +194,7 @@ test.describe('the shops map, signed in', () => {
     await expect(page.getByTestId('ourBrandsList').getByTestId(/^brandItem-\d+$/)).toHaveCount(1);
     await expect(shown(page, 'category-grocery')).toBeVisible();
     expect(faults.errors).toEqual([]);
+    forgiveCancelledTiles(faults);
   });
 });
 
@@ -214,6 +229,15 @@ for (const { language, dir, closest } of LANGUAGES) {
       await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`map-${language}.png`) });
 
+      // The list sheet drawn up to its upper stop shows its rows.
+      await page.mouse.move(195, 518);
+      await page.mouse.down();
+      await page.mouse.move(195, 300, { steps: 8 });
+      await page.mouse.move(195, 90, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
+
       await page.getByTestId('shopItem-0').click();
       await expect(shown(page, 'ShopsMapShopItem')).toBeVisible();
       await page.waitForTimeout(800);
@@ -226,6 +250,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`brands-${language}.png`) });
       expect(faults.errors).toEqual([]);
+      forgiveCancelledTiles(faults);
     });
   });
 }

@@ -13,7 +13,7 @@ import {
   ShopType,
   TextSt,
 } from '../../../ui';
-import { directedText } from './direction';
+import { directedLine, directedText } from './direction';
 import { cashbackLine, distanceText, getCategoryLabel, shopTitle } from './texts';
 
 export interface ShopsMapShopItemProps {
@@ -51,7 +51,7 @@ export function ShopsMapShopItem({
           fontSize={14}
           weight="500"
           color={COLORS.secondary}
-          style={directed}
+          style={directedLine()}
         >
           {cashbackLine(cashback_rate, brand, t)}
         </TextSt>

@@ -6,7 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { CoinIcon, LocationIcon } from '../../../icons';
 import { COLORS, S2St, S3St, ShopType, TextSt } from '../../../ui';
 import { directedText } from './direction';
-import { dealBonusText, getCategoryLabel, rowDistanceText } from './texts';
+import { dealBonusText, getCategoryLabel, rowDistanceText, shopRowTitle } from './texts';
 
 /** The row pictures' backgrounds: soft tints. */
 export const mapBackgrounds = [
@@ -44,7 +44,7 @@ function ShopLines({ shop, isDeal }: { shop: ShopRecord; isDeal: boolean }) {
   return (
     <>
       <TextSt fontSize={15} weight="600" numberOfLines={1} style={directed}>
-        {`${shop.brand_name ?? ''} ${shop.shop_name ?? ''}`.trim()}
+        {shopRowTitle(shop.brand_name, shop.shop_name)}
       </TextSt>
       <View style={styles.line}>
         <S2St color={COLORS.dark[300]} flexShrink={1} numberOfLines={1}>

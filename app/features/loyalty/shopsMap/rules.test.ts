@@ -12,6 +12,7 @@ import {
   distanceText,
   getCategoryLabel,
   rowDistanceText,
+  shopRowTitle,
   shopTitle,
 } from './texts';
 
@@ -39,6 +40,15 @@ describe('texts', () => {
     [null, 'Maarif', undefined],
   ])('title of %p at %p is %p', (brand, label, title) => {
     expect(shopTitle(brand, label)).toBe(title);
+  });
+
+  test.each([
+    ['Zitoun Market', 'Zitoun Market Maarif 2', 'Zitoun Market Maarif 2'],
+    ['Zitoun Market', 'Kiosque du Port', 'Zitoun Market Kiosque du Port'],
+    [null, 'Kiosque du Port', 'Kiosque du Port'],
+    ['Atlas', null, 'Atlas'],
+  ])('the row of %p’s shop %p reads %p', (brand, shop, title) => {
+    expect(shopRowTitle(brand, shop)).toBe(title);
   });
 
   test.each([

@@ -41,6 +41,20 @@ export function shopTitle(
   return words.filter((word, at) => words.indexOf(word) === at).join(' ');
 }
 
+/**
+ * The first line of a shop's row: the brand, then the shop's own name, which often starts with
+ * the brand already ("Zitoun Market Maarif"): then it stands alone.
+ */
+export function shopRowTitle(
+  brandName: string | null | undefined,
+  shopName: string | null | undefined,
+): string {
+  const brand = (brandName ?? '').trim();
+  const own = (shopName ?? '').trim();
+  if (brand && own.startsWith(brand)) return own;
+  return `${brand} ${own}`.trim();
+}
+
 /** "Less than … metres" or "… km"; kilometres with `decimals`; nothing for an unknown distance. */
 export function distanceText(
   metres: number | null | undefined,
