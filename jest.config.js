@@ -20,6 +20,8 @@ const esmDeps = [
   '@open-draft/.*',
   'immer',
   'zustand',
+  'supercluster',
+  'kdbush',
 ].join('|');
 
 module.exports = {

@@ -1,6 +1,7 @@
 // Prints the web build against its floor (first-script size and first paint, bench/webBundle.mjs),
 // its scripts fetched on demand, the time from navigation start to the first rendered screen, and
-// the catalogue database and wallet figures of bench/sync.mjs and bench/wallets.mjs. A benchmark
+// the catalogue database, shops map and wallet figures of bench/sync.mjs, bench/shopsmap.mjs and
+// bench/wallets.mjs. A benchmark
 // prints figures; it never fails on a time. BENCH_PORT and DIST_DIR choose the port and the build
 // directory (8282, dist/).
 import { resolve } from 'node:path';
@@ -13,6 +14,7 @@ import { firstScriptVerdict, webScripts } from '../scripts/webScripts.mjs';
 
 import { median, startSandbox } from './common.mjs';
 import { buildFloor } from './floor.mjs';
+import { benchShopsMap } from './shopsmap.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 import { benchWebBundle } from './webBundle.mjs';
@@ -53,6 +55,7 @@ try {
         `first screen: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
       );
       await benchSync({ base, browser });
+      await benchShopsMap({ base, browser });
       await benchWallets({ base, browser });
     } finally {
       await sandbox.stop();

@@ -34,7 +34,7 @@ export const CATALOGUE_QUERY = `
     LEFT JOIN brand_brandcategory c ON c.id = b.category_id`;
 
 /** The rows with their distance in metres from `origin` (haversine), nearest first. */
-function nearestFirst(rows, origin) {
+export function nearestFirst(rows, origin) {
   const rad = Math.PI / 180;
   const cosOrigin = Math.cos(origin.lat * rad);
   return rows
@@ -52,7 +52,7 @@ function nearestFirst(rows, origin) {
 const load = (path) => tsImport(path, import.meta.url);
 
 /** The stream of a whole catalogue as the sandbox writes it: reset, every row, one checkpoint. */
-async function streamTextOf(data) {
+export async function streamTextOf(data) {
   const { createCatalogue } = await load('../sandbox/seed/catalogue.ts');
   const { changeLine, checkpointLine } = await load('../sandbox/routes/sync.ts');
   const catalogue = createCatalogue(data, 1);
@@ -175,7 +175,7 @@ async function nodeFigures(credentials, seedRows, big) {
 // ---- Chromium: the app's own database through the development hook ------------------------
 
 /** Runs in the page: milliseconds from connect to the first complete sync into a fresh file. */
-const pageSync = `async ({ fileName, credentials }) => {
+export const pageSync = `async ({ fileName, credentials }) => {
   const db = window.__qarvel.catalogueDatabase(fileName);
   await db.init();
   const start = performance.now();
@@ -191,7 +191,7 @@ const pageSync = `async ({ fileName, credentials }) => {
   return ms;
 }`;
 
-const pageQuery = `async ({ fileName, sql, origin }) => {
+export const pageQuery = `async ({ fileName, sql, origin }) => {
   const nearestFirst = ${nearestFirst.toString()};
   const db = window.__qarvel.catalogueDatabase(fileName);
   await db.init();
@@ -202,14 +202,14 @@ const pageQuery = `async ({ fileName, sql, origin }) => {
   return { ms, count: rows.length };
 }`;
 
-async function openApp(context, base) {
+export async function openApp(context, base) {
   const page = await context.newPage();
   await page.goto(base);
   await page.waitForFunction(() => Boolean(window.__qarvel?.catalogueDatabase));
   return page;
 }
 
-const evaluate = (page, source, arg) => page.evaluate(`(${source})(${JSON.stringify(arg)})`);
+export const evaluate = (page, source, arg) => page.evaluate(`(${source})(${JSON.stringify(arg)})`);
 
 async function chromiumFigures(browser, base, credentials, big) {
   const syncs = [];

@@ -6,6 +6,8 @@ export const SERVICE_PREFIXES = {
   /** Identity-verification service. */
   kyc: '/kyc',
   imageCdn: '/cdn',
+  /** Generated map tiles: /tiles/{z}/{x}/{y}.png. */
+  tiles: '/tiles',
   sync: '/sync',
   supportChat: '/support-chat',
   offerwall: '/offerwall',

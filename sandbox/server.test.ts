@@ -29,7 +29,7 @@ describe('requests the sandbox does not implement', () => {
     ['GET', '/api/v1/whatever', 'GET /api/v1/whatever'],
     ['POST', '/api/v2/customers/token/obtain?next=1', 'POST /api/v2/customers/token/obtain'],
     ['DELETE', '/kyc/documents/7', 'DELETE /kyc/documents/7'],
-    ['GET', '/cdn/brands/logo.png', 'GET /cdn/brands/logo.png'],
+    ['POST', '/cdn/brands/logo.png', 'POST /cdn/brands/logo.png'],
     ['PATCH', '/sync', 'PATCH /sync'],
     ['POST', '/support-chat/', 'POST /support-chat/'],
     ['GET', '/offerwall/offers', 'GET /offerwall/offers'],

@@ -12,10 +12,12 @@ import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
+import { imageCdnRoutes } from './routes/imageCdn';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { supportChatRoutes } from './routes/supportChat';
 import { catalogueControlRoutes, syncRoutes } from './routes/sync';
+import { tileRoutes } from './routes/tiles';
 import { createState, type SandboxState } from './state';
 import { registerWebBuild, sendAppPage, wantsAppPage } from './web';
 
@@ -120,6 +122,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(kycRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
   await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
+  await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
   await registerWebBuild(app, distDir);
 
   return app;

@@ -28,6 +28,7 @@ function sandboxProfile(port) {
     const origin = `http://127.0.0.1:${port}`;
     values.FLAGS_API_URL = `${origin}${values.FLAGS_API_URL}`;
     values.ANALYTICS_SINK_URL = `${origin}${values.ANALYTICS_SINK_URL}`;
+    values.MAP_TILE_URL = `${origin}${values.MAP_TILE_URL}`;
   }
   return values;
 }

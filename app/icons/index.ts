@@ -5,6 +5,7 @@ export * from './home';
 export * from './account';
 export * from './identity';
 export * from './history';
+export * from './map';
 export {
   PaymentMethodIcon,
   PAYMENT_METHOD_ICONS,

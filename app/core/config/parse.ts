@@ -116,3 +116,12 @@ export function url(values: RawConfig, key: string, origin?: string): string {
   if (!/^https?:\/\/[^\s]+$/.test(value)) throw new ConfigError(key, 'an http(s) URL');
   return value;
 }
+
+/** A map-tile address: http(s), with the {z}, {x} and {y} of each tile in it. */
+export function tileUrl(values: RawConfig, key: string, origin?: string): string {
+  const value = url(values, key, origin);
+  if (!['{z}', '{x}', '{y}'].every((part) => value.includes(part))) {
+    throw new ConfigError(key, 'a tile URL with {z}, {x} and {y}');
+  }
+  return value;
+}

@@ -58,6 +58,12 @@ describe('build values', () => {
       'FIXED_SECURITY_ANSWER env variable should be six lowercase letters',
     ],
     ['FLAGS_API_URL', 'ftp://flags', 'FLAGS_API_URL env variable should be an http(s) URL'],
+    ['MAP_TILE_URL', undefined, 'MAP_TILE_URL env variable should be an http(s) URL'],
+    [
+      'MAP_TILE_URL',
+      'http://127.0.0.1/tiles/{z}/{x}.png',
+      'MAP_TILE_URL env variable should be a tile URL with {z}, {x} and {y}',
+    ],
     [
       'ANALYTICS_SINK_URL',
       '127.0.0.1:8181',

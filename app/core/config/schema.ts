@@ -10,6 +10,7 @@ import {
   pattern,
   publicKey,
   text,
+  tileUrl,
   url,
   type RawConfig,
 } from './parse';
@@ -77,6 +78,8 @@ export function parseConfig(values: RawConfig, pageOrigin?: string) {
     ANALYTICS_SINK_URL: optionalText(values, 'ANALYTICS_SINK_URL')
       ? url(values, 'ANALYTICS_SINK_URL', origin)
       : '',
+    /** The shops map's tiles, such as "https://tiles.example/{z}/{x}/{y}.png". */
+    MAP_TILE_URL: tileUrl(values, 'MAP_TILE_URL', origin),
   };
   if (config.PIN_MIN_LENGTH > config.PIN_MAX_LENGTH) {
     throw new ConfigError('PIN_MIN_LENGTH', 'a number no greater than PIN_MAX_LENGTH');

@@ -1,3 +1,7 @@
+import {
+  catalogueDevelopmentHooks,
+  type CatalogueDevelopmentHooks,
+} from '../catalogue/developmentHooks';
 import { platform } from '../platform';
 import { auth } from '../stores';
 import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
@@ -12,7 +16,7 @@ export interface CatalogueSummary {
 }
 
 /** What development builds expose of the shell to the browser tests and benchmarks. */
-export interface ShellDevelopmentHooks {
+export interface ShellDevelopmentHooks extends CatalogueDevelopmentHooks {
   /** Opens a URL through the app's URL opener, as a link of the app would. */
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
@@ -53,5 +57,6 @@ export function shellDevelopmentHooks(): ShellDevelopmentHooks {
       const database = exposedCatalogueDatabase();
       return database ? summary(database) : null;
     },
+    ...catalogueDevelopmentHooks,
   };
 }

@@ -21,6 +21,7 @@ import { createFakeImageCache, type FakeImageCache } from './imageCache/fake';
 import { createFakeKeystore, type FakeKeystore } from './keystore/fake';
 import { createFakeFastStore } from './kvStore/fake';
 import type { FastKeyValueStore } from './kvStore/types';
+import { createFakeMapKit, type FakeMapKit } from './map/fake';
 import { createFakeOtaUpdates, type FakeOtaUpdates } from './otaUpdates/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakePushToken, type FakePushToken } from './pushToken/fake';
@@ -73,6 +74,7 @@ export interface FakePlatform extends PlatformSet {
   splash: FakeSplash;
   rtl: FakeRtl;
   database: FakeLocalDatabase;
+  map: FakeMapKit;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -112,6 +114,7 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     rtl: createFakeRtl(),
     database: createFakeLocalDatabase(),
+    map: createFakeMapKit(),
   };
 }
 

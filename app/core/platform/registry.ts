@@ -19,6 +19,7 @@ import type { FraudSignal } from './fraudSignal/types';
 import type { Geolocation } from './geolocation/types';
 import type { ImageCache } from './imageCache/types';
 import type { Keystore } from './keystore/types';
+import type { MapKit } from './map/types';
 import type { FastKeyValueStore } from './kvStore/types';
 import type { OtaUpdates } from './otaUpdates/types';
 import type { Push } from './push/types';
@@ -74,6 +75,7 @@ export interface PlatformSet {
   splash: Splash;
   rtl: LayoutDirection;
   database: LocalDatabase;
+  map: MapKit;
 }
 
 let current: PlatformSet | null = null;

@@ -20,6 +20,7 @@ import { createWebGeolocation } from './geolocation/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebKeystore } from './keystore/web';
 import { createWebFastStore } from './kvStore/web';
+import { createWebMapKit } from './map/web';
 import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
 import { createWebPushToken } from './pushToken/web';
@@ -75,5 +76,6 @@ export function createWebPlatform(): PlatformSet {
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
     database: createWebLocalDatabase(),
+    map: createWebMapKit(),
   };
 }

@@ -9,6 +9,8 @@ export type Schema = Readonly<Record<string, TableColumns>>;
 export interface TableIndex {
   table: string;
   columns: readonly string[];
+  /** Values computed from the columns (SQL), indexed in place of the bare columns. */
+  expressions?: readonly string[];
 }
 
 /** The catalogue the sync service fills: every column the app reads. */
@@ -74,6 +76,13 @@ export const APP_INDEXES: readonly TableIndex[] = [
   { table: 'shop_shop', columns: ['brand_id'] },
   { table: 'shop_shop_opening_hours', columns: ['shop_id'] },
   { table: 'store_product', columns: ['brand_id'] },
+  { table: 'shop_shop', columns: ['location_id'] },
+  // The nearest-shops search reads places by a box of degrees; the degrees are stored as text.
+  {
+    table: 'shop_location',
+    columns: ['lat', 'lng'],
+    expressions: ['CAST("lat" AS REAL)', 'CAST("lng" AS REAL)'],
+  },
 ];
 
 /** An SQL identifier, quoted: "order" is a keyword. */
@@ -98,8 +107,8 @@ export function createTableStatements(schema: Schema, indexes: readonly TableInd
     return `CREATE TABLE IF NOT EXISTS ${quoteName(table)} (${['"id" TEXT PRIMARY KEY NOT NULL', ...defs].join(', ')})`;
   });
   const lookups = indexes.map(
-    ({ table, columns }) =>
-      `CREATE INDEX IF NOT EXISTS ${quoteName(`${table}__${columns.join('_')}`)} ON ${quoteName(table)} (${columns.map(quoteName).join(', ')})`,
+    ({ table, columns, expressions }) =>
+      `CREATE INDEX IF NOT EXISTS ${quoteName(`${table}__${columns.join('_')}`)} ON ${quoteName(table)} (${(expressions ?? columns.map(quoteName)).join(', ')})`,
   );
   return [...tables, ...lookups];
 }

@@ -1,20 +1,21 @@
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
+import type { ShopsMapMainParams } from './shopsMap/deepLinkParams';
 
-// Placeholders under the routes' own names until the loyalty screens land.
+const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
+  name: 'ShopsMapMain',
+  component: lazyScreen(() =>
+    import('./shopsMap/ShopMapMainView').then((module) => module.ShopMapMainView),
+  ),
+  options: { headerShown: false },
+};
 
-/** The map's selection, from its links (texts of the address). */
-export interface ShopsMapParams {
-  category?: string;
-  /** A brand's uuid or name. */
-  brand?: string;
-  shop?: string;
-  showOnlyDeals?: string;
-  showShopBrandsModal?: string;
-}
+// Placeholders under the routes' own names until the other loyalty screens land.
 
 /** The loyalty routes of the stacks and their params. */
 export type LoyaltyParamList = {
-  ShopsMapMain: ShopsMapParams | undefined;
+  ShopsMapMain: ShopsMapMainParams | undefined;
   /** A deal to activate or show, from the deals' links. */
   DealsView: { dealToActivate?: string; dealUUID?: string } | undefined;
   DealDetails: undefined;
@@ -24,21 +25,25 @@ export type LoyaltyParamList = {
 };
 
 /** The loyalty routes of the customer home list. */
-export const homeLoyaltyViews = placeholderRoutes<LoyaltyParamList>([
-  ['ShopsMapMain', { headerShown: false }],
-  ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
-  ['DealDetails'],
-  ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
-  ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
-]);
+export const homeLoyaltyViews: RouteListOf<LoyaltyParamList> = [
+  shopsMapRoute,
+  ...placeholderRoutes<LoyaltyParamList>([
+    ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
+    ['DealDetails'],
+    ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
+    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
+  ]),
+];
 
 /** The loyalty routes of the merchant list. */
-export const proLoyaltyViews = placeholderRoutes<LoyaltyParamList>([
-  ['ShopsMapMain', { headerShown: false }],
-  ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
-  ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
-  ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
-]);
+export const proLoyaltyViews: RouteListOf<LoyaltyParamList> = [
+  shopsMapRoute,
+  ...placeholderRoutes<LoyaltyParamList>([
+    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
+    ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
+    ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
+  ]),
+];
 
 export const SpinWheelViews = placeholderRoutes<LoyaltyParamList>([
   ['SpinWheelView', { headerShown: false }],

@@ -11,6 +11,9 @@ export function createWebLocalDatabase(): LocalDatabase {
   return {
     async open(name) {
       const db = await openDatabaseAsync(name);
+      // Each page read from the origin-private files crosses to another worker: a page cache
+      // large enough for the whole catalogue (32 MiB at most) keeps searches from reading again.
+      await db.execAsync('PRAGMA cache_size = -32768');
       return serialDatabase({
         exec: (sql) => db.execAsync(sql),
         run: async (sql, params = []) => {

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '../../../core/analytics';
+import {
+  DEALS_CATEGORY,
+  pointOf,
+  regionAround,
+  shopsMap,
+  useFetchDealShops,
+  useFetchShops,
+} from '../../../core/catalogue';
+import { CONFIG } from '../../../core/config';
+import { useLocation } from '../../../core/location';
+import {
+  type MapMarker,
+  type MapStyleRule,
+  type MapViewHandle,
+  platform,
+} from '../../../core/platform';
+import { COLORS, MapTopButton } from '../../../ui';
+import { MAP_PINS } from './pins';
+
+export const CLUSTER_COLOR = '#597AFF';
+
+/** Borders and country names stay hidden. */
+export const MAP_STYLE: readonly MapStyleRule[] = [
+  { featureType: 'administrative', elementType: 'geometry', stylers: [{ visibility: 'off' }] },
+  {
+    featureType: 'administrative.country',
+    elementType: 'labels',
+    stylers: [{ visibility: 'off' }],
+  },
+];
+
+export interface ShopsMapMapViewProps {
+  isMapReady: boolean;
+  setIsMapReady(ready: boolean): void;
+}
+
+/**
+ * The shops map: one pin per shop of the current filter (a shop without a place has none),
+ * gathered into bubbles; a pin selects its shop, a press on the map lets it go.
+ */
+export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewProps) {
+  const { MapView } = platform().map;
+  const { track } = useAnalytics();
+  const { gpsCoords } = useLocation();
+  const camera = useRef<MapViewHandle>(null);
+  const category = shopsMap.use.selectedCategoryName();
+  const selectedShop = shopsMap.use.selectedShop();
+  const { shops } = useFetchShops(false);
+  const { dealShops } = useFetchDealShops();
+  const isDeals = category === DEALS_CATEGORY;
+  const list = isDeals ? dealShops : shops;
+
+  // The region is the first fix's; later fixes move only the user's dot.
+  const [initialRegion] = useState(() => regionAround(gpsCoords));
+  const markers = useMemo<MapMarker[]>(() => {
+    if (!isMapReady) return [];
+    return list.flatMap((shop) => {
+      const point = pointOf(shop);
+      if (!point) return [];
+      const pin = isDeals ? 'deal' : (shop.category_name ?? '').toLowerCase();
+      return [{ key: shop.uuid, latitude: point.lat, longitude: point.lng, pin }];
+    });
+  }, [list, isDeals, isMapReady]);
+
+  const shown = useRef(list);
+  useEffect(() => {
+    shown.current = list;
+  }, [list]);
+
+  const onMarkerPress = useCallback(
+    (key: string) => {
+      const shop = shown.current.find((candidate) => candidate.uuid === key);
+      if (!shop) return;
+      track('ShopsMapMarkerPressed');
+      shopsMap.merge({
+        selectedShop: shop,
+        isShopMapMenuModalVisible: false,
+        isShopMapBrandsModalVisible: false,
+      });
+    },
+    [track],
+  );
+  const onMapPress = useCallback(() => {
+    if (!shopsMap.get.selectedShop()) return;
+    track('ShopsMapCloseModalByTappingMap');
+    shopsMap.merge({ selectedShop: null, isShopMapMenuModalVisible: true });
+  }, [track]);
+  const onReady = useCallback(() => setIsMapReady(true), [setIsMapReady]);
+
+  useEffect(() => {
+    const point = selectedShop ? pointOf(selectedShop) : null;
+    if (!isMapReady || !point) return;
+    camera.current?.animateToRegion(
+      { latitude: point.lat, longitude: point.lng, latitudeDelta: 0, longitudeDelta: 0 },
+      500,
+    );
+  }, [isMapReady, selectedShop]);
+
+  const toSearch = () => shopsMap.merge({ selectedShop: null, isShopMapBrandsModalVisible: true });
+  const toUser = () => {
+    if (!gpsCoords) return;
+    camera.current?.animateToRegion(
+      {
+        latitude: gpsCoords.lat,
+        longitude: gpsCoords.lng,
+        latitudeDelta: 0.01,
+        longitudeDelta: 0.01,
+      },
+      200,
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <MapView
+        ref={camera}
+        testID="shopsMapView"
+        initialRegion={initialRegion}
+        tileUrl={CONFIG.MAP_TILE_URL}
+        markers={markers}
+        pins={MAP_PINS}
+        clusterColor={CLUSTER_COLOR}
+        customMapStyle={MAP_STYLE}
+        userLocation={gpsCoords ? { latitude: gpsCoords.lat, longitude: gpsCoords.lng } : null}
+        onReady={onReady}
+        onMarkerPress={onMarkerPress}
+        onMapPress={onMapPress}
+      />
+      <View style={styles.buttons} pointerEvents="box-none">
+        <MapTopButton
+          iconType="search"
+          accessibilityLabel="searchShopsBtn"
+          onPress={toSearch}
+          noArabicChange
+        />
+        {gpsCoords?.source ? (
+          <MapTopButton
+            iconType="userLocation"
+            accessibilityLabel="userLocationBtn"
+            onPress={toUser}
+            noArabicChange
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: COLORS.light[100] },
+  // The two buttons stay at the top right in every language.
+  buttons: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    gap: 10,
+    direction: 'ltr',
+  },
+});

@@ -1,0 +1,10 @@
+import type { MapPin } from '../../../core/platform';
+import { SHOP_TYPE_IMAGES_PIN } from '../../../ui';
+
+/** The map's pictures: one pin per category, and the deal pin ("deal"). */
+export const MAP_PINS: Readonly<Record<string, MapPin>> = Object.fromEntries(
+  Object.entries(SHOP_TYPE_IMAGES_PIN).map(([name, { Picture, width, height }]) => [
+    name,
+    { picture: <Picture width={width} height={height} />, width, height },
+  ]),
+);

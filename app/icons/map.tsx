@@ -1,0 +1,50 @@
+import { COLORS } from '../ui/theme/colors';
+import { createIcon, type Pen } from './base';
+import { GLYPHS } from './glyphs';
+
+// Pictures of the shops map: the search glass, the list icons and pins of the categories that
+// the shared set lacks, and the deal pin.
+
+const basket = (p: Pen) => [
+  p.line('M3.5 9.5h17l-2 10h-13Z'),
+  p.line('M8 9.5l3-5M16 9.5l-3-5'),
+  p.line('M9.5 13v3.5M14.5 13v3.5'),
+];
+
+const gift = (p: Pen) => [
+  p.box(4, 9, 16, 11, 1.5),
+  p.line('M3 9h18M12 9v11'),
+  p.line('M12 9c-1.5-3-5-4-5-1.5S12 9 12 9ZM12 9c1.5-3 5-4 5-1.5S12 9 12 9Z'),
+];
+
+export const SearchIcon = createIcon('SearchIcon', {
+  draw: (p) => [p.ring(10.5, 10.5, 6.5), p.line('M15.5 15.5l5 5')],
+});
+
+export const GroceryTypeIcon = createIcon('GroceryTypeIcon', { draw: basket });
+export const WellnessTypeIcon = createIcon('WellnessTypeIcon', { draw: GLYPHS.heart });
+export const ElectronicsTypeIcon = createIcon('ElectronicsTypeIcon', { draw: GLYPHS.phone });
+export const EntertainmentTypeIcon = createIcon('EntertainmentTypeIcon', { draw: GLYPHS.star });
+
+const PIN_PATH = 'M12 29C12 29 3 20.5 3 12a9 9 0 0 1 18 0c0 8.5-9 17-9 17Z';
+
+export const GroceryPinIcon = createIcon('GroceryPinIcon', {
+  color: COLORS.teal[600],
+  viewBox: [24, 30],
+  draw: (p) => [
+    p.solid(PIN_PATH, p.color),
+    p.dot(12, 12, 7, COLORS.light[100]),
+    p.inset(7.5, 7.5, 9, p.color, basket),
+  ],
+});
+
+/** The pin of a deal's shop: 28 by 35, a gift on the brand orange. */
+export const DealPinIcon = createIcon('DealPinIcon', {
+  color: COLORS.primary,
+  viewBox: [28, 35],
+  draw: (p) => [
+    p.solid('M14 34C14 34 3 24 3 14a11 11 0 0 1 22 0c0 10-11 20-11 20Z', p.color),
+    p.dot(14, 14, 8.5, COLORS.light[100]),
+    p.inset(8.5, 8.5, 11, p.color, gift),
+  ],
+});
