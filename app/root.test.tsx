@@ -70,8 +70,10 @@ describe('the root component', () => {
     expect(Object.keys(global.__qarvel ?? {}).sort()).toEqual([
       'catalogue',
       'catalogueDatabase',
+      'clusterMarkers',
       'deliverAttribution',
       'keptDeepLink',
+      'nearestShops',
       'openURL',
       'standInCalls',
     ]);

@@ -13,6 +13,8 @@ const DIST_DIR = path.resolve(process.env.DIST_DIR ?? 'dist');
 export interface FailureAllowance {
   errorText: string;
   paths?: readonly string[];
+  /** The only path prefix it may hit, when the paths are too many to name. */
+  pathPrefix?: string;
 }
 
 /** What a page did that a test should never see: page errors, failed or outside requests. */
@@ -24,16 +26,20 @@ export interface PageFaults {
   allowedFailures: string[];
   /** Runs `step`, letting through the failures it causes that the allowance names. */
   allowFailures<T>(allowance: FailureAllowance, step: () => Promise<T>): Promise<T>;
+  /** Lets through, for the rest of the test, the failures the allowance names. */
+  allowFailuresFromNow(allowance: FailureAllowance): void;
 }
 
 function allows(allowance: FailureAllowance, url: string, errorText: string): boolean {
   if (errorText !== allowance.errorText) return false;
-  return !allowance.paths || allowance.paths.includes(new URL(url).pathname);
+  const { pathname } = new URL(url);
+  if (allowance.pathPrefix && !pathname.startsWith(allowance.pathPrefix)) return false;
+  return !allowance.paths || allowance.paths.includes(pathname);
 }
 
 /** The browser's text for a request the page itself cut, as leaving the page does. */
 const ABORTED = 'net::ERR_ABORTED';
-/** How soon after a cut call the page load that cut it may show up. */
+/** How far from a cut call the page load that cut it may begin. */
 const LOAD_AFTER_ABORT_MS = 1_000;
 
 function watch(page: Page): { faults: PageFaults; settle: () => void } {
@@ -45,9 +51,10 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
   const loadOf = new WeakMap<Request, number>();
   const cutByPageLoad = (request: Request, errorText: string) =>
     errorText === ABORTED && (loadOf.get(request) ?? pageLoads) < pageLoads;
-  // The browser may report a cut call just before the next page load's own request shows up, so a
-  // call aborted with no later load yet is judged at the end: cut if a load began soon after.
-  const pendingAborts: { url: string; load: number; at: number }[] = [];
+  // The browser may report a cut call before the next page load's own request shows up, and the
+  // page being left may ask for more after that load began: a call aborted with no later load is
+  // judged at the end, cut when a load began within a second of it.
+  const pendingAborts: { url: string; at: number }[] = [];
   const faults: PageFaults = {
     errors: [],
     failedRequests: [],
@@ -62,6 +69,9 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
         allowances.delete(own);
       }
     },
+    allowFailuresFromNow(allowance) {
+      allowances.add({ ...allowance });
+    },
   };
   page.on('pageerror', (error) => faults.errors.push(error.message));
   page.on('requestfailed', (request) => {
@@ -74,7 +84,6 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
     } else if (errorText === ABORTED) {
       pendingAborts.push({
         url: request.url(),
-        load: loadOf.get(request) ?? pageLoads,
         at: Date.now(),
       });
     } else {
@@ -98,9 +107,11 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
     }
   });
   const settle = () => {
-    for (const { url, load, at } of pendingAborts.splice(0)) {
-      const nextLoad = loadStarts[load + 1];
-      if (nextLoad !== undefined && nextLoad <= at + LOAD_AFTER_ABORT_MS) {
+    for (const { url, at } of pendingAborts.splice(0)) {
+      // The page being left may still ask for a script after the next load began, so a load
+      // that began just before the cut counts too (the first load of the test excepted).
+      const cut = loadStarts.slice(2).some((start) => Math.abs(start - at) <= LOAD_AFTER_ABORT_MS);
+      if (cut || [...allowances].some((allowance) => allows(allowance, url, ABORTED))) {
         faults.allowedFailures.push(`${ABORTED} ${url}`);
       } else {
         faults.failedRequests.push(url);

@@ -6,8 +6,11 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
-/** The scripts the page loads at start: the first script, its SQLite worker, development hooks. */
-const START_SCRIPTS = ['devTools', 'index', 'worker'];
+/**
+ * The scripts the page loads at start: the first script with the runtime and the code the screens
+ * loaded on demand share, its SQLite worker, development hooks.
+ */
+const START_SCRIPTS = ['__expo-metro-runtime', '__common', 'devTools', 'index', 'worker'];
 
 /**
  * The web build's scripts the page asks for, in order, each by the module it is named after (its

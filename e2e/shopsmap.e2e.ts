@@ -17,10 +17,7 @@ interface Hooks {
  * failed requests, and they are no fault.
  */
 function forgiveCancelledTiles(faults: PageFaults) {
-  const kept = faults.failedRequests.filter(
-    (entry) => !/^http:\/\/127\.0\.0\.1:\d+\/tiles\//.test(entry),
-  );
-  faults.failedRequests.splice(0, faults.failedRequests.length, ...kept);
+  faults.allowFailuresFromNow({ errorText: 'net::ERR_ABORTED', pathPrefix: '/tiles/' });
 }
 
 /** The elements of that test id the customer sees (screens behind keep theirs). */
