@@ -4,7 +4,7 @@ import { platform } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
 import type { FlagSnapshot } from '../../../core/flags';
 import { account, home } from '../../../core/stores';
-import { ok } from '../testing/apiMock';
+import { type MockAnswer, ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
 import { withSignedInApiMock } from '../testing/signedInApi';
 import { FUEL, POINTS, TIVRO } from '../testing/wallets';
@@ -189,7 +189,7 @@ describe('the cards', () => {
     expect(screen.queryByTestId('WalletBalanceError')).toBeNull();
   });
 
-  test.each<[string, () => { status: number; body: unknown }]>([
+  test.each<[string, () => MockAnswer]>([
     ['a failed first fetch', () => ({ status: 500, body: { detail: 'down' } })],
     ['a figure that is no number', () => ok({ label: 'points', balance: 'NaN' })],
   ])('the one-card layout shows its error after %s, never 0.00', async (_case, reply) => {
@@ -201,7 +201,7 @@ describe('the cards', () => {
     expect(screen.queryByTestId('BalanceFigure')).toBeNull();
   });
 
-  test.each<[string, { status: number; body: unknown }]>([
+  test.each<[string, MockAnswer]>([
     ['a failed balance', { status: 500, body: { detail: 'down' } }],
     ['a balance that is no number', ok({ label: 'dunora_credits', balance: 'NaN' })],
   ])(
