@@ -8,6 +8,7 @@ import { createLinking, openDeepLink } from './core/navigation/linking/deepLinks
 import { MainNavigatorStack, type StackRoutes } from './core/navigation/MainNavigatorStack';
 import { navigationRef, notifyNavigationReady } from './core/navigation/navigationRef';
 import { keepNavigationOnNetworkLoss } from './core/navigation/networkIssue';
+import { createFrontScreenWatcher, TouchGuard } from './core/navigation/touchGuard';
 import { useStartupRoutine } from './core/navigation/startup';
 import { AlertHost, platform, ToastHost } from './core/platform';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
@@ -19,12 +20,17 @@ import { UiHosts } from './ui/controls/UiHosts';
 /** Routes that send their own screen event, with its properties. */
 const SELF_TRACKED_ROUTES = new Set([PIN_ENTRY_ROUTE]);
 
+/** Holds touches while a new screen comes to the front (one watcher per launch). */
+const watchFrontScreen = createFrontScreenWatcher();
+
 function onStateChange(state: NavigationState | undefined): void {
+  watchFrontScreen(state);
   const name = getActiveRouteName(state);
   if (name !== undefined && !SELF_TRACKED_ROUTES.has(name)) trackPage(state);
 }
 
 function onReady(): void {
+  watchFrontScreen(navigationRef.getRootState());
   platform().urlOpener.setOwnSchemeHandler((url) => {
     openDeepLink(url);
   });
@@ -47,7 +53,8 @@ export interface AppProps {
 /**
  * The app component: the start-up routine, then the navigation container (deep links, a screen
  * event on every route change) around the root navigator, inside the portal and bottom-sheet
- * hosts, with the alert and toast hosts above every screen.
+ * hosts, with the alert and toast hosts above every screen and, above them, the layer that holds
+ * touches while a new screen comes to the front.
  */
 export function App({ routes }: AppProps) {
   useStartupRoutine();
@@ -79,6 +86,7 @@ export function App({ routes }: AppProps) {
       </UiHosts>
       <AlertHost defaultButtonText={t('generic.ok')} />
       <ToastHost />
+      <TouchGuard />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { CONFIG } from './core/config';
 import { reportError } from './core/crash';
 import { setStartupRoutine } from './core/navigation/startup';
 import { installPlatform, type PlatformSet, type WebViewProps } from './core/platform';
+import { AppErrorBoundary } from './core/screens/ErrorBoundary';
 import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
 import { startSessionService } from './core/session';
 import { Application, startOverTheAirUpdates, useLoadPackages } from './core/startup';
@@ -70,8 +71,13 @@ export function composeApp(entry: EntryPlatform): ComponentType {
   // 7. Development builds: the hooks of the browser tests, on their way.
   exposeDevelopmentHooks();
 
-  // 8. The root: the application's services around the app, with every feature's route lists.
+  // 8. The root: the application's services around the app, with every feature's route lists,
+  //    inside the boundary that shows the error page rather than a blank one.
   return function Root() {
-    return createElement(Application, null, createElement(App, { routes: appRoutes }));
+    return createElement(
+      AppErrorBoundary,
+      null,
+      createElement(Application, null, createElement(App, { routes: appRoutes })),
+    );
   };
 }

@@ -93,6 +93,8 @@ async function advance(page: Page, seconds: number) {
 
 /** A finger's swipe across the marketing pager, towards the next page or the previous one. */
 async function swipePager(page: Page, towards: 'next' | 'previous') {
+  // A gesture reaches the pager once its screen has settled in front (touches are held until then).
+  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
   const box = await page.getByTestId('MarketingPager').boundingBox();
   if (!box) throw new Error('The pager is not on the screen');
   const cdp = await page.context().newCDPSession(page);

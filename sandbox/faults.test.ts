@@ -61,6 +61,17 @@ describe('an "answer" fault', () => {
     expect(pending.json().faults).toHaveLength(2);
   });
 
+  test('DELETE lifts every pending fault and leaves the rest of the state', async () => {
+    await addFault({ method: 'GET', path: '/flags/*', status: 500, times: 100 });
+    await addFault({ method: 'GET', path: '/api/*', mode: 'drop' });
+    app.sandboxState.sessions.set('digest', { uuid: 'u', kind: 'api', expiresAt: null });
+    const lifted = await app.inject({ method: 'DELETE', url: '/__sandbox/faults' });
+    expect(lifted.json()).toEqual({ lifted: 2 });
+    expect((await getFlags()).statusCode).toBe(200);
+    expect(app.sandboxState.faults).toEqual([]);
+    expect(app.sandboxState.sessions.size).toBe(1);
+  });
+
   test('with a delay answers only once the delay has run out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await addFault({ method: 'GET', path: '/flags/*', status: 503, delayMs: 5_000 });

@@ -39,6 +39,12 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
 
   app.get('/faults', async () => ({ faults: listFaults(state.faults) }));
 
+  // Lifts every pending fault and keeps the rest of the state, sessions included.
+  app.delete('/faults', async () => {
+    const lifted = state.faults.splice(0).length;
+    return { lifted };
+  });
+
   // Read-only views of a customer, to check what the app's sign-up left on the backend.
   app.get<{ Querystring: { mobile_number?: string } }>('/customer', async (request) => {
     const customer = customerByNumber(state, request.query.mobile_number);

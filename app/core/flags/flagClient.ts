@@ -1,4 +1,13 @@
+import * as v from 'valibot';
+
 import type { FastKeyValueStore } from '../platform/kvStore/types';
+import {
+  answerRecord,
+  type AnswerSchema,
+  checkAnswer,
+  isInvalidAnswerError,
+} from '../request/answer';
+import { readStoredCopy } from '../stores/storedCopy';
 import { parseFlagList, sameFlags, type FlagSnapshot } from './flagValues';
 
 export const FLAGS_CACHE_KEY = '@qarvel_flags';
@@ -35,6 +44,23 @@ export interface FlagClientOptions {
   onError?(error: unknown, context: string): void;
 }
 
+/**
+ * The flag lists: the environment's answer is the list, an identity's answer holds it under
+ * "flags". An item that does not read as a flag is skipped (`parseFlagList`), the others stay.
+ */
+const FlagListSchema: AnswerSchema<unknown[]> = v.array(v.unknown());
+const IdentityAnswerSchema: AnswerSchema<{ flags: unknown[] }> = answerRecord({
+  flags: FlagListSchema,
+});
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 class FlagServiceError extends Error {
   constructor(status: number) {
     super(`Flag service answered ${status}`);
@@ -55,7 +81,12 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
   let fetched = false;
   let latestRequest = 0;
 
-  const cached = parseFlagList(options.store().getItem<unknown>(FLAGS_CACHE_KEY));
+  const cached = parseFlagList(
+    readStoredCopy(FlagListSchema, FLAGS_CACHE_KEY, {
+      kv: options.store(),
+      onError: (error, context) => options.onError?.(error, context),
+    }),
+  );
   let flags: FlagSnapshot = cached ?? {};
 
   const call = async (path: string, init: RequestInit): Promise<unknown> => {
@@ -72,7 +103,7 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
         signal: controller.signal,
       });
       if (!response.ok) throw new FlagServiceError(response.status);
-      return await response.json();
+      return parsedJson(await response.text());
     } finally {
       clearTimeout(timer);
     }
@@ -113,13 +144,18 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
               body: JSON.stringify({ identifier: user, traits }),
             })
           : await call('flags/', { method: 'GET' });
-        const list = user ? (body as { flags?: unknown } | null)?.flags : body;
+        const list = user
+          ? checkAnswer(IdentityAnswerSchema, body, 'POST identities/').flags
+          : checkAnswer(FlagListSchema, body, 'GET flags/');
         const next = parseFlagList(list);
         // An answer that an identification or a later fetch has overtaken is dropped.
         if (next && request === latestRequest) apply(next);
       } catch (error) {
-        // Without network the known flags stay; a refusal of the service is worth a report.
-        if (error instanceof FlagServiceError) options.onError?.(error, 'Flag fetch');
+        // Without network the known flags stay; a refusal of the service, or an answer that is
+        // no flag list, is worth a report.
+        if (error instanceof FlagServiceError || isInvalidAnswerError(error)) {
+          options.onError?.(error, 'Flag fetch');
+        }
       }
     },
     identify(next, nextTraits = []) {

@@ -130,6 +130,39 @@ describe('useJsonFlags', () => {
     await client.refresh();
     expect(client.getFlags().ticket_scan?.enabled).toBe(true);
   });
+
+  test.each([
+    ['a record', { results: 'x' }],
+    ['null', null],
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+  ])('an answer that is %s keeps the known flags and is reported', async (_, body) => {
+    environmentFlags = [flag('ticket_scan', true, null)];
+    const errors: unknown[] = [];
+    const client = makeClient({ onError: (error) => errors.push(error) });
+    await client.refresh();
+    server.use(
+      http.get(
+        `${API}flags/`,
+        () => (typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body)),
+        { once: true },
+      ),
+    );
+    await client.refresh();
+    expect(client.getFlags().ticket_scan?.enabled).toBe(true);
+    expect(errors).toEqual([expect.objectContaining({ name: 'InvalidAnswerError' })]);
+  });
+
+  test('a cached copy that is no flag list is dropped and reported; good items of a list stay', () => {
+    const kv = fakePlatform().kvStore;
+    kv.setItem(FLAGS_CACHE_KEY, { ticket_scan: true });
+    const errors: unknown[] = [];
+    expect(makeClient({ onError: (error) => errors.push(error) }).getFlags()).toEqual({});
+    expect(kv.getString(FLAGS_CACHE_KEY)).toBeNull();
+    expect(errors).toEqual([expect.objectContaining({ name: 'InvalidStoredCopyError' })]);
+
+    kv.setItem(FLAGS_CACHE_KEY, [null, flag('ticket_scan', true, null), { feature: 3 }]);
+    expect(makeClient().getFlags()).toEqual({ ticket_scan: { enabled: true, value: null } });
+  });
 });
 
 describe('flag user and polling', () => {

@@ -1,9 +1,11 @@
+import { parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import { encodePathSegment } from '../request/paths';
 import { deviceKeyService } from '../session/deviceKeyService';
 import { toLedgerResult } from './ledgerAnswer';
+import { LedgerAnswerSchema } from './ledgerAnswerSchema';
 import { validateTransactionId } from './saleCodes';
-import type { EarnResult, LedgerAnswer, LedgerScanRequest, PaymentDescriptor } from './types';
+import type { EarnResult, LedgerScanRequest, PaymentDescriptor } from './types';
 
 export interface TransactionRequest {
   token: string;
@@ -83,7 +85,7 @@ export function ledgerCall(
 /**
  * Sends a sale code to the ledger and reads its answer: a `PaymentDescriptor` when the customer
  * has to pay, an `EarnResult` when the sale credits points. Fails with the request's error, or
- * with `QRCodeInvalidError` for a code that is no sale code.
+ * with `QRCodeInvalidError` for a code that is no sale code, or with `InvalidAnswerError`.
  */
 export async function getTransactionFromId({
   token,
@@ -93,7 +95,9 @@ export async function getTransactionFromId({
   const client = request({ token });
   const answer =
     call.method === 'POST'
-      ? await client.post<LedgerAnswer>(call.path, {}, call.body)
-      : await client.patch<LedgerAnswer>(call.path, {}, call.body);
-  return toLedgerResult(answer);
+      ? await client.post(call.path, {}, call.body)
+      : await client.patch(call.path, {}, call.body);
+  const name =
+    call.method === 'PATCH' ? 'PATCH /ledger/scan/{code}' : `POST ${call.path.split('?')[0]}`;
+  return toLedgerResult(parseAnswer(LedgerAnswerSchema, answer, name));
 }

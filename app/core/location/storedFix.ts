@@ -1,4 +1,8 @@
+import * as v from 'valibot';
+
 import { platform } from '../platform';
+import { answerRecord } from '../request/answer';
+import { readStoredCopy } from '../stores/storedCopy';
 
 /** The fast-store key of the last fix, kept across launches as {lat, lng}. */
 export const GPS_COORDINATES_KEY = 'gpsCoordinates';
@@ -8,15 +12,15 @@ export interface LatLng {
   lng: number;
 }
 
-const inRange = (value: unknown, limit: number): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+const degrees = (limit: number) =>
+  v.pipe(v.number(), v.finite(), v.minValue(-limit), v.maxValue(limit));
 
-/** The stored fix, or null when absent or not a position. */
+const StoredFixSchema = answerRecord({ lat: degrees(90), lng: degrees(180) });
+
+/** The stored fix, or null when absent; one that is not a position is removed and reported. */
 export function readStoredFix(): LatLng | null {
-  const stored = platform().kvStore.getItem<Record<string, unknown>>(GPS_COORDINATES_KEY);
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { lat, lng } = stored;
-  return inRange(lat, 90) && inRange(lng, 180) ? { lat, lng } : null;
+  const stored = readStoredCopy(StoredFixSchema, GPS_COORDINATES_KEY);
+  return stored ? { lat: stored.lat, lng: stored.lng } : null;
 }
 
 export function writeStoredFix(position: LatLng): void {

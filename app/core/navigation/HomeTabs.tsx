@@ -29,6 +29,7 @@ import { useCheckCertificate } from '../session';
 import { home, type NavigationStateSnapshot } from '../stores';
 
 import { navigationRef } from './navigationRef';
+import { withScreenBoundary } from './screenBoundary';
 import { TAB_LABEL_IDLE_COLOR, TabLabel } from './TabLabel';
 import type { AppNavigation, ScreenComponent, ScreenProps } from './types';
 
@@ -158,7 +159,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 /** The tab bar's height above the bottom inset. */
 const TAB_BAR_HEIGHT = 58;
 
-/** The home tabs (route "Home") around the features' tab screens. */
+/** The home tabs (route "Home") around the features' tab screens, each in its own boundary. */
 export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomeParams> {
   function HomeTabs({ navigation, route }: ScreenProps<HomeParams>) {
     const { t } = useTranslation();
@@ -180,7 +181,7 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
     ) => (
       <Tab.Screen
         name={name}
-        component={screens[name]}
+        component={withScreenBoundary(screens[name])}
         options={{
           title: t(titleKey),
           tabBarIcon: tabIcon(icon),

@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 
 import { useTranslation } from '../../i18n';
 
+import { withScreenBoundary } from './screenBoundary';
 import type { AppParamList, RouteEntry, RouteListOf, ScreenEntryOptions } from './types';
 
 /** A native stack of the routes of `List` (the app's stacks unless given). */
@@ -27,8 +28,8 @@ export function entryOptions(options: ScreenEntryOptions | undefined, t: TFuncti
 }
 
 /**
- * The stack screens of a route list, in list order and keyed by name. Run on every render, so
- * header titles follow the language.
+ * The stack screens of a route list, in list order and keyed by name, each screen inside its own
+ * error boundary. Run on every render, so header titles follow the language.
  */
 export function useBuildScreens<List extends ParamListBase>(
   navigator: AppStackNavigator<List>,
@@ -43,7 +44,7 @@ export function useBuildScreens<List extends ParamListBase>(
       // route list's type checks that), but `Screen` cannot tie a name to its screen across a
       // list of routes, so the screen is handed over widened. The stack gives it its navigation
       // and route.
-      component={entry.component as ComponentType<object>}
+      component={withScreenBoundary(entry.component as ComponentType<object>)}
       options={entryOptions(entry.options, t)}
       initialParams={entry.initialParams}
     />

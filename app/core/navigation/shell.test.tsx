@@ -9,6 +9,7 @@ import { auth, home } from '../stores';
 
 import { navigationRef } from './navigationRef';
 import { REPLAY_DELAY_MS } from './HomeTabs';
+import { areTouchesHeld, releaseTouches } from './touchGuard';
 import { setStartupRoutine } from './startup';
 
 const front = () => screen.getByTestId('PlaceholderRouteName');
@@ -122,6 +123,19 @@ describe('the app shell', () => {
 
     fireEvent.press(screen.getByTestId('MaintenanceRetryButton'));
     expect(screen.getByTestId('HomeMainView')).toBeTruthy();
+  });
+
+  test('touches are held for a moment when the signed-in stack replaces the sign-up one, not on a tab change', async () => {
+    await startApp();
+    releaseTouches();
+    act(() => auth.set.token('api-token'));
+    expect(await screen.findByTestId('HomeMainView')).toBeTruthy();
+    expect(areTouchesHeld()).toBe(true);
+    expect(screen.getByTestId('TouchGuard')).toBeTruthy();
+
+    releaseTouches();
+    fireEvent.press(screen.getByTestId('AccountMainViewTabButton'));
+    expect(areTouchesHeld()).toBe(false);
   });
 
   test('after a network loss, the kept navigation comes back once the home tabs are up again', async () => {

@@ -32,6 +32,18 @@ export {
 } from './errors';
 export { APP_VERSION_OUTDATED, type FlagRecord, PIN_VERIFICATION_REQUIRED } from './failure';
 export { type EndOfSession, type EndOfSessionStatus, endOfSessionStatus } from './endOfSession';
+export {
+  answerRecord,
+  type AnswerSchema,
+  checkAnswer,
+  describeIssues,
+  figure,
+  filledText,
+  INVALID_ANSWER,
+  InvalidAnswerError,
+  isInvalidAnswerError,
+  parseAnswer,
+} from './answer';
 export { newIdempotencyId } from './idempotency';
 export {
   apiPath,

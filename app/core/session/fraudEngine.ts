@@ -1,17 +1,28 @@
 import { useCallback, useRef, useState } from 'react';
+import * as v from 'valibot';
 
+import { answerRecord, type AnswerSchema, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import { isAbortError } from '../request/errors';
 import { auth } from '../stores/auth';
 import { textOf } from './values';
 
 export interface FraudEngineAnswer {
-  message?: string;
+  message?: string | null;
 }
 
+const FraudEngineAnswerSchema: AnswerSchema<FraudEngineAnswer> = answerRecord({
+  message: v.nullish(v.string()),
+});
+
 /** GET /customers/validate-mobile-number: the fraud engine's message for the customer. */
-export function validateMobileNumber({ token }: { token: string }): Promise<FraudEngineAnswer> {
-  return request({ token }).get<FraudEngineAnswer>('/customers/validate-mobile-number');
+export async function validateMobileNumber({
+  token,
+}: {
+  token: string;
+}): Promise<FraudEngineAnswer> {
+  const answer = await request({ token }).get('/customers/validate-mobile-number');
+  return parseAnswer(FraudEngineAnswerSchema, answer, 'GET /customers/validate-mobile-number');
 }
 
 export interface FraudEngineService {

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { reportError } from '../crash';
 import { platform } from '../platform';
+import { answerRecord, type AnswerSchema, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import type { FlagRecord } from '../request/failure';
 import { apiPath, assertUuid } from '../request/paths';
@@ -26,6 +29,18 @@ export interface HandshakeAnswer {
   collected_profile_bonus_points?: boolean;
   collected_first_payment_bonus_points?: boolean;
 }
+
+const HandshakeAnswerSchema: AnswerSchema<HandshakeAnswer> = answerRecord({
+  // Missing, the handshake fails as `MissingSessionTokenError`.
+  api_token: v.optional(v.string()),
+  is_restricted: v.optional(v.boolean()),
+  first_name: v.nullish(v.string()),
+  last_name: v.nullish(v.string()),
+  email: v.nullish(v.string()),
+  has_pii_data: v.optional(v.boolean()),
+  collected_profile_bonus_points: v.optional(v.boolean()),
+  collected_first_payment_bonus_points: v.optional(v.boolean()),
+});
 
 export interface HandshakeParams {
   /** The PIN as typed; it leaves the device only encrypted. */
@@ -71,7 +86,8 @@ async function keepPinBehindBiometrics(pin: string): Promise<boolean> {
  * key and the device's identifiers go with the pre-auth token to PATCH /customers/{uuid}/handshake;
  * the profile goes to "account", is_restricted to "home", and last the session token to "auth",
  * which switches the root navigator to the signed-in stack. Rejects with the request client's
- * errors, a key-generation error or `MissingSessionTokenError`; none of them holds the PIN.
+ * errors, `InvalidAnswerError`, a key-generation error or `MissingSessionTokenError`; none of
+ * them holds the PIN.
  */
 export async function performHandshake(params: HandshakeParams): Promise<void> {
   const { originalPIN } = params;
@@ -96,11 +112,15 @@ export async function performHandshake(params: HandshakeParams): Promise<void> {
     referrer: params.referrer,
     marketingConsent: params.marketingConsent,
   });
-  const answer = await request({
-    token: preAuthToken,
-    phoneNumber: params.phoneNumber,
-    customerPinResetFlow: params.customerPinResetFlow,
-  }).patch<HandshakeAnswer>(apiPath`/customers/${uuid}/handshake`, {}, body);
+  const answer = parseAnswer(
+    HandshakeAnswerSchema,
+    await request({
+      token: preAuthToken,
+      phoneNumber: params.phoneNumber,
+      customerPinResetFlow: params.customerPinResetFlow,
+    }).patch(apiPath`/customers/${uuid}/handshake`, {}, body),
+    'PATCH /customers/{uuid}/handshake',
+  );
   const apiToken = sessionTokenOf(answer);
   if (apiToken === '') throw new MissingSessionTokenError();
 

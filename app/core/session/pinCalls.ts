@@ -1,5 +1,6 @@
 import { reportError } from '../crash';
 import { platform } from '../platform';
+import { answerRecord, type AnswerSchema, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import type { FlagRecord } from '../request/failure';
 import { apiPath, assertUuid } from '../request/paths';
@@ -58,6 +59,9 @@ export interface PinValidationParams {
   customerPinResetFlow?: FlagRecord;
 }
 
+/** No field of the answer is read: it only has to be a record. */
+const PinValidationAnswerSchema: AnswerSchema<Record<string, unknown>> = answerRecord({});
+
 /**
  * PATCH /customers/{uuid}/validate-pin. A wrong PIN rejects with a `RequestError` whose body
  * holds detail, remaining_attempts and can_reset_pin.
@@ -69,11 +73,12 @@ export async function performPinValidation({
   phoneNumber,
   customerPinResetFlow,
 }: PinValidationParams): Promise<Record<string, unknown>> {
-  return request({ token, phoneNumber, customerPinResetFlow }).patch<Record<string, unknown>>(
+  const answer = await request({ token, phoneNumber, customerPinResetFlow }).patch(
     apiPath`/customers/${assertUuid(uuid)}/validate-pin`,
     {},
     { encrypted_pin: encryptedPIN },
   );
+  return parseAnswer(PinValidationAnswerSchema, answer, 'PATCH /customers/{uuid}/validate-pin');
 }
 
 /** Counts the PIN-at-launch rule from now: a PIN was just confirmed. Never fails. */

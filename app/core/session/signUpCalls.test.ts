@@ -16,6 +16,7 @@ describe('the sign-up calls', () => {
       () => requestVerificationCode({ mobile_number: '+212612345678', locale: 'fr' }),
       { mobile_number: '+212612345678', locale: 'fr' },
       undefined,
+      { uuid: UUID },
     ],
     [
       'code check',
@@ -29,6 +30,7 @@ describe('the sign-up calls', () => {
         }),
       { mobile_number: '+212612345678', twilio_auth_code: '123456' },
       undefined,
+      { pre_auth_token: 'pre-1', new_customer: false, has_pin: true },
     ],
     [
       'security questions',

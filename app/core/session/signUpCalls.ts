@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { answerRecord, type AnswerSchema, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import { apiPath, assertUuid, queryString } from '../request/paths';
 
@@ -16,9 +19,14 @@ export interface CodeRequestAnswer {
   uuid: string;
 }
 
+const CodeRequestAnswerSchema: AnswerSchema<CodeRequestAnswer> = answerRecord({
+  uuid: v.string(),
+});
+
 /** POST /customers/token/obtain: sends the code to the number; the body goes as given. */
-export function requestVerificationCode(body: CodeRequestBody): Promise<CodeRequestAnswer> {
-  return request().post<CodeRequestAnswer>('/customers/token/obtain', {}, body);
+export async function requestVerificationCode(body: CodeRequestBody): Promise<CodeRequestAnswer> {
+  const answer = await request().post('/customers/token/obtain', {}, body);
+  return parseAnswer(CodeRequestAnswerSchema, answer, 'POST /customers/token/obtain');
 }
 
 export interface CodeCheckRequest {
@@ -34,22 +42,34 @@ export interface CodeCheckAnswer {
   has_pin: boolean;
 }
 
+const CodeCheckAnswerSchema: AnswerSchema<CodeCheckAnswer> = answerRecord({
+  pre_auth_token: v.string(),
+  new_customer: v.boolean(),
+  has_pin: v.boolean(),
+});
+
 /** PATCH /v2/customers/{uuid}/token/verify: trades the code for a pre-auth token. */
 export async function checkVerificationCode({
   uuid,
   mobile_number,
   twilio_auth_code,
 }: CodeCheckRequest): Promise<CodeCheckAnswer> {
-  return request().patch<CodeCheckAnswer>(
+  const answer = await request().patch(
     apiPath`/v2/customers/${assertUuid(uuid)}/token/verify`,
     {},
     { mobile_number, twilio_auth_code },
   );
+  return parseAnswer(CodeCheckAnswerSchema, answer, 'PATCH /v2/customers/{uuid}/token/verify');
 }
 
 export interface SecurityQuestionsAnswer {
-  results: { uuid: string; question: string }[];
+  /** Absent or null: no questions. */
+  results?: { uuid: string; question: string }[] | null;
 }
+
+const SecurityQuestionsAnswerSchema: AnswerSchema<SecurityQuestionsAnswer> = answerRecord({
+  results: v.nullish(v.array(answerRecord({ uuid: v.string(), question: v.string() }))),
+});
 
 export interface SecurityQuestionOption {
   label: string;
@@ -58,9 +78,10 @@ export interface SecurityQuestionOption {
 
 /** GET /v2/customers/security-questions?locale=: the questions as picker options, in server order. */
 export async function getSecurityQuestions(locale: string): Promise<SecurityQuestionOption[]> {
-  const answer = await request().get<Partial<SecurityQuestionsAnswer>>(
-    `/v2/customers/security-questions${queryString({ locale })}`,
+  const answer = parseAnswer(
+    SecurityQuestionsAnswerSchema,
+    await request().get(`/v2/customers/security-questions${queryString({ locale })}`),
+    'GET /v2/customers/security-questions',
   );
-  const results = Array.isArray(answer.results) ? answer.results : [];
-  return results.map(({ uuid, question }) => ({ label: question, value: uuid }));
+  return (answer.results ?? []).map(({ uuid, question }) => ({ label: question, value: uuid }));
 }

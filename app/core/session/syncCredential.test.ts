@@ -12,5 +12,6 @@ testRawCalls(backend, [
     () => getSyncCredential({ token: TOKEN }),
     null,
     TOKEN,
+    { token: 'sync-1' },
   ],
 ]);

@@ -125,7 +125,10 @@ export async function failure(promise: Promise<unknown>): Promise<unknown> {
   );
 }
 
-/** [name, method, path, call, body sent (null for none), session token sent]. */
+/**
+ * [name, method, path, call, body sent (null for none), session token sent, and the answer that
+ * fits the call's schema when an empty record does not].
+ */
 export type RawCallCase = [
   name: string,
   method: string,
@@ -133,11 +136,15 @@ export type RawCallCase = [
   call: () => Promise<unknown>,
   body: unknown,
   token: string | undefined,
+  answer?: unknown,
 ];
 
 /** One test per call: it sends exactly one request with that method, path, body and token. */
 export function testRawCalls(backend: SessionBackend, cases: RawCallCase[]): void {
-  test.each<RawCallCase>(cases)('%s: %s %s', async (_, method, path, call, body, token) => {
+  // A rest parameter: Jest would read a seventh parameter that a case leaves out as `done`.
+  test.each<RawCallCase>(cases)('%s: %s %s', async (...row: RawCallCase) => {
+    const [, method, path, call, body, token, answer] = row;
+    if (answer !== undefined) backend.answer = () => ({ status: 200, body: answer });
     await call();
     expect(backend.seen).toHaveLength(1);
     expect(backend.seen[0]).toMatchObject({ method, path, body });

@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
+import * as v from 'valibot';
 
 import { reportError } from '../crash';
 import { useBaseUrl } from '../flags/baseUrlService';
 import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
+import { answerRecord, type AnswerSchema, parseAnswer } from '../request/answer';
 import { request, type RequestHeaders } from '../request/client';
 import { isAbortError, RequestError } from '../request/errors';
 import { apiPath, assertUuid } from '../request/paths';
@@ -23,6 +25,14 @@ export interface TokenRefreshAnswer {
   collected_profile_bonus_points?: boolean;
   collected_first_payment_bonus_points?: boolean;
 }
+
+const TokenRefreshAnswerSchema: AnswerSchema<TokenRefreshAnswer> = answerRecord({
+  // Missing, the refresh fails as `MissingSessionTokenError`.
+  api_token: v.optional(v.string()),
+  is_restricted: v.optional(v.boolean()),
+  collected_profile_bonus_points: v.optional(v.boolean()),
+  collected_first_payment_bonus_points: v.optional(v.boolean()),
+});
 
 export interface TokenRefreshParams {
   uuid: string;
@@ -45,10 +55,11 @@ export async function refreshToken({
   const push = given(pushToken);
   if (channel !== undefined) headers[PUSH_CHANNEL_ID_HEADER] = channel;
   if (push !== undefined) headers[PUSH_TOKEN_HEADER] = push;
-  return request({ token }).get<TokenRefreshAnswer>(
+  const answer = await request({ token }).get(
     apiPath`/customers/${assertUuid(uuid)}/token/refresh`,
     headers,
   );
+  return parseAnswer(TokenRefreshAnswerSchema, answer, 'GET /customers/{uuid}/token/refresh');
 }
 
 async function orNull(ask: () => Promise<string | null>, context: string): Promise<string | null> {

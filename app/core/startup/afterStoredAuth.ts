@@ -1,21 +1,27 @@
 import { useEffect, useRef } from 'react';
+import * as v from 'valibot';
 import { reportError } from '../crash';
 import { platform } from '../platform';
 import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
+import { readStoredCopy } from '../stores/storedCopy';
 import { createAppSyncConnector } from '../sync/appSync';
 import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';
 
 /** Fast-store key of the merchant-mode choice. */
 export const PRO_USER_KEY = 'proUser';
 
-/** The stored merchant-mode and biometrics choices copied into "auth" (a value of another type is ignored). */
+const choice = v.boolean();
+
+/**
+ * The stored merchant-mode and biometrics choices copied into "auth"; a value of another type is
+ * removed and reported, and the choice stays as it was.
+ */
 export function copyStoredChoices(): void {
-  const kv = platform().kvStore;
-  const proUser = kv.getItem<unknown>(PRO_USER_KEY);
-  if (typeof proUser === 'boolean') auth.set.isProUser(proUser);
-  const acceptBiometric = kv.getItem<unknown>(ACCEPT_BIOMETRIC_KEY);
-  if (typeof acceptBiometric === 'boolean') auth.set.acceptBiometric(acceptBiometric);
+  const proUser = readStoredCopy(choice, PRO_USER_KEY);
+  if (proUser !== null) auth.set.isProUser(proUser);
+  const acceptBiometric = readStoredCopy(choice, ACCEPT_BIOMETRIC_KEY);
+  if (acceptBiometric !== null) auth.set.acceptBiometric(acceptBiometric);
 }
 
 /** The device's push token into "auth", and to the attribution service for uninstall tracking. */

@@ -187,7 +187,7 @@ describe('once the stored session is read', () => {
     expect(calls).toEqual(['init', 'connect', 'disconnect']);
   });
 
-  test('stored choices of the wrong type are left alone, and a failed connection is reported', async () => {
+  test('a stored choice of the wrong type is dropped and reported, and so is a failed connection', async () => {
     const p = fakePlatform();
     p.kvStore.setItem(PRO_USER_KEY, 'yes');
     const { database } = fakeDatabase();
@@ -196,7 +196,11 @@ describe('once the stored session is read', () => {
     renderHook(() => useAfterStoredAuth(database));
     await settle();
     expect(auth.get.isProUser()).toBe(false);
-    expect(p.crashReporter.reports.map((r) => r.context)).toEqual(['Sync database connection']);
+    expect(p.kvStore.getString(PRO_USER_KEY)).toBeNull();
+    expect(p.crashReporter.reports.map((r) => r.context)).toEqual([
+      'Dropped a stored copy',
+      'Sync database connection',
+    ]);
   });
 });
 

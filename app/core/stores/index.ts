@@ -22,5 +22,6 @@ export {
   whenStoreRegistered,
   type StoreHandle,
 } from './registry';
+export { InvalidStoredCopyError, readStoredCopy, type StoredCopyOptions } from './storedCopy';
 export type * from './types';
 export { type TransferWallet, WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';

@@ -54,11 +54,7 @@ export function createAppSyncConnector(): SyncConnector {
       const endpoint = BaseUrlService.getBaseUrl(FLAGS.BASE_URL_POWERSYNC);
       const session = auth.get.token();
       if (!endpoint || !session) return null;
-      const answer = await getSyncCredential({ token: session });
-      const token = (answer as { token?: unknown } | null)?.token;
-      if (typeof token !== 'string' || token === '') {
-        throw new Error('The sync credential answer holds no token');
-      }
+      const { token } = await getSyncCredential({ token: session });
       return { endpoint, token };
     },
   };

@@ -5,6 +5,7 @@ export {
   SYNC_DB_FILENAME,
 } from './appSync';
 export type { LineProblemReason, RowValues, StreamLine } from './protocol';
+export { fittingRows, InvalidRowsError } from './rows';
 export {
   APP_INDEXES,
   AppSchema,

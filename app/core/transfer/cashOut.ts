@@ -1,7 +1,34 @@
+import * as v from 'valibot';
+
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import type { FlagRecord } from '../request/failure';
 import { apiPath, assertUuid } from '../request/paths';
 import type { AgentLocation, AgentOperation, Authorizing, CashOutPreAuth, Signed } from './types';
+
+const CashOutPreAuthSchema: AnswerSchema<{
+  uuid: string;
+  token: string;
+  remaining_points: number;
+  amount: number;
+  fee: number;
+}> = answerRecord({
+  uuid: v.string(),
+  token: v.string(),
+  remaining_points: figure,
+  amount: figure,
+  fee: figure,
+});
+
+const AgentListSchema: AnswerSchema<AgentLocation[] | null> = v.nullable(
+  v.array(
+    answerRecord({
+      uuid: v.string(),
+      name: v.string(),
+      coordinates: v.nullish(answerRecord({ lat: figure, lng: figure })),
+    }),
+  ),
+);
 
 /** Step 1 of a points cash-out at an agent: POST /cashout/pre-authorize. */
 export async function preAuthCashOut({
@@ -9,13 +36,15 @@ export async function preAuthCashOut({
   agentPhoneNumber,
   cashOutAmount,
 }: Signed & { agentPhoneNumber: string; cashOutAmount: number }): Promise<CashOutPreAuth> {
-  const answer = await request({ token }).post<{
-    uuid: string;
-    token: string;
-    remaining_points: number;
-    amount: number;
-    fee: number;
-  }>('/cashout/pre-authorize', {}, { agent_phone_number: agentPhoneNumber, amount: cashOutAmount });
+  const answer = parseAnswer(
+    CashOutPreAuthSchema,
+    await request({ token }).post(
+      '/cashout/pre-authorize',
+      {},
+      { agent_phone_number: agentPhoneNumber, amount: cashOutAmount },
+    ),
+    'POST /cashout/pre-authorize',
+  );
   return {
     uuid: answer.uuid,
     cashoutToken: answer.token,
@@ -54,11 +83,11 @@ export async function authorizeCashOut({
   );
 }
 
-/** GET /agents/{operation}: the agents of "cashout" or "cashin"; an answer that is no list is none. */
+/** GET /agents/{operation}: the agents of "cashout" or "cashin"; a null answer is none. */
 export async function getCashInOutLocations({
   token,
   operation,
 }: Signed & { operation: AgentOperation }): Promise<AgentLocation[]> {
-  const answer = await request({ token }).get<unknown>(apiPath`/agents/${operation}`);
-  return Array.isArray(answer) ? (answer as AgentLocation[]) : [];
+  const answer = await request({ token }).get(apiPath`/agents/${operation}`);
+  return parseAnswer(AgentListSchema, answer, 'GET /agents/{operation}') ?? [];
 }

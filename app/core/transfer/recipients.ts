@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import { assertUuid, encodePathSegment, queryString } from '../request/paths';
 import { transfer } from './store';
@@ -11,6 +14,20 @@ export function figureOf(value: unknown): number | undefined {
   if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value);
   return undefined;
 }
+
+/** A figure the backend may write as a number or as a decimal text; absent or null: no value. */
+const figureField = v.nullish(v.union([figure, v.pipe(v.string(), v.regex(DECIMAL_TEXT))]));
+
+const TransferableBalanceSchema: AnswerSchema<Partial<TransferableBalanceAnswer>> = answerRecord({
+  trans_balance: figureField,
+});
+
+const TransferSummarySchema: AnswerSchema<Partial<TransferSummary>> = answerRecord({
+  total_transfers_amount: figureField,
+  month_transfers_amount: figureField,
+  week_transfers_amount: figureField,
+  day_transfers_amount: figureField,
+});
 
 function customerPath(uuid: string, rest: string): string {
   return `/customers/${encodePathSegment(assertUuid(uuid, 'customer uuid'))}/${rest}`;
@@ -32,8 +49,10 @@ export async function getTransferableBalance({
   token,
   uuid,
 }: Signed & { uuid: string }): Promise<void> {
-  const answer = await request({ token }).get<Partial<TransferableBalanceAnswer>>(
-    customerPath(uuid, 'trans-balance'),
+  const answer = parseAnswer(
+    TransferableBalanceSchema,
+    await request({ token }).get(customerPath(uuid, 'trans-balance')),
+    'GET /customers/{uuid}/trans-balance',
   );
   transfer.set.transBalance(figureOf(answer.trans_balance));
 }
@@ -46,8 +65,10 @@ export async function getTransfersSummary({
   token,
   uuid,
 }: Signed & { uuid: string }): Promise<void> {
-  const answer = await request({ token }).get<Partial<TransferSummary>>(
-    customerPath(uuid, 'transfer-summary'),
+  const answer = parseAnswer(
+    TransferSummarySchema,
+    await request({ token }).get(customerPath(uuid, 'transfer-summary')),
+    'GET /customers/{uuid}/transfer-summary',
   );
   transfer.merge({
     totalTransfersAmount: figureOf(answer.total_transfers_amount),

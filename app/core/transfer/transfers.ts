@@ -1,3 +1,6 @@
+import * as v from 'valibot';
+
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
 import { request } from '../request/client';
 import { apiPath, assertUuid } from '../request/paths';
 import type {
@@ -17,16 +20,29 @@ interface TokenPreAuthAnswer {
   token: string;
 }
 
+const PointsPreAuthSchema: AnswerSchema<TokenPreAuthAnswer & { remaining_points: number }> =
+  answerRecord({ uuid: v.string(), token: v.string(), remaining_points: figure });
+
+const CreditsPreAuthSchema: AnswerSchema<TokenPreAuthAnswer & { remaining_credits: number }> =
+  answerRecord({ uuid: v.string(), token: v.string(), remaining_credits: figure });
+
+const TivroCheckSchema: AnswerSchema<{ fee: number; reference_id: string; amount: number }> =
+  answerRecord({ fee: figure, reference_id: v.string(), amount: figure });
+
 /** Step 1 of a points transfer: POST /transfers/pre-authorize. */
 export async function preAuthTransfer({
   token,
   recipientPhoneNumber,
   transferAmount,
 }: Signed & TransferFigures): Promise<PointsTransferPreAuth> {
-  const answer = await request({ token }).post<TokenPreAuthAnswer & { remaining_points: number }>(
-    '/transfers/pre-authorize',
-    {},
-    { recipient_phone_number: recipientPhoneNumber, amount: transferAmount },
+  const answer = parseAnswer(
+    PointsPreAuthSchema,
+    await request({ token }).post(
+      '/transfers/pre-authorize',
+      {},
+      { recipient_phone_number: recipientPhoneNumber, amount: transferAmount },
+    ),
+    'POST /transfers/pre-authorize',
   );
   return {
     uuid: answer.uuid,
@@ -41,10 +57,14 @@ export async function preAuthCreditsTransfer({
   recipientPhoneNumber,
   transferAmount,
 }: Signed & TransferFigures): Promise<CreditsTransferPreAuth> {
-  const answer = await request({ token }).post<TokenPreAuthAnswer & { remaining_credits: number }>(
-    '/dunora-credits-transfers/pre-authorize',
-    {},
-    { recipient_phone_number: recipientPhoneNumber, amount: transferAmount },
+  const answer = parseAnswer(
+    CreditsPreAuthSchema,
+    await request({ token }).post(
+      '/dunora-credits-transfers/pre-authorize',
+      {},
+      { recipient_phone_number: recipientPhoneNumber, amount: transferAmount },
+    ),
+    'POST /dunora-credits-transfers/pre-authorize',
   );
   return {
     uuid: answer.uuid,
@@ -59,18 +79,18 @@ export async function preAuthTivroTransfer({
   recipientPhoneNumber,
   transferAmount,
 }: Signed & TransferFigures): Promise<TivroTransferPreAuth> {
-  const answer = await request({ token }).post<{
-    fee: number;
-    reference_id: string;
-    amount: number;
-  }>(
-    '/tivro/w2w-transfer/check',
-    {},
-    {
-      destination_mobile_number: recipientPhoneNumber,
-      amount: transferAmount,
-      note: TIVRO_TRANSFER_NOTE,
-    },
+  const answer = parseAnswer(
+    TivroCheckSchema,
+    await request({ token }).post(
+      '/tivro/w2w-transfer/check',
+      {},
+      {
+        destination_mobile_number: recipientPhoneNumber,
+        amount: transferAmount,
+        note: TIVRO_TRANSFER_NOTE,
+      },
+    ),
+    'POST /tivro/w2w-transfer/check',
   );
   return { fee: answer.fee, transferToken: answer.reference_id, totalAmount: answer.amount };
 }

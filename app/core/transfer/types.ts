@@ -1,15 +1,15 @@
 import type { FlagRecord } from '../request/failure';
 
-/** The answer of the transfer-summary call. */
+/** The answer of the transfer-summary call; a figure may come as a decimal text. */
 export interface TransferSummary {
-  total_transfers_amount: number;
-  month_transfers_amount: number;
-  week_transfers_amount: number;
-  day_transfers_amount: number;
+  total_transfers_amount: number | string | null;
+  month_transfers_amount: number | string | null;
+  week_transfers_amount: number | string | null;
+  day_transfers_amount: number | string | null;
 }
 
 export interface TransferableBalanceAnswer {
-  trans_balance: number;
+  trans_balance: number | string | null;
 }
 
 /** What every service takes: the caller's session token. */
@@ -72,7 +72,8 @@ export type AgentOperation = 'cashout' | 'cashin';
 export interface AgentLocation {
   uuid: string;
   name: string;
-  coordinates: { lat: number; lng: number };
+  /** Absent or null: the agent's place is unknown (no marker, sorted last). */
+  coordinates?: { lat: number; lng: number } | null;
   [field: string]: unknown;
 }
 

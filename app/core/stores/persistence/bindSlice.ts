@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { FastKeyValueStore } from '../../platform/kvStore/types';
 import type { StoreHandle } from '../registry';
 import { deepEqual } from './deepEqual';
@@ -26,10 +28,10 @@ function isRecord(value: unknown): value is Values {
 
 /**
  * Keeps one store's whitelisted slice in the fast store: reads it back once (a text that is not
- * JSON, not a record or holds a field of the wrong type is removed and ignored), merges it with
- * `hasLoadedFromStorage` set, then writes the slice whenever it differs from what was last
- * written. The sealed field is opened before the store counts as loaded, and sealed before each
- * write; it never reaches the fast store in clear.
+ * JSON, not a record or holds a field that does not fit its schema is removed, reported and
+ * ignored), merges it with `hasLoadedFromStorage` set, then writes the slice whenever it differs
+ * from what was last written. The sealed field is opened before the store counts as loaded, and
+ * sealed before each write; it never reaches the fast store in clear.
  */
 export function bindSlice(
   store: StoreHandle,
@@ -64,7 +66,10 @@ export function bindSlice(
       parsed = undefined;
     }
     const wrongField = isRecord(parsed)
-      ? fields.find((field) => field in parsed && !slice.fields[field]?.(parsed[field]))
+      ? fields.find((field) => {
+          const schema = slice.fields[field];
+          return field in parsed && schema !== undefined && !v.is(schema, parsed[field]);
+        })
       : undefined;
     if (!isRecord(parsed) || wrongField !== undefined) {
       kv.removeItem(slice.key);

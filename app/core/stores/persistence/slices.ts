@@ -1,23 +1,24 @@
+import * as v from 'valibot';
+
+import { answerRecord } from '../../request/answer';
 import { isSealedText } from './tokenCipher';
 
-type Check = (value: unknown) => boolean;
+/** The schema of one kept field, checked when the slice is read back. */
+type FieldSchema = v.GenericSchema;
 
-const isText: Check = (value) => typeof value === 'string';
-const isBoolean: Check = (value) => typeof value === 'boolean';
-const isCount: Check = (value) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
-const isBonuses: Check = (value) =>
-  typeof value === 'object' &&
-  value !== null &&
-  isBoolean((value as Record<string, unknown>).profileCompletion) &&
-  isBoolean((value as Record<string, unknown>).firstPayment);
-const isList: Check = (value) => Array.isArray(value);
+const text = v.string();
+const flag = v.boolean();
+const count = v.pipe(v.number(), v.integer(), v.minValue(0));
+const bonuses = answerRecord({ profileCompletion: flag, firstPayment: flag });
+const list = v.array(v.unknown());
+/** The token: "" when signed out, otherwise only ever kept sealed. */
+const sealedOrEmpty = v.union([v.literal(''), v.custom(isSealedText)]);
 
-/** One persisted slice: the store, its fast-store key and the check of each kept field. */
+/** One persisted slice: the store, its fast-store key and the schema of each kept field. */
 export interface SliceDefinition {
   store: string;
   key: string;
-  fields: Readonly<Record<string, Check>>;
+  fields: Readonly<Record<string, FieldSchema>>;
   /** A kept text field stored sealed, never in clear; "" is stored as "". */
   sealedField?: string;
 }
@@ -32,32 +33,32 @@ export const PERSISTED_SLICES: readonly SliceDefinition[] = [
     key: STORAGE_AUTH_KEY,
     sealedField: 'token',
     fields: {
-      token: (value) => value === '' || isSealedText(value),
-      uuid: isText,
-      PINLength: isCount,
-      isKycVerified: isBoolean,
+      token: sealedOrEmpty,
+      uuid: text,
+      PINLength: count,
+      isKycVerified: flag,
       // The statuses whose pages must survive a restart (the session end keeps this slice for them).
-      isBlocked: isBoolean,
-      blockedByBackOffice: isBoolean,
-      isFraudster: isBoolean,
+      isBlocked: flag,
+      blockedByBackOffice: flag,
+      isFraudster: flag,
     },
   },
   {
     store: 'account',
     key: STORAGE_ACCOUNT_KEY,
     fields: {
-      phoneNumber: isText,
-      firstName: isText,
-      lastName: isText,
-      email: isText,
-      hasPIIData: isBoolean,
-      bonusesClaimed: isBonuses,
-      hasAcceptedPointsPaymentTerms: isBoolean,
+      phoneNumber: text,
+      firstName: text,
+      lastName: text,
+      email: text,
+      hasPIIData: flag,
+      bonusesClaimed: bonuses,
+      hasAcceptedPointsPaymentTerms: flag,
     },
   },
   {
     store: 'transfer',
     key: STORAGE_TRANSFER_KEY,
-    fields: { transferRecipients: isList },
+    fields: { transferRecipients: list },
   },
 ];

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '../../../icons';
 import { COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay, BalanceError, BalanceLoading } from '../balance';
-import { useBalance, useWallet } from '../wallets';
+import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
 import { PointsContainerSt, PointsInnerSt } from './styled';
 
@@ -43,7 +43,10 @@ export function BalanceContainer({
   const { wallet } = useWallet({ walletName });
   const { isWalletBalanceError, isWalletBalanceLoading, isWalletBalanceFetching, walletBalance } =
     useBalance({ wallet: shouldFetchWalletBalance ? wallet : undefined });
-  const disabled = isWalletBalanceError || isWalletBalanceLoading || !shouldFetchWalletBalance;
+  // A record whose figure cannot be shown is a failure too, never a 0.
+  const unreadable = walletBalance !== undefined && !isShowableFigure(walletBalance.balance);
+  const failed = shouldFetchWalletBalance && (isWalletBalanceError || unreadable);
+  const disabled = failed || isWalletBalanceLoading || !shouldFetchWalletBalance;
   const badgeSize = isTwoWalletUI ? 38 : 28;
 
   const bottomRow = (
@@ -60,7 +63,7 @@ export function BalanceContainer({
   );
 
   let body: ReactElement;
-  if (isWalletBalanceError) {
+  if (failed) {
     body = <BalanceError isWalletBalanceError isPreferredWallet={isTwoWalletUI} />;
   } else if (shouldFetchWalletBalance && isWalletBalanceLoading) {
     body = (

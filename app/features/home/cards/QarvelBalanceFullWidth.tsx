@@ -2,15 +2,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { COLORS, GradientViewSt, TextSt } from '../../../ui';
-import { BalanceDisplay } from '../balance';
-import { useBalance, useWallet } from '../wallets';
+import { BalanceDisplay, BalanceError } from '../balance';
+import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
 import { CashInOutCtas } from './CashInOutCtas';
 import { CornerActivityIndicatorSt } from './styled';
 
 const FULL_WIDTH_GRADIENT = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.02)'] as const;
 
-/** The one-card layout: the points figure in full width, with the cash buttons. Not pressable. */
+/**
+ * The one-card layout: the points figure in full width, with the cash buttons. Not pressable. A
+ * failed refresh keeps the figure shown; with no figure to show it shows the card's error.
+ */
 export function QarvelBalanceFullWidth() {
   const { t } = useTranslation();
   const { wallet } = useWallet({ walletName: 'points' });
@@ -29,8 +32,11 @@ export function QarvelBalanceFullWidth() {
       <View style={styles.figureRow}>
         {isWalletBalanceLoading ? (
           <CornerActivityIndicatorSt testID="BalanceLoading" size={50} color={COLORS.light[100]} />
+        ) : isShowableFigure(walletBalance?.balance) ? (
+          <BalanceDisplay balance={walletBalance.balance} />
         ) : (
-          <BalanceDisplay balance={walletBalance?.balance ?? 0} />
+          // A failed first fetch, or a figure that cannot be shown: an error, never a 0.
+          <BalanceError isWalletBalanceError isPreferredWallet />
         )}
         {isWalletBalanceFetching ? (
           <ActivityIndicator

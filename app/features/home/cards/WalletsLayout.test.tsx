@@ -4,7 +4,7 @@ import { platform } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
 import type { FlagSnapshot } from '../../../core/flags';
 import { account, home } from '../../../core/stores';
-import { ok } from '../testing/apiMock';
+import { type MockAnswer, ok } from '../testing/apiMock';
 import { renderOnHomeScreen } from '../testing/screenHarness';
 import { withSignedInApiMock } from '../testing/signedInApi';
 import { FUEL, POINTS, TIVRO } from '../testing/wallets';
@@ -177,30 +177,47 @@ describe('the cards', () => {
     );
   });
 
-  test('the one-card layout has nothing to tap and no error text after a failed balance', async () => {
+  test('the one-card layout has nothing to tap; a failed refresh keeps its figure, with no error text', async () => {
     answer([POINTS]);
+    platform().kvStore.setItem('walletBalances_points', { label: 'points', balance: 7 });
     api.on('GET /v1/wallets/*/balance', () => ({ status: 500, body: { detail: 'down' } }));
     renderOnHomeScreen(<Balance />);
     await waitFor(() => expect(api.callsTo('GET', '/v1/wallets/*/balance')).not.toHaveLength(0));
-    await waitFor(() => expect(screen.getByTestId('BalanceFigure')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('BalanceFigure')).toHaveTextContent('7.00'));
     expect(screen.getByTestId('QarvelBalanceFullWidth')).toBeTruthy();
     expect(screen.queryByTestId(/^wallet-/)).toBeNull();
     expect(screen.queryByTestId('WalletBalanceError')).toBeNull();
   });
 
-  test('a failed balance turns its card into the short error, without unit or chevron, disabled', async () => {
-    answer([POINTS, FUEL]);
-    api.on('GET /v1/wallets/*/balance', ({ query }) =>
-      query.wallet_type === 'dunora_credits'
-        ? { status: 500, body: { detail: 'down' } }
-        : ok({ label: 'points', balance: 3 }),
-    );
+  test.each<[string, () => MockAnswer]>([
+    ['a failed first fetch', () => ({ status: 500, body: { detail: 'down' } })],
+    ['a figure that is no number', () => ok({ label: 'points', balance: 'NaN' })],
+  ])('the one-card layout shows its error after %s, never 0.00', async (_case, reply) => {
+    answer([POINTS]);
+    api.on('GET /v1/wallets/*/balance', reply);
     renderOnHomeScreen(<Balance />);
-    const fuel = () => screen.getByTestId('wallet-Fuel balance');
-    await waitFor(() => expect(within(fuel()).getByTestId('WalletBalanceError')).toBeTruthy());
-    expect(within(fuel()).queryByText('DH')).toBeNull();
-    expect(fuel().props.accessibilityState.disabled).toBe(true);
+    const card = () => screen.getByTestId('QarvelBalanceFullWidth');
+    await waitFor(() => expect(within(card()).getByTestId('WalletBalanceError')).toBeTruthy());
+    expect(screen.queryByTestId('BalanceFigure')).toBeNull();
   });
+
+  test.each<[string, MockAnswer]>([
+    ['a failed balance', { status: 500, body: { detail: 'down' } }],
+    ['a balance that is no number', ok({ label: 'dunora_credits', balance: 'NaN' })],
+  ])(
+    '%s turns its card into the short error, without unit or chevron, disabled',
+    async (_case, failure) => {
+      answer([POINTS, FUEL]);
+      api.on('GET /v1/wallets/*/balance', ({ query }) =>
+        query.wallet_type === 'dunora_credits' ? failure : ok({ label: 'points', balance: 3 }),
+      );
+      renderOnHomeScreen(<Balance />);
+      const fuel = () => screen.getByTestId('wallet-Fuel balance');
+      await waitFor(() => expect(within(fuel()).getByTestId('WalletBalanceError')).toBeTruthy());
+      expect(within(fuel()).queryByText('DH')).toBeNull();
+      expect(fuel().props.accessibilityState.disabled).toBe(true);
+    },
+  );
 });
 
 describe('the cash buttons under the lone points card', () => {

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { getQueryClient, QueryKeys } from '../../../core/query';
-import { request } from '../../../core/request';
+import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { auth } from '../../../core/stores';
 
 /** The customer's stored fuel-wallet billing form, as the server sends it. */
@@ -11,8 +11,12 @@ export type DunoraBillingForm = Record<string, unknown>;
 
 export const BILLING_FORM_KEY = [QueryKeys.DUNORA_WALLET_FORM] as const;
 
-export function fetchDunoraBillingForm(): Promise<DunoraBillingForm> {
-  return request({ token: auth.get.token() }).get<DunoraBillingForm>('/subscription/dunora-form/');
+/** The form's fields go on to the form screen as they are: the answer only has to be a record. */
+const DunoraBillingFormSchema: AnswerSchema<DunoraBillingForm> = answerRecord({});
+
+export async function fetchDunoraBillingForm(): Promise<DunoraBillingForm> {
+  const answer = await request({ token: auth.get.token() }).get('/subscription/dunora-form/');
+  return parseAnswer(DunoraBillingFormSchema, answer, 'GET /subscription/dunora-form/');
 }
 
 /**

@@ -1,8 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { getQueryClient, MutationKeys } from '../../../core/query';
-import { request } from '../../../core/request';
+import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { auth } from '../../../core/stores';
 
 export interface DefaultWalletCheckAnswer {
@@ -10,13 +11,18 @@ export interface DefaultWalletCheckAnswer {
   result?: string;
 }
 
+const DefaultWalletCheckSchema: AnswerSchema<DefaultWalletCheckAnswer> = answerRecord({
+  result: v.optional(v.string()),
+});
+
 /** POST /tivro/default-wallet/check with an empty body: asks for the confirmation code. */
-export function requestTivroWalletDefaultOtp(): Promise<DefaultWalletCheckAnswer> {
-  return request({ token: auth.get.token() }).post<DefaultWalletCheckAnswer>(
+export async function requestTivroWalletDefaultOtp(): Promise<DefaultWalletCheckAnswer> {
+  const answer = await request({ token: auth.get.token() }).post(
     '/tivro/default-wallet/check',
     {},
     {},
   );
+  return parseAnswer(DefaultWalletCheckSchema, answer, 'POST /tivro/default-wallet/check');
 }
 
 /**

@@ -3,6 +3,6 @@ export { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService
 export { useBalance, type BalanceState, type UseBalanceOptions } from './useBalance';
 export { useWallet } from './useWallet';
 export { transferWallets, transferWalletOf, FUEL_WALLET_COLOR } from './transferWallets';
-export { shownBalance } from './walletRules';
+export { isShowableFigure, shownBalance } from './walletRules';
 export { AVAILABLE_WALLETS_KEY, walletBalanceKey } from './storage';
 export { WALLET_BALANCES_KEY, WALLET_LIST_KEY, walletBalanceQueryKey } from './queryKeys';

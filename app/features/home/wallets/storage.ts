@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { platform } from '../../../core/platform';
+import { readStoredCopy } from '../../../core/stores';
 
 import type { UserWallet, WalletBalance } from './types';
+import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';
 
 /** Fast-store key of the last known wallet list, kept as received. */
 export const AVAILABLE_WALLETS_KEY = 'availableWallets';
@@ -16,14 +18,18 @@ const listeners = new Set<() => void>();
 let lastText: string | null | undefined;
 let lastList: UserWallet[] | null = null;
 
-/** The stored wallet list (an empty list counts as stored), or null; the same object while unchanged. */
+/**
+ * The stored wallet list (an empty list counts as stored), or null; the same object while
+ * unchanged. A stored list that does not fit the answer's schema is removed, reported and read
+ * as none.
+ */
 export function readStoredWallets(): UserWallet[] | null {
   const store = platform().kvStore;
   const text = store.getString(AVAILABLE_WALLETS_KEY);
   if (text !== lastText) {
-    lastText = text;
-    const value = store.getItem<unknown>(AVAILABLE_WALLETS_KEY);
-    lastList = Array.isArray(value) ? (value as UserWallet[]) : null;
+    lastList = readStoredCopy(WalletListSchema, AVAILABLE_WALLETS_KEY, { kv: store });
+    // A dropped copy is gone: what is stored now is what was read.
+    lastText = store.getString(AVAILABLE_WALLETS_KEY);
   }
   return lastList;
 }
@@ -48,13 +54,9 @@ export function useStoredWallets(): UserWallet[] | null {
   return useSyncExternalStore(subscribe, readStoredWallets, readStoredWallets);
 }
 
-function isBalanceRecord(value: unknown): value is WalletBalance {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
+/** The stored balance record of the wallet type; one that does not fit is removed and reported. */
 export function readStoredBalance(walletType: string): WalletBalance | null {
-  const value = platform().kvStore.getItem<unknown>(walletBalanceKey(walletType));
-  return isBalanceRecord(value) ? value : null;
+  return readStoredCopy(WalletBalanceSchema, walletBalanceKey(walletType));
 }
 
 export function writeStoredBalance(walletType: string, record: WalletBalance): void {

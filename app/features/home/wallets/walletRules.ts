@@ -56,3 +56,8 @@ export function firstOfType(
 ): UserWallet | undefined {
   return list?.find((wallet) => wallet.type === type);
 }
+
+/** A figure the cards can show: a finite number. Anything else is an error state, never 0. */
+export function isShowableFigure(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

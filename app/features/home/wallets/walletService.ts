@@ -1,10 +1,18 @@
-import { assertUuid, encodePathSegment, queryString, request } from '../../../core/request';
+import {
+  assertUuid,
+  encodePathSegment,
+  parseAnswer,
+  queryString,
+  request,
+} from '../../../core/request';
 
 import type { UserWallet, WalletBalance, WalletRef } from './types';
+import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';
 
 /** GET /wallets: the customer's wallet list. */
-export function fetchAvailableWallets({ token }: { token: string }): Promise<UserWallet[]> {
-  return request({ token }).get<UserWallet[]>('/wallets');
+export async function fetchAvailableWallets({ token }: { token: string }): Promise<UserWallet[]> {
+  const answer = await request({ token }).get('/wallets');
+  return parseAnswer(WalletListSchema, answer, 'GET /wallets');
 }
 
 /** GET /wallets/{uuid}/balance?wallet_type={type}; a uuid that is not one never reaches the path. */
@@ -16,7 +24,8 @@ export async function fetchWalletBalanceByUuid({
   wallet: WalletRef;
 }): Promise<WalletBalance> {
   const uuid = encodePathSegment(assertUuid(wallet.uuid, 'wallet uuid'));
-  return request({ token }).get<WalletBalance>(
+  const answer = await request({ token }).get(
     `/wallets/${uuid}/balance${queryString({ wallet_type: wallet.type })}`,
   );
+  return parseAnswer(WalletBalanceSchema, answer, 'GET /wallets/{uuid}/balance');
 }
