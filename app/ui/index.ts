@@ -20,3 +20,4 @@ export {
   DISABLED_ARROW_COLOR,
   type PINInputProps,
 } from './pin';
+export * from './form';
