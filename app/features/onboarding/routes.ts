@@ -9,8 +9,15 @@ import { type AuthHandshakeParams, handshakeRoute } from './views/handshake';
 import { type AuthPINSetParams, pinSetRoute } from './views/pin';
 import { type AuthSecurityQuestionParams, securityQuestionRoute } from './views/security';
 import { phoneVerifyRoute } from './views/verification';
+import { type AccountAddDataParams, AccountAddDataView } from './views/profile';
+import { AccountPointsTrackerView } from './views/pointsTracker';
+import {
+  type ResetSecurityQuestionParams,
+  ResetPinViewV2,
+  ResetSecurityQuestionViewV2,
+} from './views/reset';
 
-// Placeholders under the routes' own names until the sign-up screens land.
+// The referral screens are placeholders under their own names until they land.
 
 /** The sign-up, profile and PIN-reset routes of the stacks and their params. */
 export type OnboardingParamList = {
@@ -23,12 +30,12 @@ export type OnboardingParamList = {
   AuthSecurityQuestionViewV2: AuthSecurityQuestionParams | undefined;
   AuthHandshake: AuthHandshakeParams;
   MarketingOnboardingNavigation: undefined;
-  AccountAddData: undefined;
+  AccountAddData: AccountAddDataParams | undefined;
   AccountPointsTracker: undefined;
   AccountReferralView: undefined;
   AccountMultiReferralView: undefined;
   ResetPinViewV2: undefined;
-  ResetSecurityQuestionViewV2: undefined;
+  ResetSecurityQuestionViewV2: ResetSecurityQuestionParams;
 };
 
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
@@ -56,14 +63,29 @@ export const authV2Views: RouteListOf<OnboardingParamList> = [
 ];
 
 /** Profile completion, points tracker and the two referral screens. */
-export const accountViews = placeholderRoutes<OnboardingParamList>([
-  ['AccountAddData'],
-  ['AccountPointsTracker'],
-  ['AccountReferralView', { headerShown: false }],
-  ['AccountMultiReferralView', { headerShown: false }],
-]);
+export const accountViews: RouteListOf<OnboardingParamList> = [
+  {
+    name: 'AccountAddData',
+    component: AccountAddDataView,
+    options: { headerShown: true, headerTitleKey: 'account.addData.screenHeader' },
+  },
+  {
+    name: 'AccountPointsTracker',
+    component: AccountPointsTrackerView,
+    options: { headerShown: true, headerTitleKey: 'account.pointsTracker.screenHeader' },
+  },
+  ...placeholderRoutes<OnboardingParamList>([
+    ['AccountReferralView', { headerShown: false }],
+    ['AccountMultiReferralView', { headerShown: false }],
+  ]),
+];
 
-export const resetPinViews = placeholderRoutes<OnboardingParamList>([
-  ['ResetPinViewV2'],
-  ['ResetSecurityQuestionViewV2'],
-]);
+/** A new PIN without the old one, and the new security question that may come with it. */
+export const resetPinViews: RouteListOf<OnboardingParamList> = [
+  { name: 'ResetPinViewV2', component: ResetPinViewV2, options: { headerShown: false } },
+  {
+    name: 'ResetSecurityQuestionViewV2',
+    component: ResetSecurityQuestionViewV2,
+    options: { headerShown: false },
+  },
+];
