@@ -11,6 +11,7 @@ export {
   INVALID_EMAIL_KEY,
   MAIN_ERROR_KEY,
   SUBMIT_TITLE_KEY,
+  completeness,
   formEventName,
 } from './formRules';
 export type {
