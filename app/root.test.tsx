@@ -69,6 +69,7 @@ describe('the root component', () => {
       'catalogueDatabase',
       'deliverAttribution',
       'keptDeepLink',
+      'openRoute',
       'openURL',
       'standInCalls',
     ]);

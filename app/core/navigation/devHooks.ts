@@ -1,7 +1,10 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { CONFIG } from '../config';
 import { platform } from '../platform';
 import { auth } from '../stores';
 import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
+import { navigationRef } from './navigationRef';
 import { createSyncDatabase, type SyncDatabase, type SyncStatus } from '../sync/syncDatabase';
 
 /** The app's catalogue: its sync status and the number of rows of each table. */
@@ -16,6 +19,11 @@ export interface ShellDevelopmentHooks {
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
   keptDeepLink(): string;
+  /**
+   * Opens a route of the current stack without params, as a screen's button would (for screens
+   * whose button is not built yet); false before the navigation is ready.
+   */
+  openRoute(name: string): boolean;
   /** A catalogue database on the app's own SQLite under another file (benchmarks). */
   catalogueDatabase(fileName: string): SyncDatabase;
   /** The app's own catalogue database, read only; null until the app has made it. */
@@ -45,6 +53,11 @@ export function shellDevelopmentHooks(): ShellDevelopmentHooks {
   return {
     openURL: (url) => platform().urlOpener.openURL(url),
     keptDeepLink: () => auth.get.postAuthDeepLinkUrl(),
+    openRoute(name) {
+      if (!navigationRef.isReady()) return false;
+      navigationRef.dispatch(CommonActions.navigate({ name }));
+      return true;
+    },
     catalogueDatabase: (fileName) =>
       createSyncDatabase({
         database: () => platform().database,
