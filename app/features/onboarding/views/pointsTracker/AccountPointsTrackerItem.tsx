@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { PointsTrackerEntry } from '../../../../core/stores';
-import { COLORS, formatArabicNumbers, H6St, IconImageSt, S1St } from '../../../../ui';
+import { COLORS, formatArabicNumbers, H6St, S1St } from '../../../../ui';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -10,12 +11,23 @@ export interface AccountPointsTrackerItemProps {
   t: Translate;
 }
 
-/** One brand: its logo when it has one, its name and the points collected there. */
+/**
+ * One brand: its logo when it has one, its name and the points collected there. A logo that
+ * cannot be loaded is left out, as a missing one is, rather than leaving a blank in the row.
+ */
 export function AccountPointsTrackerItem({ item, t }: AccountPointsTrackerItemProps) {
+  const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  const logo = item.logo && item.logo !== failedLogo ? item.logo : null;
   return (
     <View style={styles.item} testID="AccountPointsTrackerItem">
-      {item.logo ? (
-        <IconImageSt source={{ uri: item.logo }} size={32} testID="AccountPointsTrackerLogo" />
+      {logo ? (
+        <Image
+          source={{ uri: logo }}
+          resizeMode="contain"
+          style={styles.logo}
+          onError={() => setFailedLogo(logo)}
+          testID="AccountPointsTrackerLogo"
+        />
       ) : null}
       <View style={styles.text}>
         <H6St flexShrink={1}>{item.brand}</H6St>
@@ -28,6 +40,7 @@ export function AccountPointsTrackerItem({ item, t }: AccountPointsTrackerItemPr
 }
 
 const styles = StyleSheet.create({
+  logo: { width: 32, height: 32 },
   item: {
     flexDirection: 'row',
     justifyContent: 'space-between',

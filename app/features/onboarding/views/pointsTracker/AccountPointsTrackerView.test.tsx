@@ -87,3 +87,12 @@ test('a session ended by the request client tracks nothing and leaves the spinne
   expect(names()).toEqual([]);
   expect(stack()).toEqual(['Home', 'AccountPointsTracker']);
 });
+
+test('a logo that cannot be loaded is left out like a missing one', async () => {
+  openTracker();
+  await screen.findByTestId('AccountPointsTrackerSubtitle');
+  const [first] = screen.getAllByTestId('AccountPointsTrackerLogo');
+  if (!first) throw new Error('No logo is drawn');
+  fireEvent(first, 'error');
+  expect(screen.getAllByTestId('AccountPointsTrackerLogo')).toHaveLength(1);
+});
