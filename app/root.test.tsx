@@ -74,6 +74,7 @@ describe('the root component', () => {
       'deliverAttribution',
       'keptDeepLink',
       'nearestShops',
+      'openRoute',
       'openURL',
       'standInCalls',
     ]);

@@ -56,6 +56,21 @@ describe('the gathered route lists', () => {
     );
   });
 
+  test('the profile, points tracker, referral and PIN reset routes are the customer stack’s only', () => {
+    const own = [
+      'AccountAddData',
+      'AccountPointsTracker',
+      'AccountReferralView',
+      'AccountMultiReferralView',
+      'ResetPinViewV2',
+      'ResetSecurityQuestionViewV2',
+    ];
+    const customer = names(mainStackRoutes(false));
+    expect(own.filter((route) => !customer.includes(route))).toEqual([]);
+    expect(names(mainStackRoutes(true)).filter((route) => own.includes(route))).toEqual([]);
+    expect(names(onboardingRoutes).filter((route) => own.includes(route))).toEqual([]);
+  });
+
   test('the signed-out stack opens with the sign-up routes, the language choice first', () => {
     expect(onboardingRoutes.slice(0, authV2Views.length)).toEqual(authV2Views);
   });

@@ -21,3 +21,4 @@ export {
   type PINInputProps,
 } from './pin';
 export * from './map';
+export * from './form';

@@ -186,6 +186,51 @@ describe('the profile', () => {
     });
   });
 
+  const pointsOf = (number: string) =>
+    app.sandboxState.wallets.get(number)?.wallets.find((wallet) => wallet.type === 'points')
+      ?.balance.balance;
+
+  test('the first save that answers every question collects the profile bonus into the points wallet, once', async () => {
+    const token = await salma();
+    const before = pointsOf(SALMA.phone) ?? 0;
+    const save = (body: object) =>
+      api(app, 'PATCH', `/v1/customers/${SALMA.uuid}`, {
+        token,
+        body: { city_validation_required: true, ...body },
+      });
+
+    // Salma's profile lacks nothing but the bonus: the move to Rabat completes it.
+    const moved = await save({ city: 'rabat', address_district: 'agdal' });
+    expect(moved.json()).toMatchObject({ collected_profile_bonus_points: true });
+    expect(pointsOf(SALMA.phone)).toBe(before + 100);
+
+    const again = await save({ vehicle: 'motorbike' });
+    expect(again.json()).toMatchObject({ collected_profile_bonus_points: true });
+    expect(pointsOf(SALMA.phone)).toBe(before + 100);
+  });
+
+  test('an empty text clears a choice, as the app sends once "no children" or "no fuel card" is answered', async () => {
+    const token = await signIn(app, KARIM.number, KARIM.pin);
+    const answer = await api(app, 'PATCH', `/v1/customers/${KARIM.uuid}`, {
+      token,
+      body: {
+        children: 'false',
+        number_of_children: '',
+        gas_payment_card: 'false',
+        gas_payment_brand: '',
+        city_validation_required: true,
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+    const profile = app.sandboxState.accounts.get(KARIM.number)?.profile;
+    expect(profile).toMatchObject({
+      children: false,
+      number_of_children: null,
+      gas_payment_card: false,
+      gas_payment_brand: null,
+    });
+  });
+
   test.each([
     [
       'a district of another city',

@@ -4,6 +4,7 @@ import { type FastifyPluginAsync } from 'fastify';
 import { check, objectBody, type JsonObject } from '../body';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
+import { activeWallet, credit } from '../money';
 import { checkPin, INVALID_PIN, readEncryptedPin } from '../pin';
 import { SERVICE_PREFIXES } from '../prefixes';
 import {
@@ -20,6 +21,9 @@ import { type DomainOptions } from './options';
 import { invalidField, locale } from './customers/validation';
 
 export const PIN_VERIFICATION_REQUIRED = 'auth.errors.PinVerificationRequiredException';
+
+/** The flag whose `complete_profile` member is the points the first complete profile earns. */
+export const BONUSES_FLAG = 'getting_started_bonuses';
 
 /** The customer's account; a customer the seed does not name starts with an empty one. */
 export function accountOf(state: SandboxState, customer: Customer): CustomerAccount {
@@ -109,7 +113,7 @@ function checkProfilePin(customer: Customer, body: JsonObject): void {
   }
 }
 
-/** A choice of an option list, or null when the field is absent or null. */
+/** A choice of an option list; null (no answer) for null or the empty text, undefined when absent. */
 function choice(
   body: JsonObject,
   field: string,
@@ -117,7 +121,7 @@ function choice(
 ): string | null | undefined {
   const value = body[field];
   if (value === undefined) return undefined;
-  if (value === null) return null;
+  if (value === null || value === '') return null;
   if (typeof value !== 'string' || !options.some((option) => option.value === value)) {
     throw invalidField(field, `one of ${options.map((option) => option.value).join(', ')}`);
   }
@@ -183,15 +187,42 @@ function place(body: JsonObject): Pick<Profile, 'city' | 'address_district'> | u
   return district === undefined ? undefined : { city: null, address_district: district };
 }
 
+const answered = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+/**
+ * Every question answered, as the app counts it: names, birth date, gender, marital status,
+ * children (and how many, when there are), occupation, vehicle, fuel card (and its brand, when
+ * there is one) and the district. The e-mail does not count.
+ */
 function isComplete(customer: Customer, profile: Profile): boolean {
-  return [
-    customer.first_name,
-    customer.last_name,
-    customer.email,
-    profile.date_of_birth,
-    profile.gender,
-    profile.address_district,
-  ].every((value) => typeof value === 'string' && value !== '');
+  return (
+    [
+      customer.first_name,
+      customer.last_name,
+      profile.date_of_birth,
+      profile.gender,
+      profile.relationship_status,
+      profile.children,
+      profile.occupation,
+      profile.vehicle,
+      profile.gas_payment_card,
+      profile.address_district,
+    ].every(answered) &&
+    (profile.children !== true || answered(profile.number_of_children)) &&
+    (profile.gas_payment_card !== true || answered(profile.gas_payment_brand))
+  );
+}
+
+/** The points of the first complete profile: the bonuses flag's `complete_profile`, else 0. */
+function profileBonus(state: SandboxState): number {
+  const flag = state.flags.find((known) => known.name === BONUSES_FLAG);
+  if (!flag?.enabled || typeof flag.value !== 'string') return 0;
+  try {
+    const bonus = (JSON.parse(flag.value) as { complete_profile?: unknown }).complete_profile;
+    return typeof bonus === 'number' && Number.isFinite(bonus) && bonus > 0 ? bonus : 0;
+  } catch {
+    return 0;
+  }
 }
 
 /** Applies a profile update; the answer's fields. */
@@ -239,7 +270,12 @@ function updateProfile(
   customer.has_pii_data =
     customer.has_pii_data ||
     [customer.first_name, customer.last_name, customer.email].some(Boolean);
-  if (isComplete(customer, account.profile)) customer.collected_profile_bonus_points = true;
+  // The first complete profile collects the bonus, once, into the points wallet.
+  if (!customer.collected_profile_bonus_points && isComplete(customer, account.profile)) {
+    customer.collected_profile_bonus_points = true;
+    const points = activeWallet(state, customer, 'points');
+    if (points !== undefined) credit(points, profileBonus(state));
+  }
 
   return {
     first_name: customer.first_name,

@@ -42,7 +42,10 @@ function refusedNumber(detail: string): string {
   return found.mobile_number;
 }
 
-/** Existing customer, locale fr, profile filled in; all three wallets, with pending and expiring points. */
+/**
+ * Existing customer, locale fr, profile filled in with its bonus still to collect; all three
+ * wallets, with pending and expiring points.
+ */
 export const SALMA = customer('Salma', '7391');
 /** Flagged by the fraud engine: the number check answers a message. */
 export const YOUSSEF = customer('Youssef', '2580');

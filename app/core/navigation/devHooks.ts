@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import {
   catalogueDevelopmentHooks,
   type CatalogueDevelopmentHooks,
@@ -5,6 +7,7 @@ import {
 import { platform } from '../platform';
 import { auth } from '../stores';
 import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
+import { navigationRef } from './navigationRef';
 import { createSyncDatabase, type SyncDatabase, type SyncStatus } from '../sync/syncDatabase';
 
 import { exposedCatalogueDatabase } from './devCatalogue';
@@ -21,6 +24,11 @@ export interface ShellDevelopmentHooks extends CatalogueDevelopmentHooks {
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
   keptDeepLink(): string;
+  /**
+   * Opens a route of the current stack without params, as a screen's button would (for screens
+   * whose button is not built yet); false before the navigation is ready.
+   */
+  openRoute(name: string): boolean;
   /** A catalogue database on the app's own SQLite under another file (benchmarks). */
   catalogueDatabase(fileName: string): SyncDatabase;
   /** The app's own catalogue database, read only; null until the app has made it. */
@@ -46,6 +54,11 @@ export function shellDevelopmentHooks(): ShellDevelopmentHooks {
   return {
     openURL: (url) => platform().urlOpener.openURL(url),
     keptDeepLink: () => auth.get.postAuthDeepLinkUrl(),
+    openRoute(name) {
+      if (!navigationRef.isReady()) return false;
+      navigationRef.dispatch(CommonActions.navigate({ name }));
+      return true;
+    },
     catalogueDatabase: (fileName) =>
       createSyncDatabase({
         database: () => platform().database,

@@ -106,3 +106,13 @@ export function renderRoutes(routes: TestRouteList, options: RenderRoutesOptions
   const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, ref, stack };
 }
+
+/** Fetches the screens of a route list that load on demand, so a test meets them drawn at once. */
+export async function loadLazyScreens(routes: readonly { component: unknown }[]): Promise<void> {
+  await Promise.all(
+    routes.map(({ component }) => {
+      const load = (component as { load?: unknown }).load;
+      return typeof load === 'function' ? (load as () => Promise<void>)() : undefined;
+    }),
+  );
+}

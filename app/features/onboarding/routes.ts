@@ -1,3 +1,4 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
@@ -9,8 +10,29 @@ import { type AuthHandshakeParams, handshakeRoute } from './views/handshake';
 import { type AuthPINSetParams, pinSetRoute } from './views/pin';
 import { type AuthSecurityQuestionParams, securityQuestionRoute } from './views/security';
 import { phoneVerifyRoute } from './views/verification';
+import type { AccountAddDataParams } from './views/profile/AccountAddDataView';
+import type { ResetSecurityQuestionParams } from './views/reset/ResetSecurityQuestionViewV2';
 
-// Placeholders under the routes' own names until the sign-up screens land.
+// The profile, the points tracker and the PIN reset load on demand; the sign-up road stays in the
+// first script.
+const AccountAddDataView = lazyScreen(() =>
+  import('./views/profile/AccountAddDataView').then((module) => module.AccountAddDataView),
+);
+const AccountPointsTrackerView = lazyScreen(() =>
+  import('./views/pointsTracker/AccountPointsTrackerView').then(
+    (module) => module.AccountPointsTrackerView,
+  ),
+);
+const ResetPinViewV2 = lazyScreen(() =>
+  import('./views/reset/ResetPinViewV2').then((module) => module.ResetPinViewV2),
+);
+const ResetSecurityQuestionViewV2 = lazyScreen(() =>
+  import('./views/reset/ResetSecurityQuestionViewV2').then(
+    (module) => module.ResetSecurityQuestionViewV2,
+  ),
+);
+
+// The referral screens are placeholders under their own names until they land.
 
 /** The sign-up, profile and PIN-reset routes of the stacks and their params. */
 export type OnboardingParamList = {
@@ -23,12 +45,12 @@ export type OnboardingParamList = {
   AuthSecurityQuestionViewV2: AuthSecurityQuestionParams | undefined;
   AuthHandshake: AuthHandshakeParams;
   MarketingOnboardingNavigation: undefined;
-  AccountAddData: undefined;
+  AccountAddData: AccountAddDataParams | undefined;
   AccountPointsTracker: undefined;
   AccountReferralView: undefined;
   AccountMultiReferralView: undefined;
   ResetPinViewV2: undefined;
-  ResetSecurityQuestionViewV2: undefined;
+  ResetSecurityQuestionViewV2: ResetSecurityQuestionParams;
 };
 
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
@@ -56,14 +78,29 @@ export const authV2Views: RouteListOf<OnboardingParamList> = [
 ];
 
 /** Profile completion, points tracker and the two referral screens. */
-export const accountViews = placeholderRoutes<OnboardingParamList>([
-  ['AccountAddData'],
-  ['AccountPointsTracker'],
-  ['AccountReferralView', { headerShown: false }],
-  ['AccountMultiReferralView', { headerShown: false }],
-]);
+export const accountViews: RouteListOf<OnboardingParamList> = [
+  {
+    name: 'AccountAddData',
+    component: AccountAddDataView,
+    options: { headerShown: true, headerTitleKey: 'account.addData.screenHeader' },
+  },
+  {
+    name: 'AccountPointsTracker',
+    component: AccountPointsTrackerView,
+    options: { headerShown: true, headerTitleKey: 'account.pointsTracker.screenHeader' },
+  },
+  ...placeholderRoutes<OnboardingParamList>([
+    ['AccountReferralView', { headerShown: false }],
+    ['AccountMultiReferralView', { headerShown: false }],
+  ]),
+];
 
-export const resetPinViews = placeholderRoutes<OnboardingParamList>([
-  ['ResetPinViewV2'],
-  ['ResetSecurityQuestionViewV2'],
-]);
+/** A new PIN without the old one, and the new security question that may come with it. */
+export const resetPinViews: RouteListOf<OnboardingParamList> = [
+  { name: 'ResetPinViewV2', component: ResetPinViewV2, options: { headerShown: false } },
+  {
+    name: 'ResetSecurityQuestionViewV2',
+    component: ResetSecurityQuestionViewV2,
+    options: { headerShown: false },
+  },
+];

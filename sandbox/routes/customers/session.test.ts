@@ -53,7 +53,7 @@ describe('the handshake of an existing customer', () => {
       last_name: 'Bennani',
       email: 'salma.bennani@example.ma',
       has_pii_data: true,
-      collected_profile_bonus_points: true,
+      collected_profile_bonus_points: false,
       collected_first_payment_bonus_points: false,
     });
     expect(customer(uuid)?.device).toEqual({
@@ -370,6 +370,24 @@ describe('signed-in calls', () => {
       });
     expect((await validate('864209')).statusCode).toBe(200);
     expect((await validate(SALMA.pin)).statusCode).toBe(400);
+  });
+
+  test('set-new-pin is refused to a customer the backend lets not reset the PIN; the PIN stays', async () => {
+    const salma = customer(SALMA.uuid);
+    if (salma) salma.can_reset_pin = false;
+    const answer = await api(sandbox.app, 'PUT', `/v1/customers/${SALMA.uuid}/set-new-pin`, {
+      token,
+      body: { pin: encryptPin('864209'), question: QUESTION, answer: 'abcdef' },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      { detail: 'auth.errors.PinResetNotAllowedException' },
+    ]);
+    const validate = await api(sandbox.app, 'PATCH', `/v1/customers/${SALMA.uuid}/validate-pin`, {
+      token,
+      body: { encrypted_pin: encryptPin(SALMA.pin) },
+    });
+    expect(validate.statusCode).toBe(200);
   });
 
   test.each([

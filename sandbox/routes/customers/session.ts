@@ -19,6 +19,8 @@ import { type DomainOptions } from '../options';
 import { securityAnswer, securityQuestion } from './validation';
 
 export const INVALID_DEVICE_KEY = 'auth.errors.InvalidRSAKeyException';
+/** A new PIN without the old one is for customers the backend lets reset it. */
+export const PIN_RESET_NOT_ALLOWED = 'auth.errors.PinResetNotAllowedException';
 
 type UuidParams = { Params: { uuid: string } };
 
@@ -136,6 +138,7 @@ export const sessionRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
   app.put<UuidParams>('/v1/customers/:uuid/set-new-pin', (request, reply) =>
     idempotent(state.idempotency, request, reply, () => {
       const { customer } = signedInCustomer(state, request, request.params.uuid);
+      if (!customer.can_reset_pin) throw new HttpError(400, PIN_RESET_NOT_ALLOWED);
       const body = objectBody(request.body);
       const pin = readEncryptedPin(body, 'pin');
       const question = securityQuestion(state, body.question);

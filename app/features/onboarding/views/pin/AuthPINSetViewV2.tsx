@@ -1,23 +1,18 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import type { ScreenProps } from '../../../../core/navigation';
-import type { SecurityQuestionOption } from '../../../../core/session';
 import { useTranslation } from '../../../../i18n';
 import { AuthV2Header, AuthV2SubHeader, PINInput, TextSt, ViewContainer } from '../../../../ui';
 import { useOnboarding } from '../../hooks';
 import { useOpenHandshake } from '../handshake/useOpenHandshake';
 
 import { INITIAL_PIN_ENTRIES, pinEntriesReducer } from './pinEntries';
-import {
-  canConfirm,
-  type DrawnQuestion,
-  drawQuestion,
-  mismatchError,
-  pinLengthError,
-} from './pinRules';
+import { canConfirm, mismatchError, pinLengthError } from './pinRules';
+import { pinFieldStyles } from './pinFieldStyle';
+import { useDrawnQuestion } from './useDrawnQuestion';
 
 export interface AuthPINSetParams {
   /** Sign-up texts and events when true; the new-PIN ones otherwise. */
@@ -33,20 +28,6 @@ export const PIN_SET_EVENTS = {
 const FIELD_TEST_ID = 'AuthPINSetTextInput';
 const BUTTON_TEST_ID = 'AuthPINSetNextButton';
 const EYE_COLOR = '#232553';
-
-/** A question drawn again each time a new list arrives. */
-function useDrawnQuestion(questions: SecurityQuestionOption[] | undefined): DrawnQuestion {
-  const [drawn, setDrawn] = useState(() => ({
-    questions,
-    choice: drawQuestion(questions, CONFIG.FIXED_SECURITY_ANSWER),
-  }));
-  if (drawn.questions !== questions) {
-    const next = { questions, choice: drawQuestion(questions, CONFIG.FIXED_SECURITY_ANSWER) };
-    setDrawn(next);
-    return next.choice;
-  }
-  return drawn.choice;
-}
 
 /**
  * PIN creation: the PIN typed twice, checked against the configured lengths, then handed with
@@ -142,13 +123,5 @@ export function AuthPINSetViewV2({ navigation, route }: ScreenProps<AuthPINSetPa
 
 const styles = StyleSheet.create({
   subHeader: { marginTop: 24 },
-  fields: { marginTop: 32, gap: 18 },
-  field: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: '#676767',
-    borderRadius: 4,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
+  ...pinFieldStyles,
 });

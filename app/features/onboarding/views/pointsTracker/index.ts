@@ -1,0 +1,3 @@
+export { AccountPointsTrackerView } from './AccountPointsTrackerView';
+export { AccountPointsTrackerItem } from './AccountPointsTrackerItem';
+export { POINTS_TRACKER_EVENTS } from './usePointsTracker';

@@ -1,0 +1,261 @@
+import { type Browser, type Locator, type Page } from '@playwright/test';
+
+import { SALMA } from '../sandbox/seed/customers';
+import { expect, test } from './fixtures';
+import {
+  enterCode,
+  enterPhone,
+  enterPin,
+  expectHomeTabs,
+  passIntroduction,
+  placesHolding,
+  signIn,
+} from './session';
+
+// The profile form behind the PIN, the points tracker and the PIN reset, at a phone's width.
+
+const NEW_PIN = '864209';
+/** What the test types into the profile: a new last name and a new date of birth. */
+const TYPED = { lastName: 'Bennani-Alaoui', dob: { day: '09', month: '03', year: '1991' } };
+const TYPED_DATE_FORMS = ['1991-03-09', '09/03/1991', '09-03-1991'];
+
+/** The development hooks this file uses. */
+interface ProfileHooks {
+  openURL(url: string): Promise<boolean>;
+  openRoute(name: string): boolean;
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The visible copy: screens of earlier steps stay mounted underneath. */
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function openProfile(page: Page) {
+  const opened = await page.evaluate(() =>
+    (window as unknown as { __qarvel?: ProfileHooks }).__qarvel?.openURL('qarvel://EditProfile'),
+  );
+  expect(opened).toBe(true);
+}
+
+async function openRoute(page: Page, name: string) {
+  const opened = await page.evaluate(
+    (route) => (window as unknown as { __qarvel?: ProfileHooks }).__qarvel?.openRoute(route),
+    name,
+  );
+  expect(opened).toBe(true);
+}
+
+const pointsFigure = (page: Page) =>
+  page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard').getByTestId('BalanceFigure');
+
+async function pick(page: Page, picker: string, option: string) {
+  await shown(page, picker).click();
+  await shown(page, option).click();
+}
+
+async function setLanguage(page: Page, language: string) {
+  await page.addInitScript(
+    (stored) => window.localStorage.setItem('@qarvel_language', stored),
+    JSON.stringify(language),
+  );
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: false });
+}
+
+test('Salma completes her profile behind the PIN: new city and district, saved, home, bonus collected', async ({
+  page,
+  faults: _faults,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await expect(pointsFigure(page)).toHaveValue('1130.50', { timeout: 10_000 });
+
+  await openProfile(page);
+  await enterPin(page, SALMA.pin);
+  const form = shown(page, 'AccountAddDataScrollView');
+  await expect(form).toBeVisible();
+  await expect(shown(page, 'firstName')).toHaveValue('Salma');
+  await expect(page).toHaveURL(/\/EditProfile$/);
+
+  await pick(page, 'city', 'rabat');
+  await expect(shown(page, 'district')).toContainText('Select a district');
+  await pick(page, 'district', 'agdal');
+  await shown(page, 'lastName').fill(TYPED.lastName);
+  await shown(page, 'AccountAddDataDOBDate').fill(TYPED.dob.day);
+  await shown(page, 'AccountAddDataDOBMonth').fill(TYPED.dob.month);
+  await shown(page, 'AccountAddDataDOBYear').fill(TYPED.dob.year);
+  await shown(page, 'FormSubmit').click();
+
+  await expect(page.getByTestId('AlertTitle')).toHaveText('Thank you !');
+  await expect(page.getByTestId('AlertMessage')).toHaveText('Data updated successfully');
+  await page.getByTestId('AlertButton0').click();
+  await expectHomeTabs(page);
+  // The profile bonus of the flag, 100 points, on the points card.
+  await expect(pointsFigure(page)).toHaveValue('1230.50', { timeout: 10_000 });
+
+  const server = await (
+    await page.request.get(`/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`)
+  ).json();
+  expect(server).toMatchObject({ pin_attempts_left: 3 });
+
+  // The next visit asks for the PIN again and shows the profile as saved, bonus collected.
+  await openProfile(page);
+  await enterPin(page, SALMA.pin);
+  await expect(shown(page, 'AccountAddDataSubtitle')).toHaveText('Your profile is complete !');
+  await expect(shown(page, 'lastName')).toHaveValue(TYPED.lastName);
+  await expect(shown(page, 'city')).toContainText('Rabat');
+  await expect(shown(page, 'district')).toContainText('Agdal');
+
+  // No PIN, no typed date, no chosen place anywhere the browser keeps things; the names only in
+  // the account slice that keeps them by design.
+  expect(
+    await placesHolding(page, [SALMA.pin, ...TYPED_DATE_FORMS, 'rabat', 'agdal', 'Agdal']),
+  ).toEqual([]);
+  expect(await placesHolding(page, [TYPED.lastName])).toEqual([`storage: ${TYPED.lastName}`]);
+  const keysHoldingName = await page.evaluate(
+    (name) =>
+      Object.keys(window.localStorage).filter((key) =>
+        (window.localStorage.getItem(key) ?? '').includes(name),
+      ),
+    TYPED.lastName,
+  );
+  expect(keysHoldingName).toEqual(['@qarvel_account']);
+});
+
+test('the points tracker lists the brands Salma’s points come from', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await openRoute(page, 'AccountPointsTracker');
+  const view = shown(page, 'AccountPointsTrackerView');
+  await expect(view.getByTestId('AccountPointsTrackerSubtitle')).toBeVisible();
+  await expect(view.getByTestId('AccountPointsTrackerItem')).toHaveCount(3);
+  await expect(view.getByTestId('AccountPointsTrackerItem').first()).toContainText(
+    'Atlas Carburants',
+  );
+  await expect(view.getByTestId('AccountPointsTrackerAmount')).toHaveText([
+    '820Pts',
+    '310.5Pts',
+    '120Pts',
+  ]);
+});
+
+/**
+ * Signs Salma in on a fresh browser with `pin`. The code she asked for a moment ago holds the
+ * number's cooldown: like a customer, the test waits for the countdown to end and asks again.
+ */
+async function signInAgain(browser: Browser, baseURL: string, pin: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto('/');
+  await passIntroduction(page);
+  await enterPhone(page, SALMA.phone);
+  const cooldown = page.getByTestId('phoneRegisterError');
+  if (await cooldown.isVisible({ timeout: 2_000 }).catch(() => false)) {
+    await expect(cooldown).toBeHidden({ timeout: 40_000 });
+    await page.getByTestId('phoneSubmitButton').click();
+  }
+  await enterCode(page);
+  await enterPin(page, pin);
+  await expectHomeTabs(page);
+  return page;
+}
+
+test('from a PIN prompt that allows a reset, a new PIN is set, and signing in again takes it', async ({
+  page,
+  browser,
+  baseURL,
+  faults: _faults,
+}) => {
+  test.setTimeout(150_000);
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await openProfile(page);
+
+  // A wrong PIN: the prompt comes back with the attempts left and the reset link.
+  await enterPin(page, '0000');
+  await expect(shown(page, 'PINInputError')).toContainText('2 attempts left');
+  await shown(page, 'GenericPINEntryResetPinButton').click();
+
+  await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
+  const fields = shown(page, 'AuthPINSetTextInput');
+  await fields.nth(0).fill(NEW_PIN);
+  await fields.nth(1).fill('864208');
+  await expect(shown(page, 'PINInputError')).toHaveText('PIN does not match :(');
+  await fields.nth(1).fill(NEW_PIN);
+  await shown(page, 'AuthPINSetNextButton').click();
+  await expectHomeTabs(page);
+
+  const check = await page.request.post('/__sandbox/customer/pin-check', {
+    data: { mobile_number: SALMA.phone, pin: NEW_PIN },
+  });
+  expect(await check.json()).toEqual({ matches: true });
+  expect(await placesHolding(page, [NEW_PIN, SALMA.pin])).toEqual([]);
+
+  const again = await signInAgain(browser, baseURL ?? '', NEW_PIN);
+  await expect(again.getByTestId('HomeMainViewTabButton')).toBeVisible();
+  expect(await placesHolding(again, [NEW_PIN, SALMA.pin])).toEqual([]);
+  await again.context().close();
+});
+
+for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
+  {
+    language: 'en',
+    dir: 'ltr',
+    profileTitle: 'My Profile',
+    trackerTitle: 'My Points Balance',
+    resetTitle: 'New PIN',
+  },
+  {
+    language: 'fr',
+    dir: 'ltr',
+    profileTitle: 'Mon profil',
+    trackerTitle: 'Mon solde de points',
+    resetTitle: 'Nouveau code PIN',
+  },
+  {
+    language: 'ar',
+    dir: 'rtl',
+    profileTitle: 'ملفي الشخصي',
+    trackerTitle: 'رصيد نقاطي',
+    resetTitle: 'رمز PIN جديد',
+  },
+]) {
+  test(`in ${language}: the profile form, the points tracker and the new PIN screen`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await setLanguage(page, language);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+
+    await openProfile(page);
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
+    await expect(page.getByText(profileTitle).filter({ visible: true }).first()).toBeVisible();
+    await screenshot(page, `profile-${language}`);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 700);
+    await expect(shown(page, 'account.addData.fieldSet5Title')).toBeInViewport();
+    await screenshot(page, `profile-${language}-middle`);
+    await shown(page, 'FormSubmit').scrollIntoViewIfNeeded();
+    await screenshot(page, `profile-${language}-end`);
+
+    await openRoute(page, 'AccountPointsTracker');
+    await expect(shown(page, 'AccountPointsTrackerItem')).toHaveCount(3);
+    await expect(page.getByText(trackerTitle).filter({ visible: true }).first()).toBeVisible();
+    await screenshot(page, `points-tracker-${language}`);
+
+    await openRoute(page, 'ResetPinViewV2');
+    await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
+    await expect(shown(page, 'ResetPinViewV2')).toContainText(resetTitle);
+    await shown(page, 'AuthPINSetTextInput').nth(0).fill('4826');
+    await shown(page, 'AuthPINSetTextInput').nth(1).fill('4836');
+    await expect(shown(page, 'PINInputError')).toBeVisible();
+    // The field shakes once when the error appears.
+    await page.waitForTimeout(400);
+    await screenshot(page, `reset-pin-${language}`);
+  });
+}
