@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { App } from './App';
+import { cameraDevelopmentHooks, type CameraDevelopmentHooks } from './core/camera/devHooks';
 import { CONFIG } from './core/config';
 import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
 import { setStartupRoutine } from './core/navigation/startup';
@@ -29,12 +30,18 @@ export interface EntryPlatform {
 }
 
 /** What development builds expose under `__qarvel` to the browser tests and benchmarks. */
-export type DevelopmentHooks = ShellDevelopmentHooks & StartupDevelopmentHooks;
+export type DevelopmentHooks = ShellDevelopmentHooks &
+  StartupDevelopmentHooks &
+  CameraDevelopmentHooks;
 
 /** Development builds only: every hook set under `__qarvel` at once. */
 function exposeDevelopmentHooks(): void {
   if (!CONFIG.IS_DEVELOPMENT) return;
-  const hooks: DevelopmentHooks = { ...shellDevelopmentHooks(), ...startupDevelopmentHooks() };
+  const hooks: DevelopmentHooks = {
+    ...shellDevelopmentHooks(),
+    ...startupDevelopmentHooks(),
+    ...cameraDevelopmentHooks(),
+  };
   (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = hooks;
 }
 

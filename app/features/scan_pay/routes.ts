@@ -1,3 +1,4 @@
+import type { PayMainParams, PaySuccessParams, ScratchCardParams } from '../../core/ledger';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 
 // Placeholders under the routes' own names until the scan and pay screens land.
@@ -7,10 +8,11 @@ export type ScanPayParamList = {
   ScanMain: undefined;
   /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
   Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
-  ScratchCardMain: undefined;
-  ScanTicketPreview: undefined;
-  PayMain: undefined;
-  PaySuccess: undefined;
+  ScratchCardMain: ScratchCardParams;
+  /** A receipt picture (JPEG in base64) to look at and send. */
+  ScanTicketPreview: { preview: string };
+  PayMain: PayMainParams;
+  PaySuccess: PaySuccessParams;
 };
 
 export const scanViews = placeholderRoutes<ScanPayParamList>([
