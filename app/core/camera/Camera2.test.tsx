@@ -11,7 +11,6 @@ import {
 } from '../navigation/testing';
 import type { PermissionAnswer } from '../platform';
 import { fakePlatform } from '../platform/fake';
-import { installRecordingRequestEnvironment } from '../request/testing';
 import { home } from '../stores';
 import { Camera2, type Camera2Props, type DetectedCode } from './Camera2';
 import { ScanStatus, scan } from './scanStore';
@@ -70,7 +69,6 @@ const frameCamera = () => fakePlatform().camera;
 const simpleCamera = () => fakePlatform().simpleCamera;
 
 beforeEach(() => {
-  installRecordingRequestEnvironment();
   jest.useFakeTimers();
   detected = [];
   scan.reset();

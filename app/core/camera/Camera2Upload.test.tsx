@@ -80,7 +80,7 @@ async function detectReceipt(picture: Buffer) {
 
 beforeEach(async () => {
   scan.reset();
-  sandbox.env.setToken(await signInOnSandbox(SALMA));
+  await signInOnSandbox(SALMA);
   jest.useFakeTimers(NETWORK_SAFE_FAKE_TIMERS);
   sandbox.fetchSpy.mockClear();
 });

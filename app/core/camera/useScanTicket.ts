@@ -5,7 +5,8 @@ import { scanTicket } from '../ledger/ticketScan';
 import type { LedgerAnswer } from '../ledger/types';
 import type { AppNavigation } from '../navigation/types';
 import { getQueryClient, MutationKeys } from '../query';
-import { useRequest } from '../request';
+import { request } from '../request/client';
+import { auth } from '../stores';
 import { ScanStatus, scan } from './scanStore';
 import { ticketAnswerRoute } from './ticketRoute';
 
@@ -20,12 +21,12 @@ export interface ScanTicket {
  * idle again. A failure does nothing here; the caller's own callbacks run after this handling.
  */
 export function useScanTicket(): ScanTicket {
-  const client = useRequest();
   const navigation = useNavigation<AppNavigation>();
   const sendTicketImage = useMutation<LedgerAnswer, Error, string>(
     {
       mutationKey: [MutationKeys.SCAN_TICKET],
-      mutationFn: (picture) => scanTicket(client, picture),
+      // The session token of the moment the picture is sent.
+      mutationFn: (picture) => scanTicket(request({ token: auth.get.token() }), picture),
       onSuccess: (answer) => {
         const route = ticketAnswerRoute(answer);
         navigation.navigate(...route);

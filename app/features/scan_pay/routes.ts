@@ -1,7 +1,9 @@
 import type { PayMainParams, PaySuccessParams, ScratchCardParams } from '../../core/ledger';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { RouteListOf } from '../../core/navigation/types';
 
-// Placeholders under the routes' own names until the scan and pay screens land.
+import { ScanMainView } from './ScanMainView';
+import { ScanTicketPreview, type ScanTicketPreviewParams } from './ticket/ScanTicketPreview';
 
 /** The scan and pay routes of the stacks and their params. */
 export type ScanPayParamList = {
@@ -9,18 +11,24 @@ export type ScanPayParamList = {
   /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
   Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
   ScratchCardMain: ScratchCardParams;
-  /** A receipt picture (JPEG in base64) to look at and send. */
-  ScanTicketPreview: { preview: string };
+  /** A receipt picture to look at and send. */
+  ScanTicketPreview: ScanTicketPreviewParams;
   PayMain: PayMainParams;
   PaySuccess: PaySuccessParams;
 };
 
-export const scanViews = placeholderRoutes<ScanPayParamList>([
-  ['ScanMain'],
-  ['Sale'],
-  ['ScratchCardMain', { headerShown: false }],
-  ['ScanTicketPreview', { headerShown: false }],
-]);
+// Placeholders under the routes' own names until the sale, scratch card and pay screens land.
+
+/** The scan routes: the scan screen, the online sale, the scratch card and the receipt preview. */
+export const scanViews: RouteListOf<ScanPayParamList> = [
+  {
+    name: 'ScanMain',
+    component: ScanMainView,
+    options: { headerTitleKey: 'scan.main.screenHeader' },
+  },
+  ...placeholderRoutes<ScanPayParamList>([['Sale'], ['ScratchCardMain', { headerShown: false }]]),
+  { name: 'ScanTicketPreview', component: ScanTicketPreview, options: { headerShown: false } },
+];
 
 export const payViews = placeholderRoutes<ScanPayParamList>([
   ['PayMain', { headerShown: false }],
