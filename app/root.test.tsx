@@ -61,7 +61,7 @@ describe('the root component', () => {
     expect(await screen.findByTestId('AuthLanguageView')).toBeTruthy();
   });
 
-  it("exposes the shell's and the start-up's development hooks together", () => {
+  it("exposes the shell's, the start-up's and the camera's development hooks together", () => {
     loadRoot(testEntry);
     const hooks = (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel;
     expect(Object.keys(hooks ?? {}).sort()).toEqual([
@@ -70,6 +70,7 @@ describe('the root component', () => {
       'deliverAttribution',
       'keptDeepLink',
       'openURL',
+      'showReceipt',
       'standInCalls',
     ]);
   });

@@ -264,6 +264,16 @@ describe('the camera permission', () => {
     expect(screen.queryByTestId(SHEET)).toBeNull();
   });
 
+  test('a device without that camera draws nothing and asks nothing', async () => {
+    answerWith({ status: 'denied', canAskAgain: false });
+    frameCamera().devices = ['front'];
+    mount();
+    await advance(1_000);
+    expect(drawn('frame-processing')).toBe(false);
+    expect(frameCamera().permissionRequests).toBe(0);
+    expect(screen.queryByTestId(SHEET)).toBeNull();
+  });
+
   test('already granted: nothing is asked', async () => {
     mount();
     await advance(0);

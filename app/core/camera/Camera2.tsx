@@ -70,6 +70,9 @@ export const Camera2 = memo(function Camera2({
   const qrCell = scan.use.qrCodeData();
   const pictureCell = scan.use.ticketBase64();
   const processingCell = scan.use.processingTicket();
+  // The reset sets the status back to idle: the redraw then finds the processing cell freed. A
+  // camera mounted over the cells of a failed upload (its retry) would otherwise keep its spinner.
+  scan.use.scanStatus();
   const { sendTicketImage } = useScanTicket();
   const { mutateAsync: upload } = sendTicketImage;
 

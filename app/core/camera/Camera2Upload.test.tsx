@@ -53,13 +53,9 @@ function mount() {
   }
   const routes: TestRouteList = [
     { name: 'Probe', component: Host },
+    { name: 'ScanMain', component: Host },
     { name: 'GenericError', component: GenericErrorScreen },
-    ...placeholderRoutes<TestParamList>([
-      ['ScanMain'],
-      ['PaySuccess'],
-      ['ScratchCardMain'],
-      ['PayMain'],
-    ]),
+    ...placeholderRoutes<TestParamList>([['PaySuccess'], ['ScratchCardMain'], ['PayMain']]),
   ];
   const analytics = recordingAnalytics();
   const view = renderRoutes(routes, {
@@ -166,10 +162,15 @@ describe('a failed upload', () => {
     await advance(1_000);
     await until(() => expect(screen.getByText('Le ticket est flou')).toBeTruthy());
 
+    fakePlatform().camera.ticket = null;
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     expect(view.stack()).toEqual(['Previous', 'ScanMain']);
     await advance(500);
+    await advance(0);
+    // The new scan screen's camera runs again, over fresh cells.
+    expect(fakePlatform().camera.view?.isActive).toBe(true);
     expect(scan.get.processingTicket()?.value).toBe(false);
+    expect(screen.queryByTestId('Camera2Processing')).toBeNull();
   });
 
   test('without an answer shows the generic texts', async () => {

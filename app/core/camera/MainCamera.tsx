@@ -32,9 +32,10 @@ export function MainCamera({
   const [camera] = useState(() => platform().camera);
   const [handle, setHandle] = useState<FrameCameraHandle | null>(null);
   const hasDevice = useHasCamera(camera, isBackCamera ? 'back' : 'front');
+  // A device without this camera has nothing to allow: it is not asked.
   const granted = useCameraPermission({
     permissions: camera,
-    isActive,
+    isActive: isActive && hasDevice === true,
     shouldAskPermission,
     setShouldAskPermission,
   });

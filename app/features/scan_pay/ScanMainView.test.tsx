@@ -25,5 +25,7 @@ test('the scan screen runs the camera under its banner and hands it the codes re
   fakePlatform().camera.sendFrame();
   await act(() => jest.advanceTimersByTimeAsync(1_000));
   expect(screen.getByText('QR code detected')).toBeTruthy();
-  expect(screen.getByTestId('ScanMainCodeRead')).toHaveTextContent(`Code read: ${SALE}`);
+  expect(screen.getByTestId('ScanMainCodeRead')).toHaveTextContent(
+    `Code read: \u2066${SALE}\u2069`,
+  );
 });

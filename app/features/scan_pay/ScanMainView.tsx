@@ -7,6 +7,10 @@ import { useTranslation } from '../../i18n';
 import { COLORS, S1St } from '../../ui';
 import { CameraContainerSt, DetectedDocumentType, ScanStatusInformation } from './overlays';
 
+/** A code reads left to right inside a right-to-left sentence too. */
+const LTR_ISOLATE = '\u2066';
+const POP_ISOLATE = '\u2069';
+
 /**
  * The scan tab's screen: the status banner over the camera and its detected-type pill. Until the
  * scanned-code dispatcher lands, a code read is only shown under the camera.
@@ -27,7 +31,7 @@ export function ScanMainView() {
       {lastCode !== null ? (
         <View style={styles.codeRead} accessibilityLiveRegion="polite">
           <S1St align="center" color={COLORS.light[100]} testID="ScanMainCodeRead">
-            {t('scan.main.codeRead', { code: lastCode })}
+            {t('scan.main.codeRead', { code: `${LTR_ISOLATE}${lastCode}${POP_ISOLATE}` })}
           </S1St>
         </View>
       ) : null}
