@@ -221,6 +221,24 @@ describe('Camera2 with the simple camera', () => {
     expect(home.get.isCameraMounted()).toBe(true);
   });
 
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)(
+    'on %s the laid-out simple camera counts as ready: %i event',
+    async (platformName, events) => {
+      fakePlatform().device.platformName = platformName;
+      const view = mount({ flags: {} });
+      await advance(0);
+      fireEvent(screen.getByTestId('SecondaryCameraArea'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      expect(view.events.filter((event) => event.name === 'ScanCameraMounted')).toHaveLength(
+        events,
+      );
+    },
+  );
+
   test('reads no codes for a host without a handler and switches its autofocus every second', async () => {
     mount({ flags: {}, withHandler: false });
     await advance(0);

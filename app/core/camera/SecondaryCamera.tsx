@@ -74,6 +74,7 @@ export function SecondaryCamera({
     <View
       style={styles.fill}
       onLayout={platform().device.platformName === 'ios' ? ready : undefined}
+      testID="SecondaryCameraArea"
     >
       <Camera
         ref={onHandle}
