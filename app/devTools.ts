@@ -1,3 +1,4 @@
+import { cameraDevelopmentHooks, type CameraDevelopmentHooks } from './core/camera/devHooks';
 import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
 import {
   startupDevelopmentHooks,
@@ -9,9 +10,15 @@ import {
 // own in the web build, which other builds never fetch.
 
 /** What development builds expose under `__qarvel` to the browser tests and benchmarks. */
-export type DevelopmentHooks = ShellDevelopmentHooks & StartupDevelopmentHooks;
+export type DevelopmentHooks = ShellDevelopmentHooks &
+  StartupDevelopmentHooks &
+  CameraDevelopmentHooks;
 
 /** Every hook set at once. */
 export function developmentHooks(): DevelopmentHooks {
-  return { ...shellDevelopmentHooks(), ...startupDevelopmentHooks() };
+  return {
+    ...shellDevelopmentHooks(),
+    ...startupDevelopmentHooks(),
+    ...cameraDevelopmentHooks(),
+  };
 }

@@ -76,6 +76,7 @@ describe('the root component', () => {
       'nearestShops',
       'openRoute',
       'openURL',
+      'showReceipt',
       'standInCalls',
     ]);
   });

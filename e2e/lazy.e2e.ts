@@ -46,7 +46,7 @@ test.describe('feature screens load on demand', () => {
     ]);
 
     await page.getByTestId('ScanMainButton').click();
-    await expect(placeholderOf(page, 'ScanMain')).toBeVisible();
+    await expect(page.getByTestId('ScanMainView').filter({ visible: true })).toBeVisible();
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
       'TransactionHistoryView',
       'ScanMainView',

@@ -92,7 +92,7 @@ test.describe('the app shell, signed in', () => {
     expect(pathOf(page)).toBe('/HomeMain');
 
     await page.getByTestId('ScanMainButton').click();
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('ScanMain');
+    await expect(page.getByTestId('ScanMainView')).toBeVisible();
     expect(pathOf(page)).toBe('/ScanMain');
 
     await page.getByTestId('HeaderBackButton').click();
@@ -332,17 +332,18 @@ test.describe('the app shell, signed in', () => {
         route: 'a tab',
         open: (page: Page) => page.getByTestId('TransactionHistoryMainViewTabButton').click(),
         path: '/TransactionHistoryMain',
-        name: 'TransactionHistoryMain',
+        shown: (page: Page) =>
+          expect(page.getByTestId('PlaceholderRouteName')).toHaveText('TransactionHistoryMain'),
       },
       {
         route: 'the scan screen over the tabs',
         open: (page: Page) => page.getByTestId('ScanMainButton').click(),
         path: '/ScanMain',
-        name: 'ScanMain',
+        shown: (page: Page) => expect(page.getByTestId('ScanMainView')).toBeVisible(),
       },
     ];
 
-    for (const { route, open, path, name } of ROUTES) {
+    for (const { route, open, path, shown } of ROUTES) {
       test(`shows the network page; coming back replays ${route}`, async ({
         page,
         context,
@@ -350,7 +351,7 @@ test.describe('the app shell, signed in', () => {
       }) => {
         await signInToHome(page);
         await open(page);
-        await expect(page.getByTestId('PlaceholderRouteName')).toHaveText(name);
+        await shown(page);
         expect(pathOf(page)).toBe(path);
 
         // Calls made while offline fail in the browser: the test's own doing.
@@ -361,12 +362,13 @@ test.describe('the app shell, signed in', () => {
           await expect(networkPage).toContainText(en.generic.errors.networkErrorTitle);
           await expect(page.getByTestId('NetworkIssueRetryButton')).toBeVisible();
           await expect(page.getByTestId('PlaceholderRouteName')).toHaveCount(0);
+          await expect(page.getByTestId('ScanMainView')).toHaveCount(0);
           await context.setOffline(false);
         });
 
         // The home tabs mount first, then the kept route comes back a moment later.
         await expect(page.getByTestId('NetworkIssuePage')).toHaveCount(0);
-        await expect(page.getByTestId('PlaceholderRouteName')).toHaveText(name);
+        await shown(page);
         expect(pathOf(page)).toBe(path);
       });
     }
@@ -404,7 +406,7 @@ test.describe('the app shell, signed in', () => {
 
     await signInToHome(page);
     await page.getByTestId('ScanMainButton').click();
-    await expect(page.getByTestId('PlaceholderRouteName')).toHaveText('ScanMain');
+    await expect(page.getByTestId('ScanMainView')).toBeVisible();
     await page.goBack();
     await expectHomeTab(page);
     await page.getByTestId('AccountMainViewTabButton').click();

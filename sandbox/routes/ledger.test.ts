@@ -2,6 +2,7 @@ import { SALMA } from '../seed/customers';
 import { type FastifyInstance } from 'fastify';
 import { constants, generateKeyPairSync, type KeyObject, privateDecrypt } from 'node:crypto';
 import { emvCode, emvObject as o } from '../emv';
+import { withReceiptNumber } from '../receipts';
 import { api, buildTestSandbox, handshake, verifiedNumber } from '../testApi';
 
 const PAY_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
@@ -346,6 +347,65 @@ describe('a receipt picture', () => {
     });
     expect((await upload(token, picture)).json()).toEqual({
       detail: 'scan.errors.TicketAlreadyScanned',
+    });
+  });
+
+  test('a numbered receipt of a sale with a campaign earns once, with the campaign', async () => {
+    const { token } = await signInSalma();
+    const picture = withReceiptNumber(JPEG, 'BAD-SM-004512').toString('base64');
+    const first = await upload(token, picture);
+    expect(first.json()).toMatchObject({
+      type: 'earn',
+      amount_earning_points: 95,
+      points: 1.9,
+      sale_uuid: 'b9a4e1f6-2c7d-4e83-a5b0-6d1f3c8e9a27',
+      brand_name: 'Bowling Ain Diab',
+      lucky_award_campaign: {
+        title: 'Grattez et gagnez',
+        scratch_card_url: `${origin}/cdn/campaigns/bowling-scratch.png`,
+      },
+    });
+    // Another photo of the same receipt is the same sale.
+    const again = withReceiptNumber(Buffer.concat([JPEG, Buffer.from([0])]), 'BAD-SM-004512');
+    expect((await upload(token, again.toString('base64'))).json()).toEqual({
+      detail: 'scan.errors.TicketAlreadyScanned',
+    });
+    expect(pointsBalance()).toBe(1250.5 + 1.9);
+  });
+
+  test('a numbered receipt still to pay makes a payment ready at each upload', async () => {
+    const { token, privateKey } = await signInSalma();
+    const picture = withReceiptNumber(JPEG, 'TG-MS-118830').toString('base64');
+    const first = (await upload(token, picture)).json<{ uuid: string; token: string }>();
+    expect(first).toMatchObject({
+      type: 'pay',
+      amount: 349,
+      shop_name: 'Tech Ghallef Mers Sultan',
+      sale_uuid: '4d2c8b7a-91e3-4f56-8a0d-c3b5e7f21964',
+      lucky_award_campaign: {},
+    });
+    expect(() =>
+      privateDecrypt(
+        { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+        Buffer.from(first.token, 'base64'),
+      ),
+    ).not.toThrow();
+    const second = (await upload(token, picture)).json<{ uuid: string }>();
+    expect(second.uuid).not.toBe(first.uuid);
+    const payments = app.sandboxState.ledger.payments;
+    expect([payments.get(first.uuid)?.status, payments.get(second.uuid)?.status]).toEqual([
+      'cancelled',
+      'pending',
+    ]);
+    expect(pointsBalance()).toBe(1250.5);
+  });
+
+  test('an unknown receipt number reads as an unnumbered receipt', async () => {
+    const { token } = await signInSalma();
+    const picture = withReceiptNumber(JPEG, 'ZZ-000').toString('base64');
+    expect((await upload(token, picture)).json()).toMatchObject({
+      type: 'earn',
+      amount_earning_points: 73.9,
     });
   });
 

@@ -1,8 +1,9 @@
 // The ledger's scan calls: a network sale identifier (PATCH /v1/ledger/scan/{sale}), an EMV code
 // (POST /v2/ledger), a semi-offline till code (POST /v1/ledger/semi-offline-scan) and a receipt
-// picture (POST /v1/ledger/ticket-scan). A sale to pay answers "pay" with a payment made ready and
-// its token encrypted to the device key; a sale that earns answers "earn" and credits the points
-// once. Every scan replays its first answer for a repeated "X-Idempotency-id".
+// picture (POST /v1/ledger/ticket-scan; a numbered receipt stands for its sale). A sale to pay
+// answers "pay" with a payment made ready and its token encrypted to the device key; a sale that
+// earns answers "earn" and credits the points once. Every scan replays its first answer for a
+// repeated "X-Idempotency-id".
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { type JsonObject, objectBody, optionalText, text } from '../body';
@@ -11,9 +12,15 @@ import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
 import { activeWallet, cents, credit, spendable } from '../money';
 import { encryptPaymentToken, newPaymentToken, secretDigest } from '../paymentToken';
+import { receiptNumber } from '../receipts';
 import { readEmvSale, readSemiOfflineSale, SaleCodeError } from '../saleCodes';
 import { PHONE, UUID } from '../seed';
-import { type ExtraPoints, type LuckyAwardCampaignSeed, type Shop } from '../seed/ledger';
+import {
+  type ExtraPoints,
+  type LuckyAwardCampaignSeed,
+  type Sale,
+  type Shop,
+} from '../seed/ledger';
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
 import { type DomainOptions } from './options';
@@ -211,6 +218,24 @@ function pay(context: ScanContext, shop: Shop, amount: number, saleUuid: string)
   };
 }
 
+/**
+ * A numbered receipt answers as its sale: a sale still to pay makes a payment ready at every
+ * upload (the latest one counts), a sale that earns credits its points once.
+ */
+function receiptSale(context: ScanContext, sale: Sale) {
+  const shop = shopOf(context.state, sale.shop_uuid);
+  if (sale.kind === 'pay') return pay(context, shop, sale.amount, sale.uuid);
+  if (sale.claimed_by !== null) throw new HttpError(400, TICKET_ALREADY_SCANNED);
+  sale.claimed_by = context.customer.uuid;
+  return earn(context, {
+    shop,
+    amount: sale.amount,
+    saleUuid: sale.uuid,
+    extraPoints: sale.extra_points,
+    campaign: sale.lucky_award_campaign,
+  });
+}
+
 function shopOf(state: SandboxState, uuid: string): Shop {
   const shop = state.ledger.shops.get(uuid);
   if (shop === undefined) throw new HttpError(404, SALE_NOT_FOUND);
@@ -354,6 +379,10 @@ export const ledgerRoutes: FastifyPluginAsync<DomainOptions> = async (
         throw error;
       }
       if (!picture.subarray(0, 3).equals(JPEG_START)) throw new HttpError(400, TICKET_UNREADABLE);
+      const number = receiptNumber(picture);
+      const saleUuid = number === null ? undefined : state.ledger.receipts.printed.get(number);
+      const sale = saleUuid === undefined ? undefined : state.ledger.sales.get(saleUuid);
+      if (sale !== undefined) return { status: 200, body: receiptSale(context, sale) };
       const claim = `receipt:${secretDigest(picture.toString('base64'))}`;
       if (state.ledger.claimed_codes.has(claim)) throw new HttpError(400, TICKET_ALREADY_SCANNED);
       state.ledger.claimed_codes.add(claim);

@@ -52,6 +52,15 @@ describe('the ledger seed', () => {
       (seed) => void (item(seed, 'shops', 0).semi_offline_code = 'OTHER'),
       'shop code MBOULFA is unknown',
     ],
+    [
+      'a numbered receipt of no sale',
+      (seed) =>
+        void ((seed.receipts as { printed: Json[] }).printed[0] = {
+          number: 'X-1',
+          sale_uuid: '5b2a9c1e-3d4f-4a6b-8c7d-9e0f1a2b3c4d',
+        }),
+      'is not one of the sales',
+    ],
   ])('refuses %s', (_case, change, message) => {
     const seed = read('ledger.json');
     change(seed);

@@ -79,8 +79,11 @@ export interface LedgerBook {
   shops: Map<string, Shop>;
   sales: Map<string, Sale>;
   wholesalers: Map<string, Wholesaler>;
-  /** Where receipt pictures are credited, and for how much. */
-  receipts: { shop_uuid: string; amount: number };
+  /**
+   * Receipt pictures: a numbered receipt (the number the picture carries) stands for one of the
+   * sales; any other picture is credited at `shop_uuid` for `amount`.
+   */
+  receipts: { shop_uuid: string; amount: number; printed: Map<string, string> };
   /** Codes of every kind that the ledger accepts, for the tests and the README. */
   emv_codes: string[];
   semi_offline_codes: string[];
@@ -270,6 +273,23 @@ export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook 
   if (!isObject(receipts)) throw new SeedError(`${file}: "receipts" should be an object`);
   const receiptShop = text(receipts, 'shop_uuid', `${file} receipts`);
   if (!shops.has(receiptShop)) throw new SeedError(`${file} receipts: unknown shop ${receiptShop}`);
+  const saleIds = new Set(saleList.map((sale) => sale.uuid));
+  const printed = list(receipts, 'printed', `${file} receipts`).map((item, index) => {
+    const where = `${file} receipts.printed[${index}]`;
+    if (!isObject(item)) throw new SeedError(`${where} should be an object`);
+    const number = text(item, 'number', where);
+    if (!/^[A-Za-z0-9-]{1,40}$/.test(number)) {
+      throw new SeedError(`${where}: "number" should be letters, digits and dashes`);
+    }
+    const sale = text(item, 'sale_uuid', where);
+    if (!saleIds.has(sale)) throw new SeedError(`${where}: sale ${sale} is not one of the sales`);
+    return [number, sale] as const;
+  });
+  noRepeats(
+    printed.map(([number]) => number),
+    'receipt number',
+    file,
+  );
 
   const wholesalers = list(raw, 'wholesalers', file).map((item, index) => {
     const where = `${file} wholesalers[${index}]`;
@@ -284,7 +304,11 @@ export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook 
     shops,
     sales: new Map(saleList.map((sale) => [sale.uuid, sale])),
     wholesalers: new Map(wholesalers.map((entry) => [entry.mobile_number, entry])),
-    receipts: { shop_uuid: receiptShop, amount: money(receipts, 'amount', `${file} receipts`) },
+    receipts: {
+      shop_uuid: receiptShop,
+      amount: money(receipts, 'amount', `${file} receipts`),
+      printed: new Map(printed),
+    },
     emv_codes: codeSeed(raw, 'emv_codes', file, (code) => {
       const { merchantNumber } = readEmvSale(code);
       if (!emvNumbers.has(merchantNumber)) {

@@ -16,4 +16,11 @@ export {
   QR_BRAND_TICKET_ERROR,
   validateTransactionId,
 } from './saleCodes';
+export {
+  earnSuccessParams,
+  type PayMainParams,
+  type PaySuccessParams,
+  type ScratchCardParams,
+} from './successParams';
+export { scanTicket, type TicketScanRequest } from './ticketScan';
 export type * from './types';

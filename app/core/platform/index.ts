@@ -11,6 +11,7 @@ export { ToastHost } from './toast/ToastHost';
 export { safeFileName } from './files/safeFileName';
 export { isKeystoreError, KeystoreError, type KeystoreErrorCode } from './keystore/errors';
 export { createStandInLog, type StandInCall, type StandInLog, webStandInLog } from './standIn';
+export { type ReceiptStandIn, webReceiptStandIn } from './camera/receiptStandIn';
 
 export type * from './adEvents/types';
 export type * from './alert/types';

@@ -56,6 +56,7 @@ export const MutationKeys = {
   SPIN_WHEEL: 'spinWheel',
   MARK_BADGE_AS_SEEN: 'markBadgeAsSeen',
   SEND_KYC_DOCUMENT: 'sendKycDocument',
+  SCAN_TICKET: 'scanTicket',
   GET_SALE_BREAKDOWN: 'getSaleBreakdown',
   GET_TOP_UPS_VARIANTS: 'getTopUpsVariants',
   SEND_DUNORA_WALLET_FORM: 'sendDunoraWalletForm',

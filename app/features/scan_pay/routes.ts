@@ -1,33 +1,40 @@
+import type { PayMainParams, PaySuccessParams, ScratchCardParams } from '../../core/ledger';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
-// Placeholders under the routes' own names until the scan and pay screens land; each screen is
-// loaded on demand, through `lazyScreen`.
+import type { ScanTicketPreviewParams } from './ticket/ScanTicketPreview';
 
 /** The scan and pay routes of the stacks and their params. */
 export type ScanPayParamList = {
   ScanMain: undefined;
   /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
   Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
-  ScratchCardMain: undefined;
-  ScanTicketPreview: undefined;
-  PayMain: undefined;
-  PaySuccess: undefined;
+  ScratchCardMain: ScratchCardParams;
+  /** A receipt picture to look at and send. */
+  ScanTicketPreview: ScanTicketPreviewParams;
+  PayMain: PayMainParams;
+  PaySuccess: PaySuccessParams;
 };
 
+// Placeholders under the routes' own names until the sale, scratch card and pay screens land; each
+// screen is loaded on demand, through `lazyScreen`.
+
+/** The scan routes: the scan screen, the online sale, the scratch card and the receipt preview. */
 export const scanViews: RouteListOf<ScanPayParamList> = [
   {
     name: 'ScanMain',
-    component: lazyScreen(() =>
-      import('./views/ScanMainView').then((module) => module.ScanMainView),
-    ),
+    component: lazyScreen(() => import('./ScanMainView').then((module) => module.ScanMainView)),
+    options: { headerTitleKey: 'scan.main.screenHeader' },
   },
-  ...placeholderRoutes<ScanPayParamList>([
-    ['Sale'],
-    ['ScratchCardMain', { headerShown: false }],
-    ['ScanTicketPreview', { headerShown: false }],
-  ]),
+  ...placeholderRoutes<ScanPayParamList>([['Sale'], ['ScratchCardMain', { headerShown: false }]]),
+  {
+    name: 'ScanTicketPreview',
+    component: lazyScreen(() =>
+      import('./ticket/ScanTicketPreview').then((module) => module.ScanTicketPreview),
+    ),
+    options: { headerShown: false },
+  },
 ];
 
 export const payViews = placeholderRoutes<ScanPayParamList>([

@@ -1,4 +1,9 @@
+import type { ComponentType, Ref } from 'react';
+
 import type { PermissionAnswer } from '../shared';
+
+/** Which of the device's cameras. */
+export type CameraPosition = 'back' | 'front';
 
 /** One camera frame as the platform hands it to the frame processor; read only through this kind. */
 export interface CameraFrame {
@@ -6,7 +11,10 @@ export interface CameraFrame {
   readonly height: number;
 }
 
-/** A QR code read in a frame. */
+/** Runs for the frames of a live camera view; it decides itself which frames it reads. */
+export type FrameProcessor = (frame: CameraFrame) => void;
+
+/** A QR code read in a frame; other fields of the reader's result pass through unread. */
 export interface QrReading {
   readonly data: string;
 }
@@ -31,18 +39,45 @@ export interface TicketDetectorSettings {
   minDimensionMax: number;
 }
 
+/** A point of the camera area, in its own coordinates. */
+export interface CameraPoint {
+  x: number;
+  y: number;
+}
+
 /** The handle of a live frame-processing camera view. */
 export interface FrameCameraHandle {
+  readonly kind: 'frame';
+  /** The device can focus at a point. */
+  readonly supportsFocus: boolean;
+  /** A still of what the camera sees; `path` addresses the picture. */
   takePhoto(): Promise<{ path: string }>;
   /** Focuses at a point of the camera area; rejects where the device cannot focus. */
-  focus(point: { x: number; y: number }): Promise<void>;
+  focus(point: CameraPoint): Promise<void>;
+}
+
+/** The frame-processing camera view: it fills its area and runs only while `isActive`. */
+export interface FrameCameraViewProps {
+  position: CameraPosition;
+  isActive: boolean;
+  /** Photo capture through the handle. */
+  photo?: boolean;
+  /** Runs for the frames while the view is active; none runs without it. */
+  frameProcessor?: FrameProcessor;
+  /** The camera has started. */
+  onInitialized?: () => void;
+  onError?: (error: unknown) => void;
+  ref?: Ref<FrameCameraHandle>;
+  testID?: string;
 }
 
 /** The camera with per-frame processing (scan tab). */
 export interface FrameCamera {
   getPermission(): Promise<PermissionAnswer>;
   requestPermission(): Promise<PermissionAnswer>;
-  hasDevice(position: 'back' | 'front'): Promise<boolean>;
+  hasDevice(position: CameraPosition): Promise<boolean>;
+  /** The live view of the camera. */
+  View: ComponentType<FrameCameraViewProps>;
   /** Reads a QR code in the frame, light-on-dark codes included; null when none. */
   scanQr(frame: CameraFrame): QrReading | null;
   /** Looks for a paper receipt in the frame; null where the platform has no detector. */

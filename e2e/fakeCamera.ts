@@ -1,0 +1,70 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { toQR } from 'toqr';
+
+// Chromium's fake camera plays a .y4m file (uncompressed 4:2:0 video) to getUserMedia. The
+// browser tests write one showing a QR code, so the app's camera reads a real code.
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const QUIET_ZONE = 4;
+
+/** Dark modules of the code as a grey picture (0 dark, 255 light), centred on a white frame. */
+function lumaOfCode(text: string): Uint8Array {
+  const modules = toQR(text);
+  const size = Math.sqrt(modules.length);
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + 2 * QUIET_ZONE));
+  const side = size * scale;
+  const left = Math.floor((WIDTH - side) / 2);
+  const top = Math.floor((HEIGHT - side) / 2);
+  const luma = new Uint8Array(WIDTH * HEIGHT).fill(255);
+  for (let y = 0; y < side; y += 1) {
+    for (let x = 0; x < side; x += 1) {
+      const dark = modules[Math.floor(y / scale) * size + Math.floor(x / scale)] === 1;
+      if (dark) luma[(top + y) * WIDTH + left + x] = 0;
+    }
+  }
+  return luma;
+}
+
+/** One still frame of a 4:2:0 video: the grey plane, then both colour planes at mid value. */
+export function y4mOfCode(text: string): Buffer {
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F5:1 Ip A1:1 C420jpeg\n`, 'ascii');
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  return Buffer.concat([header, Buffer.from('FRAME\n', 'ascii'), lumaOfCode(text), chroma]);
+}
+
+/** Writes the video of the code once per text; returns the file's path. */
+export function fakeCameraFile(text: string): string {
+  const directory = path.join(tmpdir(), 'qarvel-fake-camera');
+  mkdirSync(directory, { recursive: true });
+  const file = path.join(directory, `${Buffer.from(text).toString('hex').slice(0, 40)}.y4m`);
+  writeFileSync(file, y4mOfCode(text));
+  return file;
+}
+
+const BASE_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * The browser options of a test file whose camera plays a video of the code, at a phone's width.
+ * Whether a page may use the camera is its context's permission (`permissions: ['camera']`), so
+ * a page without it is refused as a customer who said no.
+ */
+export function fakeCameraBrowser(text: string) {
+  return {
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        ...BASE_ARGS,
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${fakeCameraFile(text)}`,
+      ],
+    },
+  };
+}
