@@ -21,7 +21,9 @@ import { createFakeImageCache, type FakeImageCache } from './imageCache/fake';
 import { createFakeKeystore, type FakeKeystore } from './keystore/fake';
 import { createFakeFastStore } from './kvStore/fake';
 import type { FastKeyValueStore } from './kvStore/types';
+import { createFakeOfferwall, type FakeOfferwall } from './offerwall/fake';
 import { createFakeOtaUpdates, type FakeOtaUpdates } from './otaUpdates/fake';
+import { createFakePaidSurveys, type FakePaidSurveys } from './paidSurveys/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakePushToken, type FakePushToken } from './pushToken/fake';
 import { installPlatform, type PlatformSet } from './registry';
@@ -73,6 +75,8 @@ export interface FakePlatform extends PlatformSet {
   splash: FakeSplash;
   rtl: FakeRtl;
   database: FakeLocalDatabase;
+  offerwall: FakeOfferwall;
+  paidSurveys: FakePaidSurveys;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -112,6 +116,8 @@ export function createFakePlatform(): FakePlatform {
     splash: createFakeSplash(),
     rtl: createFakeRtl(),
     database: createFakeLocalDatabase(),
+    offerwall: createFakeOfferwall(),
+    paidSurveys: createFakePaidSurveys(),
   };
 }
 

@@ -34,6 +34,8 @@ import { createWebStoreUpdate } from './storeUpdate/web';
 import { createWebToast } from './toast/web';
 import { createWebTrackingConsent } from './trackingConsent/web';
 import { createWebUrlOpener } from './urlOpener/web';
+import { createWebOfferwall } from './offerwall/web';
+import { createWebPaidSurveys } from './paidSurveys/web';
 
 /** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
@@ -75,5 +77,7 @@ export function createWebPlatform(): PlatformSet {
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
     database: createWebLocalDatabase(),
+    offerwall: createWebOfferwall(),
+    paidSurveys: createWebPaidSurveys(),
   };
 }
