@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, H6St, P2St } from '../../../ui';
 
-/** The body of every survey sheet: white, top corners of 20, 28 of space at the sides and bottom. */
+/**
+ * The body of every survey sheet: white, top corners of 20, 28 of space at the sides and bottom
+ * (and 24 above, since the sheets show no drag handle).
+ */
 export function NPSContainer({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.body} testID={testID}>
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.light[100],
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    paddingTop: 24,
     paddingHorizontal: 28,
     paddingBottom: 28,
     gap: 20,
