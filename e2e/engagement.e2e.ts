@@ -17,7 +17,7 @@ async function shoot(page: Page, name: string) {
 
 /** Signs in, and lets the session reach storage before a link reloads the page. */
 async function signInThenWait(page: Page) {
-  await signInThenWait(page);
+  await signIn(page, SALMA.phone, SALMA.pin);
   await page.waitForTimeout(1500);
 }
 
@@ -74,8 +74,12 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await expect(sheet).toContainText(job?.title ?? '');
   await shoot(page, 'job-details-en');
   await page.getByTestId('jobApplyBtn').click();
-  await expect(page).toHaveURL(/GenericWebView|\/$/);
   await expect(sheet).toBeHidden();
+  const frame = page.getByTestId('GenericWebViewFrame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/${job?.id ?? ''}$`));
+  await expect(
+    page.frameLocator('[data-testid="GenericWebViewFrame"]').getByRole('heading'),
+  ).toHaveText(`Apply: ${job?.title ?? ''}`);
 });
 
 for (const language of ['fr', 'ar']) {
