@@ -4,6 +4,7 @@ import {
   GenericDeletionView,
   kycViews,
 } from './features/account/routes';
+import { withEngagementHosts } from './features/engagement/homeHosts';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { proHomeViews, TransactionHistoryStack } from './features/history/routes';
 import { HomeMainView } from './features/home/routes';
@@ -41,7 +42,7 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
 export const HomeTabs = createHomeTabs({
-  HomeMain: HomeMainView,
+  HomeMain: withEngagementHosts(HomeMainView),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
   AccountMain: AccountMainView,

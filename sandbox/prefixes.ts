@@ -11,6 +11,10 @@ export const SERVICE_PREFIXES = {
   sync: '/sync',
   supportChat: '/support-chat',
   offerwall: '/offerwall',
+  /** Paid-surveys provider: its survey list and survey pages. */
+  paidSurveys: '/paid-surveys',
+  /** Job application pages the job board links to. */
+  jobApply: '/job-apply',
   /** Card gateway page. */
   gateway: '/gateway',
   flags: '/flags',

@@ -9,6 +9,7 @@ import { analyticsRoutes } from './routes/analytics';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { crashRoutes } from './routes/crash';
+import { jobApplyRoutes, offerwallRoutes, paidSurveysRoutes } from './routes/engagementPages';
 import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
@@ -124,6 +125,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
   await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
+  await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
+  await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
+  await app.register(jobApplyRoutes, { ...domain, prefix: SERVICE_PREFIXES.jobApply });
   await registerWebBuild(app, distDir);
 
   return app;

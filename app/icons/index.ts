@@ -22,3 +22,11 @@ export {
   UnlockedBadgePicture,
   type PictureProps,
 } from './img/badges';
+export {
+  GrayDotPicture,
+  NpsCoinExclamationPicture,
+  NpsOkayPicture,
+  NpsStarPicture,
+  NpsSupportPicture,
+  SurveyHeaderBgPicture,
+} from './img/nps';

@@ -5,6 +5,7 @@ import { HttpError } from '../http';
 import { cashOutRoutes } from './cashout';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
+import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
@@ -36,4 +37,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(accountRoutes, domain);
   await app.register(paymentRoutes, domain);
   await app.register(supportRoutes, domain);
+  await app.register(jobBoardRoutes, domain);
 };

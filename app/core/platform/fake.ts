@@ -22,7 +22,9 @@ import { createFakeKeystore, type FakeKeystore } from './keystore/fake';
 import { createFakeFastStore } from './kvStore/fake';
 import type { FastKeyValueStore } from './kvStore/types';
 import { createFakeMapKit, type FakeMapKit } from './map/fake';
+import { createFakeOfferwall, type FakeOfferwall } from './offerwall/fake';
 import { createFakeOtaUpdates, type FakeOtaUpdates } from './otaUpdates/fake';
+import { createFakePaidSurveys, type FakePaidSurveys } from './paidSurveys/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakePushToken, type FakePushToken } from './pushToken/fake';
 import { installPlatform, type PlatformSet } from './registry';
@@ -75,6 +77,8 @@ export interface FakePlatform extends PlatformSet {
   rtl: FakeRtl;
   database: FakeLocalDatabase;
   map: FakeMapKit;
+  offerwall: FakeOfferwall;
+  paidSurveys: FakePaidSurveys;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -115,6 +119,8 @@ export function createFakePlatform(): FakePlatform {
     rtl: createFakeRtl(),
     database: createFakeLocalDatabase(),
     map: createFakeMapKit(),
+    offerwall: createFakeOfferwall(),
+    paidSurveys: createFakePaidSurveys(),
   };
 }
 

@@ -25,6 +25,8 @@ import type { OtaUpdates } from './otaUpdates/types';
 import type { Push } from './push/types';
 import type { PushToken } from './pushToken/types';
 import type { AppRestart } from './restart/types';
+import type { OfferwallSdk } from './offerwall/types';
+import type { PaidSurveysProvider } from './paidSurveys/types';
 import type { LayoutDirection } from './rtl/types';
 import type { Share } from './share/types';
 import type { SimpleCamera } from './simpleCamera/types';
@@ -76,6 +78,8 @@ export interface PlatformSet {
   rtl: LayoutDirection;
   database: LocalDatabase;
   map: MapKit;
+  offerwall: OfferwallSdk;
+  paidSurveys: PaidSurveysProvider;
 }
 
 let current: PlatformSet | null = null;

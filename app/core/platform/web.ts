@@ -35,6 +35,8 @@ import { createWebStoreUpdate } from './storeUpdate/web';
 import { createWebToast } from './toast/web';
 import { createWebTrackingConsent } from './trackingConsent/web';
 import { createWebUrlOpener } from './urlOpener/web';
+import { createWebOfferwall } from './offerwall/web';
+import { createWebPaidSurveys } from './paidSurveys/web';
 
 /** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
@@ -77,5 +79,7 @@ export function createWebPlatform(): PlatformSet {
     rtl: createWebRtl({ store: kvStore }),
     database: createWebLocalDatabase(),
     map: createWebMapKit(),
+    offerwall: createWebOfferwall(),
+    paidSurveys: createWebPaidSurveys(),
   };
 }

@@ -1,6 +1,5 @@
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
-
-// Placeholders under the routes' own names until the job board and paid surveys land.
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { RouteListOf } from '../../core/navigation/types';
 
 /** The engagement routes of the stacks and their params. */
 export type EngagementParamList = {
@@ -8,6 +7,22 @@ export type EngagementParamList = {
   CpxResearch: undefined;
 };
 
-export const jobBoardViews = placeholderRoutes<EngagementParamList>([['JobBoardMainView']]);
+export const jobBoardViews: RouteListOf<EngagementParamList> = [
+  {
+    name: 'JobBoardMainView',
+    component: lazyScreen(() =>
+      import('./jobBoard/JobBoardMainView').then((module) => module.JobBoardMainView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'jobBoard.screen.title' },
+  },
+];
 
-export const cpxResearchViews = placeholderRoutes<EngagementParamList>([['CpxResearch']]);
+export const cpxResearchViews: RouteListOf<EngagementParamList> = [
+  {
+    name: 'CpxResearch',
+    component: lazyScreen(() =>
+      import('./paidSurveys/CpxResearchView').then((module) => module.CpxResearchView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'generic.cpxResearch.title' },
+  },
+];

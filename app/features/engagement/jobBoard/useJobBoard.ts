@@ -1,0 +1,25 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { QueryKeys } from '../../../core/query';
+import { FIRST_JOBS_PAGE, nextJobsPage } from './jobPaging';
+import { fetchJobs } from './jobsService';
+
+/** The job offers, page by page; the next page's number comes from each answer's next URL. */
+export function useJobBoard() {
+  const query = useInfiniteQuery({
+    queryKey: [QueryKeys.JOBS],
+    queryFn: ({ pageParam }) => fetchJobs(pageParam),
+    initialPageParam: FIRST_JOBS_PAGE,
+    getNextPageParam: (lastPage) => nextJobsPage(lastPage) ?? undefined,
+  });
+  return {
+    jobs: query.data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    fetchNextPage: query.fetchNextPage,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isRefetching: query.isRefetching,
+    refetch: query.refetch,
+    hasNextPage: query.hasNextPage,
+  };
+}

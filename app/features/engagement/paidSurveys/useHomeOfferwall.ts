@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import type { HomeTabNavigation } from '../../../core/navigation/HomeTabs';
+import { usePlaytime } from './usePlaytime';
+
+/**
+ * The home tab's offerwall: set up each time the tab gains focus (and when the user changes while
+ * it has focus); the adjoe param opens the catalogue once and is then written back to "false".
+ */
+export function useHomeOfferwall(adjoe: string | undefined, navigation: HomeTabNavigation) {
+  const isFocused = useIsFocused();
+  const { initPlaytime, openCatalog } = usePlaytime(navigation);
+
+  useEffect(() => {
+    if (isFocused) void initPlaytime();
+  }, [isFocused, initPlaytime]);
+
+  const handled = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const isOn = adjoe !== undefined && adjoe !== 'false';
+    if (!isOn) {
+      handled.current = undefined;
+      return;
+    }
+    if (handled.current === adjoe) return;
+    handled.current = adjoe;
+    void openCatalog();
+    navigation.setParams({ adjoe: 'false' });
+  }, [adjoe, openCatalog, navigation]);
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  I18nManager,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { COLORS } from '../../../ui';
+
+export interface ScoreSliderProps {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  onValueChange: (value: number) => void;
+  width?: number;
+  testID?: string;
+}
+
+const THUMB = 24;
+
+/**
+ * A slider for a whole-number score: a press or drag anywhere on the track takes the value under
+ * the finger; the accessibility increment and decrement actions move it by one.
+ */
+export function ScoreSlider({
+  value,
+  minimumValue,
+  maximumValue,
+  onValueChange,
+  width = 250,
+  testID,
+}: ScoreSliderProps) {
+  const [trackWidth, setTrackWidth] = useState(width);
+  const span = maximumValue - minimumValue;
+  const share = span > 0 ? (value - minimumValue) / span : 0;
+  const usable = Math.max(trackWidth - THUMB, 1);
+
+  const valueAt = (event: GestureResponderEvent) => {
+    const x = event.nativeEvent.locationX - THUMB / 2;
+    const fromStart = I18nManager.isRTL ? usable - x : x;
+    const ratio = Math.min(1, Math.max(0, fromStart / usable));
+    onValueChange(minimumValue + Math.round(ratio * span));
+  };
+  const onAction = (event: AccessibilityActionEvent) => {
+    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    onValueChange(Math.min(maximumValue, Math.max(minimumValue, value + step)));
+  };
+
+  return (
+    <View
+      testID={testID}
+      accessibilityLabel={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={valueAt}
+      onResponderMove={valueAt}
+      style={[styles.area, { width }]}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.filled, { width: THUMB / 2 + share * usable }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { start: share * usable }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: 40, justifyContent: 'center' },
+  track: {
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: COLORS.dark[100],
+    overflow: 'hidden',
+  },
+  filled: { height: 4, backgroundColor: COLORS.secondary },
+  thumb: {
+    position: 'absolute',
+    top: 8,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: COLORS.light[100],
+    borderWidth: 2,
+    borderColor: COLORS.secondary,
+  },
+});

@@ -1,0 +1,1 @@
+export { default as NPSButtonAndModals, type NPSButtonAndModalsProps } from './NPSButtonAndModals';

@@ -1,0 +1,111 @@
+import { type Page } from '@playwright/test';
+
+import { SALMA } from '../sandbox/seed/customers';
+import { SEED_JOBS } from '../sandbox/seed/engagement';
+
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  // Sheets slide in; the picture is taken once they rest.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Signs in, and lets the session reach storage before a link reloads the page. */
+async function signInThenWait(page: Page) {
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await page.waitForTimeout(1500);
+}
+
+async function useLanguage(page: Page, language: string) {
+  await page.evaluate((value) => {
+    window.localStorage.setItem('@qarvel_language', JSON.stringify(value));
+  }, language);
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('the NPS link opens the survey; a 9 leads to the store link and the sandbox holds the rating', async ({
+  page,
+  request,
+}) => {
+  await signInThenWait(page);
+  await page.goto('/NPS');
+  await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('npsScore')).toHaveText('9');
+  await shoot(page, 'nps-en');
+  await page.getByTestId('submitNpsBtn').click();
+  await expect(page.getByTestId('NPSThankYouView')).toBeVisible();
+  await expect(page.getByTestId('rateOnPlayStoreBtn')).toBeVisible();
+  await shoot(page, 'thanks-en');
+
+  const ratings = async () => {
+    const answer = await request.get('/__sandbox/events?kind=analytics');
+    const { events } = (await answer.json()) as {
+      events: { event?: string; properties?: { score?: number } }[];
+    };
+    return events.filter((event) => event.event === 'NPSRated').map((e) => e.properties?.score);
+  };
+  await expect.poll(ratings, { timeout: 45_000, intervals: [1000] }).toEqual([9]);
+});
+
+test('the job board pages through the seed jobs and opens one', async ({ page }) => {
+  await signInThenWait(page);
+  await page.goto('/JobBoard');
+  const cards = page.getByTestId('jobCardBtn');
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await shoot(page, 'jobs-en');
+  for (let round = 0; round < 10; round++) {
+    if ((await cards.count()) >= SEED_JOBS.length) break;
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await expect(cards).toHaveCount(SEED_JOBS.length);
+
+  const job = SEED_JOBS[1];
+  await cards.nth(1).click();
+  const sheet = page.getByTestId('jobDetailsModal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText(job?.title ?? '');
+  await shoot(page, 'job-details-en');
+  await page.getByTestId('jobApplyBtn').click();
+  await expect(sheet).toBeHidden();
+  const frame = page.getByTestId('GenericWebViewFrame');
+  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/${job?.id ?? ''}$`));
+  await expect(
+    page.frameLocator('[data-testid="GenericWebViewFrame"]').getByRole('heading'),
+  ).toHaveText(`Apply: ${job?.title ?? ''}`);
+});
+
+for (const language of ['fr', 'ar']) {
+  test(`the survey sheets and the job board in ${language}`, async ({ page }) => {
+    test.skip(!SHOTS, 'screenshots only');
+    await signInThenWait(page);
+    await useLanguage(page, language);
+    await page.goto('/NPS');
+    await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
+    await shoot(page, `nps-${language}`);
+    await page.goto('/csNPS');
+    await expect(page.getByTestId('CSATRateView')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('csatAnswer5').click();
+    await shoot(page, `csat-${language}`);
+    await page.getByTestId('submitNpsBtn').click();
+    await expect(page.getByTestId('NPSFeedbackView')).toBeVisible();
+    await shoot(page, `feedback-${language}`);
+    await page.goto('/PaymentMethod');
+    await expect(page.getByTestId('NPSPaymentMethod')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('paymentMethodsCash').click();
+    await shoot(page, `payment-${language}`);
+    await page.goto('/JobBoard');
+    await expect(page.getByTestId('jobCardBtn').first()).toBeVisible({ timeout: 15_000 });
+    await shoot(page, `jobs-${language}`);
+    await page.getByTestId('jobCardBtn').first().click();
+    await expect(page.getByTestId('jobDetailsModal')).toBeVisible();
+    await shoot(page, `job-details-${language}`);
+  });
+}
