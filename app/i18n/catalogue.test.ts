@@ -18,6 +18,7 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.displayCdt': ['fr'],
   'generic.badges.title': ['fr'],
   'shopsMap.main.cashbackRateExtended': ['fr'],
+  'survey.card.minutes.short': ['fr'],
 };
 
 describe('the app catalogues', () => {
