@@ -236,6 +236,8 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
     await expect(page.getByText(profileTitle).filter({ visible: true }).first()).toBeVisible();
     await screenshot(page, `profile-${language}`);
+    // The wheel scrolls only once the shell lets touches through again after the screen change.
+    await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 700);
     await expect(shown(page, 'account.addData.fieldSet5Title')).toBeInViewport();
