@@ -18,6 +18,9 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.displayCdt': ['fr'],
   'generic.badges.title': ['fr'],
   'shopsMap.main.cashbackRateExtended': ['fr'],
+  'generic.dirhams': ['fr'],
+  'History.tab.transaction': ['fr'],
+  'History.tab.notifications': ['fr'],
 };
 
 describe('the app catalogues', () => {

@@ -21,6 +21,7 @@ import { createFakeImageCache, type FakeImageCache } from './imageCache/fake';
 import { createFakeKeystore, type FakeKeystore } from './keystore/fake';
 import { createFakeFastStore } from './kvStore/fake';
 import type { FastKeyValueStore } from './kvStore/types';
+import { createFakeMessageCenter, type FakeMessageCenter } from './messageCenter/fake';
 import { createFakeOtaUpdates, type FakeOtaUpdates } from './otaUpdates/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakePushToken, type FakePushToken } from './pushToken/fake';
@@ -59,6 +60,7 @@ export interface FakePlatform extends PlatformSet {
   appSettings: FakeAppSettings;
   files: FakeFiles;
   push: FakePush;
+  messageCenter: FakeMessageCenter;
   pushToken: FakePushToken;
   analyticsSink: FakeAnalyticsSink;
   crashReporter: FakeCrashReporter;
@@ -76,6 +78,7 @@ export interface FakePlatform extends PlatformSet {
 }
 
 export function createFakePlatform(): FakePlatform {
+  const messageCenter = createFakeMessageCenter();
   return {
     kvStore: createFakeFastStore(),
     asyncStore: createFakeAsyncStore(),
@@ -97,7 +100,8 @@ export function createFakePlatform(): FakePlatform {
     share: createFakeShare(),
     appSettings: createFakeAppSettings(),
     files: createFakeFiles(),
-    push: createFakePush(),
+    push: createFakePush(messageCenter),
+    messageCenter,
     pushToken: createFakePushToken(),
     analyticsSink: createFakeAnalyticsSink(),
     crashReporter: createFakeCrashReporter(),

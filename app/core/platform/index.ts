@@ -34,6 +34,7 @@ export type * from './geolocation/types';
 export type * from './imageCache/types';
 export type * from './keystore/types';
 export type * from './kvStore/types';
+export type * from './messageCenter/types';
 export type * from './otaUpdates/types';
 export type * from './push/types';
 export type * from './pushToken/types';

@@ -20,6 +20,7 @@ import type { Geolocation } from './geolocation/types';
 import type { ImageCache } from './imageCache/types';
 import type { Keystore } from './keystore/types';
 import type { FastKeyValueStore } from './kvStore/types';
+import type { MessageCenter } from './messageCenter/types';
 import type { OtaUpdates } from './otaUpdates/types';
 import type { Push } from './push/types';
 import type { PushToken } from './pushToken/types';
@@ -60,6 +61,7 @@ export interface PlatformSet {
   appSettings: AppSettings;
   files: Files;
   push: Push;
+  messageCenter: MessageCenter;
   pushToken: PushToken;
   analyticsSink: AnalyticsSink;
   crashReporter: CrashReporter;

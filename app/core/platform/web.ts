@@ -20,6 +20,7 @@ import { createWebGeolocation } from './geolocation/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebKeystore } from './keystore/web';
 import { createWebFastStore } from './kvStore/web';
+import { createWebMessageCenter } from './messageCenter/web';
 import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
 import { createWebPushToken } from './pushToken/web';
@@ -39,6 +40,7 @@ import { createWebUrlOpener } from './urlOpener/web';
 export function createWebPlatform(): PlatformSet {
   const kvStore = createWebFastStore();
   const clipboard = createWebClipboard();
+  const messageCenter = createWebMessageCenter({ store: kvStore });
   return {
     kvStore,
     asyncStore: createWebAsyncStore(),
@@ -60,7 +62,8 @@ export function createWebPlatform(): PlatformSet {
     share: createWebShare(clipboard),
     appSettings: createWebAppSettings(),
     files: createWebFiles(),
-    push: createWebPush(),
+    push: createWebPush({ messageCenter }),
+    messageCenter,
     pushToken: createWebPushToken(),
     analyticsSink: createWebAnalyticsSink(),
     crashReporter: createWebCrashReporter(),
