@@ -10,6 +10,7 @@ import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { crashRoutes } from './routes/crash';
 import { flagsRoutes } from './routes/flags';
+import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { catalogueControlRoutes, syncRoutes } from './routes/sync';
@@ -110,10 +111,12 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
+  await app.register(messageCenterRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
   await app.register(crashRoutes, { ...domain, prefix: SERVICE_PREFIXES.crash });
   await app.register(controlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
   await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(inboxControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await registerWebBuild(app, distDir);
 
   return app;

@@ -5,6 +5,7 @@ import { type JsonObject } from './body';
 import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { freshHistory, freshInboxes, type HistoryBook, type InboxBook } from './seed/history';
 import { freshWallets, type WalletBook } from './seed/wallets';
 import {
   loadSeed,
@@ -133,6 +134,10 @@ export interface SandboxData {
   catalogue: Catalogue;
   /** Each customer's wallets, balances and fuel-wallet billing form, by phone number. */
   wallets: WalletBook;
+  /** Each customer's transaction history, newest first, by phone number. */
+  history: HistoryBook;
+  /** Each customer's message-centre messages, newest first, by phone number. */
+  inboxes: InboxBook;
 }
 
 export interface SandboxState extends SandboxData {
@@ -215,6 +220,8 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     hanging: new Set(),
     catalogue: freshCatalogue(now),
     wallets: freshWallets(),
+    history: freshHistory(freshWallets(), now),
+    inboxes: freshInboxes(now),
   };
 }
 

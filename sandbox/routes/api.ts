@@ -3,6 +3,7 @@
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
 import { customerRoutes } from './customers';
+import { historyRoutes } from './history';
 import { type DomainOptions } from './options';
 import { walletRoutes } from './wallets';
 
@@ -24,4 +25,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   const domain: DomainOptions = { state, fallbackOrigin };
   await app.register(customerRoutes, domain);
   await app.register(walletRoutes, domain);
+  await app.register(historyRoutes, domain);
 };
