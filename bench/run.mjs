@@ -11,6 +11,7 @@ import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
 
 import { median, startSandbox } from './common.mjs';
+import { benchHistory } from './history.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 
@@ -66,6 +67,7 @@ try {
   );
   await benchSync({ base, browser });
   await benchWallets({ base, browser });
+  await benchHistory({ base, browser });
   await browser.close();
 } finally {
   sandbox.stop();

@@ -338,17 +338,18 @@ test.describe('the app shell, signed in', () => {
         route: 'a tab',
         open: (page: Page) => page.getByTestId('TransactionHistoryMainViewTabButton').click(),
         path: '/TransactionHistoryMain',
-        name: 'TransactionHistoryMain',
+        screen: (page: Page) => page.getByTestId('TransactionHistoryMainView'),
       },
       {
         route: 'the scan screen over the tabs',
         open: (page: Page) => page.getByTestId('ScanMainButton').click(),
         path: '/ScanMain',
-        name: 'ScanMain',
+        screen: (page: Page) =>
+          page.getByTestId('PlaceholderRouteName').filter({ hasText: 'ScanMain' }),
       },
     ];
 
-    for (const { route, open, path, name } of ROUTES) {
+    for (const { route, open, path, screen } of ROUTES) {
       test(`shows the network page; coming back replays ${route}`, async ({
         page,
         context,
@@ -356,7 +357,7 @@ test.describe('the app shell, signed in', () => {
       }) => {
         await signInToHome(page);
         await open(page);
-        await expect(page.getByTestId('PlaceholderRouteName')).toHaveText(name);
+        await expect(screen(page)).toBeVisible();
         expect(pathOf(page)).toBe(path);
 
         // Calls made while offline fail in the browser: the test's own doing.
@@ -366,13 +367,13 @@ test.describe('the app shell, signed in', () => {
           await expect(networkPage).toBeVisible();
           await expect(networkPage).toContainText(en.generic.errors.networkErrorTitle);
           await expect(page.getByTestId('NetworkIssueRetryButton')).toBeVisible();
-          await expect(page.getByTestId('PlaceholderRouteName')).toHaveCount(0);
+          await expect(screen(page)).toHaveCount(0);
           await context.setOffline(false);
         });
 
         // The home tabs mount first, then the kept route comes back a moment later.
         await expect(page.getByTestId('NetworkIssuePage')).toHaveCount(0);
-        await expect(page.getByTestId('PlaceholderRouteName')).toHaveText(name);
+        await expect(screen(page)).toBeVisible();
         expect(pathOf(page)).toBe(path);
       });
     }

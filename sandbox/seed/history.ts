@@ -207,7 +207,12 @@ const COUNTERPARTS = ['+212661234567', '+212670112233', '+212654998877', '+21260
 const VOUCHERS = [
   { name: 'Carte cadeau Jumia 200 DH', brand: 'Jumia', category: 'E-commerce', marked: true },
   { name: 'Recharge Netflix 1 mois', brand: 'Netflix', category: 'Divertissement', marked: false },
-  { name: "Bon d'achat Marjane 500 DH", brand: 'Marjane', category: 'Supermarchés', marked: true },
+  {
+    name: 'Chèque cadeau Marjane 500 DH',
+    brand: 'Marjane',
+    category: 'Supermarchés',
+    marked: true,
+  },
 ];
 const BONUSES: readonly LocalText[] = [
   { en: 'Profile completed', fr: 'Profil complété', ar: 'اكتمال الملف الشخصي' },

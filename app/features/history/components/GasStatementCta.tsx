@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { useTranslation } from '../../../i18n';
@@ -44,7 +44,11 @@ export function GasStatementCta() {
         <TextSt fontSize={14} lineHeight={18} weight="500" style={styles.text}>
           {t('transaction.statement.title')}
         </TextSt>
-        <RightCarrotIcon color={COLORS.dark[200]} size={14} />
+        <RightCarrotIcon
+          color={COLORS.dark[200]}
+          size={14}
+          style={I18nManager.isRTL ? styles.mirrored : undefined}
+        />
       </Pressable>
       <BottomSheetSt
         ref={sheet}
@@ -74,9 +78,10 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.blue[100],
   },
   pressed: { opacity: 0.7 },
-  icons: { width: 46, height: 34 },
+  icons: { width: 58, height: 34 },
   disc: {
     position: 'absolute',
+    top: 0,
     width: 34,
     height: 34,
     borderRadius: 17,
@@ -85,10 +90,11 @@ const styles = StyleSheet.create({
   },
   back: { start: 0, backgroundColor: '#017DAF' },
   front: {
-    start: 14,
+    start: 24,
     backgroundColor: COLORS.light[100],
     borderWidth: 2,
     borderColor: COLORS.blue[100],
   },
   text: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -35,7 +35,7 @@ export function TransactionFilters() {
         <SortAscIcon color={COLORS.blue[500]} size={20} />
         <TextSt fontSize={16} lineHeight={20} color={COLORS.blue[500]}>
           <TextSt fontSize={16} lineHeight={20} weight="500" color={COLORS.blue[500]}>
-            {`${t('transactionHistory.filter.label')}: `}
+            {`${t('transactionHistory.filter.labelWithColon')} `}
           </TextSt>
           <TextSt
             fontSize={16}

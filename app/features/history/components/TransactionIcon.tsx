@@ -12,10 +12,11 @@ export function getIconType(record: TransactionHistoryRecord) {
   const choice = iconOf(record);
   if (!choice) return null;
   const { Icon, color, width, height } = choice;
+  // The tint covers the whole picture, its filled parts included.
   return width === undefined ? (
-    <Icon color={color} size={18} />
+    <Icon color={color} fill={color} size={18} />
   ) : (
-    <Icon color={color} width={width} height={height} />
+    <Icon color={color} fill={color} width={width} height={height} />
   );
 }
 
@@ -34,7 +35,7 @@ export const TransactionIcon = memo(function TransactionIcon({
       {getIconType(item)}
       {badge ? (
         <View style={styles.badge} testID="TransactionIconBadge">
-          <badge.Icon color={badge.color} size={BADGE} />
+          <badge.Icon color={badge.color} fill={badge.color} size={BADGE} />
         </View>
       ) : null}
     </View>
