@@ -8,6 +8,10 @@ export const HISTORY_TABS = {
 
 export type HistoryTab = (typeof HISTORY_TABS)[keyof typeof HISTORY_TABS];
 
+export function isHistoryTab(value: string): value is HistoryTab {
+  return value === HISTORY_TABS.transactions || value === HISTORY_TABS.notifications;
+}
+
 /** One wallet filter of the transactions list. */
 export interface HistoryWalletFilter {
   /** A fresh random uuid, made with the filter; the key of its row in the filter sheet. */

@@ -13,7 +13,7 @@ import { useInboxMessages } from '../hooks/useInboxMessages';
 import { NotificationsTab } from '../inbox/NotificationsTab';
 import { setCurrentTab } from '../services/historyService';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
-import { HISTORY_TABS, type HistoryTab } from '../store/types';
+import { HISTORY_TABS, type HistoryTab, isHistoryTab } from '../store/types';
 
 import { HistoryBackButton, HistoryRefreshButton } from './HeaderButtons';
 
@@ -68,7 +68,9 @@ export function TransactionHistoryMainView({ navigation }: ScreenProps) {
       <HeaderTabs
         tabs={tabs}
         currentTab={currentTab}
-        changeView={(tab) => setCurrentTab({ currentTab: tab as HistoryTab })}
+        changeView={(tab) => {
+          if (isHistoryTab(tab)) setCurrentTab({ currentTab: tab });
+        }}
       />
       {currentTab === HISTORY_TABS.transactions ? (
         <TransactionTab />
