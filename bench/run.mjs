@@ -1,7 +1,7 @@
 // Prints the web build against its floor (first-script size and first paint, bench/webBundle.mjs),
 // its scripts fetched on demand, the time from navigation start to the first rendered screen, and
-// the catalogue database, shops map and wallet figures of bench/sync.mjs, bench/shopsmap.mjs and
-// bench/wallets.mjs. A benchmark
+// the catalogue database, shops map, wallet and history figures of bench/sync.mjs,
+// bench/shopsmap.mjs, bench/wallets.mjs and bench/history.mjs. A benchmark
 // prints figures; it never fails on a time. BENCH_PORT and DIST_DIR choose the port and the build
 // directory (8282, dist/).
 import { resolve } from 'node:path';
@@ -15,6 +15,7 @@ import { firstScriptVerdict, webScripts } from '../scripts/webScripts.mjs';
 import { median, startSandbox } from './common.mjs';
 import { buildFloor } from './floor.mjs';
 import { benchShopsMap } from './shopsmap.mjs';
+import { benchHistory } from './history.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 import { benchWebBundle } from './webBundle.mjs';
@@ -57,6 +58,7 @@ try {
       await benchSync({ base, browser });
       await benchShopsMap({ base, browser });
       await benchWallets({ base, browser });
+      await benchHistory({ base, browser });
     } finally {
       await sandbox.stop();
     }

@@ -42,13 +42,13 @@ test.describe('feature screens load on demand', () => {
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
-      'TransactionHistoryView',
+      'TransactionHistoryStack',
     ]);
 
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('ScanMainView').filter({ visible: true })).toBeVisible();
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
-      'TransactionHistoryView',
+      'TransactionHistoryStack',
       'ScanMainView',
     ]);
 
@@ -57,7 +57,7 @@ test.describe('feature screens load on demand', () => {
     await page.getByTestId('HomeMainViewTabButton').click();
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
-    expect(scripts.filter((script) => script === 'TransactionHistoryView')).toHaveLength(1);
+    expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(1);
   });
 
   test('a screen whose script does not arrive shows the failure page, and its retry fetches it', async ({
@@ -81,6 +81,6 @@ test.describe('feature screens load on demand', () => {
     await page.getByTestId('ScreenLoadRetryButton').click();
     await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
     await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
-    expect(scripts.filter((script) => script === 'TransactionHistoryView')).toHaveLength(2);
+    expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(2);
   });
 });

@@ -332,8 +332,7 @@ test.describe('the app shell, signed in', () => {
         route: 'a tab',
         open: (page: Page) => page.getByTestId('TransactionHistoryMainViewTabButton').click(),
         path: '/TransactionHistoryMain',
-        shown: (page: Page) =>
-          expect(page.getByTestId('PlaceholderRouteName')).toHaveText('TransactionHistoryMain'),
+        shown: (page: Page) => expect(page.getByTestId('TransactionHistoryMainView')).toBeVisible(),
       },
       {
         route: 'the scan screen over the tabs',
@@ -361,7 +360,7 @@ test.describe('the app shell, signed in', () => {
           await expect(networkPage).toBeVisible();
           await expect(networkPage).toContainText(en.generic.errors.networkErrorTitle);
           await expect(page.getByTestId('NetworkIssueRetryButton')).toBeVisible();
-          await expect(page.getByTestId('PlaceholderRouteName')).toHaveCount(0);
+          await expect(page.getByTestId('TransactionHistoryMainView')).toHaveCount(0);
           await expect(page.getByTestId('ScanMainView')).toHaveCount(0);
           await context.setOffline(false);
         });

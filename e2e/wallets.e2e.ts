@@ -221,7 +221,14 @@ test.describe('the wallet area, signed in', () => {
     for (const [card, index, route, params] of rows) {
       await openSheet(page, card);
       await page.getByTestId(`walletOption_${index}`).click();
-      await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
+      if (route === 'TransactionHistoryMain') {
+        await expect(
+          shown(page, 'TransactionHistoryMainView'),
+          `${card} row ${index}`,
+        ).toBeVisible();
+      } else {
+        await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
+      }
       for (const [name, value] of Object.entries(params)) {
         await expect(shown(page, `PlaceholderParam_${name}`)).toHaveText(value);
       }

@@ -14,6 +14,7 @@ import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
 import { imageCdnRoutes } from './routes/imageCdn';
+import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { supportChatRoutes } from './routes/supportChat';
@@ -116,6 +117,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
+  await app.register(messageCenterRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
   await app.register(crashRoutes, { ...domain, prefix: SERVICE_PREFIXES.crash });
   await app.register(controlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
@@ -128,6 +130,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
   await app.register(jobApplyRoutes, { ...domain, prefix: SERVICE_PREFIXES.jobApply });
+  await app.register(inboxControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await registerWebBuild(app, distDir);
 
   return app;

@@ -8,6 +8,7 @@ import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshTransfers, type TransferBook } from './seed/transfers';
+import { freshHistory, freshInboxes, type HistoryBook, type InboxBook } from './seed/history';
 import { freshWallets, type WalletBook } from './seed/wallets';
 import {
   loadSeed,
@@ -144,6 +145,10 @@ export interface SandboxData {
   accounts: AccountBook;
   /** The card-processor forms handed out and not yet used, by their one-time reference. */
   cardForms: Map<string, CardFormSession>;
+  /** Each customer's transaction history, newest first, by phone number. */
+  history: HistoryBook;
+  /** Each customer's message-centre messages, newest first, by phone number. */
+  inboxes: InboxBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -237,6 +242,8 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     transfers: freshTransfers(now),
     accounts: freshAccounts(),
     cardForms: new Map(),
+    history: freshHistory(freshWallets(), now),
+    inboxes: freshInboxes(now),
   };
 }
 

@@ -19,6 +19,9 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.badges.title': ['fr'],
   'shopsMap.main.cashbackRateExtended': ['fr'],
   'survey.card.minutes.short': ['fr'],
+  'generic.dirhams': ['fr'],
+  'History.tab.transaction': ['fr'],
+  'History.tab.notifications': ['fr'],
 };
 
 describe('the app catalogues', () => {

@@ -7,6 +7,7 @@ import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
 import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
+import { historyRoutes } from './history';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentRoutes } from './payments';
@@ -38,4 +39,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(paymentRoutes, domain);
   await app.register(supportRoutes, domain);
   await app.register(jobBoardRoutes, domain);
+  await app.register(historyRoutes, domain);
 };

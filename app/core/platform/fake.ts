@@ -23,6 +23,7 @@ import { createFakeFastStore } from './kvStore/fake';
 import type { FastKeyValueStore } from './kvStore/types';
 import { createFakeMapKit, type FakeMapKit } from './map/fake';
 import { createFakeOfferwall, type FakeOfferwall } from './offerwall/fake';
+import { createFakeMessageCenter, type FakeMessageCenter } from './messageCenter/fake';
 import { createFakeOtaUpdates, type FakeOtaUpdates } from './otaUpdates/fake';
 import { createFakePaidSurveys, type FakePaidSurveys } from './paidSurveys/fake';
 import { createFakePush, type FakePush } from './push/fake';
@@ -62,6 +63,7 @@ export interface FakePlatform extends PlatformSet {
   appSettings: FakeAppSettings;
   files: FakeFiles;
   push: FakePush;
+  messageCenter: FakeMessageCenter;
   pushToken: FakePushToken;
   analyticsSink: FakeAnalyticsSink;
   crashReporter: FakeCrashReporter;
@@ -82,6 +84,7 @@ export interface FakePlatform extends PlatformSet {
 }
 
 export function createFakePlatform(): FakePlatform {
+  const messageCenter = createFakeMessageCenter();
   return {
     kvStore: createFakeFastStore(),
     asyncStore: createFakeAsyncStore(),
@@ -103,7 +106,8 @@ export function createFakePlatform(): FakePlatform {
     share: createFakeShare(),
     appSettings: createFakeAppSettings(),
     files: createFakeFiles(),
-    push: createFakePush(),
+    push: createFakePush(messageCenter),
+    messageCenter,
     pushToken: createFakePushToken(),
     analyticsSink: createFakeAnalyticsSink(),
     crashReporter: createFakeCrashReporter(),

@@ -37,6 +37,7 @@ export type * from './keystore/types';
 export type * from './kvStore/types';
 export type * from './map/types';
 export type * from './offerwall/types';
+export type * from './messageCenter/types';
 export type * from './otaUpdates/types';
 export type * from './paidSurveys/types';
 export type * from './push/types';

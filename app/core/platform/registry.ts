@@ -21,6 +21,7 @@ import type { ImageCache } from './imageCache/types';
 import type { Keystore } from './keystore/types';
 import type { MapKit } from './map/types';
 import type { FastKeyValueStore } from './kvStore/types';
+import type { MessageCenter } from './messageCenter/types';
 import type { OtaUpdates } from './otaUpdates/types';
 import type { Push } from './push/types';
 import type { PushToken } from './pushToken/types';
@@ -63,6 +64,7 @@ export interface PlatformSet {
   appSettings: AppSettings;
   files: Files;
   push: Push;
+  messageCenter: MessageCenter;
   pushToken: PushToken;
   analyticsSink: AnalyticsSink;
   crashReporter: CrashReporter;

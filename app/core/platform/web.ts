@@ -21,6 +21,7 @@ import { createWebImageCache } from './imageCache/web';
 import { createWebKeystore } from './keystore/web';
 import { createWebFastStore } from './kvStore/web';
 import { createWebMapKit } from './map/web';
+import { createWebMessageCenter } from './messageCenter/web';
 import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
 import { createWebPushToken } from './pushToken/web';
@@ -42,6 +43,7 @@ import { createWebPaidSurveys } from './paidSurveys/web';
 export function createWebPlatform(): PlatformSet {
   const kvStore = createWebFastStore();
   const clipboard = createWebClipboard();
+  const messageCenter = createWebMessageCenter({ store: kvStore });
   return {
     kvStore,
     asyncStore: createWebAsyncStore(),
@@ -63,7 +65,8 @@ export function createWebPlatform(): PlatformSet {
     share: createWebShare(clipboard),
     appSettings: createWebAppSettings(),
     files: createWebFiles(),
-    push: createWebPush(),
+    push: createWebPush({ messageCenter }),
+    messageCenter,
     pushToken: createWebPushToken(),
     analyticsSink: createWebAnalyticsSink(),
     crashReporter: createWebCrashReporter(),

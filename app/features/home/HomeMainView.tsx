@@ -5,11 +5,13 @@ import { useTranslation } from '../../i18n';
 import { COLORS, GradientViewSt, GRADIENTS, H4St } from '../../ui';
 
 import { Balance } from './cards/Balance';
+import { useGasStatementLink } from './useGasStatementLink';
 
 /** The home tab: a plain header over the wallet area. */
 export function HomeMainView() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  useGasStatementLink();
   return (
     <View testID="HomeMainView" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -29,6 +29,7 @@ export { MenuItem, type MenuItemProps } from './MenuItem';
 export { ResendCodeChoice, type ResendCodeChoiceProps } from './ResendCodeChoice';
 export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';
 export { ListLoadingSkeleton } from './ListLoadingSkeleton';
+export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { CodeInput, type CodeInputProps } from './CodeInput';
 export { UiHosts, Portal, PortalHost } from './UiHosts';
 export {

@@ -1,11 +1,6 @@
 import { createListeners } from '../shared';
-import type {
-  ChannelAttributeValue,
-  InboxMessage,
-  Push,
-  PushDataMessage,
-  PushTakeOffOptions,
-} from './types';
+import { createFakeMessageCenter, type FakeMessageCenter } from '../messageCenter/fake';
+import type { ChannelAttributeValue, Push, PushDataMessage, PushTakeOffOptions } from './types';
 
 type Attributes = Readonly<Record<string, ChannelAttributeValue>>;
 
@@ -17,22 +12,17 @@ export interface FakePush extends Push {
   readonly attributeEdits: Attributes[];
   readonly events: { name: string; properties: Readonly<Record<string, unknown>> }[];
   readonly takeOffs: PushTakeOffOptions[];
-  readonly displayed: string[];
-  /** When set, reading the message centre fails with it. */
-  inboxFailure: Error | null;
-  /** Replaces the message centre's content and tells its listeners. */
-  setInbox(messages: InboxMessage[]): void;
+  readonly messageCenter: FakeMessageCenter;
   /** A data message arriving while the app is in front. */
   deliver(message: PushDataMessage): void;
   /** The service asking the app to open a URL. */
   openDeepLink(url: string): void;
 }
 
-export function createFakePush(): FakePush {
-  const updates = createListeners<undefined>();
+/** A fake push service around the given message centre (the platform's messageCenter kind). */
+export function createFakePush(messageCenter = createFakeMessageCenter()): FakePush {
   const deepLinks = createListeners<string>();
   const messages = createListeners<PushDataMessage>();
-  let inbox: InboxMessage[] = [];
   let contact: string | null = null;
 
   const fake: FakePush = {
@@ -44,12 +34,6 @@ export function createFakePush(): FakePush {
     attributeEdits: [],
     events: [],
     takeOffs: [],
-    displayed: [],
-    inboxFailure: null,
-    setInbox(next) {
-      inbox = next;
-      updates.emit(undefined);
-    },
     deliver: (message) => messages.emit(message),
     openDeepLink: (url) => deepLinks.emit(url),
 
@@ -62,18 +46,7 @@ export function createFakePush(): FakePush {
       Object.assign(fake.attributes, attributes);
     },
     trackEvent: (name, properties) => void fake.events.push({ name, properties }),
-    messageCenter: {
-      async getMessages() {
-        if (fake.inboxFailure) throw fake.inboxFailure;
-        return inbox.map((message) => ({ ...message }));
-      },
-      display: async (id) => void fake.displayed.push(id),
-      dismiss: async () => undefined,
-      async markRead(id) {
-        fake.setInbox(inbox.map((m) => (m.id === id ? { ...m, isRead: true } : m)));
-      },
-      onUpdate: (listener) => updates.add(listener),
-    },
+    messageCenter,
     onDeepLink: (listener) => deepLinks.add(listener),
     onForegroundMessage: (listener) => messages.add(listener),
   };

@@ -1,13 +1,5 @@
+import type { MessageCenter } from '../messageCenter/types';
 import type { Unsubscribe } from '../shared';
-
-/** A message of the message centre. */
-export interface InboxMessage {
-  id: string;
-  title: string;
-  /** When it was sent, as the service gives it. */
-  sentDate: number | string;
-  isRead: boolean;
-}
 
 /** A data message received while the app is in front (a received transfer, for instance). */
 export interface PushDataMessage {
@@ -23,18 +15,6 @@ export interface PushTakeOffOptions {
   urlAllowList: readonly string[];
 }
 
-export interface MessageCenter {
-  /** The messages in the service's order. */
-  getMessages(): Promise<InboxMessage[]>;
-  /** Shows one message in the service's own message view. */
-  display(id: string): Promise<void>;
-  /** Closes the service's message view. */
-  dismiss(): Promise<void>;
-  markRead(id: string): Promise<void>;
-  /** Called whenever the message centre's content changes. */
-  onUpdate(listener: () => void): Unsubscribe;
-}
-
 /** The push and in-app messaging service. */
 export interface Push {
   /** Starts the service with message centre, push and in-app automation on. */
@@ -47,6 +27,7 @@ export interface Push {
   /** Sets the named attributes in one edit. */
   editChannelAttributes(attributes: Readonly<Record<string, ChannelAttributeValue>>): Promise<void>;
   trackEvent(name: string, properties: Readonly<Record<string, unknown>>): void;
+  /** The same message centre as the platform's messageCenter kind. */
   readonly messageCenter: MessageCenter;
   /** URLs the service asks the app to open (message buttons, in-app messages). */
   onDeepLink(listener: (url: string) => void): Unsubscribe;

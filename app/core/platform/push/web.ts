@@ -1,5 +1,6 @@
 import { buildConfig, type Unsubscribe } from '../shared';
 import { type StandInLog, webStandInLog } from '../standIn';
+import type { WebMessageCenter } from '../messageCenter/web';
 import type { Push } from './types';
 
 const neverCalled = (): Unsubscribe => () => undefined;
@@ -9,16 +10,29 @@ export interface WebPushOptions {
   sinkUrl?: () => string;
   /** Where the take-off and the notification request are recorded. */
   log?: StandInLog;
+  /** The platform's message centre, which follows the contact; an empty one by default. */
+  messageCenter?: WebMessageCenter;
 }
 
+const EMPTY_MESSAGE_CENTER: WebMessageCenter = {
+  useContact: () => undefined,
+  getMessages: async () => [],
+  display: async () => undefined,
+  dismiss: async () => undefined,
+  markRead: async () => undefined,
+  onUpdate: neverCalled,
+};
+
 /**
- * A browser build has no push channel (that would need a service worker and a push server):
- * the message centre is empty and no message ever arrives. Custom events go to the collector;
- * the take-off and the notification request are only recorded.
+ * A browser build has no push channel (that would need a service worker and a push server): no
+ * message ever arrives. The message centre reads the contact's messages from the service's
+ * stand-in. Custom events go to the collector; the take-off and the notification request are
+ * only recorded.
  */
 export function createWebPush({
   sinkUrl = () => buildConfig().ANALYTICS_SINK_URL,
   log = webStandInLog,
+  messageCenter = EMPTY_MESSAGE_CENTER,
 }: WebPushOptions = {}): Push {
   return {
     takeOff: async (options) => log.record('push', 'takeOff', options),
@@ -27,7 +41,7 @@ export function createWebPush({
       return false;
     },
     getChannelId: async () => null,
-    setContact: async () => undefined,
+    setContact: async (id) => messageCenter.useContact(id),
     editChannelAttributes: async () => undefined,
     trackEvent(name, properties) {
       const base = sinkUrl().trim().replace(/\/+$/, '');
@@ -39,13 +53,7 @@ export function createWebPush({
         body: JSON.stringify({ name, properties }),
       }).catch(() => undefined);
     },
-    messageCenter: {
-      getMessages: async () => [],
-      display: async () => undefined,
-      dismiss: async () => undefined,
-      markRead: async () => undefined,
-      onUpdate: neverCalled,
-    },
+    messageCenter,
     onDeepLink: neverCalled,
     onForegroundMessage: neverCalled,
   };

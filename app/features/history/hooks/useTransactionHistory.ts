@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { useAnalytics } from '../../../core/analytics';
+import type { AppNavigation } from '../../../core/navigation';
+import { platform } from '../../../core/platform';
+import { getQueryClient, MutationKeys } from '../../../core/query';
+import { isAbortError } from '../../../core/request';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+
+import { prepareTransactionsData } from '../rules/buckets';
+import { fetchSaleBreakdown, getTransactionHistory } from '../services/historyService';
+import type { TransactionHistoryPage } from '../services/types';
+import { transactionHistoryStore } from '../store/transactionHistoryStore';
+import { filterWalletUuid } from '../store/types';
+
+import { errorAsJson } from './errorJson';
+import { transactionsQueryKey } from './queryKeys';
+
+export const FETCH_SUCCESS_EVENT = 'TransactionHistoryFetchTransactionsSuccess';
+export const FETCH_ERROR_EVENT = 'TransactionHistoryFetchTransactionsError';
+
+/** The next page while the answer says there is one. */
+export function nextPageOf(last: TransactionHistoryPage): number | undefined {
+  return last.total_pages > last.page ? last.page + 1 : undefined;
+}
+
+/** The sale-detail mutation: a sale uuid in, its detail out; never retried. */
+export function useSaleBreakdownMutation() {
+  return useMutation(
+    { mutationKey: [MutationKeys.GET_SALE_BREAKDOWN], mutationFn: fetchSaleBreakdown },
+    getQueryClient(),
+  );
+}
+
+/**
+ * The history of the wallet filter the store holds, page by page, in day buckets. It loads only
+ * while `shouldFetchHistory` is set and the screen is focused: each time the screen gains the
+ * focus, and again when the wallet filter changes while focused (every page it holds). A
+ * failure sends its event and opens the error page; an ended session ("abort") is left alone.
+ */
+export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
+  const { t } = useTranslation();
+  const { track } = useAnalytics();
+  const navigation = useNavigation<AppNavigation>();
+  const isFocused = useIsFocused();
+  const signedIn = auth.use.token() !== '';
+  const walletUuid = filterWalletUuid(transactionHistoryStore.use.selectedWallet());
+
+  const query = useInfiniteQuery(
+    {
+      queryKey: transactionsQueryKey(walletUuid),
+      queryFn: ({ pageParam }) =>
+        getTransactionHistory({
+          page: pageParam,
+          timezone: platform().device.getTimeZone(),
+          walletUuid,
+        }),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+      enabled: shouldFetchHistory && isFocused && signedIn,
+    },
+    getQueryClient(),
+  );
+
+  const succeeded = useRef(false);
+  useEffect(() => {
+    if (query.isSuccess && !succeeded.current) {
+      succeeded.current = true;
+      track(FETCH_SUCCESS_EVENT);
+    }
+  }, [query.isSuccess, track]);
+
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (!error || isAbortError(error)) return;
+    track(FETCH_ERROR_EVENT, { error: errorAsJson(error) });
+    navigation.navigate('GenericError');
+    // One event and one error page per failed load.
+  }, [error, errorUpdatedAt, navigation, track]);
+
+  const data = query.data;
+  const transactions = useMemo(
+    () => (data ? prepareTransactionsData(data.pages, t) : undefined),
+    [data, t],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage: loadNext, refetch } = query;
+  const fetchNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void loadNext();
+  }, [hasNextPage, isFetchingNextPage, loadNext]);
+  const refetchTransactions = useCallback(() => void refetch(), [refetch]);
+
+  const getSaleBreakDownMutation = useSaleBreakdownMutation();
+
+  return {
+    transactions,
+    isLoadingTransactions: query.isPending,
+    refetchTransactions,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetchingTransactions: query.isFetching,
+    getSaleBreakDownMutation,
+  };
+}

@@ -1,0 +1,132 @@
+import type { FlagRecord } from '../../../core/request';
+import { assertUuid, encodePathSegment, queryString, request } from '../../../core/request';
+import type { AppNavigation } from '../../../core/navigation';
+import { account, auth } from '../../../core/stores';
+
+import { transactionHistoryStore } from '../store/transactionHistoryStore';
+import type { HistoryTab } from '../store/types';
+
+import type {
+  PurchasedProduct,
+  TransactionHistoryDetails,
+  TransactionHistoryPage,
+  TransactionHistoryRecord,
+} from './types';
+
+export interface HistoryPageRequest {
+  /** Counted from 1. */
+  page: number;
+  /** The device's IANA time-zone name, such as "Africa/Casablanca". */
+  timezone: string;
+  /** One wallet's history; every wallet's when empty. */
+  walletUuid?: string | null;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An entry the screens can read: an object with a uuid. */
+function isRecord(value: unknown): value is TransactionHistoryRecord {
+  return isObject(value) && typeof value.uuid === 'string';
+}
+
+function wholeNumber(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/** The page as the screens read it: a missing list is an empty one, entries are objects. */
+export function toHistoryPage(answer: unknown, requestedPage: number): TransactionHistoryPage {
+  const body = isObject(answer) ? answer : {};
+  const results = Array.isArray(body.results) ? body.results.filter(isRecord) : [];
+  const page = wholeNumber(body.page, requestedPage);
+  return { results, page, total_pages: wholeNumber(body.total_pages, page) };
+}
+
+/**
+ * GET /v1/wallets/transaction-history?timezone=&page=, or the same under one wallet's uuid:
+ * one page of the history. The time-zone name is percent-encoded (its "/" included) and the
+ * wallet uuid is checked before it goes into the path.
+ */
+export async function getTransactionHistory({
+  page,
+  timezone,
+  walletUuid,
+}: HistoryPageRequest): Promise<TransactionHistoryPage> {
+  if (!Number.isInteger(page) || page < 1) throw new RangeError(`Invalid history page ${page}`);
+  const wallet = walletUuid ? `${encodePathSegment(assertUuid(walletUuid, 'wallet uuid'))}/` : '';
+  const answer = await request({ token: auth.get.token() }).get<unknown>(
+    `/v1/wallets/${wallet}transaction-history${queryString({ timezone, page })}`,
+  );
+  return toHistoryPage(answer, page);
+}
+
+/** GET /sales/{saleUuid}/transaction-history-details: the sale detail of an entry. */
+export async function fetchSaleBreakdown(saleUuid: string): Promise<TransactionHistoryDetails> {
+  const uuid = encodePathSegment(assertUuid(saleUuid, 'sale uuid'));
+  const answer = await request({ token: auth.get.token() }).get<unknown>(
+    `/sales/${uuid}/transaction-history-details`,
+  );
+  return isObject(answer) ? (answer as TransactionHistoryDetails) : {};
+}
+
+/** Thrown before any call when a reveal would go out without the PIN. */
+export class MissingPinError extends Error {
+  constructor() {
+    super('A voucher code is revealed only with the PIN');
+    this.name = 'MissingPinError';
+  }
+}
+
+export interface ShowVoucherCodeInput {
+  /** The sale's uuid (the record's uuid). */
+  saleUuid: string;
+  /** The record's product; its brand uuid goes into the path. */
+  selectedVoucher: PurchasedProduct | null | undefined;
+  /** The PIN as the PIN entry encrypted it. */
+  encryptedPIN: string;
+  /** The PIN screen's navigation; without one the code is kept and nothing navigates. */
+  nav?: Pick<AppNavigation, 'replace'> | null;
+  /** The customer_pin_reset_flow flag, for the client's PIN-mismatch event. */
+  customerPinResetFlow?: FlagRecord;
+}
+
+/**
+ * POST /brand/{brandUuid}/sensitive-purchase {sale_uuid, PIN}: reveals a bought voucher's code.
+ * On success the code lands in the store in one update and a fresh home opens on the history
+ * tab in place of the PIN screen. A failure throws the client's error and changes nothing.
+ */
+export async function showVoucherCode({
+  saleUuid,
+  selectedVoucher,
+  encryptedPIN,
+  nav,
+  customerPinResetFlow,
+}: ShowVoucherCodeInput): Promise<void> {
+  if (typeof encryptedPIN !== 'string' || encryptedPIN.trim() === '') throw new MissingPinError();
+  const brandUuid = encodePathSegment(assertUuid(selectedVoucher?.brand?.uuid, 'brand uuid'));
+  const answer = await request({
+    token: auth.get.token(),
+    phoneNumber: account.get.phoneNumber(),
+    customerPinResetFlow,
+  }).post<{ code?: unknown }>(`/brand/${brandUuid}/sensitive-purchase`, undefined, {
+    sale_uuid: assertUuid(saleUuid, 'sale uuid'),
+    PIN: encryptedPIN,
+  });
+  // An answer without a code is no reveal: nothing is kept and nothing navigates.
+  const code = typeof answer.code === 'string' ? answer.code : '';
+  if (code === '') throw new Error('The reveal answer holds no code');
+  transactionHistoryStore.merge({ voucherCode: code });
+  nav?.replace('Home', { redirectTo: 'TransactionHistoryMain' });
+}
+
+/** Shows the transactions or the notifications tab of the history. */
+export function setCurrentTab({ currentTab }: { currentTab: HistoryTab }): void {
+  transactionHistoryStore.set.currentTab(currentTab);
+}
+
+/** Page 1 of every wallet into the store, in one update; a failure leaves the store as it was. */
+export async function replaceTransactionHistory({ timezone }: { timezone: string }): Promise<void> {
+  const { results } = await getTransactionHistory({ page: 1, timezone });
+  transactionHistoryStore.merge({ transactions: results });
+}
