@@ -1,6 +1,7 @@
 import { throttleByArguments } from '../query';
-import { apiPath, assertUuid, request } from '../request';
+import { apiPath, assertUuid, parseAnswer, request } from '../request';
 import { account, type AccountState } from '../stores';
+import { AccountDataSchema } from './accountSchemas';
 import type { PaymentMethodItem } from './cardType';
 
 /** Account reads closer together than this share one answer. */
@@ -9,15 +10,15 @@ export const ACCOUNT_DATA_THROTTLE_MS = 6_000;
 /** GET /customers/{uuid}/account, the fields the app reads. */
 export interface AccountDataAnswer {
   payment_methods?: PaymentMethodItem[] | null;
-  occupation?: string;
-  is_verified_professional_driver?: boolean;
-  referral_code?: string;
-  can_use_referral_code?: boolean;
-  referral?: AccountState['referral'];
-  has_referrals?: boolean;
-  referrals_summary?: AccountState['referralsSummary'];
-  mobile_number?: string;
-  is_qarvel_cashier?: boolean;
+  occupation?: string | null;
+  is_verified_professional_driver?: boolean | null;
+  referral_code?: string | null;
+  can_use_referral_code?: boolean | null;
+  referral?: AccountState['referral'] | null;
+  has_referrals?: boolean | null;
+  referrals_summary?: AccountState['referralsSummary'] | null;
+  mobile_number?: string | null;
+  is_qarvel_cashier?: boolean | null;
 }
 
 export type AccountDataFields = Pick<
@@ -63,10 +64,12 @@ export interface AccountDataRequest {
 }
 
 async function readAccountData({ token, uuid }: AccountDataRequest): Promise<void> {
-  const answer = await request({ token }).get<AccountDataAnswer>(
-    apiPath`/customers/${assertUuid(uuid, 'customer uuid')}/account`,
+  const answer = parseAnswer(
+    AccountDataSchema,
+    await request({ token }).get(apiPath`/customers/${assertUuid(uuid, 'customer uuid')}/account`),
+    'GET /customers/{uuid}/account',
   );
-  account.merge(accountDataFields(answer ?? {}, account.getState()));
+  account.merge(accountDataFields(answer, account.getState()));
 }
 
 const throttledRead = throttleByArguments(readAccountData, ACCOUNT_DATA_THROTTLE_MS);

@@ -1,22 +1,27 @@
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
 import { platform } from '../platform';
-import { apiPath, assertUuid, type FlagRecord, request } from '../request';
+import { apiPath, assertUuid, type FlagRecord, parseAnswer, request } from '../request';
 import { clearStorage } from '../session';
-import { account, type PointsTrackerEntry } from '../stores';
-import type { PaymentMethodItem } from './cardType';
+import { account } from '../stores';
+import {
+  PointsTrackerSchema,
+  ProfileAnswerSchema,
+  ProfileUpdateAnswerSchema,
+  RemainingPaymentMethodsSchema,
+} from './accountSchemas';
 import {
   filledFields,
   initialUserData,
   type InitialUserData,
-  type ProfileAnswer,
   profilePushAttributes,
   profileUpdateBody,
   type UserData,
 } from './profileRules';
 
 // The account services: each sends one request and copies what its answer carries into store
-// "account". A failed request rejects with the request client's error and changes nothing.
+// "account". A failed request rejects with the request client's error, an answer that does not fit
+// its schema with `InvalidAnswerError`, and either changes nothing.
 
 export { getUserAccountData, refreshUserAccountData } from './accountData';
 export { updateUserLocale } from '../session';
@@ -29,10 +34,14 @@ export async function deletePaymentMethod({
   token: string;
   cardId: string;
 }): Promise<void> {
-  const remaining = await request({ token }).delete<PaymentMethodItem[] | null>(
-    apiPath`/payments/payment-methods/${assertUuid(cardId, 'payment method uuid')}/delete`,
+  const remaining = parseAnswer(
+    RemainingPaymentMethodsSchema,
+    await request({ token }).delete(
+      apiPath`/payments/payment-methods/${assertUuid(cardId, 'payment method uuid')}/delete`,
+    ),
+    'DELETE /payments/payment-methods/{cardId}/delete',
   );
-  account.set.paymentMethods(Array.isArray(remaining) ? remaining : []);
+  account.set.paymentMethods(remaining ?? []);
 }
 
 export interface PinBearingCall {
@@ -58,17 +67,6 @@ export async function deleteAccount({
   );
   await clearStorage();
   platform().restart.restart();
-}
-
-/** PATCH /customers/{uuid}: the fields the app keeps from the answer. */
-interface ProfileUpdateAnswer {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  collected_profile_bonus_points?: boolean;
-  collected_first_payment_bonus_points?: boolean;
-  has_pii_data?: boolean;
-  occupation?: string;
 }
 
 export type IdentifyUser = (userId: string, traits: Record<string, unknown>) => Promise<void>;
@@ -97,13 +95,17 @@ export async function updateUserData({
   phoneNumber,
   identify,
 }: UpdateUserDataParams): Promise<void> {
-  const answer = await request({ token }).patch<ProfileUpdateAnswer>(
-    apiPath`/customers/${assertUuid(uuid, 'customer uuid')}`,
-    {},
-    profileUpdateBody(userData, {
-      encryptedPIN,
-      cityValidation: CONFIG.FLAG_CITY_DISTRICT_FIELDS,
-    }),
+  const answer = parseAnswer(
+    ProfileUpdateAnswerSchema,
+    await request({ token }).patch(
+      apiPath`/customers/${assertUuid(uuid, 'customer uuid')}`,
+      {},
+      profileUpdateBody(userData, {
+        encryptedPIN,
+        cityValidation: CONFIG.FLAG_CITY_DISTRICT_FIELDS,
+      }),
+    ),
+    'PATCH /customers/{uuid}',
   );
   const current = account.getState();
   account.merge({
@@ -149,10 +151,14 @@ export async function getInitialUserData({
   locale: string;
   encryptedPIN?: string;
 } & PinBearingCall): Promise<InitialUserData> {
-  const answer = await request({ token, phoneNumber, customerPinResetFlow }).post<ProfileAnswer>(
-    apiPath`/customers/${assertUuid(uuid, 'customer uuid')}`,
-    {},
-    { locale, ...(encryptedPIN ? { pin: encryptedPIN } : {}) },
+  const answer = parseAnswer(
+    ProfileAnswerSchema,
+    await request({ token, phoneNumber, customerPinResetFlow }).post(
+      apiPath`/customers/${assertUuid(uuid, 'customer uuid')}`,
+      {},
+      { locale, ...(encryptedPIN ? { pin: encryptedPIN } : {}) },
+    ),
+    'POST /customers/{uuid}',
   );
   const current = account.getState();
   account.merge({
@@ -171,8 +177,12 @@ export async function getPointsTracker({
   token: string;
   uuid: string;
 }): Promise<void> {
-  const answer = await request({ token }).get<{ results?: PointsTrackerEntry[] | null }>(
-    apiPath`/customers/${assertUuid(uuid, 'customer uuid')}/points-tracker`,
+  const answer = parseAnswer(
+    PointsTrackerSchema,
+    await request({ token }).get(
+      apiPath`/customers/${assertUuid(uuid, 'customer uuid')}/points-tracker`,
+    ),
+    'GET /customers/{uuid}/points-tracker',
   );
-  account.set.pointsTracker(Array.isArray(answer.results) ? answer.results : []);
+  account.set.pointsTracker(answer.results ?? []);
 }

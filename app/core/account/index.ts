@@ -6,6 +6,17 @@ export {
   accountDataFields,
 } from './accountData';
 export {
+  AccountDataSchema,
+  CardGatewayFormRequestSchema,
+  DeclaredPaymentMethodSchema,
+  PaymentMethodSchema,
+  PointsTrackerSchema,
+  ProfileAnswerSchema,
+  type ProfileUpdateAnswer,
+  ProfileUpdateAnswerSchema,
+  RemainingPaymentMethodsSchema,
+} from './accountSchemas';
+export {
   deleteAccount,
   deletePaymentMethod,
   getInitialUserData,

@@ -29,9 +29,9 @@ export type OptionList = Readonly<Record<string, string>>[];
 
 /** POST /customers/{uuid}: the profile and the form's option lists. */
 export interface ProfileAnswer {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
   city?: string | null;
   date_of_birth?: string | null;
   address_district?: string | null;

@@ -1,13 +1,19 @@
 // The nearest shops without reading the whole catalogue: a box of degrees around the fix,
 // searched through the places' index, widened until it holds enough shops within its radius.
+import { reportError } from '../crash/crashReporting';
+import { fittingRows, type InvalidRowsError } from '../sync/rows';
 import { byDistance, distanceInMetres, measured, METRES_PER_DEGREE } from './distance';
 import {
   type BrandId,
   type CatalogueReader,
+  ROW_TABLES,
+  type RowsErrorSink,
   SHOP_COLUMNS,
   SHOP_JOINS,
   shopConditions,
+  shopRows,
 } from './queries';
+import { PlaceRowSchema } from './rowSchemas';
 import type { GeoPoint, ShopRecord } from './types';
 
 export interface NearestShopsQuery {
@@ -58,6 +64,20 @@ const finish = (entries: Measured[], limit: number): ShopRecord[] =>
     .slice(0, limit)
     .map(({ row, metres }) => ({ ...row, distance: metres === null ? null : Math.round(metres) }));
 
+/**
+ * The misfits of one search: it reads the same rows again as its box widens, so each table's
+ * first misfit read is kept and reported once the search ends.
+ */
+function searchMisfits(): { sink: RowsErrorSink; report(): void } {
+  const first = new Map<string, InvalidRowsError>();
+  return {
+    sink: (error) => {
+      if (!first.has(error.table)) first.set(error.table, error);
+    },
+    report: () => first.forEach((error) => reportError(error, 'Catalogue rows')),
+  };
+}
+
 /** SQLite's smallest limit on parameters in one statement, less those of the filter. */
 const MAX_PLACES_PER_READ = 900;
 
@@ -72,14 +92,18 @@ async function nearestInBox(
   { origin, limit, brandId, category }: NearestShopsQuery,
   radius: number,
   box: { south: number; north: number; west: number; east: number },
+  misfits: RowsErrorSink,
 ): Promise<ShopRecord[] | null> {
-  const places = (
-    await db.getAll<Place>(
+  const places = fittingRows<Place>(
+    PlaceRowSchema,
+    await db.getAll<object>(
       `SELECT rowid AS place, CAST(lat AS REAL) AS lat, CAST(lng AS REAL) AS lng
          FROM shop_location
         WHERE CAST(lat AS REAL) BETWEEN ? AND ? AND CAST(lng AS REAL) BETWEEN ? AND ?`,
       [box.south, box.north, box.west, box.east],
-    )
+    ),
+    ROW_TABLES.places,
+    misfits,
   )
     .map((place) => ({ place: place.place, metres: distanceInMetres(origin, place) }))
     .filter((place) => place.metres <= radius)
@@ -96,9 +120,11 @@ async function nearestInBox(
       `l.rowid IN (${batch.map(() => '?').join(', ')})`,
       ...batch.map((place) => place.place),
     );
-    const rows = await db.getAll<ShopRecord>(
+    const rows = await shopRows(
+      db,
       `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`,
       where.params,
+      misfits,
     );
     // A place whose degrees the index reads but a shop's text does not is no place at all.
     found.push(...measured(rows, origin).filter((entry) => entry.metres !== null));
@@ -124,19 +150,23 @@ export async function fetchNearestShops(
   { origin, limit, brandId, category }: NearestShopsQuery,
 ): Promise<ShopRecord[]> {
   if (limit <= 0) return [];
-  let radius = FIRST_RADIUS_M;
-  while (radius <= LAST_RADIUS_M) {
-    const box = boxAround(origin, radius);
-    if (!box) break;
-    const nearest = await nearestInBox(db, { origin, limit, brandId, category }, radius, box);
-    if (nearest) return nearest;
-    radius *= 4;
+  const misfits = searchMisfits();
+  try {
+    let radius = FIRST_RADIUS_M;
+    while (radius <= LAST_RADIUS_M) {
+      const box = boxAround(origin, radius);
+      if (!box) break;
+      const query = { origin, limit, brandId, category };
+      const nearest = await nearestInBox(db, query, radius, box, misfits.sink);
+      if (nearest) return nearest;
+      radius *= 4;
+    }
+    // Fewer shops than asked near enough: every shop of the filter, those without a place last.
+    const where = shopConditions(brandId, category);
+    const sql = `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`;
+    const rows = await shopRows(db, sql, where.params, misfits.sink);
+    return finish(measured(rows, origin), limit);
+  } finally {
+    misfits.report();
   }
-  // Fewer shops than asked near enough: every shop of the filter, those without a place last.
-  const where = shopConditions(brandId, category);
-  const rows = await db.getAll<ShopRecord>(
-    `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`,
-    where.params,
-  );
-  return finish(measured(rows, origin), limit);
 }

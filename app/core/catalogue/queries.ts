@@ -1,13 +1,50 @@
 // The read queries over the local catalogue database. Every value that varies is a bound
-// positional parameter; only table and column names are written into the statements.
+// positional parameter; only table and column names are written into the statements. Each
+// query keeps the rows that fit the schema of what the app maps from them (`fittingRows`): a
+// corrupt row is left out and reported, the others are shown.
 import type { SqlParams, SqlValue } from '../platform/database/types';
+import { fittingRows, type InvalidRowsError } from '../sync/rows';
 import { narrowingCategory, shopMapExcludedCats, TIVRO_CATEGORY_NAMES } from './categories';
 import { brandLogoUrl } from './pictures';
+import {
+  AgentRowSchema,
+  BrandRowSchema,
+  CategoryRowSchema,
+  CategoryUuidRowSchema,
+  ShopRowSchema,
+} from './rowSchemas';
 import type { BrandCategoryRecord, BrandRecord, BrandReference, ShopRecord } from './types';
 
 /** What the queries need of the database: one read with parameters. */
 export interface CatalogueReader {
   getAll<T extends object>(sql: string, params?: SqlParams): Promise<T[]>;
+}
+
+/** The tables the rows of each query come from, as a misfit names them. */
+export const ROW_TABLES = {
+  shops: 'shop_shop',
+  agents: 'shop_shop (agents)',
+  brands: 'brand_brand',
+  categories: 'brand_brandcategory',
+  places: 'shop_location',
+} as const;
+
+/** Where the misfits of a read go: crash reporting unless a caller gathers them. */
+export type RowsErrorSink = (error: InvalidRowsError, context: string) => void;
+
+/** The shop rows of a query that fit what the map shows. */
+export async function shopRows(
+  db: CatalogueReader,
+  sql: string,
+  params?: SqlParams,
+  onError?: RowsErrorSink,
+): Promise<ShopRecord[]> {
+  return fittingRows(
+    ShopRowSchema,
+    await db.getAll<object>(sql, params),
+    ROW_TABLES.shops,
+    onError,
+  );
 }
 
 /** A brand id as the filters hold it; absent, null, 0 and "" mean every brand. */
@@ -69,13 +106,17 @@ export function shopConditions(brandId: BrandId, category: string | null | undef
 }
 
 /** 1. Every row and column of the categories table. */
-export function fetchCategories(db: CatalogueReader): Promise<BrandCategoryRecord[]> {
-  return db.getAll<BrandCategoryRecord>('SELECT * FROM brand_brandcategory');
+export async function fetchCategories(db: CatalogueReader): Promise<BrandCategoryRecord[]> {
+  return fittingRows(
+    CategoryRowSchema,
+    await db.getAll<object>('SELECT * FROM brand_brandcategory'),
+    ROW_TABLES.categories,
+  );
 }
 
 /** 2. The uuids of the map's categories that have at least one shop. */
-export function getBrandCategoriesUUID(db: CatalogueReader): Promise<{ uuid: string }[]> {
-  return db.getAll<{ uuid: string }>(
+export async function getBrandCategoriesUUID(db: CatalogueReader): Promise<{ uuid: string }[]> {
+  const rows = await db.getAll<object>(
     `SELECT DISTINCT c.uuid AS uuid
        FROM brand_brandcategory c
        INNER JOIN brand_brand b ON c.id = b.category_id
@@ -83,6 +124,7 @@ export function getBrandCategoriesUUID(db: CatalogueReader): Promise<{ uuid: str
       WHERE c.name NOT IN (${marks(EXCLUDED_NAMES.length)})`,
     EXCLUDED_NAMES,
   );
+  return fittingRows(CategoryUuidRowSchema, rows, ROW_TABLES.categories);
 }
 
 /** 3. The map's shops, of one brand and one category when given; no order, no limit. */
@@ -92,7 +134,7 @@ export function fetchAllShops(
   category?: string | null,
 ): Promise<ShopRecord[]> {
   const where = shopConditions(brandId, category);
-  return db.getAll<ShopRecord>(`SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`, where.params);
+  return shopRows(db, `SELECT ${SHOP_COLUMNS} ${SHOP_JOINS}${where.sql}`, where.params);
 }
 
 /** 4. The shops of the given uuids (outside the excluded categories), of one brand when given. */
@@ -106,7 +148,8 @@ export async function fetchDealShops(
     .add(`s.uuid IN (${marks(shopUuids.length)})`, ...shopUuids)
     .add(`c.name NOT IN (${marks(EXCLUDED_NAMES.length)})`, ...EXCLUDED_NAMES);
   if (hasBrand(brandId)) where.add('s.brand_id = ?', brandId);
-  return db.getAll<ShopRecord>(
+  return shopRows(
+    db,
     `SELECT ${SHOP_COLUMNS}
        FROM shop_shop s
        INNER JOIN brand_brand b ON b.id = s.brand_id
@@ -117,24 +160,25 @@ export async function fetchDealShops(
 }
 
 /** 5. The e-money agents with their opening hours: once per hours entry, once without any. */
-export function fetchAllTivroShops(
+export async function fetchAllTivroShops(
   db: CatalogueReader,
   category?: string | null,
 ): Promise<ShopRecord[]> {
   const where = new Conditions();
   if (category && category !== 'all') where.add('c.name = ?', category);
   else where.add(`c.name IN (${marks(AGENT_NAMES.length)})`, ...AGENT_NAMES);
-  return db.getAll<ShopRecord>(
+  const rows = await db.getAll<object>(
     `SELECT ${AGENT_COLUMNS} ${SHOP_JOINS}
        LEFT JOIN shop_shop_opening_hours oh ON oh.shop_id = s.id
        LEFT JOIN shop_openinghours h ON h.id = oh.openinghours_id${where.sql}`,
     where.params,
   );
+  return fittingRows(AgentRowSchema, rows, ROW_TABLES.agents);
 }
 
 /** 6. The agent categories that have at least one shop. */
-export function getTivroCategories(db: CatalogueReader): Promise<BrandCategoryRecord[]> {
-  return db.getAll<BrandCategoryRecord>(
+export async function getTivroCategories(db: CatalogueReader): Promise<BrandCategoryRecord[]> {
+  const rows = await db.getAll<object>(
     `SELECT DISTINCT c.uuid AS uuid, c.name AS name, c.label AS label, c.label_en AS label_en,
             c.label_ar AS label_ar, c.label_fr AS label_fr, c.active_image AS active_image,
             c.inactive_image AS inactive_image
@@ -144,10 +188,15 @@ export function getTivroCategories(db: CatalogueReader): Promise<BrandCategoryRe
       WHERE c.name IN (${marks(AGENT_NAMES.length)})`,
     AGENT_NAMES,
   );
+  return fittingRows(CategoryRowSchema, rows, ROW_TABLES.categories);
 }
 
-function withLogoUrls(brands: BrandRecord[]): BrandRecord[] {
-  return brands.map((brand) => ({ ...brand, logo_url: brandLogoUrl(brand.logo_url) }));
+function brandRows(rows: readonly object[]): BrandRecord[] {
+  return fittingRows(BrandRowSchema, rows, ROW_TABLES.brands);
+}
+
+function withLogoUrls(rows: readonly object[]): BrandRecord[] {
+  return brandRows(rows).map((brand) => ({ ...brand, logo_url: brandLogoUrl(brand.logo_url) }));
 }
 
 /** 7. The brands of the given references (each carrying `uuid`), with their logo addresses. */
@@ -159,7 +208,7 @@ export async function fetchBrandsByUuids(
     .map((brand) => brand?.uuid)
     .filter((uuid): uuid is string => typeof uuid === 'string' && uuid !== '');
   if (uuids.length === 0) return [];
-  const rows = await db.getAll<BrandRecord>(
+  const rows = await db.getAll<object>(
     `SELECT id, name, uuid, applink_url, logo AS logo_url, category_id
        FROM brand_brand WHERE uuid IN (${marks(uuids.length)})`,
     uuids,
@@ -168,8 +217,8 @@ export async function fetchBrandsByUuids(
 }
 
 /** 8. Every brand, without its logo. */
-export function fetchAllBrands(db: CatalogueReader): Promise<BrandRecord[]> {
-  return db.getAll<BrandRecord>('SELECT id, name, uuid, applink_url FROM brand_brand');
+export async function fetchAllBrands(db: CatalogueReader): Promise<BrandRecord[]> {
+  return brandRows(await db.getAll<object>('SELECT id, name, uuid, applink_url FROM brand_brand'));
 }
 
 /** 9. The brands that have a shop, of one category and one brand when given, by name. */
@@ -185,7 +234,7 @@ export async function fetchShopBrands(
   const narrowed = narrowingCategory(category);
   if (narrowed !== null) where.add('c.name = ?', narrowed);
   if (hasBrand(brandId)) where.add('b.id = ?', brandId);
-  const rows = await db.getAll<BrandRecord>(
+  const rows = await db.getAll<object>(
     `SELECT DISTINCT b.id AS id, b.name AS name, b.applink_url AS applink_url,
             b.logo AS logo_url, c.name AS category_name
        FROM brand_brand b

@@ -141,6 +141,26 @@ describe('persisted slices', () => {
     expect(errors).toEqual([`Dropped the stored ${STORAGE_AUTH_KEY}`]);
   });
 
+  test.each([
+    ['a list', '[{"firstName":"Salma"}]'],
+    ['a flag written as text', '{"firstName":"Salma","hasPIIData":"true"}'],
+    ['a name that is a number', '{"firstName":7}'],
+    ['an e-mail that is null', '{"email":null}'],
+    ['bonuses missing one', '{"bonusesClaimed":{"profileCompletion":true}}'],
+    ['bonuses as a list', '{"bonusesClaimed":[true,false]}'],
+  ])('drops a stored account slice holding %s and starts from the defaults', (_case, text) => {
+    kv().setString(STORAGE_ACCOUNT_KEY, text);
+
+    start();
+
+    expect(account.get.firstName()).toBe('');
+    expect(account.get.email()).toBe('');
+    expect(account.get.hasPIIData()).toBe(false);
+    expect(account.get.bonusesClaimed()).toEqual({ profileCompletion: false, firstPayment: false });
+    expect(account.get.hasLoadedFromStorage()).toBe(true);
+    expect(errors).toEqual([`Dropped the stored ${STORAGE_ACCOUNT_KEY}`]);
+  });
+
   test('a token that no longer opens (key gone) is dropped from storage, the rest is kept', async () => {
     start();
     auth.setState((draft) => {

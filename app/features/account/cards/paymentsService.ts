@@ -1,9 +1,17 @@
-import type {
-  CardGatewayFormRequest,
-  CardTypeValue,
-  PaymentMethodItem,
+import {
+  type CardGatewayFormRequest,
+  CardGatewayFormRequestSchema,
+  type CardTypeValue,
+  DeclaredPaymentMethodSchema,
+  type PaymentMethodItem,
 } from '../../../core/account';
-import { apiPath, assertUuid, type RequestClient, request } from '../../../core/request';
+import {
+  apiPath,
+  assertUuid,
+  parseAnswer,
+  type RequestClient,
+  request,
+} from '../../../core/request';
 import { buildCardDeclaration, type CardFormValues } from './cardDeclaration';
 
 /**
@@ -17,10 +25,10 @@ export async function addPaymentMethod({
   token: string;
   cardType: CardTypeValue;
 }): Promise<CardGatewayFormRequest> {
-  const answer = await request({ token }).post<CardGatewayFormRequest>(
-    '/payments/card-pre-auth-info',
-    {},
-    { type: cardType },
+  const answer = parseAnswer(
+    CardGatewayFormRequestSchema,
+    await request({ token }).post('/payments/card-pre-auth-info', {}, { type: cardType }),
+    'POST /payments/card-pre-auth-info',
   );
   return {
     request_body: answer.request_body,
@@ -33,14 +41,18 @@ export async function addPaymentMethod({
 export type DeclaredPaymentMethod = PaymentMethodItem & { is_verified?: boolean };
 
 /** POST /payments/declare with the card form's values. */
-export function declareCard(
+export async function declareCard(
   client: RequestClient,
   values: CardFormValues,
 ): Promise<DeclaredPaymentMethod> {
-  return client.post<DeclaredPaymentMethod>('/payments/declare', {}, buildCardDeclaration(values));
+  return parseAnswer(
+    DeclaredPaymentMethodSchema,
+    await client.post('/payments/declare', {}, buildCardDeclaration(values)),
+    'POST /payments/declare',
+  );
 }
 
-/** PATCH /payments/{paymentMethodId}/verify {code}. */
+/** PATCH /payments/{paymentMethodId}/verify {code}; nothing of the answer is read. */
 export async function verifyCard(
   client: RequestClient,
   { paymentMethodId, verificationCode }: { paymentMethodId: string; verificationCode: string },

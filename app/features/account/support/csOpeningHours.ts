@@ -1,13 +1,21 @@
 import { useQuery } from '@tanstack/react-query';
+import * as v from 'valibot';
 
 import { getQueryClient, QueryKeys } from '../../../core/query';
-import { request } from '../../../core/request';
+import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { auth } from '../../../core/stores';
+
+/** GET /cs-contact; no availability said is support closed. */
+export const CsContactSchema: AnswerSchema<{ is_available?: boolean | null }> = answerRecord({
+  is_available: v.nullish(v.boolean()),
+});
 
 /** GET /cs-contact: whether customer support answers the phone now. */
 export async function getCsOpeningHours(): Promise<boolean> {
-  const answer = await request({ token: auth.get.token() }).get<{ is_available?: unknown }>(
-    '/cs-contact',
+  const answer = parseAnswer(
+    CsContactSchema,
+    await request({ token: auth.get.token() }).get('/cs-contact'),
+    'GET /cs-contact',
   );
   return answer.is_available === true;
 }
