@@ -26,10 +26,6 @@ function watchScripts(page: Page): string[] {
   return asked;
 }
 
-function placeholderOf(page: Page, route: string) {
-  return page.getByTestId('PlaceholderRouteName').filter({ hasText: route, visible: true });
-}
-
 test.describe('feature screens load on demand', () => {
   test('the history tab and the scan screen fetch their scripts when first opened, not before', async ({
     page,
@@ -40,7 +36,9 @@ test.describe('feature screens load on demand', () => {
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([]);
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
-    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    await expect(
+      page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
+    ).toBeVisible();
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
       'TransactionHistoryStack',
     ]);
@@ -56,7 +54,9 @@ test.describe('feature screens load on demand', () => {
     await page.goBack();
     await page.getByTestId('HomeMainViewTabButton').click();
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
-    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    await expect(
+      page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
+    ).toBeVisible();
     expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(1);
   });
 
@@ -66,7 +66,7 @@ test.describe('feature screens load on demand', () => {
   }) => {
     const scripts = watchScripts(page);
     await signIn(page, SALMA.phone, SALMA.pin);
-    const history = '**/_expo/static/js/web/TransactionHistoryView-*.js';
+    const history = '**/_expo/static/js/web/TransactionHistoryStack-*.js';
     await page.route(history, (route) => route.abort('failed'));
 
     await faults.allowFailures({ errorText: 'net::ERR_FAILED' }, async () => {
@@ -79,7 +79,9 @@ test.describe('feature screens load on demand', () => {
 
     await page.unroute(history);
     await page.getByTestId('ScreenLoadRetryButton').click();
-    await expect(placeholderOf(page, 'TransactionHistoryMain')).toBeVisible();
+    await expect(
+      page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
     expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(2);
   });
