@@ -1,4 +1,6 @@
+import { parseAnswer } from '../request/answer';
 import type { RequestClient } from '../request/client';
+import { LedgerAnswerSchema } from './ledgerAnswerSchema';
 import type { LedgerAnswer } from './types';
 
 /** The body of the receipt upload. */
@@ -8,7 +10,8 @@ export interface TicketScanRequest {
 }
 
 /** POST /ledger/ticket-scan: the backend reads the receipt and answers as the ledger does. */
-export function scanTicket(client: RequestClient, picture: string): Promise<LedgerAnswer> {
+export async function scanTicket(client: RequestClient, picture: string): Promise<LedgerAnswer> {
   const body: TicketScanRequest = { ticket_b64: picture };
-  return client.post<LedgerAnswer>('/ledger/ticket-scan', {}, body);
+  const answer = await client.post<unknown>('/ledger/ticket-scan', {}, body);
+  return parseAnswer(LedgerAnswerSchema, answer, 'POST /ledger/ticket-scan');
 }

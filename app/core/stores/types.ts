@@ -45,7 +45,8 @@ export interface JobPosting {
   description: string;
   location: string;
   apply_link: string;
-  company: { name: string; logo_small_url: string };
+  /** Left out, the offer shows without a company line and logo. */
+  company?: { name?: string; logo_small_url?: string };
 }
 
 /** A saved payment method as the account answer lists it. */

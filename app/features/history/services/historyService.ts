@@ -1,17 +1,25 @@
+import type * as v from 'valibot';
+
 import type { FlagRecord } from '../../../core/request';
-import { assertUuid, encodePathSegment, queryString, request } from '../../../core/request';
+import {
+  assertUuid,
+  encodePathSegment,
+  parseAnswer,
+  queryString,
+  request,
+} from '../../../core/request';
 import type { AppNavigation } from '../../../core/navigation';
 import { account, auth } from '../../../core/stores';
 
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 import type { HistoryTab } from '../store/types';
 
-import type {
-  PurchasedProduct,
-  TransactionHistoryDetails,
-  TransactionHistoryPage,
-  TransactionHistoryRecord,
-} from './types';
+import {
+  TransactionHistoryAnswerSchema,
+  TransactionHistoryDetailsSchema,
+  VoucherCodeSchema,
+} from './historySchemas';
+import type { PurchasedProduct, TransactionHistoryDetails, TransactionHistoryPage } from './types';
 
 export interface HistoryPageRequest {
   /** Counted from 1. */
@@ -22,25 +30,13 @@ export interface HistoryPageRequest {
   walletUuid?: string | null;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An entry the screens can read: an object with a uuid. */
-function isRecord(value: unknown): value is TransactionHistoryRecord {
-  return isObject(value) && typeof value.uuid === 'string';
-}
-
-function wholeNumber(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
-}
-
-/** The page as the screens read it: a missing list is an empty one, entries are objects. */
-export function toHistoryPage(answer: unknown, requestedPage: number): TransactionHistoryPage {
-  const body = isObject(answer) ? answer : {};
-  const results = Array.isArray(body.results) ? body.results.filter(isRecord) : [];
-  const page = wholeNumber(body.page, requestedPage);
-  return { results, page, total_pages: wholeNumber(body.total_pages, page) };
+/** The page as the screens read it: the page numbers the answer leaves out are the asked one. */
+function toHistoryPage(
+  answer: v.InferOutput<typeof TransactionHistoryAnswerSchema>,
+  requestedPage: number,
+): TransactionHistoryPage {
+  const page = answer.page ?? requestedPage;
+  return { results: answer.results, page, total_pages: answer.total_pages ?? page };
 }
 
 /**
@@ -58,7 +54,10 @@ export async function getTransactionHistory({
   const answer = await request({ token: auth.get.token() }).get<unknown>(
     `/v1/wallets/${wallet}transaction-history${queryString({ timezone, page })}`,
   );
-  return toHistoryPage(answer, page);
+  return toHistoryPage(
+    parseAnswer(TransactionHistoryAnswerSchema, answer, 'GET /wallets/transaction-history'),
+    page,
+  );
 }
 
 /** GET /sales/{saleUuid}/transaction-history-details: the sale detail of an entry. */
@@ -67,7 +66,11 @@ export async function fetchSaleBreakdown(saleUuid: string): Promise<TransactionH
   const answer = await request({ token: auth.get.token() }).get<unknown>(
     `/sales/${uuid}/transaction-history-details`,
   );
-  return isObject(answer) ? (answer as TransactionHistoryDetails) : {};
+  return parseAnswer(
+    TransactionHistoryDetailsSchema,
+    answer,
+    'GET /sales/{uuid}/transaction-history-details',
+  );
 }
 
 /** Thrown before any call when a reveal would go out without the PIN. */
@@ -109,13 +112,12 @@ export async function showVoucherCode({
     token: auth.get.token(),
     phoneNumber: account.get.phoneNumber(),
     customerPinResetFlow,
-  }).post<{ code?: unknown }>(`/brand/${brandUuid}/sensitive-purchase`, undefined, {
+  }).post<unknown>(`/brand/${brandUuid}/sensitive-purchase`, undefined, {
     sale_uuid: assertUuid(saleUuid, 'sale uuid'),
     PIN: encryptedPIN,
   });
   // An answer without a code is no reveal: nothing is kept and nothing navigates.
-  const code = typeof answer.code === 'string' ? answer.code : '';
-  if (code === '') throw new Error('The reveal answer holds no code');
+  const { code } = parseAnswer(VoucherCodeSchema, answer, 'POST /brand/{uuid}/sensitive-purchase');
   transactionHistoryStore.merge({ voucherCode: code });
   nav?.replace('Home', { redirectTo: 'TransactionHistoryMain' });
 }
