@@ -1,4 +1,4 @@
-import { assertUuid, encodePathSegment, queryString, request } from '../../../core/request';
+import { assertUuid, encodePathSegment, queryString, request } from '../request';
 
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 
