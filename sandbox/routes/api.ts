@@ -8,6 +8,7 @@ import { customerRoutes } from './customers';
 import { ledgerRoutes } from './ledger';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
+import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
@@ -35,5 +36,6 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(cashOutRoutes, domain);
   await app.register(accountRoutes, domain);
   await app.register(paymentRoutes, domain);
+  await app.register(paymentAuthorizationRoutes, domain);
   await app.register(supportRoutes, domain);
 };
