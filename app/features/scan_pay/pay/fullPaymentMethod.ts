@@ -42,6 +42,22 @@ function usable(method: PaymentOption | null | undefined): method is PaymentOpti
 }
 
 /**
+ * The points a payment with points on takes: the all-in-points amount without a split, else the
+ * split's points part (its amount, not its discounted amount). The screen shows this figure.
+ */
+export function pointsLineAmount({
+  pointsOnlyPayment,
+  splitPaymentOption,
+}: Pick<FullPaymentMethodInput, 'pointsOnlyPayment' | 'splitPaymentOption'>):
+  number | string | undefined {
+  if (!isSplitOffered(splitPaymentOption)) {
+    return pointsOnlyPayment === '' ? undefined : pointsOnlyPayment;
+  }
+  // A backend record may lack its points part: nothing to pay it with then.
+  return (splitPaymentOption as Partial<SplitPaymentOption>).points_amount?.amount;
+}
+
+/**
  * The lines a payment charges, fields in the order the signature covers: points off, the whole
  * amount on the selected method; points on without a split, one points line; points on with a
  * split, its points then its card part. Null while a line lacks what it needs (no method chosen,
@@ -59,15 +75,12 @@ export function getFullPaymentMethod({
   if (!isPointsPaymentEnabled) {
     return usable(activePaymentMethod) ? [methodLine(activePaymentMethod, amount)] : null;
   }
-  if (!isSplitOffered(splitPaymentOption)) {
-    const points = pointsOnlyPayment;
-    return points === undefined || points === '' ? null : [pointsLine(points, promocode)];
-  }
-  // A backend record may lack its points part: nothing to pay it with then.
-  const splitPoints = (splitPaymentOption as Partial<SplitPaymentOption>).points_amount?.amount;
-  if (splitPoints === undefined || !usable(activeSplitPaymentCard)) return null;
+  const points = pointsLineAmount({ pointsOnlyPayment, splitPaymentOption });
+  if (points === undefined) return null;
+  if (!isSplitOffered(splitPaymentOption)) return [pointsLine(points, promocode)];
+  if (!usable(activeSplitPaymentCard)) return null;
   return [
-    pointsLine(splitPoints, promocode),
+    pointsLine(points, promocode),
     methodLine(activeSplitPaymentCard, splitPaymentOption.card_amount),
   ];
 }
