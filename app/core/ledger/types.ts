@@ -195,3 +195,39 @@ export interface LedgerEarnAnswer extends LedgerSaleAnswer {
 }
 
 export type LedgerAnswer = LedgerPayAnswer | LedgerEarnAnswer;
+
+/** The discount of a points payment: 0.2 is shown as minus 20 percent; the points paid. */
+export interface BurnDiscount {
+  discount: number;
+  discounted_amount: number;
+}
+
+/**
+ * What the payment success screen shows: the payment the pay screen showed and what its
+ * authorisation answered. The purchase and cash-in flows build it too (a card cash-in passes
+ * only {type: "card", pointsEarned: 0}).
+ */
+export interface PaySuccessParams {
+  type: string;
+  amount?: number;
+  pointsEarned?: number;
+  extraPointsEarned?: ExtraPointsLine[];
+  burnDiscount?: BurnDiscount | null;
+  cashbackPercentage?: number;
+  methods?: unknown[];
+  isFirstPaymentBonus?: boolean;
+  balance?: number;
+  brandName?: string;
+  brandLogo?: string;
+  shopName?: string;
+  shopType?: string;
+  saleUuid?: string;
+  isRatingAllowed?: boolean;
+  isRatingFormEnabled?: boolean;
+  brandFormUrl?: string;
+  /** An https or own-scheme page of the merchant to return to. */
+  successRedirect?: string;
+  paymentOptions?: PaymentOption[];
+  splitPaymentOption?: SplitPaymentOption | EmptyRecord;
+  pointsOnlyPayment?: PointsOnlyPayment;
+}

@@ -1,5 +1,5 @@
 import { account } from '../../../core/stores';
-import type { PaymentBreakdownLine } from '../../../core/ledger';
+import type { BurnDiscount, ExtraPointsLine, PaymentBreakdownLine } from '../../../core/ledger';
 import { apiPath, assertUuid, type FlagRecord, request } from '../../../core/request';
 import { deviceKeyService } from '../../../core/session';
 
@@ -23,12 +23,6 @@ export interface AuthorizePaymentParams {
   idempotencyId: string;
 }
 
-/** A bonus line of what a payment earned. */
-export interface ExtraPointsEarned {
-  label: string;
-  amount: number;
-}
-
 /** What an authorised payment answers, as the result screens read it. */
 export interface PaymentAuthorization {
   amount: number;
@@ -36,10 +30,10 @@ export interface PaymentAuthorization {
   isFirstPaymentBonus: boolean;
   methods: unknown[];
   pointsEarned: number;
-  extraPointsEarned: ExtraPointsEarned[];
+  extraPointsEarned: ExtraPointsLine[];
   /** "edhs" when the e-money wallet paid. */
   type: string;
-  burnDiscount: { discount: number; discounted_amount: number } | null;
+  burnDiscount: BurnDiscount | null;
 }
 
 interface AuthorizeAnswer {
@@ -48,7 +42,7 @@ interface AuthorizeAnswer {
   collected_first_payment_bonus_points: boolean;
   methods?: unknown[] | null;
   points_earned: number;
-  extra_points_earned?: ExtraPointsEarned[] | null;
+  extra_points_earned?: ExtraPointsLine[] | null;
   type: string;
   burn_discount?: PaymentAuthorization['burnDiscount'];
 }
