@@ -35,9 +35,19 @@ async function goToSale(page: Page, faults: PageFaults, sale: string): Promise<v
   await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Signs Salma in and opens the sale. */
+/** Signs Salma in and opens the sale once the session is kept (the sale's page load reads it). */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
   await signIn(page, SALMA.phone, SALMA.pin);
+  await page.waitForFunction(() => {
+    try {
+      const kept = JSON.parse(window.localStorage.getItem('@qarvel_auth') ?? '{}') as {
+        token?: { iv?: string };
+      };
+      return Boolean(kept.token?.iv);
+    } catch {
+      return false;
+    }
+  });
   await goToSale(page, faults, sale);
 }
 
