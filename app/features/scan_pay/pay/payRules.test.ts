@@ -185,7 +185,7 @@ describe('the Pay button', () => {
     walletBalances: { tivro: 100, dunora_credits: 80 },
   };
 
-  /** The gate as the screen applies it: the Part's rule and lines that can be built. */
+  /** The gate as the screen applies it: the rule, and lines that can be built. */
   function canPay(input: GateInput): boolean {
     const lines = getFullPaymentMethod({
       isPointsPaymentEnabled: input.isPointsPaymentEnabled,

@@ -166,7 +166,7 @@ export function isNothingUsable({
 }
 
 /**
- * The Part's gate of the Pay button: a method that covers the amount (a wallet by its balance),
+ * The gate of the Pay button: a method that covers the amount (a wallet by its balance),
  * or points on with an offer they can pay (alone, or with a method covering the card part).
  */
 export function isNextButtonEnabled(input: GateInput): boolean {

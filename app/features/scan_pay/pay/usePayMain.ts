@@ -24,7 +24,6 @@ import { merchantPage } from './merchantPages';
 import { isPointsOnlyOffered, isSplitOffered } from './offers';
 import { failedOutcome, type PayOutcome, stepAfter } from './payOutcome';
 import {
-  amountAppliedWithDiscount,
   areAllCardsFlagged,
   discountedAmount,
   discountedPercent,
@@ -289,18 +288,15 @@ export function usePayMain(params: PayMainParams, navigation: AppNavigation) {
     promocode,
     promocodeType: promocodeTypeOf(offers),
     isDiscountApplied,
-    amountAppliedWithDiscount: amountAppliedWithDiscount(amount, percent),
     /** The points the payment takes, as its points line carries them. */
     amountToPayWithPoint: pointsPart === undefined ? 0 : Number(pointsPart),
     /** What the selected method is charged, as its line carries it. */
     cardAmount: methodLine?.amount ?? amount,
     /** The total of the lines Pay would send; the sale less its discount before a choice. */
     totalToPay: lines
-      ? lines.reduce((sum, line) => sum + Number(line.amount), 0)
+      ? Math.round(lines.reduce((sum, line) => sum + Number(line.amount), 0) * 100) / 100
       : amount - (isDiscountApplied ? amountOff : 0),
-    walletBalances,
     setIsPointsPaymentEnabled,
-    setActivePaymentMethod,
     onPaymentOptionPressed,
     onSplitPaymentCardPressed,
     onPayNowPressed,
