@@ -8,7 +8,7 @@ import type { HistoryParamList } from './features/history/routes';
 import type { LoyaltyParamList } from './features/loyalty/routes';
 import type { OnboardingParamList } from './features/onboarding/routes';
 import type { PurchasesParamList } from './features/purchases/routes';
-import type { ScanPayParamList } from './features/scan_pay/routes';
+import type { ScanPayDevelopmentParamList, ScanPayParamList } from './features/scan_pay/routes';
 import type { TransfersParamList } from './features/transfers/routes';
 
 /**
@@ -29,6 +29,7 @@ export type RouteParamLists = [
   OnboardingParamList,
   PurchasesParamList,
   ScanPayParamList,
+  ScanPayDevelopmentParamList,
   TransfersParamList,
 ];
 

@@ -83,10 +83,13 @@ describe('the gathered route lists', () => {
     expect(names(statusRoutes('blockedUser'))).not.toContain('KycGroupSelection');
   });
 
-  test('a development build has the UI catalogue in both stacks; a production build has neither it nor its path', () => {
+  test('a development build has the UI catalogue in both stacks and the sale tool signed in; a production build has neither them nor their paths', () => {
     expect(names(mainStackRoutes(false))).toContain('UiCatalog');
     expect(names(onboardingRoutes)).toContain('UiCatalog');
     expect(DEEP_LINK_SCREENS.UiCatalog).toBe('UiCatalog');
+    expect(names(mainStackRoutes(false))).toContain('DevSale');
+    expect(names(onboardingRoutes)).not.toContain('DevSale');
+    expect(names(mainStackRoutes(true))).not.toContain('DevSale');
 
     let production: [typeof RoutesModule, typeof PathsModule] | undefined;
     jest.isolateModules(() => {
@@ -102,6 +105,8 @@ describe('the gathered route lists', () => {
     expect(names(routes.mainStackRoutes(false))).not.toContain('UiCatalog');
     expect(names(routes.onboardingRoutes)).not.toContain('UiCatalog');
     expect(paths.stateFromPath('UiCatalog')).toBeUndefined();
+    expect(names(routes.mainStackRoutes(false))).not.toContain('DevSale');
+    expect(paths.stateFromPath('DevSale/f5676be0-fc5d-4ffc-bd29-0957621201e3')).toBeUndefined();
     expect(paths.stateFromPath('ScanMain')).toBeDefined();
   });
 });

@@ -16,7 +16,7 @@ import {
 } from './features/loyalty/routes';
 import { accountViews, authV2Views, resetPinViews } from './features/onboarding/routes';
 import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from './features/purchases/routes';
-import { payViews, scanViews } from './features/scan_pay/routes';
+import { payDevelopmentViews, payViews, scanViews } from './features/scan_pay/routes';
 import {
   cashInRoutes,
   cashOutRoutes,
@@ -74,6 +74,13 @@ export function developmentViews(isDevelopment: boolean): RouteListOf<Developmen
 
 const devViews = developmentViews(CONFIG.IS_DEVELOPMENT);
 
+/** Development builds only: a sale opened by its identifier, for a signed-in customer. */
+export function developmentSessionViews(isDevelopment: boolean): RouteList {
+  return isDevelopment ? payDevelopmentViews : [];
+}
+
+const devSessionViews = developmentSessionViews(CONFIG.IS_DEVELOPMENT);
+
 /** The signed-in stack's routes: the merchant list, or the customer lists in their order. */
 export function mainStackRoutes(isProUser: boolean): RouteList {
   if (isProUser) return [...proViews, ...genericViews];
@@ -96,6 +103,7 @@ export function mainStackRoutes(isProUser: boolean): RouteList {
     ...cpxResearchViews,
     ...SpinWheelViews,
     ...devViews,
+    ...devSessionViews,
     ...componentCatalogueViews,
   ];
 }

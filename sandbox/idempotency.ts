@@ -52,17 +52,27 @@ function callerOf(request: FastifyRequest): string {
   return createHash('sha256').update(authorization, 'utf8').digest('base64url');
 }
 
+export interface IdempotencyOptions {
+  /**
+   * Answers that leave the operation undone and that its retries with the same id must run
+   * again (a wrong PIN, say): they are sent, not kept.
+   */
+  isRetryable?: (answer: JsonAnswer) => boolean;
+}
+
 /**
  * Runs `handler` once per (method, path, caller, X-Idempotency-id) and sends its answer; a repeat gets
  * the stored answer with "X-Idempotent-Replay: true". Without the header the handler just runs.
  * An `HttpError` thrown by the handler is an answer like any other and is replayed too; answers
- * of 500 and above (and unexpected exceptions) are not kept, so a retry runs the operation again.
+ * of 500 and above (and unexpected exceptions) are not kept, so a retry runs the operation again,
+ * nor are those `isRetryable` picks.
  */
 export async function idempotent(
   store: IdempotencyStore,
   request: FastifyRequest,
   reply: FastifyReply,
   handler: () => JsonAnswer | Promise<JsonAnswer>,
+  { isRetryable }: IdempotencyOptions = {},
 ): Promise<FastifyReply> {
   const id = request.headers[IDEMPOTENCY_HEADER];
   if (typeof id !== 'string' || id.trim() === '') return send(reply, await run(handler));
@@ -83,6 +93,11 @@ export async function idempotent(
     store.delete(key);
     throw error;
   }
-  if (answer.status >= 500) store.delete(key);
+  if (
+    answer.status >= 500 ||
+    isRetryable?.({ status: answer.status, body: JSON.parse(answer.json) as unknown })
+  ) {
+    store.delete(key);
+  }
   return send(reply, answer);
 }

@@ -10,6 +10,7 @@ import { ledgerRoutes } from './ledger';
 import { historyRoutes } from './history';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
+import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
@@ -37,6 +38,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(cashOutRoutes, domain);
   await app.register(accountRoutes, domain);
   await app.register(paymentRoutes, domain);
+  await app.register(paymentAuthorizationRoutes, domain);
   await app.register(supportRoutes, domain);
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);

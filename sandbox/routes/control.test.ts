@@ -113,6 +113,7 @@ test('the customer views tell what a sign-up left, without changing it', async (
     pin_attempts_left: 3,
     blocked_reason: null,
     device: null,
+    balances: { points: 1250.5, dunora_credits: 450.75, tivro: 1830.2 },
   });
   expect((await check(SALMA.pin)).json()).toEqual({ matches: true });
   expect((await check('1111')).json()).toEqual({ matches: false });

@@ -6,6 +6,7 @@ import { listFaults, parseFault } from '../faults';
 import { HttpError } from '../http';
 import { type Customer, EVENT_KINDS, type EventKind, type SandboxState } from '../state';
 import { type DomainOptions } from './options';
+import { walletsOf } from './wallets';
 
 function customerByNumber(state: SandboxState, mobileNumber: unknown): Customer {
   if (typeof mobileNumber !== 'string' || mobileNumber === '') {
@@ -57,6 +58,12 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
       blocked_reason: customer.blocked_reason,
       security_question: customer.security_question,
       device: customer.device,
+      // What the open wallets hold, so a test can tell money moved once.
+      balances: Object.fromEntries(
+        walletsOf(state, customer)
+          .wallets.filter((wallet) => wallet.is_active && wallet.balance)
+          .map((wallet) => [wallet.type, wallet.balance.balance]),
+      ),
     };
   });
 

@@ -74,7 +74,19 @@ describe('a network sale identifier', () => {
       mixed_payment: {},
       customer_payment_options: [
         {
-          uuid: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b03',
+          uuid: 'ed941dfe-958a-4a35-92a8-5313f87aefb3',
+          type: 'cmi_card',
+          cc_last_four_digits: '4242',
+          preferred: false,
+        },
+        {
+          uuid: 'dc8ee1b8-2aea-4dc0-b009-23d66654267d',
+          type: 'dunora_card',
+          cc_last_four_digits: '7781',
+          preferred: false,
+        },
+        {
+          uuid: '9a9865a7-9cad-4c39-a1ef-afee43ecfb4c',
           type: 'tivro_wallet',
           cc_last_four_digits: '',
           preferred: false,
@@ -240,7 +252,7 @@ describe('an EMV code', () => {
     return api(app, 'POST', `/v2/ledger${query}`, { token, body });
   }
 
-  test('static: paid with the amount typed, the e-money wallet offered', async () => {
+  test('static: paid with the amount typed, the saved cards and the e-money wallet offered', async () => {
     const { token } = await signInSalma();
     const answer = await scanEmv(token, { qr_body: STATIC_CODE(), static_qr_amount: '45.50' });
     expect(answer.statusCode).toBe(200);
@@ -248,7 +260,11 @@ describe('an EMV code', () => {
       type: 'pay',
       amount: 45.5,
       shop_name: 'Rôtisserie Andalouse Ain Chock',
-      customer_payment_options: [{ type: 'tivro_wallet' }],
+      customer_payment_options: [
+        { type: 'cmi_card' },
+        { type: 'dunora_card' },
+        { type: 'tivro_wallet' },
+      ],
     });
     const missing = await scanEmv(token, { qr_body: STATIC_CODE() });
     expect(missing.json()).toMatchObject({ field: 'static_qr_amount' });
@@ -264,7 +280,12 @@ describe('an EMV code', () => {
     expect(answer.json()).toMatchObject({
       amount: 350,
       shop_type: 'petrol',
-      customer_payment_options: [{ type: 'tivro_wallet' }, { type: 'q_dunora_wallet' }],
+      customer_payment_options: [
+        { type: 'cmi_card' },
+        { type: 'dunora_card' },
+        { type: 'q_dunora_wallet' },
+        { type: 'tivro_wallet' },
+      ],
     });
   });
 

@@ -11,6 +11,7 @@ import { decodeBase64, SandboxCryptoError } from '../crypto';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
 import { activeWallet, cents, credit, spendable } from '../money';
+import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken, secretDigest } from '../paymentToken';
 import { receiptNumber } from '../receipts';
 import { readEmvSale, readSemiOfflineSale, SaleCodeError } from '../saleCodes';
@@ -19,10 +20,13 @@ import {
   type ExtraPoints,
   type LuckyAwardCampaignSeed,
   type Sale,
+  type Payment,
+  type SalePromoCode,
   type Shop,
 } from '../seed/ledger';
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
+import { accountOf } from './account';
 import { type DomainOptions } from './options';
 import { VALIDATION_ERROR } from './wallets';
 
@@ -141,57 +145,79 @@ function earn(context: ScanContext, sale: EarnSale) {
   };
 }
 
-/** The wallets that may pay this shop, as payment options. */
+/**
+ * The saved methods that may pay this shop, as payment options, in the order saved: cards that
+ * have not expired, the e-money wallet once opened, and the fuel wallet at a fuel station.
+ */
 function paymentOptions(state: SandboxState, customer: Customer, shop: Shop) {
-  const options = [];
   const emoney = activeWallet(state, customer, 'tivro');
-  if (emoney?.uuid) {
-    options.push({
-      uuid: emoney.uuid,
-      type: 'tivro_wallet',
-      cc_last_four_digits: '',
-      preferred: emoney.is_hps_enrolled,
-    });
-  }
-  const fuel = activeWallet(state, customer, 'dunora_credits');
-  if (shop.type === 'petrol' && fuel?.uuid) {
-    options.push({
-      uuid: fuel.uuid,
-      type: 'q_dunora_wallet',
-      cc_last_four_digits: '',
-      preferred: false,
-    });
-  }
-  return options;
+  const usable = (type: string) => {
+    if (type === 'tivro_wallet') return emoney !== undefined;
+    if (type === 'q_dunora_wallet') {
+      return (
+        shop.type === 'petrol' && activeWallet(state, customer, 'dunora_credits') !== undefined
+      );
+    }
+    return true;
+  };
+  return accountOf(state, customer)
+    .payment_methods.filter((method) => !method.expired && usable(method.type))
+    .map((method) => ({
+      uuid: method.uuid,
+      type: method.type,
+      cc_last_four_digits: method.cc_last_four_digits,
+      preferred: method.type === 'tivro_wallet' && emoney?.is_hps_enrolled === true,
+    }));
 }
 
+/** What a sale to pay adds to its amount: its promo code, and whether the shop takes points. */
+interface SaleTerms {
+  promocode: SalePromoCode | null;
+  pointsAccepted: boolean;
+}
+
+const PLAIN_TERMS: SaleTerms = { promocode: null, pointsAccepted: true };
+
 /** Makes a payment ready for the customer; an earlier one for the same sale is cancelled. */
-function pay(context: ScanContext, shop: Shop, amount: number, saleUuid: string) {
+function pay(
+  context: ScanContext,
+  shop: Shop,
+  amount: number,
+  saleUuid: string,
+  terms: SaleTerms = PLAIN_TERMS,
+) {
   const { state, customer, origin, oaep } = context;
   const publicKey = customer.device?.public_key;
   if (publicKey === undefined) throw new HttpError(400, NO_DEVICE_KEY);
   for (const earlier of state.ledger.payments.values()) {
     if (earlier.sale_uuid === saleUuid && earlier.status === 'pending') {
       earlier.status = 'cancelled';
+      earlier.token = null;
     }
   }
+  const points = spendable(activeWallet(state, customer, 'points'));
+  const options = paymentOptions(state, customer, shop);
+  const offer = paymentOffer({
+    amount,
+    points,
+    options: options.map(({ uuid, type }) => ({ uuid, type })),
+    promocode: terms.promocode,
+    pointsAccepted: terms.pointsAccepted,
+  });
   const token = newPaymentToken();
-  const payment = {
+  const payment: Payment = {
     uuid: randomUUID(),
     customer_uuid: customer.uuid,
     shop_uuid: shop.uuid,
     sale_uuid: saleUuid,
     amount,
-    token_digest: secretDigest(token),
+    token,
+    offer,
     created_at: state.now(),
-    status: 'pending' as const,
+    status: 'pending',
   };
   state.ledger.payments.set(payment.uuid, payment);
 
-  const points = spendable(activeWallet(state, customer, 'points'));
-  const options = paymentOptions(state, customer, shop);
-  const breakdown = (value: number) => [{ amount: value, brand: shop.brand_name }];
-  const pointsPart = Math.floor(points * 100) / 100;
   return {
     type: 'pay',
     uuid: payment.uuid,
@@ -199,20 +225,7 @@ function pay(context: ScanContext, shop: Shop, amount: number, saleUuid: string)
     amount,
     customer_points_balance: points,
     partially_paid_amount: 0,
-    points_only_payment:
-      points >= amount ? { amount, original_amount: amount, breakdown: breakdown(amount) } : {},
-    mixed_payment:
-      pointsPart > 0 && pointsPart < amount && options.length > 0
-        ? {
-            points_amount: {
-              amount: pointsPart,
-              original_amount: pointsPart,
-              discounted_amount: pointsPart,
-              breakdown: breakdown(pointsPart),
-            },
-            card_amount: cents(amount - pointsPart),
-          }
-        : {},
+    ...offerAnswer(offer, amount, terms.promocode, shop.brand_name),
     customer_payment_options: options,
     ...saleFields(origin, shop, saleUuid, null),
   };
@@ -293,7 +306,13 @@ export const ledgerRoutes: FastifyPluginAsync<DomainOptions> = async (
         }
         const shop = shopOf(state, sale.shop_uuid);
         if (sale.kind === 'pay') {
-          return { status: 200, body: pay(context, shop, sale.amount, sale.uuid) };
+          return {
+            status: 200,
+            body: pay(context, shop, sale.amount, sale.uuid, {
+              promocode: sale.promocode,
+              pointsAccepted: sale.points_accepted,
+            }),
+          };
         }
         sale.claimed_by = context.customer.uuid;
         return {

@@ -38,6 +38,22 @@ describe('the ledger seed', () => {
       'two decimals at most',
     ],
     [
+      'a promo code on a sale that earns',
+      (seed) => void (item(seed, 'sales', 2).promocode = { code: 'X10', type: 'rate', value: 10 }),
+      'on a sale to pay only',
+    ],
+    [
+      'a promo code that takes the whole price off',
+      (seed) =>
+        void (item(seed, 'sales', 0).promocode = { code: 'ALL', type: 'amount', value: 120 }),
+      'should leave something to pay',
+    ],
+    [
+      'a promo code of another kind',
+      (seed) => void (item(seed, 'sales', 0).promocode = { code: 'X10', type: 'gift', value: 10 }),
+      '"type" should be rate or amount',
+    ],
+    [
       'an EMV code whose CRC is wrong',
       (seed) => void ((seed.emv_codes as string[])[0] += 'X'),
       'wrong CRC',

@@ -43,6 +43,13 @@ export interface Shop {
 
 export type SaleKind = 'pay' | 'earn';
 
+/** A promo code of a sale to pay: a share ("rate", in percent) or dirhams ("amount") off. */
+export interface SalePromoCode {
+  code: string;
+  type: 'rate' | 'amount';
+  value: number;
+}
+
 export interface Sale {
   uuid: string;
   shop_uuid: string;
@@ -52,6 +59,10 @@ export interface Sale {
   lucky_award_campaign: LuckyAwardCampaignSeed | null;
   /** The sale is only accepted with a wholesaler as referrer. */
   referer_required: boolean;
+  /** A sale to pay: its discount when paid with points, or null. */
+  promocode: SalePromoCode | null;
+  /** A sale to pay: false when the shop takes no points (a card or wallet pays it all). */
+  points_accepted: boolean;
   /** Uuid of the customer who earned on it or paid it; null while it is open. */
   claimed_by: string | null;
 }
@@ -61,16 +72,37 @@ export interface Wholesaler {
   name: string;
 }
 
+/** A way of paying the scan offered: a saved card or wallet, by its payment-method uuid. */
+export interface OfferedOption {
+  uuid: string;
+  type: string;
+}
+
+/** What the scan offered, against which the authorisation's lines are checked. */
+export interface PaymentOffer {
+  /** All in points: the points to take (after the discount) and the promo code, or null. */
+  points_only: { amount: number; promocode: string | null } | null;
+  /** Points then a card or wallet, or null. */
+  split: { points: number; card: number } | null;
+  options: OfferedOption[];
+  /** The discount of a points payment, as the answer reports it, or null. */
+  burn_discount: { discount: number; discounted_amount: number } | null;
+}
+
 /** A payment made ready by a scan, waiting for its authorisation. */
 export interface Payment {
   uuid: string;
   customer_uuid: string;
   shop_uuid: string;
-  /** The seeded sale it pays, or null for an EMV sale. */
-  sale_uuid: string | null;
+  /** The seeded sale it pays, or the fresh uuid of an EMV sale. */
+  sale_uuid: string;
   amount: number;
-  /** SHA-256 (Base64url) of the clear payment token; the token itself is never kept. */
-  token_digest: string;
+  /**
+   * The clear payment token while the payment waits: the device's signature covers it, so the
+   * backend must hold it to check one. Dropped once the payment is authorised or cancelled.
+   */
+  token: string | null;
+  offer: PaymentOffer;
   created_at: number;
   status: 'pending' | 'authorized' | 'cancelled';
 }
@@ -213,8 +245,31 @@ function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale 
             ]),
           ) as LuckyAwardCampaignSeed),
     referer_required: flag(raw, 'referer_required', where),
+    promocode: parsePromoCode(raw, where, kind),
+    points_accepted: raw.points_accepted === undefined ? true : flag(raw, 'points_accepted', where),
     claimed_by: null,
   };
+}
+
+function parsePromoCode(raw: Json, where: string, kind: SaleKind): SalePromoCode | null {
+  const promo = raw.promocode ?? null;
+  if (promo === null) return null;
+  const at = `${where}.promocode`;
+  if (kind !== 'pay' || !isObject(promo)) {
+    throw new SeedError(`${at} should be an object, on a sale to pay only`);
+  }
+  const code = text(promo, 'code', at);
+  if (!/^[A-Z0-9]{3,20}$/.test(code))
+    throw new SeedError(`${at}: "code" should be 3-20 capitals or digits`);
+  const type = promo.type;
+  if (type !== 'rate' && type !== 'amount')
+    throw new SeedError(`${at}: "type" should be rate or amount`);
+  const value = money(promo, 'value', at);
+  const amount = money(raw, 'amount', where);
+  if ((type === 'rate' && value >= 100) || (type === 'amount' && value >= amount)) {
+    throw new SeedError(`${at}: "value" should leave something to pay`);
+  }
+  return { code, type, value };
 }
 
 function noRepeats(values: string[], what: string, file: string): void {

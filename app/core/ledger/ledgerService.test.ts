@@ -149,7 +149,19 @@ describe('getTransactionFromId against the sandbox', () => {
       splitPaymentOption: {},
       paymentOptions: [
         {
-          uuid: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b03',
+          uuid: 'ed941dfe-958a-4a35-92a8-5313f87aefb3',
+          type: 'cmi_card',
+          cc_last_four_digits: '4242',
+          preferred: false,
+        },
+        {
+          uuid: 'dc8ee1b8-2aea-4dc0-b009-23d66654267d',
+          type: 'dunora_card',
+          cc_last_four_digits: '7781',
+          preferred: false,
+        },
+        {
+          uuid: '9a9865a7-9cad-4c39-a1ef-afee43ecfb4c',
           type: 'tivro_wallet',
           cc_last_four_digits: '',
           preferred: false,

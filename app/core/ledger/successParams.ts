@@ -1,4 +1,5 @@
 import type {
+  BurnDiscount,
   EarnResult,
   EmptyRecord,
   ExtraPointsLine,
@@ -25,7 +26,7 @@ export interface PaySuccessParams {
   pointsOnlyPayment?: PointsOnlyPayment | EmptyRecord;
   splitPaymentOption?: SplitPaymentOption | EmptyRecord;
   paymentOptions?: PaymentOption[];
-  burnDiscount?: { discount: number; discounted_amount: number };
+  burnDiscount?: BurnDiscount | null;
   isRatingAllowed?: boolean;
   isRatingFormEnabled?: boolean;
   brandFormUrl?: string;
@@ -37,6 +38,12 @@ export interface PaySuccessParams {
   /** Carried along, unread by the success screen. */
   balance?: number | null;
   luckyAwardCampaign?: LuckyAwardCampaign;
+  /** What a payment's authorisation answered besides the points. */
+  cashbackPercentage?: number;
+  methods?: unknown[];
+  isFirstPaymentBonus?: boolean;
+  shopName?: string;
+  shopType?: string;
 }
 
 /** The params of the lucky-QR scratch card. */
@@ -47,11 +54,26 @@ export interface ScratchCardParams {
   successScreenParams: PaySuccessParams;
 }
 
-/** The params of the pay screen: a sale to pay, and the merchant's pages of an online sale. */
-export type PayMainParams = PaymentDescriptor & {
+/**
+ * The params of "PayMain": the fields of a `PaymentDescriptor`, the merchant's pages of an online
+ * sale, and what callers pass along that the screen does not read. A missing split offer counts
+ * as none, missing options as an empty list.
+ */
+export interface PayMainParams extends Omit<
+  PaymentDescriptor,
+  'type' | 'splitPaymentOption' | 'paymentOptions'
+> {
+  type?: string;
+  splitPaymentOption?: SplitPaymentOption | EmptyRecord;
+  paymentOptions?: PaymentOption[];
+  /** Where an online sale returns after a payment, and after a failure or a cancel. */
   successRedirect?: string;
   failureRedirect?: string;
-};
+  transactionId?: string;
+  brandAcceptsCmiCard?: boolean;
+  discounted_amount?: number;
+  shopUUID?: string;
+}
 
 /** An earn as the success screen takes it: no payment options, empty offers, no balance. */
 export function earnSuccessParams(earn: EarnResult): PaySuccessParams {

@@ -47,6 +47,24 @@ export interface PaymentOption {
   isFlagged?: boolean;
 }
 
+/** A line paid in points: the points to use and the offer's promo code, when it has one. */
+export interface PointsBreakdownLine {
+  type: 'points';
+  /** A number, or a text with two decimals for a discounted payment all in points. */
+  amount: number | string;
+  promocode?: string;
+}
+
+/** A line charged to a saved card or wallet; "edhs" is the e-money wallet's. */
+export interface MethodBreakdownLine {
+  type: 'card' | 'edhs';
+  payment_method_uuid: string;
+  amount: number;
+}
+
+/** One line of what a payment charges; a points line always comes first. */
+export type PaymentBreakdownLine = PointsBreakdownLine | MethodBreakdownLine;
+
 /** The campaign of a sale with a scratch card; present only with at least one field. */
 export interface LuckyAwardCampaign {
   /** The text above the card. */
@@ -177,3 +195,9 @@ export interface LedgerEarnAnswer extends LedgerSaleAnswer {
 }
 
 export type LedgerAnswer = LedgerPayAnswer | LedgerEarnAnswer;
+
+/** The discount of a points payment: 0.2 is shown as minus 20 percent; the points paid. */
+export interface BurnDiscount {
+  discount: number;
+  discounted_amount: number;
+}

@@ -3,6 +3,7 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
+import { DevSaleView } from './dev/DevSaleView';
 import type { ScanTicketPreviewParams } from './ticket/ScanTicketPreview';
 
 /** The scan and pay routes of the stacks and their params. */
@@ -15,6 +16,11 @@ export type ScanPayParamList = {
   ScanTicketPreview: ScanTicketPreviewParams;
   PayMain: PayMainParams;
   PaySuccess: PaySuccessParams;
+};
+
+/** Development builds only: a sale opened by its identifier, as a scan would. */
+export type ScanPayDevelopmentParamList = {
+  DevSale: { saleId: string };
 };
 
 // Placeholders under the routes' own names until the sale, scratch card and pay screens land; each
@@ -37,7 +43,18 @@ export const scanViews: RouteListOf<ScanPayParamList> = [
   },
 ];
 
-export const payViews = placeholderRoutes<ScanPayParamList>([
-  ['PayMain', { headerShown: false }],
-  ['PaySuccess', { headerShown: false }],
-]);
+export const payViews: RouteListOf<ScanPayParamList> = [
+  {
+    name: 'PayMain',
+    component: lazyScreen(() =>
+      import('./pay/views/PayMainView').then((module) => module.PayMainView),
+    ),
+    options: { headerShown: false },
+  },
+  ...placeholderRoutes<ScanPayParamList>([['PaySuccess', { headerShown: false }]]),
+];
+
+/** The sale-opening tool of development builds. */
+export const payDevelopmentViews: RouteListOf<ScanPayDevelopmentParamList> = [
+  { name: 'DevSale', component: DevSaleView, options: { headerShown: false } },
+];

@@ -26,7 +26,9 @@ export type TransfersParamList = {
   TivroWalletOpeningView: undefined;
   TivroWalletOtpView: undefined;
   TivroCashOutView: undefined;
-  TivroPaySuccessView: undefined;
+  /** The e-money result: the amount and what was done (the pay screen opens "TivroPayment"). */
+  TivroPaySuccessView:
+    { amount: number | string; transactionType: 'CashOut' | 'CashIn' | 'TivroPayment' } | undefined;
   TivroCashinView: undefined;
   TivroCashinTopUpsView: undefined;
   TivroCashinCustomView: undefined;

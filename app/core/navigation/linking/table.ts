@@ -86,9 +86,19 @@ export const DEVELOPMENT_LINK_SCREENS: PathTable = {
   UiCatalog: 'UiCatalog',
 } satisfies PathTableOf<DevelopmentParamList>;
 
+/**
+ * Development builds only: tools that open a customer's screens (a sale by its identifier). Like
+ * every app link they wait for sign-in.
+ */
+export const DEVELOPMENT_SESSION_LINK_SCREENS: PathTable = {
+  DevSale: 'DevSale/:saleId',
+} satisfies PathTableOf<AppParamList>;
+
 /** The table of a build: the development tools' paths only in development builds. */
 export function deepLinkScreens(isDevelopment: boolean): PathTable {
-  return isDevelopment ? { ...APP_LINK_SCREENS, ...DEVELOPMENT_LINK_SCREENS } : APP_LINK_SCREENS;
+  return isDevelopment
+    ? { ...APP_LINK_SCREENS, ...DEVELOPMENT_LINK_SCREENS, ...DEVELOPMENT_SESSION_LINK_SCREENS }
+    : APP_LINK_SCREENS;
 }
 
 /**

@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
 import { i18n, type Language } from '../../../i18n';
-import { renderOnHomeScreen } from '../testing/screenHarness';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
 
 import { BalanceError } from './BalanceBoxes';
 import { BalanceDisplay } from './BalanceDisplay';

@@ -4,9 +4,9 @@ import { platform } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
 import type { FlagSnapshot } from '../../../core/flags';
 import { account, home } from '../../../core/stores';
-import { type MockAnswer, ok } from '../testing/apiMock';
-import { renderOnHomeScreen } from '../testing/screenHarness';
-import { withSignedInApiMock } from '../testing/signedInApi';
+import { type MockAnswer, ok } from '../../../testing/apiMock';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import { withSignedInApiMock } from '../../../testing/signedInApi';
 import { FUEL, POINTS, TIVRO } from '../testing/wallets';
 import { AVAILABLE_WALLETS_KEY, type UserWallet } from '../wallets';
 

@@ -4,7 +4,7 @@ import { WalletTypeEnum } from '../../../core/stores';
 import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
 import { COLORS } from '../../../ui';
 
-import type { TransferWallet } from './types';
+import type { TransferWallet } from '../../../core/stores';
 
 /** The fuel-credit wallet's blue. */
 export const FUEL_WALLET_COLOR = '#016694';

@@ -19,8 +19,11 @@ import {
   walletBalanceKey,
   writeStoredBalance,
   writeStoredWallets,
-} from './storage';
-import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
+} from '../../../core/wallets/storage';
+import {
+  fetchAvailableWallets,
+  fetchWalletBalanceByUuid,
+} from '../../../core/wallets/walletService';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 

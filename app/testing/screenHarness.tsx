@@ -8,10 +8,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { AnalyticsTrackingProvider } from '../../../core/analytics';
-import { FlagsProvider, type FlagSnapshot } from '../../../core/flags';
-import { fixedFlags, recordingAnalytics } from '../../../core/navigation/testing';
-import { UiHosts } from '../../../ui';
+import { AnalyticsTrackingProvider } from '../core/analytics';
+import { FlagsProvider, type FlagSnapshot } from '../core/flags';
+import { fixedFlags, recordingAnalytics } from '../core/navigation/testing';
+import { UiHosts } from '../ui';
 
 /** Where a test's screens led: each route reached, with its params. */
 export interface Visit {

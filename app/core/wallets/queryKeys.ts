@@ -1,4 +1,4 @@
-import { QueryKeys } from '../../../core/query';
+import { QueryKeys } from '../query';
 
 /** The wallet list's cache key. */
 export const WALLET_LIST_KEY = [QueryKeys.USER_WALLETS] as const;

@@ -1,7 +1,7 @@
-import { clearQueryCache } from '../../../core/query';
-import { installRecordingRequestEnvironment } from '../../../core/request/testing';
-import { auth, home } from '../../../core/stores';
-import { i18n } from '../../../i18n';
+import { clearQueryCache } from '../core/query';
+import { installRecordingRequestEnvironment } from '../core/request/testing';
+import { auth, home } from '../core/stores';
+import { i18n } from '../i18n';
 import { createApiMock } from './apiMock';
 
 /**

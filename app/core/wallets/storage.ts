@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { platform } from '../../../core/platform';
-import { readStoredCopy } from '../../../core/stores';
+import { platform } from '../platform';
+import { readStoredCopy } from '../stores';
 
 import type { UserWallet, WalletBalance } from './types';
 import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';

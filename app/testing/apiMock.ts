@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { TEST_MAIN_API } from '../../../core/request/testing';
+import { TEST_MAIN_API } from '../core/request/testing';
 
 /** What one mocked endpoint answers next: a body, a status with a body, or a held answer. */
 export type MockAnswer =
@@ -16,7 +16,7 @@ export interface MockCall {
 }
 
 /**
- * A main API for the home tests: each handler's answer is set by the test, every call is kept.
+ * A mocked main API for screen and hook tests: each handler's answer is set by the test, every call is kept.
  * Paths are the API's own ("/v1/wallets").
  */
 export function createApiMock() {

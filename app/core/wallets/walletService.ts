@@ -1,10 +1,4 @@
-import {
-  assertUuid,
-  encodePathSegment,
-  parseAnswer,
-  queryString,
-  request,
-} from '../../../core/request';
+import { assertUuid, encodePathSegment, parseAnswer, queryString, request } from '../request';
 
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';

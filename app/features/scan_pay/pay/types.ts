@@ -1,0 +1,1 @@
+export type { PayMainParams, ScratchCardParams } from '../../../core/ledger';

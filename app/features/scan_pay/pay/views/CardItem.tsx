@@ -1,0 +1,148 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  AMOUNT_PATTERN,
+  formatNumber,
+  isLanguage,
+  isRightToLeft,
+  useTranslation,
+} from '../../../../i18n';
+import { CardType } from '../../../../core/account';
+import type { PaymentOption } from '../../../../core/ledger';
+import { home } from '../../../../core/stores';
+import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';
+import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
+
+export interface CardItemProps {
+  item: Pick<PaymentOption, 'uuid' | 'type' | 'cc_last_four_digits'>;
+  activePaymentMethod?: Pick<PaymentOption, 'uuid'> | null;
+  /** Shown on the active row: what the method is charged. */
+  amount: number;
+  isDisabled?: boolean;
+  onSplitPaymentCardPressed?: (item: PaymentOption) => void;
+  onPaymentOptionPressed?: (item: PaymentOption) => void;
+}
+
+/** The name of each kind of saved method. */
+const NAME_KEYS: Readonly<Record<string, string>> = {
+  [CardType.CMICard]: 'pay.main.debitCard',
+  [CardType.DunoraCard]: 'addCard.dunora.subtitle',
+  [CardType.SmartCard]: 'addCard.smart.subtitle',
+  [CardType.SmartCardGold]: 'addCard.smartGold.subtitle',
+  [CardType.DunoraWallet]: 'addCard.dunoraWallet.subtitle',
+  [CardType.TivroWallet]: 'addCard.tivroWallet.subtitle',
+};
+
+export const ACTIVE_BORDER = '#597aff';
+export const ACTIVE_FILL = '#EDEDFF';
+export const INACTIVE_FILL = '#f6f6fc';
+
+/** The tick box of a row: ticked while the row is chosen. */
+export function RowTick({ checked }: { checked: boolean }) {
+  return (
+    <View style={[styles.tick, checked ? styles.tickOn : styles.tickOff]}>
+      {checked ? <CheckboxTickIcon size={14} /> : null}
+    </View>
+  );
+}
+
+/** One saved card or wallet of the method list. */
+export function CardItem({
+  item,
+  activePaymentMethod,
+  amount,
+  isDisabled = false,
+  onSplitPaymentCardPressed,
+  onPaymentOptionPressed,
+}: CardItemProps) {
+  const { t, i18n } = useTranslation();
+  const walletBalances = home.use.walletBalances();
+  const isActive = activePaymentMethod?.uuid === item.uuid;
+  const nameKey = NAME_KEYS[item.type];
+  const isFuel = item.type === CardType.DunoraWallet;
+  // Fuel credits are written in the language's number format, dirhams with two decimals.
+  const money = (count: number) =>
+    isFuel
+      ? t('generic.displayCdt', { count })
+      : formatNumberToNumeral(t, 'generic.displayCash', count);
+  // The charge keeps its minus on the number's left, in a right-to-left text too.
+  const charged = (count: number) => {
+    const figure = `-${isFuel ? formatNumber(count) : formatNumber(count, AMOUNT_PATTERN, 'en')}`;
+    const rtl = isLanguage(i18n.language) && isRightToLeft(i18n.language);
+    return t(isFuel ? 'generic.displayCdt' : 'generic.displayCash', {
+      count: rtl ? `\u2066${figure}\u2069` : figure,
+    });
+  };
+
+  let detail: string;
+  if (item.type === CardType.DunoraWallet || item.type === CardType.TivroWallet) {
+    const wallet = item.type === CardType.DunoraWallet ? 'dunora_credits' : 'tivro';
+    const count = walletBalances[wallet] ?? 0;
+    detail = `${t('mwallet.balance.label')} : ${money(count)}`;
+  } else {
+    detail = t('generic.paymentMethods.bankCard', { lastDigits: item.cc_last_four_digits ?? '' });
+  }
+
+  return (
+    <Pressable
+      testID={item.type}
+      accessibilityLabel={nameKey ? `${t(nameKey)}, ${detail}` : detail}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive, disabled: isDisabled }}
+      disabled={isDisabled}
+      onPress={() => {
+        if (isDisabled) return;
+        onSplitPaymentCardPressed?.(item);
+        onPaymentOptionPressed?.(item);
+      }}
+      style={[
+        styles.row,
+        isActive ? styles.active : styles.inactive,
+        isDisabled && styles.disabled,
+      ]}
+    >
+      <RowTick checked={isActive} />
+      <PaymentMethodIcon type={item.type} size={28} />
+      <View style={styles.texts}>
+        {nameKey ? (
+          <TextSt fontSize={14} weight="600" color={COLORS.text} numberOfLines={1}>
+            {t(nameKey)}
+          </TextSt>
+        ) : null}
+        <TextSt fontSize={10} color={COLORS.dark[300]} numberOfLines={1}>
+          {detail}
+        </TextSt>
+      </View>
+      {isActive ? (
+        <TextSt fontSize={14} weight="600" color={COLORS.text} testID={`${item.type}Amount`}>
+          {charged(amount)}
+        </TextSt>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 65,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    marginBottom: 10,
+  },
+  active: { borderWidth: 2, borderColor: ACTIVE_BORDER, backgroundColor: ACTIVE_FILL },
+  inactive: { borderWidth: 2, borderColor: 'transparent', backgroundColor: INACTIVE_FILL },
+  disabled: { opacity: 0.5 },
+  texts: { flex: 1, gap: 2 },
+  tick: {
+    width: 20,
+    height: 20,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: ACTIVE_BORDER },
+  tickOff: { borderWidth: 1.5, borderColor: COLORS.dark[200], backgroundColor: COLORS.light[100] },
+});

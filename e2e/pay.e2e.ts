@@ -1,0 +1,276 @@
+import { type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+
+import ar from '../app/i18n/ar.json';
+import en from '../app/i18n/en.json';
+import fr from '../app/i18n/fr.json';
+
+import { SALMA } from '../sandbox/seed/customers';
+import { expect, type PageFaults, test } from './fixtures';
+import { expectNoSecretsKept, signIn } from './session';
+
+const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
+const SPLIT_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
+const CARD_ONLY_SALE = 'fa9153de-6280-432e-9773-185ae350ccce';
+const RATE_CODE_SALE = '62397318-8e58-4fbb-a28f-0711a7a46b4c';
+const BANK_CARD = 'ed941dfe-958a-4a35-92a8-5313f87aefb3';
+const EMONEY_WALLET = '9a9865a7-9cad-4c39-a1ef-afee43ecfb4c';
+const AUTHORIZE = /\/api\/v1\/payments\/[0-9a-f-]+\/authorize$/;
+
+const SALMA_START = { points: 1250.5, dunora_credits: 450.75, tivro: 1830.2 };
+
+test.use({ viewport: { width: 390, height: 844 } });
+// Signing in takes a good part of the default time.
+test.setTimeout(60_000);
+
+function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+/** Opens a sale through the development route, as a scan would, for the signed-in customer. */
+async function goToSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
+  // The page load cuts what the home tab still had in flight (the catalogue's database files).
+  await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () =>
+    page.goto(`/DevSale/${sale}`),
+  );
+  await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs Salma in and opens the sale once the session is kept (the sale's page load reads it). */
+async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await page.waitForFunction(() => {
+    try {
+      const kept = JSON.parse(window.localStorage.getItem('@qarvel_auth') ?? '{}') as {
+        token?: { iv?: string };
+      };
+      return Boolean(kept.token?.iv);
+    } catch {
+      return false;
+    }
+  });
+  await goToSale(page, faults, sale);
+}
+
+/** Types a PIN on the PIN screen in front; a PIN of the known length sends itself. */
+async function enterPin(page: Page, pin: string): Promise<void> {
+  const screen = shown(page, 'GenericPINEntry');
+  await expect(screen).toBeVisible();
+  await screen.getByTestId('PINInputTextInput').fill(pin);
+  const next = screen.getByTestId('PINInputNextButton');
+  if (await next.isEnabled({ timeout: 300 }).catch(() => false)) {
+    await next.click({ timeout: 1_000 }).catch(() => undefined);
+  }
+}
+
+/** Every authorisation the page sends, as it sent it. */
+function authorisations(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && AUTHORIZE.test(new URL(request.url()).pathname)) {
+      sent.push(request);
+    }
+  });
+  return sent;
+}
+
+function breakdownOf(request: Request): unknown {
+  return (request.postDataJSON() as { breakdown: unknown }).breakdown;
+}
+
+async function balances(request: APIRequestContext): Promise<Record<string, number>> {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
+  );
+  return ((await answer.json()) as { balances: Record<string, number> }).balances;
+}
+
+async function expectPaySuccess(page: Page, type: string): Promise<void> {
+  await expect(shown(page, 'PlaceholderRouteName')).toHaveText('PaySuccess', { timeout: 15_000 });
+  await expect(shown(page, 'PlaceholderParam_type')).toHaveText(`type: ${type}`);
+}
+
+test.describe('paying a sale on the pay screen', () => {
+  test('a split sale: points and a chosen card, confirmed with the PIN', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const sent = authorisations(page);
+    await openSale(page, faults, SPLIT_SALE);
+    const pay = shown(page, 'payButton');
+    await expect(pay).toBeDisabled();
+    await expect(shown(page, 'tivro_wallet')).toContainText('M-wallet balance : 1,830.20 DH');
+    // Salma's Dunora card is there, but its kind's flag is off.
+    await expect(shown(page, 'dunora_card')).toHaveCount(0);
+
+    await shown(page, 'QarvelWalletPaymentOption').click();
+    // No card is chosen for the card part yet: Pay waits, and no balance is said to be short.
+    await expect(pay).toBeDisabled();
+    await expect(shown(page, 'InsufficientBalance')).toHaveCount(0);
+    await expect(shown(page, 'QarvelWalletAmount')).toHaveText('1,130.50 Pts');
+
+    await shown(page, 'cmi_card').click();
+    await expect(shown(page, 'cmi_cardAmount')).toHaveText('-1,368.50 DH');
+    await expect(shown(page, 'PaymentBreakdownPointsValue')).toHaveText('1,130.50 DH');
+    await expect(shown(page, 'PaymentBreakdownTotalValue')).toHaveText('2,499.00 DH');
+    await expect(pay).toBeEnabled();
+
+    await pay.click();
+    await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Confirm your payment');
+    await enterPin(page, SALMA.pin);
+    await expectPaySuccess(page, 'points');
+    await expect(shown(page, 'PlaceholderParam_pointsEarned')).toHaveText('pointsEarned: 68.43');
+
+    expect(sent).toHaveLength(1);
+    expect(breakdownOf(sent[0] as Request)).toEqual([
+      { type: 'points', amount: 1130.5 },
+      { type: 'card', payment_method_uuid: BANK_CARD, amount: 1368.5 },
+    ]);
+    // The points pay their part, the card the rest, and the card part earns 5 %.
+    expect(await balances(request)).toEqual({ ...SALMA_START, points: 188.43 });
+    await expectNoSecretsKept(page, [SALMA.pin]);
+  });
+
+  test('a wrong PIN brings the PIN screen back with the attempts left; the next PIN resends the same lines under the same id', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const sent = authorisations(page);
+    await openSale(page, faults, POINTS_SALE);
+    await shown(page, 'QarvelWalletPaymentOption').click();
+    await shown(page, 'payButton').click();
+    await enterPin(page, '0000');
+
+    const again = shown(page, 'GenericPINEntry');
+    await expect(again).toContainText('Incorrect PIN, please try again. You have 2 attempts left');
+    await enterPin(page, SALMA.pin);
+    await expectPaySuccess(page, 'points');
+
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent as [Request, Request];
+    expect(breakdownOf(second)).toEqual(breakdownOf(first));
+    expect(breakdownOf(first)).toEqual([{ type: 'points', amount: 120 }]);
+    expect(await second.headerValue('x-idempotency-id')).toBe(
+      await first.headerValue('x-idempotency-id'),
+    );
+    expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
+  });
+
+  test('the network cut while the payment is authorised: the network page, and the wallet charged once', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const sent = authorisations(page);
+    await openSale(page, faults, CARD_ONLY_SALE);
+    await expect(shown(page, 'QarvelWalletPaymentOption')).toHaveCount(0);
+    await shown(page, 'tivro_wallet').click();
+    await expect(shown(page, 'tivro_walletAmount')).toHaveText('-85.00 DH');
+
+    // The backend takes the payment, but its answer never comes back.
+    let cut = false;
+    await page.route(AUTHORIZE, async (route) => {
+      if (cut) return route.continue();
+      cut = true;
+      await route.fetch();
+      await route.abort('internetdisconnected');
+    });
+    await shown(page, 'payButton').click();
+    await faults.allowFailures({ errorText: 'net::ERR_INTERNET_DISCONNECTED' }, async () => {
+      await enterPin(page, SALMA.pin);
+      await expect(shown(page, 'GenericError')).toContainText('No internet connection', {
+        timeout: 15_000,
+      });
+    });
+    expect(await balances(request)).toEqual({ ...SALMA_START, tivro: 1745.2, points: 1254.75 });
+    expect(sent).toHaveLength(1);
+
+    // The customer retries: the same authorisation again, answered by the one that went through.
+    await shown(page, 'TryAgainButton').click();
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroPaySuccessView', {
+      timeout: 15_000,
+    });
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent as [Request, Request];
+    expect(await second.headerValue('x-idempotency-id')).toBe(
+      await first.headerValue('x-idempotency-id'),
+    );
+    expect(breakdownOf(second)).toEqual([
+      { type: 'edhs', payment_method_uuid: EMONEY_WALLET, amount: 85 },
+    ]);
+    expect(await balances(request)).toEqual({ ...SALMA_START, tivro: 1745.2, points: 1254.75 });
+  });
+
+  test('browser Back away from the loading screen and Forward to it again does not pay again', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const sent = authorisations(page);
+    await openSale(page, faults, POINTS_SALE);
+    await shown(page, 'QarvelWalletPaymentOption').click();
+    // The authorisation's answer comes late, so the loading screen stays up a while.
+    const slow = await request.post('/__sandbox/faults', {
+      data: { method: 'PATCH', path: '/api/v1/payments/*/authorize', delayMs: 2_500 },
+    });
+    expect(slow.status()).toBe(201);
+    await shown(page, 'payButton').click();
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'GenericPostPaymentLoadingView')).toBeVisible();
+
+    await page.goBack();
+    await expect(shown(page, 'GenericPINEntry')).toBeVisible();
+    await page.goForward();
+    await expect(shown(page, 'GenericPostPaymentLoadingView')).toBeVisible();
+    await expectPaySuccess(page, 'points');
+
+    await page.goBack();
+    await page.goForward();
+    await expectPaySuccess(page, 'points');
+    expect(sent).toHaveLength(1);
+    expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
+  });
+});
+
+const LANGUAGES = [
+  ['en', en],
+  ['fr', fr],
+  ['ar', ar],
+] as const;
+
+test.describe('the pay screen in every language', () => {
+  for (const [language, texts] of LANGUAGES) {
+    test(`in ${language}: the options panel, a split with its card, and a promo code`, async ({
+      page,
+      faults,
+    }, testInfo) => {
+      await page.addInitScript((chosen) => {
+        window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
+      }, language);
+      await openSale(page, faults, SPLIT_SALE);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expect(shown(page, 'PaymentOptionsModal')).toContainText(
+        texts.pay.main.selectPaymentMethod,
+      );
+      await expect(shown(page, 'payButton')).toHaveText(texts.pay.main.payButton);
+      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-split.png`) });
+
+      await shown(page, 'QarvelWalletPaymentOption').click();
+      await shown(page, 'cmi_card').click();
+      await expect(shown(page, 'PaymentBreakdownTotal')).toContainText(texts.pay.breakdown.total);
+      await shown(page, 'PaymentOptionsModal').screenshot({
+        path: testInfo.outputPath(`pay-${language}-options.png`),
+      });
+
+      await goToSale(page, faults, RATE_CODE_SALE);
+      await expect(shown(page, 'DiscountItem')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
+      await shown(page, 'QarvelWalletPaymentOption').click();
+      await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
+      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText('180.00');
+      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
+    });
+  }
+});
