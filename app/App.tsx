@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import './core/config';
 import { getActiveRouteName, trackPage } from './core/analytics';
+import { DEFAULT_DOCUMENT_TITLE_KEY, documentTitle } from './core/navigation/documentTitle';
 import { createLinking, openDeepLink } from './core/navigation/linking/deepLinks';
 import { MainNavigatorStack, type StackRoutes } from './core/navigation/MainNavigatorStack';
 import { navigationRef, notifyNavigationReady } from './core/navigation/navigationRef';
@@ -57,6 +58,12 @@ export function App({ routes }: AppProps) {
   const { t } = useTranslation();
   const hasLoaded = auth.use.hasLoadedFromStorage();
   const linking = useMemo(() => createLinking(), []);
+  // In a browser the page's title names the screen, in the language of the texts.
+  const titleFormatter = useCallback(
+    (options: { title?: unknown } | undefined) =>
+      documentTitle(options?.title, t(DEFAULT_DOCUMENT_TITLE_KEY)),
+    [t],
+  );
 
   return (
     <View style={styles.root} testID="AppRoot">
@@ -68,6 +75,7 @@ export function App({ routes }: AppProps) {
             theme={NavigationTheme}
             onReady={onReady}
             onStateChange={onStateChange}
+            documentTitle={{ formatter: titleFormatter }}
           >
             <MainNavigatorStack routes={routes} />
           </NavigationContainer>
