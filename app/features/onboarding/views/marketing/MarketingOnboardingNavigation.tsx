@@ -5,12 +5,12 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation';
+import { InertView } from '../../../../ui';
 import { AuthPrivacyPolicyViewV2 } from '../notice/AuthPrivacyPolicyViewV2';
 import { isPagerPage, MARKETING_PAGES, NOTICE_ROUTE, PAGER_PAGE_NAMES } from './marketingPages';
 import { MarketingVariation } from './MarketingVariation';
@@ -88,11 +88,11 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
       accessibilityValue={{ now: page + 1, min: 1, max: PAGER_PAGE_NAMES.length }}
     >
       {MARKETING_PAGES.map((marketing, index) => (
-        <View
+        <InertView
           key={marketing.name}
           style={pageStyle}
           testID={`MarketingPage_${marketing.name}`}
-          aria-hidden={index !== page}
+          inert={index !== page}
         >
           <MarketingVariation
             heroImage={marketing.Picture}
@@ -103,15 +103,15 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
             navigation={pagerNavigation}
             step={marketing.step}
           />
-        </View>
+        </InertView>
       ))}
-      <View
+      <InertView
         style={pageStyle}
         testID={`MarketingPage_${NOTICE_ROUTE}`}
-        aria-hidden={page !== PAGER_PAGE_NAMES.length - 1}
+        inert={page !== PAGER_PAGE_NAMES.length - 1}
       >
         <AuthPrivacyPolicyViewV2 navigation={pagerNavigation} />
-      </View>
+      </InertView>
     </ScrollView>
   );
 }
