@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import './core/config';
@@ -14,7 +14,7 @@ import { AlertHost, platform, ToastHost } from './core/platform';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { auth } from './core/stores';
 import { useTranslation } from './i18n';
-import { COLORS, NavigationTheme } from './ui';
+import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';
 import { UiHosts } from './ui/controls/UiHosts';
 
 /** Routes that send their own screen event, with its properties. */
@@ -81,7 +81,7 @@ export function App({ routes }: AppProps) {
           </NavigationContainer>
         ) : (
           <View style={styles.loading} testID="AppLoading">
-            <ActivityIndicator color={COLORS.primary} />
+            <ActivityIndicatorSt color={COLORS.primary} />
           </View>
         )}
       </UiHosts>

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay } from '../balance';
 import { useBalance, useWallet } from '../wallets';
 
@@ -33,7 +33,7 @@ export function QarvelBalanceFullWidth() {
           <BalanceDisplay balance={walletBalance?.balance ?? 0} />
         )}
         {isWalletBalanceFetching ? (
-          <ActivityIndicator
+          <ActivityIndicatorSt
             testID="WalletBalanceFetching"
             size="large"
             color={COLORS.light[100]}
