@@ -18,6 +18,9 @@ import type { PagerNavigation } from './pagerNavigation';
 
 export const MARKETING_PAGER_ROUTE = 'MarketingOnboardingNavigation';
 
+/** Quiet time after the last scroll event before a swipe's page is the one within reach. */
+export const PAGER_SETTLE_MS = 150;
+
 /**
  * The marketing pages and the data-collection notice as one horizontal pager without a tab bar:
  * a swipe moves one page either way, each page's button opens the next one, and a route that is
@@ -30,11 +33,23 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
+  // Pages off the screen are inert: out of the Tab order and hidden from assistive technology.
+  // A swipe's page comes within reach once the pager is still, so that the page under the finger
+  // does not turn inert in the middle of the swipe.
+  const [reachablePage, setReachablePage] = useState(0);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
 
   const show = useCallback(
     (index: number, animated = true) => {
       pageRef.current = index;
       setPage(index);
+      setReachablePage(index);
       scroller.current?.scrollTo({ x: index * width, y: 0, animated });
     },
     [width],
@@ -68,6 +83,8 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
       pageRef.current = bounded;
       setPage(bounded);
     }
+    if (settling.current) clearTimeout(settling.current);
+    settling.current = setTimeout(() => setReachablePage(pageRef.current), PAGER_SETTLE_MS);
   };
 
   const pageStyle = [styles.page, { width }, I18nManager.isRTL ? styles.rtl : styles.ltr];
@@ -92,7 +109,7 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
           key={marketing.name}
           style={pageStyle}
           testID={`MarketingPage_${marketing.name}`}
-          inert={index !== page}
+          inert={index !== reachablePage}
         >
           <MarketingVariation
             heroImage={marketing.Picture}
@@ -108,7 +125,7 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
       <InertView
         style={pageStyle}
         testID={`MarketingPage_${NOTICE_ROUTE}`}
-        inert={page !== PAGER_PAGE_NAMES.length - 1}
+        inert={reachablePage !== PAGER_PAGE_NAMES.length - 1}
       >
         <AuthPrivacyPolicyViewV2 navigation={pagerNavigation} />
       </InertView>
