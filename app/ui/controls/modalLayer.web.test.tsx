@@ -21,12 +21,13 @@ function page() {
       <div id="app">
         <div id="screen"><button id="opener">open</button></div>
         <div id="layer"><div id="backdrop"></div><div id="dialog"><button id="first">a</button></div></div>
-        <div id="other-layer"></div>
+        <div id="other-layer"><button>b</button></div>
         <div id="pager-page" inert></div>
       </div>
+      <div id="modal-portal"></div>
       <script id="script"></script>
     </div>
-    <div id="toast"></div>`;
+    <div id="toast">Saved</div>`;
   const get = (id: string) => {
     const element = document.getElementById(id);
     if (!element) throw new Error(`no #${id}`);
@@ -38,11 +39,12 @@ function page() {
 const inertIds = () => Array.from(document.querySelectorAll('[inert]')).map((node) => node.id);
 
 describe('the page behind an open layer', () => {
-  test('is inert outside the layer, up to the body; the layer, its backdrop and ancestors are not', () => {
+  test('is inert outside the layer, up to the body; the layer, its backdrop, its ancestors and an empty portal are not', () => {
     const get = page();
     const undo = makeOutsideInert(get('layer'));
     expect(inertIds().sort()).toEqual(['other-layer', 'pager-page', 'screen', 'toast']);
     expect(get('script').hasAttribute('inert')).toBe(false);
+    expect(get('modal-portal').hasAttribute('inert')).toBe(false);
 
     undo();
     // What was inert for another reason stays so.

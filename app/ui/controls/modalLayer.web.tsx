@@ -16,13 +16,28 @@ import { type ModalDialogOptions } from './modalLayer';
 
 const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE']);
 
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(', ');
+
 /** How many open layers made each element inert; elements inert for other reasons are absent. */
 const inertBy = new Map<Element, number>();
 
+/** An element with nothing in it that can take focus: a portal waiting for a later layer. */
+function isEmptyHolder(element: Element): boolean {
+  return !element.hasChildNodes() && !element.matches(FOCUSABLE);
+}
+
 /**
  * Makes every element outside `layer` inert: its siblings and those of each of its ancestors up
- * to the body. Elements already inert for another reason are left as they are. Returns the undo;
- * layers opened over one another undo in any order.
+ * to the body. Elements already inert for another reason are left as they are, and so are empty
+ * ones, where a modal window opened over this layer will draw itself. Returns the undo; layers
+ * opened over one another undo in any order.
  */
 export function makeOutsideInert(layer: Element): () => void {
   const touched: Element[] = [];
@@ -30,7 +45,7 @@ export function makeOutsideInert(layer: Element): () => void {
     const parent: Element = node.parentElement;
     if (parent.tagName === 'HTML') break;
     for (const sibling of Array.from(parent.children)) {
-      if (sibling === node || SKIPPED_TAGS.has(sibling.tagName)) continue;
+      if (sibling === node || SKIPPED_TAGS.has(sibling.tagName) || isEmptyHolder(sibling)) continue;
       const count = inertBy.get(sibling);
       if (count === undefined && sibling.hasAttribute('inert')) continue;
       inertBy.set(sibling, (count ?? 0) + 1);
@@ -53,15 +68,6 @@ export function makeOutsideInert(layer: Element): () => void {
     }
   };
 }
-
-const FOCUSABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled])',
-  'textarea:not([disabled])',
-  'select:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-].join(', ');
 
 function isShown(element: HTMLElement): boolean {
   return typeof element.checkVisibility === 'function'
