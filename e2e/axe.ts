@@ -32,6 +32,12 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#9697ad', background: '#ffffff' },
   // The grey of the code-resend countdown on white: 1.73:1.
   { foreground: '#c5c5c5', background: '#ffffff' },
+  // The system blue of the main e-money wallet dialog's buttons on white: 4.01:1.
+  { foreground: '#007aff', background: '#ffffff' },
+  // The red of the wallet area's error texts on white: 3.98:1.
+  { foreground: '#ef3739', background: '#ffffff' },
+  // White on the red pill of the veiled e-money card: 3.88:1.
+  { foreground: '#ffffff', background: '#ff162a' },
   // The red of error lines on white: 3.07:1.
   { foreground: '#fc5b67', background: '#ffffff' },
   // White on the e-money wallet's green: 3.29:1.
