@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 
 import './core/config';
 import { getActiveRouteName, trackPage } from './core/analytics';
+import { DEFAULT_DOCUMENT_TITLE_KEY, documentTitle } from './core/navigation/documentTitle';
 import { createLinking, openDeepLink } from './core/navigation/linking/deepLinks';
 import { MainNavigatorStack, type StackRoutes } from './core/navigation/MainNavigatorStack';
 import { navigationRef, notifyNavigationReady } from './core/navigation/navigationRef';
@@ -14,7 +15,7 @@ import { AlertHost, platform, ToastHost } from './core/platform';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { auth } from './core/stores';
 import { useTranslation } from './i18n';
-import { COLORS, NavigationTheme } from './ui';
+import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';
 import { UiHosts } from './ui/controls/UiHosts';
 
 /** Routes that send their own screen event, with its properties. */
@@ -64,6 +65,12 @@ export function App({ routes }: AppProps) {
   const { t } = useTranslation();
   const hasLoaded = auth.use.hasLoadedFromStorage();
   const linking = useMemo(() => createLinking(), []);
+  // In a browser the page's title names the screen, in the language of the texts.
+  const titleFormatter = useCallback(
+    (options: { title?: unknown } | undefined) =>
+      documentTitle(options?.title, t(DEFAULT_DOCUMENT_TITLE_KEY)),
+    [t],
+  );
 
   return (
     <View style={styles.root} testID="AppRoot">
@@ -75,12 +82,13 @@ export function App({ routes }: AppProps) {
             theme={NavigationTheme}
             onReady={onReady}
             onStateChange={onStateChange}
+            documentTitle={{ formatter: titleFormatter }}
           >
             <MainNavigatorStack routes={routes} />
           </NavigationContainer>
         ) : (
           <View style={styles.loading} testID="AppLoading">
-            <ActivityIndicator color={COLORS.primary} />
+            <ActivityIndicatorSt color={COLORS.primary} />
           </View>
         )}
       </UiHosts>

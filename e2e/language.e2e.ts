@@ -8,6 +8,7 @@ test('a stored Arabic choice lays the app out right to left with Arabic texts', 
   await page.goto('/');
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByTestId('onBoardingNextButton')).toHaveText('التالي');
   expect(faults.errors).toEqual([]);
 });
@@ -18,4 +19,5 @@ test('a stored French choice stays left to right', async ({ page }) => {
 
   await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });

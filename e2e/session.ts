@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { VERIFICATION_CODE } from '../sandbox/seed/customers';
+import { type ScreenCheck } from './axe';
 
 // The sign-in road of the browser tests, step by step, and the check that no secret was left
-// where a browser keeps things.
+// where a browser keeps things. Each step takes the check a journey runs on every screen it
+// reaches (the accessibility check of e2e/axe.ts).
 
 /** The national digits of a "+212" number, as typed on the phone screen. */
 export function nationalDigits(phone: string): string {
@@ -10,32 +12,51 @@ export function nationalDigits(phone: string): string {
 }
 
 /** From the language screen through the marketing pages to the accepted notice. */
-export async function passIntroduction(page: Page): Promise<void> {
+export async function passIntroduction(page: Page, check?: ScreenCheck): Promise<void> {
   await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+  await check?.('language screen');
   await page.getByTestId('onBoardingNextButton').click();
   for (let step = 1; step <= 4; step += 1) {
-    await page.getByTestId(`MarketingNextButton_${step}`).click();
+    const next = page.getByTestId(`MarketingNextButton_${step}`);
+    if (check) {
+      await expect(next).toBeInViewport();
+      await check(`marketing page ${step}`);
+    }
+    await next.click();
   }
-  await page.getByTestId('confirmDataCollectionButton').click();
+  const confirm = page.getByTestId('confirmDataCollectionButton');
+  if (check) {
+    await expect(confirm).toBeInViewport();
+    await check('data-collection notice');
+  }
+  await confirm.click();
 }
 
 /** Types the number, ticks the consent and asks for the code. */
-export async function enterPhone(page: Page, phone: string): Promise<void> {
+export async function enterPhone(page: Page, phone: string, check?: ScreenCheck): Promise<void> {
   await expect(page.getByTestId('AuthPhoneRegisterView')).toBeVisible();
+  await check?.('phone screen');
   await page.getByTestId('phoneRegisterInput').fill(nationalDigits(phone));
   await page.getByTestId('agreementCheckBox').click();
+  await check?.('phone screen, filled in');
   await page.getByTestId('phoneSubmitButton').click();
 }
 
 /** Types the six digits, which submits them. */
-export async function enterCode(page: Page, code = VERIFICATION_CODE): Promise<void> {
+export async function enterCode(
+  page: Page,
+  code = VERIFICATION_CODE,
+  check?: ScreenCheck,
+): Promise<void> {
   await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
+  await check?.('code screen');
   await page.getByTestId('AuthPhoneVerifyCodeInput').fill(code);
 }
 
 /** Creates a PIN on the PIN creation screen: typed twice, then sent. */
-export async function createPin(page: Page, pin: string): Promise<void> {
+export async function createPin(page: Page, pin: string, check?: ScreenCheck): Promise<void> {
   await expect(page.getByTestId('AuthPINSetViewV2')).toBeVisible();
+  await check?.('PIN creation');
   const fields = page.getByTestId('AuthPINSetTextInput');
   await fields.nth(0).fill(pin);
   await fields.nth(1).fill(pin);
@@ -43,8 +64,9 @@ export async function createPin(page: Page, pin: string): Promise<void> {
 }
 
 /** Types a PIN on the shared PIN screen and sends it. */
-export async function enterPin(page: Page, pin: string): Promise<void> {
+export async function enterPin(page: Page, pin: string, check?: ScreenCheck): Promise<void> {
   await expect(page.getByTestId('GenericPINEntry')).toBeVisible();
+  await check?.('PIN entry');
   const field = page.getByTestId('PINInputTextInput');
   await field.fill(pin);
   const next = page.getByTestId('PINInputNextButton');
@@ -61,22 +83,32 @@ export async function expectHomeTabs(page: Page): Promise<void> {
  * Signs an existing customer in from a fresh start: language, pages and notice, phone, the
  * sandbox code, the PIN on the shared PIN screen, the handshake, then the home tabs.
  */
-export async function signIn(page: Page, phone: string, pin: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  phone: string,
+  pin: string,
+  check?: ScreenCheck,
+): Promise<void> {
   await page.goto('/');
-  await passIntroduction(page);
-  await enterPhone(page, phone);
-  await enterCode(page);
-  await enterPin(page, pin);
+  await passIntroduction(page, check);
+  await enterPhone(page, phone, check);
+  await enterCode(page, VERIFICATION_CODE, check);
+  await enterPin(page, pin, check);
   await expectHomeTabs(page);
 }
 
 /** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
-export async function signUp(page: Page, phone: string, pin: string): Promise<void> {
+export async function signUp(
+  page: Page,
+  phone: string,
+  pin: string,
+  check?: ScreenCheck,
+): Promise<void> {
   await page.goto('/');
-  await passIntroduction(page);
-  await enterPhone(page, phone);
-  await enterCode(page);
-  await createPin(page, pin);
+  await passIntroduction(page, check);
+  await enterPhone(page, phone, check);
+  await enterCode(page, VERIFICATION_CODE, check);
+  await createPin(page, pin, check);
   await expectHomeTabs(page);
 }
 

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import en from '../app/i18n/en.json';
 import { HAMZA, LEILA, NADIA, RACHID, SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, type PageFaults } from './fixtures';
 import {
   enterCode,
@@ -27,6 +28,11 @@ function pathOf(page: Page): string {
 
 async function expectHomeTab(page: Page) {
   await expect(page.getByTestId('HomeMainView')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
 }
 
 /** Signs the known customer in and waits for the home tab. */
@@ -80,6 +86,8 @@ test.describe('the app shell, signed in', () => {
     faults: _faults,
   }) => {
     await signInToHome(page);
+    await check(page, 'home tabs');
+    await expect(page).toHaveTitle(en.tabs.home);
     for (const button of [
       'HomeMainViewTabButton',
       'TransferMainViewTabButton',
@@ -94,6 +102,7 @@ test.describe('the app shell, signed in', () => {
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('ScanMainView')).toBeVisible();
     expect(pathOf(page)).toBe('/ScanMain');
+    await check(page, 'scan screen');
 
     await page.getByTestId('HeaderBackButton').click();
     await expectHomeTab(page);
@@ -115,6 +124,7 @@ test.describe('the app shell, signed in', () => {
       await expect(maintenance).toContainText(en.generic.maintenance.title);
       await expect(maintenance).toContainText(en.generic.maintenance.subtitle);
       await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
+      await check(page, 'maintenance page');
 
       await page.getByTestId('MaintenanceRetryButton').click();
       await expectHomeTab(page);
@@ -135,6 +145,7 @@ test.describe('the app shell, signed in', () => {
       await page.getByTestId('MaintenanceRetryButton').click();
       // The refresh failed too: its own page follows, and its retry asks again.
       await expect(page.getByTestId('GenericError')).toBeVisible();
+      await check(page, 'token error page');
       await page.getByTestId('TokenErrorRetryButton').click();
       await expectHomeTab(page);
     });
@@ -237,6 +248,7 @@ test.describe('the app shell, signed in', () => {
         const shown = page.getByTestId(statusPage);
         for (const text of texts) await expect(shown).toContainText(text);
         await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
+        await check(page, statusPage);
 
         // The token is gone: after a reload only a kept block status stands before sign-up.
         await reload(page, faults);
@@ -322,6 +334,7 @@ test.describe('the app shell, signed in', () => {
         });
         await expect(page.getByTestId(statusPage)).toContainText(title);
         await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
+        await check(page, `${statusPage} after signing in`);
       });
     }
   });
@@ -352,6 +365,7 @@ test.describe('the app shell, signed in', () => {
         await open(page);
         await shown(page);
         expect(pathOf(page)).toBe(path);
+        await check(page, route);
 
         // Calls made while offline fail in the browser: the test's own doing.
         await faults.allowFailures({ errorText: 'net::ERR_INTERNET_DISCONNECTED' }, async () => {
@@ -362,6 +376,7 @@ test.describe('the app shell, signed in', () => {
           await expect(page.getByTestId('NetworkIssueRetryButton')).toBeVisible();
           await expect(page.getByTestId('TransactionHistoryMainView')).toHaveCount(0);
           await expect(page.getByTestId('ScanMainView')).toHaveCount(0);
+          await check(page, 'network page');
           await context.setOffline(false);
         });
 

@@ -1,4 +1,5 @@
 import { hooksLoaded } from './devHooks';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 interface DevelopmentHooks {
@@ -17,6 +18,10 @@ test.describe('the app shell, signed out', () => {
     await page.goto('/');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+    // A screen without a title of its own gives the page the app's title.
+    await expect(page).toHaveTitle('Qarvel');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expectNoSeriousA11yViolations(page, 'language screen');
     expect(faults.errors).toEqual([]);
   });
 
@@ -32,6 +37,7 @@ test.describe('the app shell, signed out', () => {
     expect(opened).toBe(true);
     expect(await page.evaluate(() => window.__qarvel?.keptDeepLink())).toBe('qarvel://Home');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'language screen, a link kept');
     expect(faults.errors).toEqual([]);
   });
 
@@ -39,6 +45,7 @@ test.describe('the app shell, signed out', () => {
     await page.goto('/ScanMain?from=mail');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
     await hooksLoaded(page);
+    await expectNoSeriousA11yViolations(page, 'language screen, opened from a link');
     expect(await page.evaluate(() => window.__qarvel?.keptDeepLink())).toBe(
       'qarvel://ScanMain?from=mail',
     );

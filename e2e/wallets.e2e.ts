@@ -1,6 +1,10 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import ar from '../app/i18n/ar.json';
+import en from '../app/i18n/en.json';
+import fr from '../app/i18n/fr.json';
 import { KARIM, NEW_NUMBER, SALMA } from '../sandbox/seed/customers';
+import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signIn, signUp } from './session';
 
@@ -40,10 +44,15 @@ async function expectInside(figure: Locator, card: Locator) {
   expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
 }
 
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
+}
+
 /** The figures count up for 1.5 s; each settles on its balance with two decimals. */
 async function expectFigures(page: Page, figures: Record<string, string>) {
   for (const [card, value] of Object.entries(figures)) {
-    await expect(figureOf(page, card)).toHaveValue(value, { timeout: 10_000 });
+    await expect(figureOf(page, card)).toHaveText(value, { timeout: 10_000 });
     await expectInside(figureOf(page, card), area(page).getByTestId(card));
   }
 }
@@ -87,6 +96,7 @@ test.describe('the wallet area, signed in', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
     await expectFigures(page, SALMA_FIGURES);
+    await check(page, 'home, three wallets');
     expect(faults.errors).toEqual([]);
 
     await page.evaluate(() => window.localStorage.clear());
@@ -94,12 +104,14 @@ test.describe('the wallet area, signed in', () => {
     await expect(area(page).getByTestId('TwoWalletLayout')).toBeVisible();
     await expectFigures(page, { QarvelWalletCard: '86.00', DunoraWalletCard: '200.00' });
     await expect(area(page).getByTestId('MWalletCard')).toHaveCount(0);
+    await check(page, 'home, two wallets');
 
     // With the opening overlay the unopened e-money wallet gets a veiled card.
     await setFlag(request, 'tivro_wallet_open_overlay_enabled');
     await page.reload();
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
-    await expect(figureOf(page, 'MWalletCard')).toHaveValue('0.00');
+    await expect(figureOf(page, 'MWalletCard')).toHaveText('0.00');
+    await check(page, 'home, the e-money card veiled');
     await page.getByTestId('MWalletActivateOverlay').click();
     await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOpeningView');
   });
@@ -112,12 +124,15 @@ test.describe('the wallet area, signed in', () => {
     test.setTimeout(90_000);
     await signUp(page, NEWCOMER.phone, NEWCOMER.pin);
     await expect(area(page).getByTestId('OneWalletLayout')).toBeVisible();
-    await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00', { timeout: 10_000 });
+    await expect(area(page).getByTestId('BalanceFigure')).toHaveText('50.00', { timeout: 10_000 });
     await expectInside(area(page).getByTestId('BalanceFigure'), area(page));
     await expect(page.getByTestId('HomeCashinButton')).toHaveCount(0);
+    await check(page, 'home, the lone points card');
 
     await setFlag(request, 'cashin');
     await page.reload();
+    await expect(page.getByTestId('HomeCashinButton')).toBeVisible();
+    await check(page, 'home with the cash-in button');
     await page.getByTestId('HomeCashinButton').click();
     await expect(shown(page, 'PlaceholderRouteName')).toHaveText('cashInMainView');
     await backHome(page);
@@ -133,7 +148,7 @@ test.describe('the wallet area, signed in', () => {
     await fault(request, { method: 'GET', path: BALANCE_PATH, status: 400, times: 3 });
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await page.getByTestId('HomeMainViewTabButton').click();
-    await expect(area(page).getByTestId('BalanceFigure')).toHaveValue('50.00');
+    await expect(area(page).getByTestId('BalanceFigure')).toHaveText('50.00');
     await expect(page.getByTestId('WalletBalanceError')).toHaveCount(0);
   });
 
@@ -151,6 +166,7 @@ test.describe('the wallet area, signed in', () => {
     await page.reload();
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
     await expect(area(page).getByTestId('WalletBalanceFetching').first()).toBeVisible();
+    await check(page, 'home, refreshing');
     await expectFigures(page, SALMA_FIGURES);
     // Still before the late answers: the refresh spinners are up.
     await expect(area(page).getByTestId('WalletBalanceFetching')).toHaveCount(3);
@@ -167,6 +183,7 @@ test.describe('the wallet area, signed in', () => {
     await openSheet(page, 'QarvelWalletCard');
     await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1130.50 Pts');
     expect(await rowTitles(page)).toEqual(['Transactions history', 'Transfer']);
+    await check(page, 'points sheet');
     await page.getByTestId('WalletModalCloseButton').click();
     await expect(page.getByTestId('WalletModal')).toHaveCount(0);
 
@@ -178,6 +195,7 @@ test.describe('the wallet area, signed in', () => {
       'Edit billing informations',
       'Transfer',
     ]);
+    await check(page, 'fuel sheet');
     await page.getByTestId('WalletModalCloseButton').click();
 
     await openSheet(page, 'MWalletCard');
@@ -190,6 +208,7 @@ test.describe('the wallet area, signed in', () => {
       'Cash out',
       'Setup as main M-wallet',
     ]);
+    await check(page, 'e-money sheet');
   });
 
   test('each row reaches its route with its params', async ({ page, request, faults: _faults }) => {
@@ -244,6 +263,11 @@ test.describe('the wallet area, signed in', () => {
 
     await openSheet(page, 'MWalletCard');
     await page.getByTestId('walletOption_4').click();
+    // The modal window is a dialog once it has faded in.
+    await expect(
+      page.getByRole('dialog').filter({ has: page.getByTestId('SetWalletDefaultMakeDefault') }),
+    ).toBeVisible();
+    await check(page, 'main e-money wallet dialog');
     await page.getByTestId('SetWalletDefaultMakeDefault').click();
     await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOtpView');
 
@@ -290,6 +314,7 @@ test.describe('the wallet area, signed in', () => {
     for (const card of Object.keys(SALMA_FIGURES)) {
       await expect(area(page).getByTestId(card).getByTestId('WalletBalanceError')).toBeVisible();
     }
+    await check(page, 'home, balances failed');
     const kept = await page.evaluate(() => window.localStorage.getItem('walletBalances_points'));
     expect(JSON.parse(kept ?? 'null')).toMatchObject({ balance: 1250.5 });
 
@@ -299,5 +324,71 @@ test.describe('the wallet area, signed in', () => {
     await page.getByTestId('HomeMainViewTabButton').click();
     await expect(area(page).getByTestId('BalanceError')).toBeVisible();
     await expect(area(page).getByTestId('QarvelWalletCard')).toHaveCount(0);
+    await check(page, 'home, wallet list failed');
+  });
+
+  const LANGUAGES = [
+    { language: 'en', texts: en, rightToLeft: false },
+    { language: 'fr', texts: fr, rightToLeft: false },
+    { language: 'ar', texts: ar, rightToLeft: true },
+  ] as const;
+
+  for (const { language, texts, rightToLeft } of LANGUAGES) {
+    test(`in ${language} every screen from the language screen to the wallet sheet passes the accessibility check`, async ({
+      page,
+      faults: _faults,
+    }) => {
+      test.setTimeout(90_000);
+      // The language chosen earlier; an Arabic start lays itself out right to left first.
+      await page.addInitScript(
+        (stored) => window.localStorage.setItem('@qarvel_language', JSON.stringify(stored)),
+        language,
+      );
+      await signIn(page, SALMA.phone, SALMA.pin, a11yCheck(page));
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await expect(page.locator('html')).toHaveAttribute('dir', rightToLeft ? 'rtl' : 'ltr');
+      await expect(page).toHaveTitle(texts.tabs.home);
+      await expectFigures(page, SALMA_FIGURES);
+      await check(page, 'home');
+      for (const card of Object.keys(SALMA_FIGURES)) {
+        await openSheet(page, card);
+        await expect(page.getByTestId(/^walletOption_\d+$/).first()).toBeVisible();
+        await check(page, `${card} sheet`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('WalletModal')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('the wallet sheet is a modal dialog for the keyboard: focus moves in and stays, Escape closes it, focus goes back', async ({
+    page,
+    faults: _faults,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectFigures(page, SALMA_FIGURES);
+    const cardButton = area(page).getByTestId('DunoraWalletCard').getByRole('button').first();
+    await cardButton.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('WalletModal');
+    await expect(sheet).toBeVisible();
+    const focusInSheet = () =>
+      page.evaluate(
+        () =>
+          document.querySelector('[data-testid="WalletModal"]')?.contains(document.activeElement) ??
+          false,
+      );
+    await expect.poll(focusInSheet).toBe(true);
+    // The page behind is out of reach: Tab goes round the sheet's own controls.
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      const where = await page.evaluate(() => document.activeElement?.tagName ?? '');
+      if (where !== 'BODY') expect(await focusInSheet()).toBe(true);
+    }
+    await expect(page.getByTestId('HomeMainViewTabButton')).not.toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(cardButton).toBeFocused();
   });
 });

@@ -21,7 +21,7 @@ import {
   QrCodeIcon,
   TransferIcon,
 } from '../../icons';
-import { COLORS } from '../../ui';
+import { COLORS, useSpaceKeyPress } from '../../ui';
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
 import { platform } from '../platform';
@@ -105,15 +105,25 @@ export type HomeTabScreens = {
 /** Wait after the tabs mount before the navigation kept at a network loss is replayed. */
 export const REPLAY_DELAY_MS = 1000;
 
-/** Opens the scan screen through the app's own link instead of switching tab. */
+function openScan(): void {
+  void platform().urlOpener.openURL(`${CONFIG.SCHEMA}://ScanMain`);
+}
+
+/**
+ * Opens the scan screen through the app's own link instead of switching tab. It sits among the
+ * tabs, so it is announced as one, never the current one.
+ */
 function ScanTabButton({ style }: BottomTabBarButtonProps) {
+  const spaceRef = useSpaceKeyPress(openScan);
   return (
     <View style={[style, styles.scanSlot]}>
       <Pressable
+        ref={spaceRef}
         testID="ScanMainButton"
         accessibilityLabel="ScanMainButton"
-        accessibilityRole="button"
-        onPress={() => void platform().urlOpener.openURL(`${CONFIG.SCHEMA}://ScanMain`)}
+        accessibilityRole="tab"
+        aria-selected={false}
+        onPress={openScan}
         style={({ pressed }) => [styles.scanButton, pressed && styles.pressed]}
       >
         <QrCodeIcon color={COLORS.light[100]} size={28} />

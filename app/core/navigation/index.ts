@@ -40,6 +40,7 @@ export { navigationRef, whenNavigationReady } from './navigationRef';
 export { createLinking, linkPath, openDeepLink, openKeptDeepLink } from './linking/deepLinks';
 export { pathFromState, rewriteAlias, stateFromPath, type LinkState } from './linking/paths';
 export { DEEP_LINK_ALIASES, DEEP_LINK_QUERY_PARAMS, DEEP_LINK_SCREENS } from './linking/table';
+export { DEFAULT_DOCUMENT_TITLE_KEY, documentTitle } from './documentTitle';
 export { computeRootStatus, ROOT_STATUSES, rootScreenSet, type RootStatus } from './rootStatus';
 export {
   PlaceholderView,

@@ -1,4 +1,4 @@
-export { installPlatform, platform, type PlatformSet } from './registry';
+export { installedPlatform, installPlatform, platform, type PlatformSet } from './registry';
 export {
   PlatformUnavailableError,
   type PermissionAnswer,

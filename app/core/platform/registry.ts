@@ -90,6 +90,11 @@ export function installPlatform(set: PlatformSet): void {
   current = set;
 }
 
+/** The installed platform services, or null before any were installed. */
+export function installedPlatform(): PlatformSet | null {
+  return current;
+}
+
 /** The installed platform services; throws when none were installed (a wiring fault). */
 export function platform(): PlatformSet {
   if (!current) throw new Error('No platform services installed');

@@ -1,5 +1,5 @@
 import { createRef, type Ref } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheetSt, type BottomSheetStHandle } from './BottomSheetSt';
@@ -73,6 +73,38 @@ describe('BottomSheetSt', () => {
     const { present } = renderSheet({ handleComponent: null });
     present();
     expect(screen.queryByTestId('bottomSheetHandle')).toBeNull();
+  });
+
+  test('the content is a modal dialog named by its label, else its test id', () => {
+    const { present } = renderSheet();
+    present();
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe('sheet');
+    expect(within(dialog).getByText('Sheet content')).toBeTruthy();
+    expect(within(screen.getByTestId('sheet')).UNSAFE_getByProps({ role: 'dialog' })).toBe(dialog);
+  });
+
+  test('a given label names the dialog', () => {
+    const { present } = renderSheet({ accessibilityLabel: 'Choose your language' });
+    present();
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe(
+      'Choose your language',
+    );
+  });
+
+  test("the library's gesture roles are gone: the sheet, its handle and backdrop are no controls", () => {
+    const { present } = renderSheet();
+    present();
+    for (const testID of ['bottomSheetModal', 'bottomSheetHandle', 'bottomSheetBackdrop']) {
+      const node = screen.getByTestId(testID);
+      expect([testID, node.props.accessibilityRole, node.props.accessibilityLabel]).toEqual([
+        testID,
+        undefined,
+        undefined,
+      ]);
+    }
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 
   test('a backdrop given by the caller replaces the default one', () => {

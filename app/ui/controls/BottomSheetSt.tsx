@@ -1,14 +1,18 @@
-import { type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentProps, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
+  useBottomSheet,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 
 import { COLORS } from '../theme/colors';
+import { SheetLayer, useModalDialog } from './modalLayer';
 
 /** What a screen does with its sheet: present(), collapse(), close(), forceClose(), dismiss(). */
 export type BottomSheetStHandle = BottomSheetModal;
@@ -19,21 +23,71 @@ export interface BottomSheetStProps extends Omit<BottomSheetModalProps, 'childre
   /** No backdrop behind the sheet. */
   disableBackDrop?: boolean;
   testID?: string;
+  /** The sheet's name to assistive technology, already translated; its test id by default. */
+  accessibilityLabel?: string;
 }
 
 export const BOTTOM_SHEET_REF_ERROR = 'ref is required for BottomSheetSt';
+
+// The library's own accessibility roles (an "adjustable" sheet, ground and handle, a backdrop
+// button) describe gestures; the sheet is announced as a dialog instead.
+const NO_SHEET_ROLE = {
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
+const NO_LIBRARY_ROLE = { ...NO_SHEET_ROLE, accessibilityHint: null } as const;
 
 /** The half-transparent full-screen backdrop; a press closes the sheet. */
 export function BottomSheetStBackdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
+      {...NO_LIBRARY_ROLE}
       opacity={0.5}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
       style={[props.style, styles.backdrop]}
     />
+  );
+}
+
+/** The sheet's white ground, drawn only. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.ground, style]} />;
+}
+
+/** The drag handle, drawn only: it is no control of its own. */
+function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+  return <BottomSheetHandle {...props} {...NO_LIBRARY_ROLE} />;
+}
+
+/**
+ * The sheet's content as a modal dialog: focus moves into it, the page behind is out of reach
+ * and Escape closes it, as a press on the backdrop does; focus returns to the opener.
+ */
+function SheetDialog({
+  label,
+  fills,
+  children,
+}: {
+  label?: string;
+  fills: boolean;
+  children?: ReactNode;
+}) {
+  const { close } = useBottomSheet();
+  const dialogRef = useModalDialog({ onEscape: () => close() });
+  return (
+    <View
+      ref={dialogRef}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      style={fills ? styles.fill : undefined}
+    >
+      {children}
+    </View>
   );
 }
 
@@ -47,13 +101,21 @@ export function BottomSheetSt({
   children,
   disableBackDrop,
   backdropComponent,
+  handleComponent,
+  backgroundComponent,
   snapPoints,
   enableDynamicSizing,
   testID,
+  accessibilityLabel,
   ...sheetProps
 }: BottomSheetStProps) {
   if (!ref) throw new Error(BOTTOM_SHEET_REF_ERROR);
   const dynamicSizing = enableDynamicSizing ?? !snapPoints;
+  const dialog = (
+    <SheetDialog label={accessibilityLabel ?? testID} fills={!dynamicSizing}>
+      {children}
+    </SheetDialog>
+  );
   return (
     <BottomSheetModal
       ref={ref}
@@ -62,15 +124,21 @@ export function BottomSheetSt({
       enablePanDownToClose
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handleIndicator}
+      containerComponent={SheetLayer}
+      {...NO_SHEET_ROLE}
       {...sheetProps}
+      handleComponent={handleComponent === undefined ? SheetHandle : handleComponent}
+      backgroundComponent={
+        backgroundComponent === undefined ? SheetBackground : backgroundComponent
+      }
       backdropComponent={disableBackDrop ? undefined : (backdropComponent ?? BottomSheetStBackdrop)}
     >
       {dynamicSizing ? (
         <BottomSheetView testID={testID} style={styles.content}>
-          {children}
+          {dialog}
         </BottomSheetView>
       ) : (
-        children
+        dialog
       )}
     </BottomSheetModal>
   );
@@ -78,7 +146,9 @@ export function BottomSheetSt({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: COLORS.black },
+  ground: { backgroundColor: COLORS.light[100], borderRadius: 15 },
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   handleIndicator: { width: 40, backgroundColor: COLORS.dark[100] },
   content: { paddingBottom: 24 },
+  fill: { flex: 1 },
 });

@@ -125,7 +125,8 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
+      aria-disabled={blocked}
+      aria-busy={Boolean(isLoading)}
       {...rest}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? testID}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { CheckboxTickIcon } from '../../icons/signup';
 import { COLORS } from '../theme/colors';
+import { useSpaceKeyPress } from './keyboardPress';
 
 export interface CheckboxProps {
   isChecked: boolean;
@@ -16,7 +17,7 @@ export interface CheckboxProps {
   bgColor?: { isChecked?: string; notChecked?: string };
 }
 
-/** A tick box; children are drawn beside it. */
+/** A tick box; children are drawn beside it. Space and Enter tick it as a press does. */
 export function Checkbox({
   isChecked,
   onPress,
@@ -26,19 +27,23 @@ export function Checkbox({
   testID,
   bgColor,
 }: CheckboxProps) {
+  const press = () => {
+    if (!isLoading) onPress?.();
+  };
+  const spaceRef = useSpaceKeyPress(press, isLoading);
   const fill = isChecked
     ? (bgColor?.isChecked ?? COLORS.secondary)
     : (bgColor?.notChecked ?? COLORS.light[100]);
   return (
     <TouchableOpacity
+      ref={spaceRef}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, busy: Boolean(isLoading) }}
+      aria-checked={isChecked}
+      aria-busy={Boolean(isLoading)}
       testID={testID}
       accessibilityLabel={testID}
       disabled={isLoading}
-      onPress={() => {
-        if (!isLoading) onPress?.();
-      }}
+      onPress={press}
       style={[styles.row, viewStyle]}
     >
       <View

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { LEFT_TO_RIGHT_ROW } from '../theme/direction';
 import { fontForWeight } from '../theme/fonts';
 import { type InputHandle } from './Input';
 import { KEYBOARD_TYPES } from './keyboardTypes';
@@ -35,7 +36,7 @@ export interface CodeInputProps {
   testID?: string;
 }
 
-/** A code typed into separate boxes. */
+/** A code typed into separate boxes, filled left to right in every language. */
 export function CodeInput({
   ref,
   length,
@@ -120,7 +121,7 @@ export function CodeInput({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8, ...LEFT_TO_RIGHT_ROW },
   box: {
     width: 44,
     height: 52,

@@ -37,6 +37,15 @@ test('a choice closes the sheet, shows its label and is marked the next time', (
   fireEvent.press(screen.getByTestId('statusPicker'));
   expect(border('status-1')).toBe(COLORS.dark[500]);
   expect(border('status-0')).toBe(COLORS.dark[100]);
+  // To assistive technology the cards are the radio buttons of one group, the choice checked.
+  expect(screen.getAllByRole('radio').map((card) => card.props.testID)).toEqual([
+    'status-0',
+    'status-1',
+    'status-2',
+  ]);
+  expect(screen.getByTestId('status-1')).toBeChecked();
+  expect(screen.getByTestId('status-0')).not.toBeChecked();
+  expect(screen.getByTestId('statusChoices').props.role).toBe('radiogroup');
 });
 
 test('starts from its initial option and does not follow later ones', () => {

@@ -6,6 +6,7 @@ import { ChevronRightIcon } from '../../icons/home';
 import { COLORS } from '../theme/colors';
 import { H6St, TextSt } from '../theme/text';
 import { BottomSheetSt, type BottomSheetStHandle } from './BottomSheetSt';
+import { useSpaceKeyPress } from './keyboardPress';
 
 /** One choice of a custom picker; the whole entry is handed back when chosen. */
 export interface CustomPickerChoice<Value = string> {
@@ -21,7 +22,7 @@ export interface CustomPickerChoiceItemProps {
   testID?: string;
 }
 
-/** A pressable card of a choice list. */
+/** A pressable card of a choice list: one radio button of the list's group. */
 export function CustomPickerChoiceItem({
   title,
   leftIcon,
@@ -29,10 +30,12 @@ export function CustomPickerChoiceItem({
   onPress,
   testID,
 }: CustomPickerChoiceItemProps) {
+  const spaceRef = useSpaceKeyPress(onPress);
   return (
     <TouchableOpacity
-      accessibilityRole="menuitem"
-      accessibilityState={{ selected: Boolean(selected) }}
+      ref={spaceRef}
+      accessibilityRole="radio"
+      aria-checked={Boolean(selected)}
       testID={testID}
       accessibilityLabel={testID}
       onPress={onPress}
@@ -58,7 +61,7 @@ export interface CustomPickerChoicesProps<Value = string> {
   ressourceId: string;
 }
 
-/** The titled panel of choice cards that the pickers show in their sheet. */
+/** The titled panel of choice cards that the pickers show in their sheet, a radio group. */
 export function CustomPickerChoices<Value = string>({
   onChange,
   options = [],
@@ -67,7 +70,12 @@ export function CustomPickerChoices<Value = string>({
   ressourceId,
 }: CustomPickerChoicesProps<Value>) {
   return (
-    <View style={styles.panel} testID={`${ressourceId}Choices`}>
+    <View
+      style={styles.panel}
+      testID={`${ressourceId}Choices`}
+      role="radiogroup"
+      aria-label={title}
+    >
       <H6St weight="600" margins={[24, 0, 18, 0]}>
         {title}
       </H6St>
@@ -130,7 +138,7 @@ export function CustomPicker<Value = string>({
         </TextSt>
         <ChevronDownIcon size={20} color={COLORS.secondary} />
       </TouchableOpacity>
-      <BottomSheetSt ref={sheet}>
+      <BottomSheetSt ref={sheet} accessibilityLabel={optionsTitle ?? buttonText}>
         <CustomPickerChoices
           onChange={choose}
           options={options}

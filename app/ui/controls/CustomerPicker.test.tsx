@@ -24,7 +24,7 @@ describe('CustomerPicker', () => {
       />,
     );
     open();
-    const entries = screen.getAllByRole('menuitem');
+    const entries = screen.getAllByRole('radio');
     expect(entries).toHaveLength(3);
     expect(entries[0]).toBe(screen.getByTestId('statusBlank'));
     expect(screen.getByTestId('statusBlank')).toHaveTextContent('');

@@ -6,6 +6,7 @@ import { ChevronDownIcon, TickIcon } from '../../icons/signup';
 import { type PickerOption } from '../format/fields';
 import { COLORS } from '../theme/colors';
 import { H6St, S1St } from '../theme/text';
+import { useSpaceKeyPress } from './keyboardPress';
 import { Modal } from './Modal';
 
 export interface CustomerPickerProps {
@@ -41,12 +42,15 @@ export function CustomerPicker({
     setOpen(false);
     onValueChange(value);
   };
+  const openerSpaceRef = useSpaceKeyPress(() => setOpen(true), isLoading);
 
   return (
     <View style={{ marginTop: margin }}>
       <TouchableOpacity
+        ref={openerSpaceRef}
         accessibilityRole="combobox"
-        accessibilityState={{ disabled: Boolean(isLoading), expanded: open }}
+        aria-disabled={Boolean(isLoading)}
+        aria-expanded={open}
         testID={testID}
         accessibilityLabel={testID}
         disabled={isLoading}
@@ -66,24 +70,49 @@ export function CustomerPicker({
       >
         {prompt ? <H6St margins={[0, 0, 8, 0]}>{prompt}</H6St> : null}
         <ScrollView>
-          {[{ id: '', value: null, label: '' }, ...options].map((option) => (
-            <TouchableOpacity
-              key={option.id || 'blank'}
-              accessibilityRole="menuitem"
-              testID={option.id || (testID ? `${testID}Blank` : undefined)}
-              accessibilityLabel={option.id || (testID ? `${testID}Blank` : undefined)}
-              onPress={() => choose(option.value)}
-              style={styles.row}
-            >
-              <S1St flexShrink={1}>{option.label}</S1St>
-              {option.value !== null && option.value === selectedValue ? (
-                <TickIcon size={18} color={COLORS.secondary} />
-              ) : null}
-            </TouchableOpacity>
-          ))}
+          <View role="radiogroup" aria-label={prompt || undefined}>
+            {[{ id: '', value: null, label: '' }, ...options].map((option) => (
+              <CustomerPickerOption
+                key={option.id || 'blank'}
+                label={option.label}
+                testID={option.id || (testID ? `${testID}Blank` : undefined)}
+                chosen={option.value !== null && option.value === selectedValue}
+                onPress={() => choose(option.value)}
+              />
+            ))}
+          </View>
         </ScrollView>
       </Modal>
     </View>
+  );
+}
+
+/** One entry of the list, a radio button; the chosen one carries a tick. */
+function CustomerPickerOption({
+  label,
+  testID,
+  chosen,
+  onPress,
+}: {
+  label: string;
+  testID?: string;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const spaceRef = useSpaceKeyPress(onPress);
+  return (
+    <TouchableOpacity
+      ref={spaceRef}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <S1St flexShrink={1}>{label}</S1St>
+      {chosen ? <TickIcon size={18} color={COLORS.secondary} /> : null}
+    </TouchableOpacity>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { COLORS } from '../theme/colors';
 import { S1St } from '../theme/text';
+import { useSpaceKeyPress } from './keyboardPress';
 
 export interface HeaderTab {
   /** Already translated. */
@@ -20,31 +21,51 @@ export interface HeaderTabsProps {
 /** A row of equal-width text tabs, the current one darker and underlined. */
 export function HeaderTabs({ tabs, currentTab, changeView }: HeaderTabsProps) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
-      {tabs.map(({ tabLabel, tabTestId }) => {
-        const current = tabTestId === currentTab;
-        return (
-          <TouchableOpacity
-            key={tabTestId}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
-            testID={tabTestId}
-            accessibilityLabel={tabTestId}
-            onPress={() => changeView(tabTestId)}
-            style={styles.tab}
-          >
-            <S1St
-              align="center"
-              weight={current ? '600' : '500'}
-              color={current ? COLORS.text : COLORS.dark[200]}
-            >
-              {tabLabel}
-            </S1St>
-            <View style={[styles.bar, current && styles.currentBar]} />
-          </TouchableOpacity>
-        );
-      })}
+    <View style={styles.row} role="tablist">
+      {tabs.map(({ tabLabel, tabTestId }) => (
+        <HeaderTabButton
+          key={tabTestId}
+          label={tabLabel}
+          testID={tabTestId}
+          current={tabTestId === currentTab}
+          onPress={() => changeView(tabTestId)}
+        />
+      ))}
     </View>
+  );
+}
+
+function HeaderTabButton({
+  label,
+  testID,
+  current,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  current: boolean;
+  onPress: () => void;
+}) {
+  const spaceRef = useSpaceKeyPress(onPress);
+  return (
+    <TouchableOpacity
+      ref={spaceRef}
+      accessibilityRole="tab"
+      aria-selected={current}
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <S1St
+        align="center"
+        weight={current ? '600' : '500'}
+        color={current ? COLORS.text : COLORS.dark[200]}
+      >
+        {label}
+      </S1St>
+      <View style={[styles.bar, current && styles.currentBar]} />
+    </TouchableOpacity>
   );
 }
 

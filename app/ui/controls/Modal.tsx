@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '../theme/colors';
+import { useModalDialog } from './modalLayer';
 
 export interface ModalProps {
   visible: boolean;
@@ -19,8 +20,13 @@ export interface ModalProps {
   testID?: string;
 }
 
-/** A centred card over a dimmed backdrop. */
+/**
+ * A centred card over a dimmed backdrop, a modal dialog: the system's modal window closes it on
+ * the back action (Escape in a browser); focus moves into the card, the page behind is out of
+ * reach and focus returns to the opener on close.
+ */
 export function Modal({ visible, onClose, children, contentStyle, testID }: ModalProps) {
+  const cardRef = useModalDialog();
   return (
     <SystemModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
@@ -30,7 +36,12 @@ export function Modal({ visible, onClose, children, contentStyle, testID }: Moda
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
-        <View testID={testID} accessibilityLabel={testID} style={[styles.card, contentStyle]}>
+        <View
+          ref={cardRef}
+          testID={testID}
+          accessibilityLabel={testID}
+          style={[styles.card, contentStyle]}
+        >
           {children}
         </View>
       </View>

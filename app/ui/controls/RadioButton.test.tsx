@@ -12,3 +12,13 @@ test.each([
   fireEvent.press(screen.getByTestId('radioYes'));
   expect(onPress).toHaveBeenCalledTimes(presses);
 });
+
+test.each([
+  ['the active pill', { isActive: true }, true, false],
+  ['an idle pill', {}, false, false],
+  ['a disabled pill', { isDisabled: true }, false, true],
+])('%s is a radio button with its checked and disabled states', (_name, state, checked, off) => {
+  render(<RadioButton title="Yes" testID="radioYes" {...state} />);
+  const pill = screen.getByRole('radio');
+  expect(pill.props.accessibilityState).toMatchObject({ checked, disabled: off });
+});

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { COLORS, GRADIENTS, type GradientColors } from '../theme/colors';
 import { GradientViewSt } from '../theme/containers';
 import { S1St } from '../theme/text';
+import { useSpaceKeyPress } from './keyboardPress';
 
 export interface RadioButtonProps {
   /** Already translated. */
@@ -33,21 +34,25 @@ export function RadioButton({
   accessibilityLabel,
 }: RadioButtonProps) {
   const blocked = Boolean(isDisabled || isLoading);
+  const press = () => {
+    if (!blocked) onPress?.();
+  };
+  const spaceRef = useSpaceKeyPress(press, blocked);
   return (
     <GradientViewSt
       colors={isActive ? (activeBgColor ?? GRADIENTS.primary) : INACTIVE}
       style={[styles.pill, !isActive && styles.inactive, isLoading && styles.loading]}
     >
       <TouchableOpacity
+        ref={spaceRef}
         accessibilityRole="radio"
-        accessibilityState={{ selected: Boolean(isActive), disabled: blocked }}
+        aria-checked={Boolean(isActive)}
+        aria-disabled={blocked}
         accessible={accessible}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? testID}
         disabled={blocked}
-        onPress={() => {
-          if (!blocked) onPress?.();
-        }}
+        onPress={press}
         style={styles.touchable}
       >
         <S1St align="center" color={isActive ? COLORS.light[100] : COLORS.text}>

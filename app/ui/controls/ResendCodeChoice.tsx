@@ -32,7 +32,7 @@ export function ResendCodeChoice({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(isDisabled) }}
+      aria-disabled={Boolean(isDisabled)}
       testID={testID}
       accessibilityLabel={testID}
       disabled={isDisabled}

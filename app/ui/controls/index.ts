@@ -25,6 +25,8 @@ export {
   type BottomSheetStProps,
 } from './BottomSheetSt';
 export { Modal, type ModalProps } from './Modal';
+export { InertView, type InertViewProps } from './InertView';
+export { useSpaceKeyPress } from './keyboardPress';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { ResendCodeChoice, type ResendCodeChoiceProps } from './ResendCodeChoice';
 export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RadioButtonIcon } from '../../icons/signup';
 import { BottomSheetSt, type BottomSheetStHandle } from '../controls/BottomSheetSt';
+import { useSpaceKeyPress } from '../controls/keyboardPress';
 import { COLORS } from '../theme/colors';
 import { H6St, S1St } from '../theme/text';
 import { COUNTRY_CODES, type CountryCode } from './countryCodes';
@@ -29,33 +30,58 @@ export function CountryCodeModal({
     onCountryCodePressed(code);
     bottomSheetModalRef.current?.close();
   };
+  const title = t('generic.phoneInput.selectCountryCodeModal.title');
 
   return (
-    <BottomSheetSt ref={bottomSheetModalRef} testID="PhoneInputSelectCountryModal">
+    <BottomSheetSt
+      ref={bottomSheetModalRef}
+      testID="PhoneInputSelectCountryModal"
+      accessibilityLabel={title}
+    >
       <View style={styles.content}>
-        <S1St color={COLORS.dark[300]}>{t('generic.phoneInput.selectCountryCodeModal.title')}</S1St>
-        <View style={styles.list}>
-          {COUNTRY_CODES.map((code) => {
-            const testID = `PhoneInputSelectCountryModalCountryButton_${code}`;
-            const active = code === countryCode;
-            return (
-              <TouchableOpacity
-                key={code}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: active }}
-                testID={testID}
-                accessibilityLabel={testID}
-                onPress={() => choose(code)}
-                style={styles.item}
-              >
-                <H6St>{t(countryCodeLabelKey, { context: code })}</H6St>
-                <RadioButtonIcon isActive={active} />
-              </TouchableOpacity>
-            );
-          })}
+        <S1St color={COLORS.dark[300]}>{title}</S1St>
+        <View style={styles.list} role="radiogroup" aria-label={title}>
+          {COUNTRY_CODES.map((code) => (
+            <CountryCodeButton
+              key={code}
+              label={t(countryCodeLabelKey, { context: code })}
+              testID={`PhoneInputSelectCountryModalCountryButton_${code}`}
+              active={code === countryCode}
+              onPress={() => choose(code)}
+            />
+          ))}
         </View>
       </View>
     </BottomSheetSt>
+  );
+}
+
+/** One code of the list, a radio button. */
+function CountryCodeButton({
+  label,
+  testID,
+  active,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const spaceRef = useSpaceKeyPress(onPress);
+  return (
+    <TouchableOpacity
+      ref={spaceRef}
+      accessibilityRole="radio"
+      aria-checked={active}
+      testID={testID}
+      accessibilityLabel={testID}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <H6St>{label}</H6St>
+      <RadioButtonIcon isActive={active} />
+    </TouchableOpacity>
   );
 }
 

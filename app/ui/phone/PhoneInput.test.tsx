@@ -113,7 +113,7 @@ test.each([
   act(() => sheet.current?.present());
   expect(screen.getByText('Select country code')).toBeTruthy();
   const selected = COUNTRY_CODES.filter(
-    (each) => screen.getByTestId(countryButton(each)).props.accessibilityState?.selected,
+    (each) => screen.getByTestId(countryButton(each)).props.accessibilityState?.checked,
   );
   expect(selected).toEqual(marked);
 });

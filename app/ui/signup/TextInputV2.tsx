@@ -14,6 +14,7 @@ import { EyeSlashIcon, EyeSolidIcon } from '../../icons/signup';
 import { COLORS } from '../theme/colors';
 import { fontForWeight } from '../theme/fonts';
 import { TextSt } from '../theme/text';
+import { useSpaceKeyPress } from '../controls/keyboardPress';
 
 export interface TextInputV2Props extends TextInputProps {
   /** Texts already translated. */
@@ -44,6 +45,8 @@ export function TextInputV2({
   const [masked, setMasked] = useState(Boolean(secureTextEntry));
   const align = I18nManager.isRTL ? 'right' : 'left';
   const toggleID = `${testID ?? 'TextInputV2'}EyeToggle`;
+  const toggle = () => setMasked((current) => !current);
+  const toggleSpaceRef = useSpaceKeyPress(toggle);
 
   return (
     <View>
@@ -72,11 +75,12 @@ export function TextInputV2({
         />
         {secureTextEntry ? (
           <TouchableOpacity
-            accessibilityRole="button"
+            ref={toggleSpaceRef}
+            accessibilityRole="switch"
+            aria-checked={!masked}
             testID={toggleID}
             accessibilityLabel={toggleID}
-            accessibilityState={{ checked: !masked }}
-            onPress={() => setMasked((current) => !current)}
+            onPress={toggle}
             hitSlop={8}
             style={styles.icon}
           >

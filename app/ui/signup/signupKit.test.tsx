@@ -88,8 +88,10 @@ describe('TextInputV2', () => {
   test('a secret entry starts masked and the toggle reveals it', () => {
     render(<TextInputV2 testID="answer" secureTextEntry value="secret" />);
     expect(screen.getByTestId('answer').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('switch')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('answerEyeToggle'));
     expect(screen.getByTestId('answer').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('switch')).toBeChecked();
   });
 
   test('a plain entry has no toggle', () => {

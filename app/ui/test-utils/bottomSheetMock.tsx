@@ -1,7 +1,8 @@
 /**
  * A stand-in for @gorhom/bottom-sheet in Jest, where its animations cannot run. The modal shows
  * its backdrop, handle and content while presented and reports onChange and onDismiss as the
- * real one does; the backdrop honours its press behaviour.
+ * real one does; the backdrop honours its press behaviour. Like the real ones, the sheet and its
+ * handle are "adjustable" and the backdrop a button unless given other accessibility props.
  *
  *   jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('<path>/test-utils/bottomSheetMock'));
  */
@@ -20,6 +21,7 @@ import {
   ScrollView,
   TextInput,
   View,
+  type AccessibilityRole,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -41,7 +43,15 @@ interface SharedValueLike {
   value: number;
 }
 
-interface MockBackdropProps {
+/** The accessibility props the library's views take, null for none. */
+interface MockAccessibilityProps {
+  accessible?: boolean | null;
+  accessibilityRole?: AccessibilityRole | null;
+  accessibilityLabel?: string | null;
+  accessibilityHint?: string | null;
+}
+
+interface MockBackdropProps extends MockAccessibilityProps {
   style?: StyleProp<ViewStyle>;
   animatedIndex: SharedValueLike;
   animatedPosition: SharedValueLike;
@@ -51,17 +61,20 @@ interface MockBackdropProps {
   disappearsOnIndex?: number;
 }
 
-interface MockHandleProps {
+interface MockHandleProps extends MockAccessibilityProps {
   animatedIndex: SharedValueLike;
   animatedPosition: SharedValueLike;
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-interface MockModalProps {
+interface MockModalProps extends MockAccessibilityProps {
   ref?: Ref<SheetMethods>;
   children?: ReactNode;
   snapPoints?: readonly (string | number)[];
   backdropComponent?: ComponentType<MockBackdropProps> | null;
   handleComponent?: ComponentType<MockHandleProps> | null;
+  containerComponent?: ComponentType<{ children?: ReactNode }>;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   [setting: string]: unknown;
@@ -74,8 +87,11 @@ function BottomSheetModal({
   children,
   backdropComponent: Backdrop,
   handleComponent: Handle,
+  containerComponent: Container,
   onChange,
   onDismiss,
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom Sheet',
 }: MockModalProps) {
   const [index, setIndex] = useState(-1);
   const moveTo = (next: number) => {
@@ -98,26 +114,56 @@ function BottomSheetModal({
   };
   useImperativeHandle(ref, () => methods);
   if (index === -1) return null;
-  return (
-    <SheetContext.Provider value={methods}>
-      <View testID="bottomSheetModal">
-        {Backdrop ? <Backdrop animatedIndex={STILL} animatedPosition={STILL} /> : null}
+  const sheet = (
+    <>
+      {Backdrop ? <Backdrop animatedIndex={STILL} animatedPosition={STILL} /> : null}
+      <View
+        testID="bottomSheetModal"
+        accessibilityRole={accessibilityRole ?? undefined}
+        accessibilityLabel={accessibilityLabel ?? undefined}
+      >
         {Handle === null ? null : Handle ? (
           <Handle animatedIndex={STILL} animatedPosition={STILL} />
         ) : (
-          <View testID="bottomSheetHandle" />
+          <BottomSheetHandle animatedIndex={STILL} animatedPosition={STILL} />
         )}
         {children}
       </View>
+    </>
+  );
+  return (
+    <SheetContext.Provider value={methods}>
+      {Container ? <Container>{sheet}</Container> : sheet}
     </SheetContext.Provider>
   );
 }
 
-function BottomSheetBackdrop({ pressBehavior = 'close', opacity = 0.5, style }: MockBackdropProps) {
+function BottomSheetHandle({
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom sheet handle',
+}: MockHandleProps) {
+  return (
+    <View
+      testID="bottomSheetHandle"
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
+    />
+  );
+}
+
+function BottomSheetBackdrop({
+  pressBehavior = 'close',
+  opacity = 0.5,
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel = 'Bottom sheet backdrop',
+}: MockBackdropProps) {
   const sheet = useContext(SheetContext);
   return (
     <Pressable
       testID="bottomSheetBackdrop"
+      accessibilityRole={accessibilityRole ?? undefined}
+      accessibilityLabel={accessibilityLabel ?? undefined}
       style={[style, { opacity }]}
       onPress={() => {
         if (pressBehavior === 'close') sheet?.close();
@@ -138,14 +184,23 @@ function BottomSheetView(props: ViewProps) {
 
 const useBottomSheetModal = () => ({ dismiss: () => undefined, dismissAll: () => undefined });
 
+/** The methods of the sheet a component is drawn in. */
+function useBottomSheet(): SheetMethods {
+  const sheet = useContext(SheetContext);
+  if (!sheet) throw new Error('useBottomSheet is used outside a bottom sheet');
+  return sheet;
+}
+
 export default BottomSheetView;
 export {
   BottomSheetModal,
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModalProvider,
   BottomSheetView,
   ScrollView as BottomSheetScrollView,
   FlatList as BottomSheetFlatList,
   TextInput as BottomSheetTextInput,
   useBottomSheetModal,
+  useBottomSheet,
 };

@@ -3,7 +3,7 @@ import { createWebRtl } from './web';
 
 describe('the web layout direction', () => {
   function launch(store: ReturnType<typeof createFakeFastStore>) {
-    const root = { dir: '' };
+    const root = { dir: '', lang: 'en' };
     const manager = {
       isRTL: false,
       getConstants: () => ({ isRTL: false, doLeftAndRightSwapInRTL: true }),
@@ -29,5 +29,11 @@ describe('the web layout direction', () => {
 
     second.rtl.forceRTL(false);
     expect(launch(store).root.dir).toBe('ltr');
+  });
+
+  it('names the language of the texts on the document', () => {
+    const { rtl, root } = launch(createFakeFastStore());
+    rtl.setLanguage('ar');
+    expect(root.lang).toBe('ar');
   });
 });

@@ -8,13 +8,14 @@ export const RTL_KEY = `${PLATFORM_KEY_PREFIX}rtl`;
 
 export interface WebRtlOptions {
   store: FastKeyValueStore;
-  root?: () => { dir: string };
+  root?: () => { dir: string; lang: string };
   manager?: Pick<typeof I18nManager, 'getConstants' | 'isRTL'>;
 }
 
 /**
  * Reads the kept direction once, at start-up, and applies it to the document and to the
- * direction constants that libraries read; `forceRTL` keeps the choice for the next launch.
+ * direction constants that libraries read; `forceRTL` keeps the choice for the next launch and
+ * `setLanguage` names the document's language.
  */
 export function createWebRtl({
   store,
@@ -29,5 +30,8 @@ export function createWebRtl({
   return {
     isRTL: () => rtl,
     forceRTL: (next) => store.setItem(RTL_KEY, next),
+    setLanguage: (language) => {
+      root().lang = language;
+    },
   };
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
 import { ErrorInfoPicture } from '../pictures';
 
 const ERROR_RED = '#EF3739';
@@ -61,7 +61,7 @@ export function BalanceLoading({ isPreferredWallet = false }: { isPreferredWalle
   const { t } = useTranslation();
   return (
     <View testID="BalanceLoading" accessibilityLabel="BalanceLoading" style={styles.loadingRow}>
-      <ActivityIndicator color={COLORS.light[100]} size={isPreferredWallet ? 'large' : 'small'} />
+      <ActivityIndicatorSt color={COLORS.light[100]} size={isPreferredWallet ? 'large' : 'small'} />
       <TextSt fontSize={12} weight="300" color={COLORS.light[100]}>
         {t('balance.loading')}
       </TextSt>
@@ -74,7 +74,7 @@ export const WalletsLoading = memo(function WalletsLoading() {
   const { t } = useTranslation();
   return (
     <View testID="WalletsLoading" accessibilityLabel="WalletsLoading" style={styles.walletsBox}>
-      <ActivityIndicator color={COLORS.primary} size="large" />
+      <ActivityIndicatorSt color={COLORS.primary} size="large" />
       <TextSt fontSize={14} weight="500" color={ERROR_RED} align="center">
         {t('walletsLayout.loading.title')}
       </TextSt>

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
@@ -22,10 +21,7 @@ function figure() {
 }
 
 function figureText(): string {
-  const node = figure();
-  return node.type === TextInput || typeof node.props.value === 'string'
-    ? String(node.props.value)
-    : String(node.props.children);
+  return String(figure().props.children);
 }
 
 async function settle() {
@@ -109,23 +105,26 @@ describe('the count-up', () => {
 });
 
 describe('the low-memory figure', () => {
+  // Time stands still: the count-up stays on 0.00 while the plain figure shows the balance.
   test.each<[string, 'plain' | 'counting', number | null, boolean]>([
     ['3,899 MiB', 'plain', 3899 * MIB, false],
     ['3,900 MiB', 'counting', 3900 * MIB, true],
     ['a failed memory query without the low-RAM flag', 'counting', null, false],
     ['a failed memory query with the low-RAM flag', 'plain', null, true],
   ])('%s gives the %s figure', async (_case, form, memory, lowRamFlag) => {
+    jest.useFakeTimers();
     device().totalMemory = memory;
     device().lowRam = lowRamFlag;
     renderOnHomeScreen(<BalanceDisplay balance={42.5} />);
-    expect(figure().type).not.toBe('Text');
-    if (form === 'plain') {
-      await waitFor(() => expect(figure().type).toBe('Text'));
-      expect(figure()).toHaveTextContent('42.50');
-    } else {
-      await settle();
-      expect(figure().type).not.toBe('Text');
-    }
+    expect(figureText()).toBe('0.00');
+    await settle();
+    await settle();
+    expect(figureText()).toBe(form === 'plain' ? '42.50' : '0.00');
+  });
+
+  test('the counting figure is text to assistive technology, not a field', () => {
+    renderOnHomeScreen(<BalanceDisplay balance={42.5} />);
+    expect(figure().type).toBe('Text');
   });
 
   test.each<Language>(['en', 'fr', 'ar'])(

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, type TextStyle } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { COLORS, fontFamily } from '../../../ui';
@@ -22,8 +22,9 @@ function figureStyle(isTwoWalletUI: boolean | undefined): TextStyle {
 }
 
 /**
- * The counting figure. Only this read-only field redraws while it counts; the card around it
- * does not. A balance that changes while the screen is not focused is held back until it is.
+ * The counting figure, plain text to assistive technology. Only this text redraws while it
+ * counts; the card around it does not. A balance that changes while the screen is not focused is
+ * held back until it is.
  */
 function CountingFigure({ balance, style }: { balance: number; style: TextStyle }) {
   const isFocused = useIsFocused();
@@ -50,28 +51,15 @@ function CountingFigure({ balance, style }: { balance: number; style: TextStyle 
     }).start();
   }, [balance, isFocused, value]);
 
-  // A field takes a width of its own (the browser's is some twenty characters): a hidden copy of
-  // the text sizes the box, and the field covers it exactly, so the figure centres as text does.
   return (
-    <View>
-      <Text
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        allowFontScaling={false}
-        style={[styles.plain, style, styles.sizer]}
-      >
-        {text}
-      </Text>
-      <TextInput
-        testID={BALANCE_FIGURE_TEST_ID}
-        accessibilityLabel={BALANCE_FIGURE_TEST_ID}
-        editable={false}
-        allowFontScaling={false}
-        value={text}
-        style={[styles.field, style, StyleSheet.absoluteFill]}
-      />
-    </View>
+    <Text
+      testID={BALANCE_FIGURE_TEST_ID}
+      accessibilityLabel={BALANCE_FIGURE_TEST_ID}
+      allowFontScaling={false}
+      style={[styles.plain, style]}
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -98,9 +86,7 @@ export const BalanceDisplay = memo(function BalanceDisplay({
 });
 
 const styles = StyleSheet.create({
-  field: { padding: 0, margin: 0, borderWidth: 0 },
   plain: {},
-  sizer: { opacity: 0 },
   fullWidth: {
     fontFamily: fontFamily('semiBold'),
     fontSize: 50,

@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../../icons';
-import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay, BalanceError, BalanceLoading } from '../balance';
 import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
@@ -78,7 +78,7 @@ export function BalanceContainer({
         <View style={styles.figureRow}>
           <BalanceDisplay balance={walletBalance?.balance ?? 0} isTwoWalletUI={isTwoWalletUI} />
           {isWalletBalanceFetching ? (
-            <ActivityIndicator
+            <ActivityIndicatorSt
               testID="WalletBalanceFetching"
               color={COLORS.light[100]}
               size="small"

@@ -1,7 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay, BalanceError } from '../balance';
 import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
@@ -39,7 +39,7 @@ export function QarvelBalanceFullWidth() {
           <BalanceError isWalletBalanceError isPreferredWallet />
         )}
         {isWalletBalanceFetching ? (
-          <ActivityIndicator
+          <ActivityIndicatorSt
             testID="WalletBalanceFetching"
             size="large"
             color={COLORS.light[100]}

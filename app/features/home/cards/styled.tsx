@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -10,6 +9,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+
+import { ActivityIndicatorSt } from '../../../ui';
 
 /** A card's column box. */
 export function PointsContainerSt({ style, ...rest }: ViewProps) {
@@ -23,7 +24,7 @@ export function PointsInnerSt({ style, ...rest }: ViewProps) {
 
 /** A spinner drawn above its siblings. */
 export function CornerActivityIndicatorSt({ style, ...rest }: ActivityIndicatorProps) {
-  return <ActivityIndicator {...rest} style={[styles.corner, style]} />;
+  return <ActivityIndicatorSt {...rest} style={[styles.corner, style]} />;
 }
 
 export interface CashInButtonProps extends Omit<PressableProps, 'style' | 'children'> {

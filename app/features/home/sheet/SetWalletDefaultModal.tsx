@@ -1,7 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
 
 export interface SetWalletDefaultModalProps {
   visible: boolean;
@@ -27,7 +27,7 @@ export function SetWalletDefaultModal({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.dim}>
         {isLoading ? (
-          <ActivityIndicator
+          <ActivityIndicatorSt
             testID="SetWalletDefaultLoading"
             size="large"
             color={COLORS.light[100]}

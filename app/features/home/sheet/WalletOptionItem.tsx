@@ -1,8 +1,8 @@
 import { type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckCircleIcon } from '../../../icons';
-import { COLORS, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
 import { SET_WALLET_AS_DEFAULT } from '../options/useWalletPopupOptions';
 
 export interface WalletOptionItemProps {
@@ -41,7 +41,7 @@ export function WalletOptionItem({
       style={({ pressed }) => [styles.row, pressed && !blocked && styles.pressed]}
     >
       {isLoading ? (
-        <ActivityIndicator color={COLORS.secondary} />
+        <ActivityIndicatorSt color={COLORS.secondary} />
       ) : (
         <>
           <View style={styles.iconColumn}>{icon}</View>

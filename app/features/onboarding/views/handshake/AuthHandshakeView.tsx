@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { airshipTrackEvent, useAnalytics } from '../../../../core/analytics';
 import { reportError } from '../../../../core/crash';
@@ -11,7 +11,7 @@ import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryVi
 import { performHandshake } from '../../../../core/session';
 import { account, auth } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
-import { COLORS, H4St, TextSt, ViewContainer } from '../../../../ui';
+import { ActivityIndicatorSt, COLORS, H4St, TextSt, ViewContainer } from '../../../../ui';
 
 import {
   AppEventsConstants,
@@ -155,7 +155,7 @@ export function AuthHandshakeView({ navigation, route }: ScreenProps<AuthHandsha
   return (
     <ViewContainer scrollable testID="AuthHandshakeView">
       <AuthHandshakeViewSt>
-        <ActivityIndicator size={40} color={COLORS.dark[500]} testID="AuthHandshakeSpinner" />
+        <ActivityIndicatorSt size={40} color={COLORS.dark[500]} testID="AuthHandshakeSpinner" />
         <H4St align="center" margins={[24, 0, 14, 0]} testID="AuthHandshakeTitle">
           {t('auth.handshake.title')}
         </H4St>

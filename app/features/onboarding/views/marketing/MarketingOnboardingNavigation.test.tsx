@@ -6,7 +6,7 @@ import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/te
 import { i18n } from '../../../../i18n';
 import { NextArrowIcon, NextArrowRtlIcon } from '../../../../icons';
 import { MARKETING_PAGES } from './marketingPages';
-import { MarketingOnboardingNavigation } from './MarketingOnboardingNavigation';
+import { MarketingOnboardingNavigation, PAGER_SETTLE_MS } from './MarketingOnboardingNavigation';
 import { STEPPER_CURRENT_COLOR } from './Stepper';
 
 beforeEach(async () => {
@@ -34,11 +34,21 @@ function renderPager() {
 const shownPage = () => screen.getByTestId('MarketingPager').props.accessibilityValue?.now;
 const width = Dimensions.get('window').width;
 
-function swipeTo(index: number) {
+/** The pager stays still long enough for a swipe's page to come within reach. */
+async function rest() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, PAGER_SETTLE_MS + 20)));
+}
+
+/** A swipe to a page; the pager then comes to rest unless told it is still moving. */
+async function swipeTo(index: number, { rests = true } = {}) {
   fireEvent.scroll(screen.getByTestId('MarketingPager'), {
     nativeEvent: { contentOffset: { x: index * width, y: 0 } },
   });
+  if (rests) await rest();
 }
+
+const isHidden = (name: string) =>
+  screen.getByTestId(`MarketingPage_${name}`, { includeHiddenElements: true }).props['aria-hidden'];
 
 describe('the marketing pager', () => {
   test('opens on the welcome page; each button opens the next page, then the notice', () => {
@@ -52,6 +62,17 @@ describe('the marketing pager', () => {
     expect(screen.getByTestId('MarketingPage_AuthPrivacyPolicyViewV2').props['aria-hidden']).toBe(
       false,
     );
+  });
+
+  test("a swipe's page comes within reach once the pager is still; the other pages are out of it", async () => {
+    renderPager();
+    const [first, second] = MARKETING_PAGES;
+    await swipeTo(1, { rests: false });
+    expect(shownPage()).toBe(2);
+    expect([isHidden(first?.name ?? ''), isHidden(second?.name ?? '')]).toEqual([false, true]);
+    await rest();
+    expect([isHidden(first?.name ?? ''), isHidden(second?.name ?? '')]).toEqual([true, false]);
+    expect(isHidden('AuthPrivacyPolicyViewV2')).toBe(true);
   });
 
   test('the stepper of a page marks only its own bar', () => {
@@ -69,9 +90,9 @@ describe('the marketing pager', () => {
     expect(colours).toEqual(['#D9D9D9', STEPPER_CURRENT_COLOR, '#D9D9D9', '#D9D9D9']);
   });
 
-  test('swiping past the fourth page shows the notice, and its back arrow the fourth page', () => {
+  test('swiping past the fourth page shows the notice, and its back arrow the fourth page', async () => {
     const { tracked, stack } = renderPager();
-    swipeTo(4);
+    await swipeTo(4);
     expect(shownPage()).toBe(5);
 
     fireEvent.press(
@@ -83,13 +104,13 @@ describe('the marketing pager', () => {
     expect(tracked()).toEqual(['AuthAppsAccessRefused']);
     expect(stack()).toEqual(['AuthLanguageViewV2', 'MarketingOnboardingNavigation']);
 
-    swipeTo(0);
+    await swipeTo(0);
     expect(shownPage()).toBe(1);
   });
 
-  test('accepting the notice opens phone registration in the stack', () => {
+  test('accepting the notice opens phone registration in the stack', async () => {
     const { tracked, ref } = renderPager();
-    swipeTo(4);
+    await swipeTo(4);
     act(() => {
       fireEvent.press(screen.getByTestId('confirmDataCollectionButton'));
     });

@@ -5,18 +5,21 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation';
+import { InertView } from '../../../../ui';
 import { AuthPrivacyPolicyViewV2 } from '../notice/AuthPrivacyPolicyViewV2';
 import { isPagerPage, MARKETING_PAGES, NOTICE_ROUTE, PAGER_PAGE_NAMES } from './marketingPages';
 import { MarketingVariation } from './MarketingVariation';
 import type { PagerNavigation } from './pagerNavigation';
 
 export const MARKETING_PAGER_ROUTE = 'MarketingOnboardingNavigation';
+
+/** Quiet time after the last scroll event before a swipe's page is the one within reach. */
+export const PAGER_SETTLE_MS = 150;
 
 /**
  * The marketing pages and the data-collection notice as one horizontal pager without a tab bar:
@@ -30,11 +33,23 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
+  // Pages off the screen are inert: out of the Tab order and hidden from assistive technology.
+  // A swipe's page comes within reach once the pager is still, so that the page under the finger
+  // does not turn inert in the middle of the swipe.
+  const [reachablePage, setReachablePage] = useState(0);
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settling.current) clearTimeout(settling.current);
+    },
+    [],
+  );
 
   const show = useCallback(
     (index: number, animated = true) => {
       pageRef.current = index;
       setPage(index);
+      setReachablePage(index);
       scroller.current?.scrollTo({ x: index * width, y: 0, animated });
     },
     [width],
@@ -68,6 +83,8 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
       pageRef.current = bounded;
       setPage(bounded);
     }
+    if (settling.current) clearTimeout(settling.current);
+    settling.current = setTimeout(() => setReachablePage(pageRef.current), PAGER_SETTLE_MS);
   };
 
   const pageStyle = [styles.page, { width }, I18nManager.isRTL ? styles.rtl : styles.ltr];
@@ -88,11 +105,11 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
       accessibilityValue={{ now: page + 1, min: 1, max: PAGER_PAGE_NAMES.length }}
     >
       {MARKETING_PAGES.map((marketing, index) => (
-        <View
+        <InertView
           key={marketing.name}
           style={pageStyle}
           testID={`MarketingPage_${marketing.name}`}
-          aria-hidden={index !== page}
+          inert={index !== reachablePage}
         >
           <MarketingVariation
             heroImage={marketing.Picture}
@@ -103,15 +120,15 @@ export function MarketingOnboardingNavigation({ navigation }: ScreenProps) {
             navigation={pagerNavigation}
             step={marketing.step}
           />
-        </View>
+        </InertView>
       ))}
-      <View
+      <InertView
         style={pageStyle}
         testID={`MarketingPage_${NOTICE_ROUTE}`}
-        aria-hidden={page !== PAGER_PAGE_NAMES.length - 1}
+        inert={reachablePage !== PAGER_PAGE_NAMES.length - 1}
       >
         <AuthPrivacyPolicyViewV2 navigation={pagerNavigation} />
-      </View>
+      </InertView>
     </ScrollView>
   );
 }

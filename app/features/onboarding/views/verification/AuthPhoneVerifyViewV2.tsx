@@ -42,7 +42,11 @@ export function AuthPhoneVerifyViewV2({ navigation }: ScreenProps<object | undef
       <View style={styles.page}>
         <AuthV2Header step={VERIFY_STEP} canGoBack navigation={navigation} />
         <View style={styles.top}>
-          <AuthV2SubHeader title={t('authV2.phoneVerify.title')} subtitle={phoneNumber ?? ''} />
+          <AuthV2SubHeader
+            title={t('authV2.phoneVerify.title')}
+            subtitle={phoneNumber ?? ''}
+            subtitleIsNumber
+          />
           <View style={styles.field}>
             <CodeInput
               testID="AuthPhoneVerifyCodeInput"
