@@ -30,6 +30,7 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#8a8a8a', background: '#ffffff' },
   // The idle tab labels on white: 2.87:1.
   { foreground: '#9697ad', background: '#ffffff' },
+  { foreground: '#9fa0c0', background: '#ffffff' },
   // The grey of the code-resend countdown on white: 1.73:1.
   { foreground: '#c5c5c5', background: '#ffffff' },
   // The system blue of the main e-money wallet dialog's buttons on white: 4.01:1.

@@ -50,11 +50,9 @@ test('a receipt still to pay is uploaded once and opens the pay screen', async (
     result: true,
     base64Image: await receiptPicture(page, 'TG-MS-118830'),
   });
-  const placeholder = page.locator('[data-testid="PlaceholderRouteName"]:visible');
-  await expect(placeholder).toHaveText('PayMain', { timeout: 15_000 });
-  await expect(page.locator('[data-testid="PlaceholderParam_shopName"]:visible')).toHaveText(
-    'shopName: Tech Ghallef Mers Sultan',
-  );
+  const payScreen = page.locator('[data-testid="PayMainView"]:visible');
+  await expect(payScreen).toBeVisible({ timeout: 15_000 });
+  await expect(payScreen).toContainText('Tech Ghallef Mers Sultan');
   // The receipt's own code never reached the scan handler.
   await expect(page.getByTestId('ScanMainCodeRead')).toHaveCount(0);
   await page.waitForTimeout(2_500);

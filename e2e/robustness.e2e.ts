@@ -44,7 +44,7 @@ const area = (page: Page) => page.getByTestId('WalletLayout');
 /** The three cards of the seed customer with their figures, as after a good launch. */
 async function expectWallets(page: Page) {
   for (const [card, figure] of Object.entries(SALMA_FIGURES)) {
-    await expect(area(page).getByTestId(card).getByTestId('BalanceFigure')).toHaveValue(figure, {
+    await expect(area(page).getByTestId(card).getByTestId('BalanceFigure')).toHaveText(figure, {
       timeout: 15_000,
     });
   }

@@ -92,6 +92,26 @@ function SheetDialog({
 }
 
 /**
+ * A sheet without a backdrop leaves the page behind in use (the map under its list): its content
+ * is a named region, not a modal dialog.
+ */
+function SheetPanel({
+  label,
+  fills,
+  children,
+}: {
+  label?: string;
+  fills: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View role="region" aria-label={label} style={fills ? styles.fill : undefined}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The bottom-sheet modal. Without snap points it takes the height of its content. With the
  * stack behaviour "replace" presenting it dismisses the sheet that is showing; by default that
  * sheet is set aside until this one closes.
@@ -111,10 +131,11 @@ export function BottomSheetSt({
 }: BottomSheetStProps) {
   if (!ref) throw new Error(BOTTOM_SHEET_REF_ERROR);
   const dynamicSizing = enableDynamicSizing ?? !snapPoints;
+  const Content = disableBackDrop ? SheetPanel : SheetDialog;
   const dialog = (
-    <SheetDialog label={accessibilityLabel ?? testID} fills={!dynamicSizing}>
+    <Content label={accessibilityLabel ?? testID} fills={!dynamicSizing}>
       {children}
-    </SheetDialog>
+    </Content>
   );
   return (
     <BottomSheetModal
