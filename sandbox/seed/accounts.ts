@@ -6,7 +6,17 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { LOCALES, type Locale, PHONE, SeedError, UUID } from './index';
+import {
+  booleanField,
+  isObject,
+  type Json,
+  listField,
+  numberField,
+  PHONE,
+  SeedError,
+  UUID,
+} from './fields';
+import { LOCALES, type Locale } from './index';
 
 export const CARD_TYPES = [
   'cmi_card',
@@ -137,12 +147,6 @@ export interface AccountsSeed {
 /** Account data by phone number. */
 export type AccountBook = Map<string, CustomerAccount>;
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function textOf(record: Json, field: string, where: string, fallback?: string): string {
   const value = record[field] ?? fallback;
   if (typeof value !== 'string') throw new SeedError(`${where}: "${field}" should be a text`);
@@ -157,33 +161,11 @@ function optionalTextOf(record: Json, field: string, where: string): string | nu
   return value;
 }
 
-function booleanOf(record: Json, field: string, where: string, fallback: boolean): boolean {
-  const value = record[field] ?? fallback;
-  if (typeof value !== 'boolean') {
-    throw new SeedError(`${where}: "${field}" should be true or false`);
-  }
-  return value;
-}
-
 function optionalBooleanOf(record: Json, field: string, where: string): boolean | null {
   const value = record[field] ?? null;
   if (value !== null && typeof value !== 'boolean') {
     throw new SeedError(`${where}: "${field}" should be true, false or null`);
   }
-  return value;
-}
-
-function countOf(record: Json, field: string, where: string): number {
-  const value = record[field] ?? 0;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-    throw new SeedError(`${where}: "${field}" should be a number of 0 or more`);
-  }
-  return value;
-}
-
-function listOf(record: Json, field: string, where: string): unknown[] {
-  const value = record[field] ?? [];
-  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
   return value;
 }
 
@@ -211,17 +193,17 @@ function parseOptions(raw: unknown, where: string): ProfileOptions {
   const lists = Object.fromEntries(
     OPTION_LISTS.map((name) => [
       name,
-      listOf(raw, name, where).map((item, index) =>
+      listField(raw, name, where).map((item, index) =>
         parseOption(item, `${where}.${name}[${index}]`),
       ),
     ]),
   ) as Omit<ProfileOptions, 'cities'>;
-  const cities = listOf(raw, 'cities', where).map((item, index) => {
+  const cities = listField(raw, 'cities', where).map((item, index) => {
     const at = `${where}.cities[${index}]`;
     if (!isObject(item)) throw new SeedError(`${at} should be an object`);
     return {
       ...parseOption(item, at),
-      districts: listOf(item, 'districts', at).map((district, inner) =>
+      districts: listField(item, 'districts', at).map((district, inner) =>
         parseOption(district, `${at}.districts[${inner}]`),
       ),
     };
@@ -249,7 +231,7 @@ function parsePaymentMethod(raw: unknown, where: string): PaymentMethod {
     uuid,
     type,
     cc_last_four_digits: digits,
-    expired: booleanOf(raw, 'expired', where, false),
+    expired: booleanField(raw, 'expired', where, false),
     cc_cardholder_name: textOf(raw, 'cc_cardholder_name', where),
   };
 }
@@ -259,7 +241,7 @@ function parsePointsTracker(raw: unknown, where: string): PointsTrackerEntry {
   return {
     brand: textOf(raw, 'brand', where),
     logo: textOf(raw, 'logo', where, ''),
-    amount: countOf(raw, 'amount', where),
+    amount: numberField(raw, 'amount', where, { fallback: 0 }),
   };
 }
 
@@ -324,17 +306,17 @@ function parseAccount(raw: Json, options: ProfileOptions, where: string): Custom
     oneOf(occupation, valuesOf(options.occupation_options), `${where}: "occupation"`);
   }
   return {
-    payment_methods: listOf(raw, 'payment_methods', where).map((item, index) =>
+    payment_methods: listField(raw, 'payment_methods', where).map((item, index) =>
       parsePaymentMethod(item, `${where}.payment_methods[${index}]`),
     ),
-    is_verified_professional_driver: booleanOf(
+    is_verified_professional_driver: booleanField(
       raw,
       'is_verified_professional_driver',
       where,
       false,
     ),
     referral_code: textOf(raw, 'referral_code', where),
-    can_use_referral_code: booleanOf(raw, 'can_use_referral_code', where, false),
+    can_use_referral_code: booleanField(raw, 'can_use_referral_code', where, false),
     referral: {
       status: oneOf(
         textOf(referral, 'status', `${where}.referral`, ''),
@@ -342,17 +324,19 @@ function parseAccount(raw: Json, options: ProfileOptions, where: string): Custom
         `${where}.referral: "status"`,
       ),
     },
-    has_referrals: booleanOf(raw, 'has_referrals', where, false),
+    has_referrals: booleanField(raw, 'has_referrals', where, false),
     referrals_summary: {
-      pending: countOf(summary, 'pending', `${where}.referrals_summary`),
-      rewarded: countOf(summary, 'rewarded', `${where}.referrals_summary`),
-      points_earned: countOf(summary, 'points_earned', `${where}.referrals_summary`),
+      pending: numberField(summary, 'pending', `${where}.referrals_summary`, { fallback: 0 }),
+      rewarded: numberField(summary, 'rewarded', `${where}.referrals_summary`, { fallback: 0 }),
+      points_earned: numberField(summary, 'points_earned', `${where}.referrals_summary`, {
+        fallback: 0,
+      }),
     },
-    is_qarvel_cashier: booleanOf(raw, 'is_qarvel_cashier', where, false),
-    points_tracker: listOf(raw, 'points_tracker', where).map((item, index) =>
+    is_qarvel_cashier: booleanField(raw, 'is_qarvel_cashier', where, false),
+    points_tracker: listField(raw, 'points_tracker', where).map((item, index) =>
       parsePointsTracker(item, `${where}.points_tracker[${index}]`),
     ),
-    verified_levels: listOf(raw, 'verified_levels', where).map((level, index) =>
+    verified_levels: listField(raw, 'verified_levels', where).map((level, index) =>
       oneOf(String(level), VERIFIED_LEVELS, `${where}.verified_levels[${index}]`),
     ),
     profile: { ...parseProfile(raw.profile, options, `${where}.profile`), occupation },

@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type Locale, PHONE, SeedError } from './index';
+import { isObject, nonEmptyText, PHONE, SeedError, wholeField } from './fields';
+import { type Locale } from './index';
 import { type WalletBook, type WalletType } from './wallets';
 
 export type LocalText = Readonly<Record<Locale, string>>;
@@ -73,37 +74,15 @@ export type HistoryBook = Map<string, HistoryEntry[]>;
 /** Messages by phone number, newest first. */
 export type InboxBook = Map<string, InboxMessage[]>;
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function whole(record: Json, field: string, where: string, max: number): number {
-  const value = record[field];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max) {
-    throw new SeedError(`${where}: "${field}" should be a whole number from 0 to ${max}`);
-  }
-  return value;
-}
-
-function words(record: Json, field: string, where: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new SeedError(`${where}: "${field}" should be a non-empty text`);
-  }
-  return value;
-}
-
 function parseInboxMessage(raw: unknown, where: string): InboxSeedMessage {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
   if (typeof raw.read !== 'boolean')
     throw new SeedError(`${where}: "read" should be true or false`);
   return {
-    id: words(raw, 'id', where),
-    minutes_ago: whole(raw, 'minutes_ago', where, 60 * 24 * 400),
-    title: words(raw, 'title', where),
-    body: words(raw, 'body', where),
+    id: nonEmptyText(raw, 'id', where),
+    minutes_ago: wholeField(raw, 'minutes_ago', where, 0, 60 * 24 * 400),
+    title: nonEmptyText(raw, 'title', where),
+    body: nonEmptyText(raw, 'body', where),
     read: raw.read,
   };
 }
@@ -133,12 +112,12 @@ export function parseHistorySeed(raw: unknown, file = 'history.json'): HistorySe
     }
     return {
       mobile_number: number,
-      entries: whole(item, 'entries', where, 20_000),
-      days: whole(item, 'days', where, 3_650),
+      entries: wholeField(item, 'entries', where, 0, 20_000),
+      days: wholeField(item, 'days', where, 0, 3_650),
       inbox,
     };
   });
-  return { page_size: whole(raw, 'page_size', file, 200) || 20, customers };
+  return { page_size: wholeField(raw, 'page_size', file, 0, 200) || 20, customers };
 }
 
 let seed: HistorySeed | null = null;

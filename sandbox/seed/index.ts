@@ -3,6 +3,21 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import {
+  booleanField,
+  isObject,
+  type Json,
+  listField,
+  nonEmptyText,
+  noRepeats,
+  phoneField,
+  SeedError,
+  UUID,
+  wholeField,
+} from './fields';
+
+export { PHONE, SeedError, UUID } from './fields';
+
 export const LOCALES = ['en', 'fr', 'ar'] as const;
 export type Locale = (typeof LOCALES)[number];
 
@@ -99,51 +114,8 @@ export interface Seed {
   flags: SeedFlag[];
 }
 
-export class SeedError extends Error {
-  override name = 'SeedError';
-}
-
-type Json = Record<string, unknown>;
-
-export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-export const PHONE = /^\+[1-9][0-9]{7,14}$/;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textField(record: Json, field: string, where: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new SeedError(`${where}: "${field}" should be a non-empty text`);
-  }
-  return value;
-}
-
-function booleanField(record: Json, field: string, where: string, fallback: boolean): boolean {
-  const value = record[field] ?? fallback;
-  if (typeof value !== 'boolean')
-    throw new SeedError(`${where}: "${field}" should be true or false`);
-  return value;
-}
-
-function wholeField(record: Json, field: string, where: string, min: number, max: number): number {
-  const value = record[field];
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new SeedError(`${where}: "${field}" should be a whole number from ${min} to ${max}`);
-  }
-  return value;
-}
-
-function phoneField(record: Json, field: string, where: string): string {
-  const value = textField(record, field, where);
-  if (!PHONE.test(value))
-    throw new SeedError(`${where}: "${field}" should be an international number`);
-  return value;
-}
-
 function localeField(record: Json, where: string): Locale {
-  const value = textField(record, 'locale', where);
+  const value = nonEmptyText(record, 'locale', where);
   if (!(LOCALES as readonly string[]).includes(value)) {
     throw new SeedError(`${where}: "locale" should be one of ${LOCALES.join(', ')}`);
   }
@@ -152,7 +124,7 @@ function localeField(record: Json, where: string): Locale {
 
 function parseCustomer(raw: unknown, where: string): SeedCustomer {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
-  const uuid = textField(raw, 'uuid', where);
+  const uuid = nonEmptyText(raw, 'uuid', where);
   if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
   const pinHash = raw.pin_hash ?? null;
   if (pinHash !== null && (typeof pinHash !== 'string' || !pinHash.startsWith('scrypt$'))) {
@@ -171,9 +143,9 @@ function parseCustomer(raw: unknown, where: string): SeedCustomer {
   return {
     uuid,
     mobile_number: phoneField(raw, 'mobile_number', where),
-    first_name: textField(raw, 'first_name', where),
-    last_name: textField(raw, 'last_name', where),
-    email: textField(raw, 'email', where),
+    first_name: nonEmptyText(raw, 'first_name', where),
+    last_name: nonEmptyText(raw, 'last_name', where),
+    email: nonEmptyText(raw, 'email', where),
     locale: localeField(raw, where),
     pin_hash: pinHash,
     pin_attempts_left:
@@ -202,15 +174,9 @@ function parseCustomer(raw: unknown, where: string): SeedCustomer {
   };
 }
 
-function listField(record: Json, field: string, where: string): unknown[] {
-  const value = record[field] ?? [];
-  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
-  return value;
-}
-
 function parseRefused(raw: unknown, where: string): RefusedNumber {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
-  const detail = textField(raw, 'detail', where);
+  const detail = nonEmptyText(raw, 'detail', where);
   if (!Object.prototype.hasOwnProperty.call(CODE_REFUSALS, detail)) {
     throw new SeedError(
       `${where}: "detail" should be one of ${Object.keys(CODE_REFUSALS).join(', ')}`,
@@ -225,14 +191,6 @@ function parseThrottled(raw: unknown, where: string): ThrottledNumber {
     mobile_number: phoneField(raw, 'mobile_number', where),
     remaining_seconds: wholeField(raw, 'remaining_seconds', where, 1, 86_400),
   };
-}
-
-function noRepeats(values: string[], what: string, file: string): void {
-  const seen = new Set<string>();
-  for (const value of values) {
-    if (seen.has(value)) throw new SeedError(`${file}: ${what} ${value} appears twice`);
-    seen.add(value);
-  }
 }
 
 export function parseCustomersSeed(raw: unknown, file = 'customers.json'): CustomersSeed {
@@ -277,7 +235,7 @@ export function parseCustomersSeed(raw: unknown, file = 'customers.json'): Custo
   );
 
   return {
-    verification_code: textField(raw, 'verification_code', file),
+    verification_code: nonEmptyText(raw, 'verification_code', file),
     code_cooldown_seconds: wholeField(raw, 'code_cooldown_seconds', file, 1, 3_600),
     refused_numbers: refused,
     throttled_numbers: throttled,
@@ -296,12 +254,12 @@ export function parseSecurityQuestionsSeed(
   const questions = raw.map((item, index) => {
     const where = `${file}[${index}]`;
     if (!isObject(item)) throw new SeedError(`${where} should be an object`);
-    const uuid = textField(item, 'uuid', where);
+    const uuid = nonEmptyText(item, 'uuid', where);
     if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
     const texts = item.question;
     if (!isObject(texts)) throw new SeedError(`${where}: "question" should be an object by locale`);
     const question = Object.fromEntries(
-      LOCALES.map((locale) => [locale, textField(texts, locale, `${where}.question`)]),
+      LOCALES.map((locale) => [locale, nonEmptyText(texts, locale, `${where}.question`)]),
     ) as Record<Locale, string>;
     return { uuid, question };
   });
@@ -319,7 +277,7 @@ export function parseFlagsSeed(raw: unknown, file = 'flags.json'): SeedFlag[] {
   return raw.map((item, index) => {
     const where = `${file}[${index}]`;
     if (!isObject(item)) throw new SeedError(`${where} should be an object`);
-    const name = textField(item, 'name', where);
+    const name = nonEmptyText(item, 'name', where);
     if (names.has(name)) throw new SeedError(`${file}: flag ${name} appears twice`);
     names.add(name);
     if (typeof item.enabled !== 'boolean') {

@@ -5,7 +5,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { readEmvSale, readSemiOfflineSale, SaleCodeError } from '../saleCodes';
-import { PHONE, SeedError, UUID } from './index';
+import {
+  booleanField,
+  isObject,
+  type Json,
+  listField,
+  nonEmptyText,
+  noRepeats,
+  PHONE,
+  SeedError,
+  UUID,
+} from './fields';
 
 export interface ExtraPoints {
   label: string;
@@ -124,32 +134,11 @@ export interface LedgerBook {
   payments: Map<string, Payment>;
 }
 
-type Json = Record<string, unknown>;
-
 /** A sale identifier: lower-case version 4 uuid. */
 const SALE_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(record: Json, field: string, where: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new SeedError(`${where}: "${field}" should be a non-empty text`);
-  }
-  return value;
-}
-
 function optionalText(record: Json, field: string, where: string): string | null {
-  return record[field] === undefined ? null : text(record, field, where);
-}
-
-function flag(record: Json, field: string, where: string): boolean {
-  const value = record[field] ?? false;
-  if (typeof value !== 'boolean')
-    throw new SeedError(`${where}: "${field}" should be true or false`);
-  return value;
+  return record[field] === undefined ? null : nonEmptyText(record, field, where);
 }
 
 function money(record: Json, field: string, where: string): number {
@@ -167,15 +156,9 @@ function money(record: Json, field: string, where: string): number {
   return value;
 }
 
-function list(record: Json, field: string, where: string): unknown[] {
-  const value = record[field] ?? [];
-  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
-  return value;
-}
-
 function parseShop(raw: unknown, where: string): Shop {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
-  const uuid = text(raw, 'uuid', where);
+  const uuid = nonEmptyText(raw, 'uuid', where);
   if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
   const rate = raw.cashback_rate;
   if (typeof rate !== 'number' || rate < 0 || rate > 1) {
@@ -191,13 +174,13 @@ function parseShop(raw: unknown, where: string): Shop {
   }
   return {
     uuid,
-    name: text(raw, 'name', where),
-    type: text(raw, 'type', where),
-    brand_name: text(raw, 'brand_name', where),
-    brand_logo: text(raw, 'brand_logo', where),
+    name: nonEmptyText(raw, 'name', where),
+    type: nonEmptyText(raw, 'type', where),
+    brand_name: nonEmptyText(raw, 'brand_name', where),
+    brand_logo: nonEmptyText(raw, 'brand_logo', where),
     cashback_rate: rate,
-    is_rating_allowed: flag(raw, 'is_rating_allowed', where),
-    is_rating_form_enabled: flag(raw, 'is_rating_form_enabled', where),
+    is_rating_allowed: booleanField(raw, 'is_rating_allowed', where, false),
+    is_rating_form_enabled: booleanField(raw, 'is_rating_form_enabled', where, false),
     brand_form_url: optionalText(raw, 'brand_form_url', where) ?? '',
     emv_mobile_number: emv,
     semi_offline_code: semiOffline,
@@ -214,9 +197,9 @@ const CAMPAIGN_FIELDS = [
 
 function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
-  const uuid = text(raw, 'uuid', where);
+  const uuid = nonEmptyText(raw, 'uuid', where);
   if (!SALE_UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a sale identifier`);
-  const shop = text(raw, 'shop_uuid', where);
+  const shop = nonEmptyText(raw, 'shop_uuid', where);
   if (!shops.has(shop)) throw new SeedError(`${where}: shop ${shop} is not one of the shops`);
   const kind = raw.kind;
   if (kind !== 'pay' && kind !== 'earn')
@@ -230,10 +213,10 @@ function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale 
     shop_uuid: shop,
     kind,
     amount: money(raw, 'amount', where),
-    extra_points: list(raw, 'extra_points', where).map((item, index) => {
+    extra_points: listField(raw, 'extra_points', where).map((item, index) => {
       const at = `${where}.extra_points[${index}]`;
       if (!isObject(item)) throw new SeedError(`${at} should be an object`);
-      return { label: text(item, 'label', at), amount: money(item, 'amount', at) };
+      return { label: nonEmptyText(item, 'label', at), amount: money(item, 'amount', at) };
     }),
     lucky_award_campaign:
       campaign === null
@@ -241,12 +224,13 @@ function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale 
         : (Object.fromEntries(
             CAMPAIGN_FIELDS.map((field) => [
               field,
-              text(campaign, field, `${where}.lucky_award_campaign`),
+              nonEmptyText(campaign, field, `${where}.lucky_award_campaign`),
             ]),
           ) as LuckyAwardCampaignSeed),
-    referer_required: flag(raw, 'referer_required', where),
+    referer_required: booleanField(raw, 'referer_required', where, false),
     promocode: parsePromoCode(raw, where, kind),
-    points_accepted: raw.points_accepted === undefined ? true : flag(raw, 'points_accepted', where),
+    points_accepted:
+      raw.points_accepted === undefined ? true : booleanField(raw, 'points_accepted', where, false),
     claimed_by: null,
   };
 }
@@ -258,7 +242,7 @@ function parsePromoCode(raw: Json, where: string, kind: SaleKind): SalePromoCode
   if (kind !== 'pay' || !isObject(promo)) {
     throw new SeedError(`${at} should be an object, on a sale to pay only`);
   }
-  const code = text(promo, 'code', at);
+  const code = nonEmptyText(promo, 'code', at);
   if (!/^[A-Z0-9]{3,20}$/.test(code))
     throw new SeedError(`${at}: "code" should be 3-20 capitals or digits`);
   const type = promo.type;
@@ -272,16 +256,8 @@ function parsePromoCode(raw: Json, where: string, kind: SaleKind): SalePromoCode
   return { code, type, value };
 }
 
-function noRepeats(values: string[], what: string, file: string): void {
-  const seen = new Set<string>();
-  for (const value of values) {
-    if (seen.has(value)) throw new SeedError(`${file}: ${what} ${value} appears twice`);
-    seen.add(value);
-  }
-}
-
 function codeSeed(raw: Json, field: string, file: string, check: (code: string) => void): string[] {
-  return list(raw, field, file).map((code, index) => {
+  return listField(raw, field, file).map((code, index) => {
     const where = `${file} ${field}[${index}]`;
     if (typeof code !== 'string') throw new SeedError(`${where} should be a text`);
     try {
@@ -296,7 +272,7 @@ function codeSeed(raw: Json, field: string, file: string, check: (code: string) 
 
 export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook {
   if (!isObject(raw)) throw new SeedError(`${file} should be an object`);
-  const shopList = list(raw, 'shops', file).map((item, index) =>
+  const shopList = listField(raw, 'shops', file).map((item, index) =>
     parseShop(item, `${file} shops[${index}]`),
   );
   noRepeats(
@@ -315,7 +291,7 @@ export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook 
     file,
   );
 
-  const saleList = list(raw, 'sales', file).map((item, index) =>
+  const saleList = listField(raw, 'sales', file).map((item, index) =>
     parseSale(item, `${file} sales[${index}]`, shops),
   );
   noRepeats(
@@ -326,17 +302,17 @@ export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook 
 
   const receipts = raw.receipts;
   if (!isObject(receipts)) throw new SeedError(`${file}: "receipts" should be an object`);
-  const receiptShop = text(receipts, 'shop_uuid', `${file} receipts`);
+  const receiptShop = nonEmptyText(receipts, 'shop_uuid', `${file} receipts`);
   if (!shops.has(receiptShop)) throw new SeedError(`${file} receipts: unknown shop ${receiptShop}`);
   const saleIds = new Set(saleList.map((sale) => sale.uuid));
-  const printed = list(receipts, 'printed', `${file} receipts`).map((item, index) => {
+  const printed = listField(receipts, 'printed', `${file} receipts`).map((item, index) => {
     const where = `${file} receipts.printed[${index}]`;
     if (!isObject(item)) throw new SeedError(`${where} should be an object`);
-    const number = text(item, 'number', where);
+    const number = nonEmptyText(item, 'number', where);
     if (!/^[A-Za-z0-9-]{1,40}$/.test(number)) {
       throw new SeedError(`${where}: "number" should be letters, digits and dashes`);
     }
-    const sale = text(item, 'sale_uuid', where);
+    const sale = nonEmptyText(item, 'sale_uuid', where);
     if (!saleIds.has(sale)) throw new SeedError(`${where}: sale ${sale} is not one of the sales`);
     return [number, sale] as const;
   });
@@ -346,13 +322,13 @@ export function parseLedgerSeed(raw: unknown, file = 'ledger.json'): LedgerBook 
     file,
   );
 
-  const wholesalers = list(raw, 'wholesalers', file).map((item, index) => {
+  const wholesalers = listField(raw, 'wholesalers', file).map((item, index) => {
     const where = `${file} wholesalers[${index}]`;
     if (!isObject(item)) throw new SeedError(`${where} should be an object`);
-    const number = text(item, 'mobile_number', where);
+    const number = nonEmptyText(item, 'mobile_number', where);
     if (!PHONE.test(number))
       throw new SeedError(`${where}: "mobile_number" should be international`);
-    return { mobile_number: number, name: text(item, 'name', where) };
+    return { mobile_number: number, name: nonEmptyText(item, 'name', where) };
   });
 
   return {

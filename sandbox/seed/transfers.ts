@@ -4,7 +4,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PHONE, SeedError, UUID } from './index';
+import {
+  isObject,
+  type Json,
+  nonEmptyText,
+  numberField,
+  PHONE,
+  requiredListField,
+  SeedError,
+  UUID,
+} from './fields';
 import { WALLET_TYPES, type WalletType } from './wallets';
 
 export const AGENT_OPERATIONS = ['cashout', 'cashin'] as const;
@@ -69,45 +78,17 @@ export interface TransferBook {
   done: DoneTransfer[];
 }
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(record: Json, field: string, where: string): string {
-  const value = record[field];
-  if (typeof value !== 'string' || value.trim() === '') {
-    throw new SeedError(`${where}: "${field}" should be a non-empty text`);
-  }
-  return value;
-}
-
 function phone(record: Json, field: string, where: string): string {
-  const value = text(record, field, where);
+  const value = nonEmptyText(record, field, where);
   if (!PHONE.test(value)) throw new SeedError(`${where}: "${field}" should be international`);
-  return value;
-}
-
-function amount(record: Json, field: string, where: string, min = 0): number {
-  const value = record[field];
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < min) {
-    throw new SeedError(`${where}: "${field}" should be a number of ${min} or more`);
-  }
-  return value;
-}
-
-function list(record: Json, field: string, where: string): unknown[] {
-  const value = record[field];
-  if (!Array.isArray(value)) throw new SeedError(`${where}: "${field}" should be a list`);
   return value;
 }
 
 function parseAgent(raw: unknown, where: string): Agent {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
-  const uuid = text(raw, 'uuid', where);
+  const uuid = nonEmptyText(raw, 'uuid', where);
   if (!UUID.test(uuid)) throw new SeedError(`${where}: "uuid" should be a lowercase uuid`);
-  const operations = list(raw, 'operations', where);
+  const operations = requiredListField(raw, 'operations', where);
   if (
     operations.length === 0 ||
     !operations.every((op) => (AGENT_OPERATIONS as readonly unknown[]).includes(op))
@@ -118,13 +99,13 @@ function parseAgent(raw: unknown, where: string): Agent {
   if (!isObject(coordinates)) throw new SeedError(`${where}: "coordinates" should be {lat, lng}`);
   return {
     uuid,
-    name: text(raw, 'name', where),
+    name: nonEmptyText(raw, 'name', where),
     mobile_number: phone(raw, 'mobile_number', where),
-    address: text(raw, 'address', where),
+    address: nonEmptyText(raw, 'address', where),
     operations: operations as AgentOperation[],
     coordinates: {
-      lat: amount(coordinates, 'lat', `${where}.coordinates`, -90),
-      lng: amount(coordinates, 'lng', `${where}.coordinates`, -180),
+      lat: numberField(coordinates, 'lat', `${where}.coordinates`, { min: -90 }),
+      lng: numberField(coordinates, 'lng', `${where}.coordinates`, { min: -180 }),
     },
   };
 }
@@ -139,20 +120,20 @@ interface TransfersSeed extends Omit<TransferBook, 'pending' | 'done'> {
 
 export function parseTransfersSeed(raw: unknown, file = 'transfers.json'): TransfersSeed {
   if (!isObject(raw)) throw new SeedError(`${file} should be an object`);
-  const agents = list(raw, 'agents', file).map((item, index) =>
+  const agents = requiredListField(raw, 'agents', file).map((item, index) =>
     parseAgent(item, `${file} agents[${index}]`),
   );
   const numbers = agents.map((agent) => agent.mobile_number);
   if (new Set(numbers).size !== numbers.length) {
     throw new SeedError(`${file}: an agent number appears twice`);
   }
-  const open = list(raw, 'transfers_open', file).map((number, index) => {
+  const open = requiredListField(raw, 'transfers_open', file).map((number, index) => {
     if (typeof number !== 'string' || !PHONE.test(number)) {
       throw new SeedError(`${file} transfers_open[${index}] should be an international number`);
     }
     return number;
   });
-  const history = list(raw, 'history', file).map((item, index): HistoryEntry => {
+  const history = requiredListField(raw, 'history', file).map((item, index): HistoryEntry => {
     const where = `${file} history[${index}]`;
     if (!isObject(item)) throw new SeedError(`${where} should be an object`);
     const wallet = item.wallet as WalletType;
@@ -163,16 +144,17 @@ export function parseTransfersSeed(raw: unknown, file = 'transfers.json'): Trans
       sender: phone(item, 'sender', where),
       recipient: phone(item, 'recipient', where),
       wallet,
-      amount: amount(item, 'amount', where),
-      days_ago: amount(item, 'days_ago', where),
+      amount: numberField(item, 'amount', where),
+      days_ago: numberField(item, 'days_ago', where),
     };
   });
   return {
     settings: {
-      tivro_transfer_fee: amount(raw, 'tivro_transfer_fee', file),
-      cashout_fee: amount(raw, 'cashout_fee', file),
-      cashout_minimum: amount(raw, 'cashout_minimum', file, 1),
-      pre_authorization_ms: amount(raw, 'pre_authorization_minutes', file, 1) * 60_000,
+      tivro_transfer_fee: numberField(raw, 'tivro_transfer_fee', file),
+      cashout_fee: numberField(raw, 'cashout_fee', file),
+      cashout_minimum: numberField(raw, 'cashout_minimum', file, { min: 1 }),
+      pre_authorization_ms:
+        numberField(raw, 'pre_authorization_minutes', file, { min: 1 }) * 60_000,
     },
     open: new Set(open),
     agents,

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PHONE, SeedError, UUID } from './index';
+import { isObject, numberField, PHONE, SeedError, UUID } from './fields';
 
 export const WALLET_TYPES = ['points', 'dunora_credits', 'tivro'] as const;
 export type WalletType = (typeof WALLET_TYPES)[number];
@@ -36,20 +36,6 @@ export interface CustomerWallets {
 /** Wallets by phone number. */
 export type WalletBook = Map<string, CustomerWallets>;
 
-type Json = Record<string, unknown>;
-
-function isObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function numberField(record: Json, field: string, where: string, fallback?: number): number {
-  const value = record[field] ?? fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-    throw new SeedError(`${where}: "${field}" should be a number of 0 or more`);
-  }
-  return value;
-}
-
 function parseBalance(raw: unknown, where: string): WalletBalanceRecord {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
   const pending = raw.pending_balance ?? null;
@@ -66,7 +52,7 @@ function parseBalance(raw: unknown, where: string): WalletBalanceRecord {
       pending === null
         ? null
         : { points_amount: numberField(pending, 'points_amount', `${where}.pending_balance`) },
-    expiring_balance: numberField(raw, 'expiring_balance', where, 0),
+    expiring_balance: numberField(raw, 'expiring_balance', where, { fallback: 0 }),
     expiry_date: expiry,
   };
 }
