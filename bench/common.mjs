@@ -47,3 +47,30 @@ export async function startSandbox(port, distDir) {
   };
   return { base, stop };
 }
+
+/**
+ * Runs `bench({ base, browser })` as a script of its own: builds the web app into DIST_DIR
+ * (SKIP_BUILD=1 serves the build already there), starts a sandbox on BENCH_PORT and Chromium,
+ * and stops both once the figures are printed.
+ */
+export async function runOnItsOwn(bench) {
+  const { chromium } = await import('@playwright/test');
+  const { buildWeb } = await import('../scripts/build-web.mjs');
+  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
+  const port = Number(process.env.BENCH_PORT ?? 8282);
+  const distDir = process.env.DIST_DIR ?? 'dist';
+  ensureDependencies();
+  const executablePath = ensureChromium();
+  if (process.env.SKIP_BUILD !== '1') buildWeb(distDir);
+  const sandbox = await startSandbox(port, distDir);
+  try {
+    const browser = await chromium.launch({ executablePath });
+    try {
+      await bench({ base: sandbox.base, browser });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    sandbox.stop();
+  }
+}

@@ -8,7 +8,7 @@
 // sandbox and browser. It prints figures and never fails on a time.
 import { tsImport } from 'tsx/esm/api';
 
-import { median } from './common.mjs';
+import { median, runOnItsOwn } from './common.mjs';
 
 const RUNS = 5;
 const SIZES = [1_000, 10_000];
@@ -134,24 +134,5 @@ export async function benchHistory({ base, browser }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { buildWeb } = await import('../scripts/build-web.mjs');
-  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
-  const { startSandbox } = await import('./common.mjs');
-  const port = Number(process.env.BENCH_PORT ?? 8282);
-  const distDir = process.env.DIST_DIR ?? 'dist';
-  ensureDependencies();
-  const executablePath = ensureChromium();
-  if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
-  const sandbox = await startSandbox(port, distDir);
-  try {
-    const browser = await chromium.launch({ executablePath });
-    try {
-      await benchHistory({ base: sandbox.base, browser });
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    sandbox.stop();
-  }
+  await runOnItsOwn(benchHistory);
 }

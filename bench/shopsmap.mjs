@@ -11,7 +11,7 @@
 // fails on a time, but says when the first page takes more than its 30 ms.
 import { tsImport } from 'tsx/esm/api';
 
-import { median, startSandbox } from './common.mjs';
+import { median, runOnItsOwn } from './common.mjs';
 import {
   CATALOGUE_QUERY,
   evaluate,
@@ -124,23 +124,5 @@ export async function benchShopsMap({ base, browser }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { buildWeb } = await import('../scripts/build-web.mjs');
-  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
-  const port = Number(process.env.BENCH_PORT ?? 8282);
-  const distDir = process.env.DIST_DIR ?? 'dist';
-  ensureDependencies();
-  const executablePath = ensureChromium();
-  if (process.env.SKIP_BUILD !== '1') buildWeb(port, distDir);
-  const sandbox = await startSandbox(port, distDir);
-  try {
-    const browser = await chromium.launch({ executablePath });
-    try {
-      await benchShopsMap({ base: sandbox.base, browser });
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    sandbox.stop();
-  }
+  await runOnItsOwn(benchShopsMap);
 }

@@ -12,7 +12,7 @@ import { randomUUID } from 'node:crypto';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { median, startSandbox } from './common.mjs';
+import { median, runOnItsOwn } from './common.mjs';
 
 const RUNS = 5;
 const QUERY_SHOPS = 20_000;
@@ -272,24 +272,5 @@ export async function benchSync({ base, browser }) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { chromium } = await import('@playwright/test');
-  const { buildWeb } = await import('../scripts/build-web.mjs');
-  const { ensureChromium, ensureDependencies } = await import('../scripts/lib.mjs');
-  const port = Number(process.env.BENCH_PORT ?? 8282);
-  const distDir = process.env.DIST_DIR ?? 'dist';
-  ensureDependencies();
-  const executablePath = ensureChromium();
-  if (process.env.SKIP_BUILD !== '1') buildWeb(distDir);
-  const sandbox = await startSandbox(port, distDir);
-  try {
-    const { base } = sandbox;
-    const browser = await chromium.launch({ executablePath });
-    try {
-      await benchSync({ base, browser });
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    sandbox.stop();
-  }
+  await runOnItsOwn(benchSync);
 }
