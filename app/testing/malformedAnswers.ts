@@ -53,3 +53,35 @@ export async function expectRefused(
   const reported = sandbox.env.errors.slice(before);
   expect(reported.map(({ error }) => error.name)).toEqual(['InvalidAnswerError']);
 }
+
+/** A call whose answers are checked, and the malformed bodies its schema still takes. */
+export interface CheckedCall {
+  name: string;
+  method: string;
+  path: string;
+  call: () => Promise<unknown>;
+  fits?: readonly MalformedBody[];
+  /** Further bodies the call should refuse, each sent as the text it is. */
+  more?: string[];
+}
+
+/**
+ * For each call, one test per malformed body and per body in `more`, each expecting the call to
+ * refuse it; `setUp` runs before each of them (a sign-in, say).
+ */
+export function describeRefusals(
+  sandbox: Harness,
+  calls: readonly CheckedCall[],
+  setUp?: () => void,
+): void {
+  describe.each([...calls])(
+    'the $name refuses malformed answers',
+    ({ method, path, call, fits, more = [] }) => {
+      if (setUp) beforeEach(setUp);
+      test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
+        '%s',
+        (_, body) => expectRefused(sandbox, { method, path, body, call }),
+      );
+    },
+  );
+}

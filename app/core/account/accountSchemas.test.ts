@@ -3,8 +3,8 @@ import { IMANE, KARIM, SALMA, YOUSSEF } from '../../../sandbox/seed/customers';
 import {
   EMPTY_RECORD_LIKE,
   expectRefused,
-  type MalformedBody,
-  malformedBodies,
+  type CheckedCall,
+  describeRefusals,
 } from '../../testing/malformedAnswers';
 import { signInAs } from '../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../testing/sandboxHarness';
@@ -87,14 +87,7 @@ describe('fields an answer leaves out keep what the store holds', () => {
 const UUID = SALMA.uuid;
 const CARD = '64b7f3d8-5fd4-460f-a6a3-2e82f4493fad';
 
-const CALLS: {
-  name: string;
-  method: string;
-  path: string;
-  call: () => Promise<unknown>;
-  fits?: readonly MalformedBody[];
-  more?: string[];
-}[] = [
+const CALLS: CheckedCall[] = [
   {
     name: 'account data',
     method: 'GET',
@@ -156,15 +149,7 @@ const CALLS: {
   },
 ];
 
-describe.each(CALLS)(
-  'the $name refuses malformed answers',
-  ({ method, path, call, fits, more = [] }) => {
-    test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
-      '%s',
-      (_, body) => expectRefused(sandbox, { method, path, body, call }),
-    );
-  },
-);
+describeRefusals(sandbox, CALLS);
 
 test('a refused account answer changes nothing in the store', async () => {
   const token = signInAs(sandbox.state, SALMA.uuid);

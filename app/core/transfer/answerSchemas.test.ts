@@ -1,8 +1,7 @@
 import {
   EMPTY_RECORD_LIKE,
-  expectRefused,
-  type MalformedBody,
-  malformedBodies,
+  type CheckedCall,
+  describeRefusals,
 } from '../../testing/malformedAnswers';
 import { IMANE, SALMA } from '../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../testing/sandboxHarness';
@@ -17,14 +16,7 @@ const sandbox = withInProcessSandbox();
 const token = 'session';
 const figures = { token, recipientPhoneNumber: IMANE.phone, transferAmount: 10 };
 
-const CALLS: {
-  name: string;
-  method: string;
-  path: string;
-  call: () => Promise<unknown>;
-  fits?: readonly MalformedBody[];
-  more?: string[];
-}[] = [
+const CALLS: CheckedCall[] = [
   {
     name: 'transferable balance',
     method: 'GET',
@@ -78,12 +70,4 @@ const CALLS: {
   },
 ];
 
-describe.each(CALLS)(
-  'the $name refuses malformed answers',
-  ({ method, path, call, fits, more = [] }) => {
-    test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
-      '%s',
-      (_, body) => expectRefused(sandbox, { method, path, body, call }),
-    );
-  },
-);
+describeRefusals(sandbox, CALLS);

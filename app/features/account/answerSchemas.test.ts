@@ -4,9 +4,8 @@ import { auth } from '../../core/stores';
 import { KARIM, SALMA, VERIFICATION_CODE } from '../../../sandbox/seed/customers';
 import {
   EMPTY_RECORD_LIKE,
-  expectRefused,
-  type MalformedBody,
-  malformedBodies,
+  type CheckedCall,
+  describeRefusals,
 } from '../../testing/malformedAnswers';
 import { signInAs } from '../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../testing/sandboxHarness';
@@ -63,14 +62,7 @@ describe('the card and support answers of the seed fit their schemas', () => {
   );
 });
 
-const CALLS: {
-  name: string;
-  method: string;
-  path: string;
-  call: () => Promise<unknown>;
-  fits?: readonly MalformedBody[];
-  more?: string[];
-}[] = [
+const CALLS: CheckedCall[] = [
   {
     name: 'card pre-authorisation',
     method: 'POST',
@@ -102,13 +94,4 @@ const CALLS: {
   },
 ];
 
-describe.each(CALLS)(
-  'the $name refuses malformed answers',
-  ({ method, path, call, fits, more = [] }) => {
-    beforeEach(() => auth.set.token('session'));
-    test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
-      '%s',
-      (_, body) => expectRefused(sandbox, { method, path, body, call }),
-    );
-  },
-);
+describeRefusals(sandbox, CALLS, () => auth.set.token('session'));

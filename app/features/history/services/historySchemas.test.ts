@@ -4,9 +4,8 @@ import { KARIM } from '../../../../sandbox/seed/customers';
 import { SALMA, signInAs } from '../../../testing/historySession';
 import {
   EMPTY_RECORD_LIKE,
-  expectRefused,
-  type MalformedBody,
-  malformedBodies,
+  type CheckedCall,
+  describeRefusals,
 } from '../../../testing/malformedAnswers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 
@@ -92,14 +91,7 @@ describe('fields a page leaves out', () => {
   });
 });
 
-const CALLS: {
-  name: string;
-  method: string;
-  path: string;
-  call: () => Promise<unknown>;
-  fits?: readonly MalformedBody[];
-  more?: string[];
-}[] = [
+const CALLS: CheckedCall[] = [
   {
     name: 'history page',
     method: 'GET',
@@ -146,13 +138,4 @@ const CALLS: {
   },
 ];
 
-describe.each(CALLS)(
-  'the $name refuses malformed answers',
-  ({ method, path, call, fits, more = [] }) => {
-    beforeEach(() => signInAs(sandbox));
-    test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
-      '%s',
-      (_, body) => expectRefused(sandbox, { method, path, body, call }),
-    );
-  },
-);
+describeRefusals(sandbox, CALLS, () => signInAs(sandbox));

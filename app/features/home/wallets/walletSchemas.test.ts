@@ -3,9 +3,8 @@ import { auth } from '../../../core/stores';
 import { IMANE, KARIM, SALMA } from '../../../../sandbox/seed/customers';
 import {
   EMPTY_RECORD_LIKE,
-  expectRefused,
-  type MalformedBody,
-  malformedBodies,
+  type CheckedCall,
+  describeRefusals,
 } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
@@ -45,14 +44,7 @@ describe('the wallet answers of the seed fit their schemas', () => {
   });
 });
 
-const CALLS: {
-  name: string;
-  method: string;
-  path: string;
-  call: () => Promise<unknown>;
-  fits?: readonly MalformedBody[];
-  more?: string[];
-}[] = [
+const CALLS: CheckedCall[] = [
   {
     name: 'wallet list',
     method: 'GET',
@@ -87,16 +79,7 @@ const CALLS: {
   },
 ];
 
-describe.each(CALLS)(
-  'the $name refuses malformed answers',
-  ({ method, path, call, fits, more = [] }) => {
-    beforeEach(() => auth.set.token('session'));
-    test.each([...malformedBodies(fits), ...more.map((body): [string, string] => [body, body])])(
-      '%s',
-      (_, body) => expectRefused(sandbox, { method, path, body, call }),
-    );
-  },
-);
+describeRefusals(sandbox, CALLS, () => auth.set.token('session'));
 
 describe('the stored copies', () => {
   const RECORD = { label: 'points', balance: 120.5, pending_balance: { points_amount: 20 } };
