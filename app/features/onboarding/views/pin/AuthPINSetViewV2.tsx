@@ -5,13 +5,13 @@ import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useTranslation } from '../../../../i18n';
-import { AuthV2Header, AuthV2SubHeader, PINInput, TextSt, ViewContainer } from '../../../../ui';
+import { AuthV2Header, AuthV2SubHeader, ViewContainer } from '../../../../ui';
 import { useOnboarding } from '../../hooks';
 import { useOpenHandshake } from '../handshake/useOpenHandshake';
 
 import { INITIAL_PIN_ENTRIES, pinEntriesReducer } from './pinEntries';
 import { canConfirm, mismatchError, pinLengthError } from './pinRules';
-import { pinFieldStyles } from './pinFieldStyle';
+import { PinPairFields } from './PinPairFields';
 import { useDrawnQuestion } from './useDrawnQuestion';
 
 export interface AuthPINSetParams {
@@ -24,10 +24,6 @@ export const PIN_SET_EVENTS = {
   CONFIRM_SUBMITTED: 'AuthPINConfirmSubmitted',
   RESET_SUBMITTED: 'ResetPinPinSubmitted',
 } as const;
-
-const FIELD_TEST_ID = 'AuthPINSetTextInput';
-const BUTTON_TEST_ID = 'AuthPINSetNextButton';
-const EYE_COLOR = '#232553';
 
 /**
  * PIN creation: the PIN typed twice, checked against the configured lengths, then handed with
@@ -82,46 +78,19 @@ export function AuthPINSetViewV2({ navigation, route }: ScreenProps<AuthPINSetPa
           subtitle={t(isNewUser ? 'auth.PINSet.title' : 'resetPin.pinView.subtitle')}
         />
       </View>
-      <View style={styles.fields}>
-        <View>
-          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
-            {t('auth.PINSet.subtitle', {
-              PINMinLength: String(bounds.min),
-              PINMaxLength: String(bounds.max),
-            })}
-          </TextSt>
-          <PINInput
-            buttonHidden
-            textInputTestID={FIELD_TEST_ID}
-            buttonTestID={BUTTON_TEST_ID}
-            iconColor={EYE_COLOR}
-            viewStyle={styles.field}
-            error={error}
-            onChange={onFirstChange}
-          />
-        </View>
-        <View>
-          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
-            {t('auth.PINSet.confirmCode')}
-          </TextSt>
-          <PINInput
-            textInputTestID={FIELD_TEST_ID}
-            buttonTestID={BUTTON_TEST_ID}
-            iconColor={EYE_COLOR}
-            viewStyle={styles.field}
-            error={error}
-            buttonTitle={t('generic.next')}
-            buttonDisabled={!canConfirm(first, confirmation)}
-            onChange={onConfirmationChange}
-            onSubmit={confirm}
-          />
-        </View>
-      </View>
+      <PinPairFields
+        bounds={bounds}
+        firstError={error}
+        confirmationError={error}
+        canSubmit={canConfirm(first, confirmation)}
+        onFirstChange={onFirstChange}
+        onConfirmationChange={onConfirmationChange}
+        onSubmit={confirm}
+      />
     </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   subHeader: { marginTop: 24 },
-  ...pinFieldStyles,
 });

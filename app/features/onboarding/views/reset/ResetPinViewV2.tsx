@@ -6,18 +6,14 @@ import { CONFIG } from '../../../../core/config';
 import type { ScreenProps } from '../../../../core/navigation';
 import { deviceKeyService } from '../../../../core/session';
 import { useTranslation } from '../../../../i18n';
-import { AuthV2Header, AuthV2SubHeader, PINInput, TextSt, ViewContainer } from '../../../../ui';
+import { AuthV2Header, AuthV2SubHeader, ViewContainer } from '../../../../ui';
 import { useOnboarding } from '../../hooks';
 import { INITIAL_PIN_ENTRIES, pinEntriesReducer } from '../pin/pinEntries';
-import { pinFieldStyles } from '../pin/pinFieldStyle';
+import { PinPairFields } from '../pin/PinPairFields';
 import { canConfirm, pinLengthError } from '../pin/pinRules';
 import { useDrawnQuestion } from '../pin/useDrawnQuestion';
 import { confirmationError, GENERIC_ERROR_KEY, RESET_PIN_EVENTS } from './resetPinRules';
 import { reportEncryptionFailure, useSetNewPin } from './useSetNewPin';
-
-const FIELD_TEST_ID = 'AuthPINSetTextInput';
-const BUTTON_TEST_ID = 'AuthPINSetNextButton';
-const EYE_COLOR = '#232553';
 
 /**
  * A new PIN without the old one: typed twice, sent encrypted with a security question drawn by
@@ -78,48 +74,20 @@ export function ResetPinViewV2({ navigation }: ScreenProps) {
           subtitle={t('resetPin.pinView.subtitle')}
         />
       </View>
-      <View style={styles.fields}>
-        <View>
-          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
-            {t('auth.PINSet.subtitle', {
-              PINMinLength: String(bounds.min),
-              PINMaxLength: String(bounds.max),
-            })}
-          </TextSt>
-          <PINInput
-            buttonHidden
-            textInputTestID={FIELD_TEST_ID}
-            buttonTestID={BUTTON_TEST_ID}
-            iconColor={EYE_COLOR}
-            viewStyle={styles.field}
-            error=""
-            isLoading={loading}
-            onChange={onFirstChange}
-          />
-        </View>
-        <View>
-          <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
-            {t('auth.PINSet.confirmCode')}
-          </TextSt>
-          <PINInput
-            textInputTestID={FIELD_TEST_ID}
-            buttonTestID={BUTTON_TEST_ID}
-            iconColor={EYE_COLOR}
-            viewStyle={styles.field}
-            error={error}
-            isLoading={loading}
-            buttonTitle={t('generic.next')}
-            buttonDisabled={!canConfirm(first, confirmation)}
-            onChange={onConfirmationChange}
-            onSubmit={(pin) => void check(pin)}
-          />
-        </View>
-      </View>
+      <PinPairFields
+        bounds={bounds}
+        firstError=""
+        confirmationError={error}
+        isLoading={loading}
+        canSubmit={canConfirm(first, confirmation)}
+        onFirstChange={onFirstChange}
+        onConfirmationChange={onConfirmationChange}
+        onSubmit={(pin) => void check(pin)}
+      />
     </ViewContainer>
   );
 }
 
 const styles = StyleSheet.create({
   subHeader: { marginTop: 24 },
-  ...pinFieldStyles,
 });
