@@ -25,7 +25,8 @@ const WHITE = COLORS.light[100];
 const FLAG_UPCOMING = 'rgba(175, 176, 198, 0.55)';
 const FLAG_BURN = '#FFC33C';
 const FLAG_EARN = '#FD5042';
-const UPCOMING_RED = '#fb4655';
+// A shade darker than the design's #fb4655, so that its white text can be read (4.8:1).
+const UPCOMING_RED = COLORS.red[700];
 const TIME_TICK_MS = 1_000;
 
 export interface DealsCardProps {
@@ -81,6 +82,7 @@ export function DealCardActivateButton({
           <TextSt fontSize={14} weight="600" color={WHITE} align="center" style={styles.pillText}>
             {t('deals.button.activateDeal')}
           </TextSt>
+          <View style={styles.badgeSpace} />
         </>
       )}
     </Pressable>
@@ -312,11 +314,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bonus: {
-    width: 120,
+    width: 126,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 4,
   },
   tag: {
     flexDirection: 'row',
@@ -350,8 +352,6 @@ const styles = StyleSheet.create({
   },
   upcomingPill: { backgroundColor: UPCOMING_RED, gap: 5 },
   lockBadge: {
-    position: 'absolute',
-    start: 6,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -360,4 +360,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { flex: 1 },
+  badgeSpace: { width: 32 },
 });
