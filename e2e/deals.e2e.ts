@@ -67,10 +67,11 @@ async function analyticsEvents(request: APIRequestContext, name: string) {
 }
 
 test.describe('the deals screen', () => {
+  // Analytics records reach the sink in batches, at the latest 30 s after they were made.
+  test.setTimeout(120_000);
   test('lists the deals by tab and category; activating a card changes it at once and for good', async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     await signIn(page, SALMA.phone, SALMA.pin);
     await openDeals(page);
     await expect(shown(page, 'dealCard')).toHaveCount(SHOWN_DEALS);
@@ -102,7 +103,7 @@ test.describe('the deals screen', () => {
     await expect(card(page, ZITOUN).getByTestId('activatedDealDesc')).toBeVisible();
     expect(activations).toEqual([ZITOUN]);
     await expect
-      .poll(() => analyticsEvents(page.request, 'DealActivatedHome'))
+      .poll(() => analyticsEvents(page.request, 'DealActivatedHome'), { timeout: 45_000 })
       .toContainEqual(
         expect.objectContaining({ dealId: ZITOUN, brandName: 'Zitoun Market', source: 'UI' }),
       );
@@ -135,7 +136,7 @@ test.describe('the deals screen', () => {
     await page.waitForTimeout(500);
     expect(activations).toEqual([CAFE_CORNICHE]);
     await expect
-      .poll(() => analyticsEvents(page.request, 'DealActivatedHome'))
+      .poll(() => analyticsEvents(page.request, 'DealActivatedHome'), { timeout: 45_000 })
       .toContainEqual(
         expect.objectContaining({
           dealId: CAFE_CORNICHE,
@@ -166,7 +167,7 @@ test.describe('the deals screen', () => {
     await expect(shown(page, 'DealDetailsActivated')).toHaveText('Deal activated');
     expect(activations).toEqual([DAR_TAJINE]);
     await expect
-      .poll(() => analyticsEvents(page.request, 'DealActivatedDetail'))
+      .poll(() => analyticsEvents(page.request, 'DealActivatedDetail'), { timeout: 45_000 })
       .toContainEqual(expect.objectContaining({ dealId: DAR_TAJINE, brandName: 'Dar Tajine' }));
     // The details screen's event names no source.
     const [detail] = await analyticsEvents(page.request, 'DealActivatedDetail');
@@ -174,6 +175,23 @@ test.describe('the deals screen', () => {
 
     await shown(page, 'DealDirectionsButton').click();
     await expect(page.getByTestId('ShopsMapMain')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test('a deal without a page opens the map on the deal shops', async ({ page, faults }) => {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await openDeals(page);
+    await page.getByTestId(`dealCardOpen-${ZITOUN}`).click();
+    await expect(page.getByTestId('ShopsMapMain')).toBeVisible({ timeout: 15_000 });
+    // The map lists the shops of every current deal, nearest first.
+    await expect(shown(page, 'category-deals')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'shopItem-0')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => analyticsEvents(page.request, 'HomeDealsTap'), { timeout: 45_000 })
+      .toContainEqual(
+        expect.objectContaining({ type: 'MAP', BonusFix: '0 Q', BonusPercent: '0.1 %' }),
+      );
+    // Leaflet cancels tiles still loading when the view moves on.
+    faults.allowFailuresFromNow({ errorText: 'net::ERR_ABORTED', pathPrefix: '/tiles/' });
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
