@@ -205,6 +205,10 @@ test.describe('the deals screen', () => {
       // The time texts fill one second after the cards are drawn.
       await expect(card(page, ZITOUN).getByTestId('dealTime')).not.toHaveText('');
       await page.screenshot({ path: `${SHOTS}/deals-${language}.png` });
+      await shown(page, 'activatedDeals').click();
+      await expect(shown(page, 'activatedDealDesc')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/activated-${language}.png` });
+      await shown(page, 'allDeals').click();
       await page.getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
       await expect(shown(page, 'DealDetailsHtml')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/details-${language}.png`, fullPage: true });
