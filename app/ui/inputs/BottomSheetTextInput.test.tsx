@@ -1,11 +1,11 @@
-import { createRef, createElement, useState, type ComponentType } from 'react';
+import { createRef, useState, type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { fakePlatform } from '../../core/platform/fake';
 import type { PlatformName } from '../../core/platform';
 import { COLORS } from '../theme/colors';
-import { BottomSheetTextInput } from './BottomSheetTextInput';
+import { BottomSheetTextInput, type BottomSheetTextInputProps } from './BottomSheetTextInput';
 import type * as FakeModule from '../../core/platform/fake';
 import type * as AndroidVersion from './androidVersion';
 import { initializeAndroidVersion, isAndroidBelow10, isAndroidBelow10Sync } from './androidVersion';
@@ -70,15 +70,17 @@ describe('the Android version check', () => {
 });
 
 /** A field whose value the caller holds, as the forms in sheets do. */
-function HeldField(props: TextInputProps & { hasError?: boolean }) {
+function HeldField(props: BottomSheetTextInputProps) {
   const [value, setValue] = useState('');
-  return createElement(BottomSheetTextInput, {
-    testID: 'sheetField',
-    placeholder: 'First name',
-    ...props,
-    value,
-    onChangeText: setValue,
-  });
+  return (
+    <BottomSheetTextInput
+      testID="sheetField"
+      placeholder="First name"
+      {...props}
+      value={value}
+      onChangeText={setValue}
+    />
+  );
 }
 
 const field = () => screen.getByTestId('sheetField');
