@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '../../theme/colors';
+import { leftToRightText } from '../../theme/direction';
 import { H6St, S1St, S2St } from '../../theme/text';
 import { ArgControlView } from './controls';
 import { catalogueContent, subscribeToCatalogue } from './registry';
@@ -60,7 +61,9 @@ function StoryMenu({
     <>
       {titles.map((title) => (
         <View key={title} style={styles.menuGroup}>
-          <S2St color={COLORS.dark[400]}>{title}</S2St>
+          <S2St color={COLORS.dark[400]} style={leftToRightText()}>
+            {title}
+          </S2St>
           <View style={styles.menuRow}>
             {stories
               .filter((entry) => entry.title === title)
@@ -73,7 +76,7 @@ function StoryMenu({
                     testID={testID}
                     accessibilityRole="button"
                     accessibilityLabel={testID}
-                    accessibilityState={{ selected }}
+                    aria-pressed={selected}
                     onPress={() => onPick(entry.id)}
                     style={[styles.menuItem, selected && styles.menuItemSelected]}
                   >
@@ -188,8 +191,12 @@ export function ComponentCatalogueRoot({ storage }: ComponentCatalogueRootProps)
       {entry && restored ? (
         <>
           <View style={styles.heading}>
-            <H6St testID="ComponentCatalogueStoryTitle">{`${entry.title} · ${entry.name}`}</H6St>
-            <S2St color={COLORS.dark[400]}>{entry.meta.documentation}</S2St>
+            <H6St testID="ComponentCatalogueStoryTitle" style={leftToRightText()}>
+              {`${entry.title} · ${entry.name}`}
+            </H6St>
+            <S2St color={COLORS.dark[400]} style={leftToRightText()}>
+              {entry.meta.documentation}
+            </S2St>
           </View>
           <StoryCanvas key={entry.id} entry={entry} args={args} context={context} />
 
@@ -199,7 +206,9 @@ export function ComponentCatalogueRoot({ storage }: ComponentCatalogueRootProps)
               if (!control) return null;
               return (
                 <View key={`${entry.id}:${name}`} style={styles.control}>
-                  <S2St color={COLORS.dark[400]}>{name}</S2St>
+                  <S2St color={COLORS.dark[400]} style={leftToRightText()}>
+                    {name}
+                  </S2St>
                   <ArgControlView
                     name={name}
                     control={control}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Checkbox } from '../../controls/Checkbox';
+import { useSpaceKeyPress } from '../../controls/keyboardPress';
 import { TextInputSt } from '../../controls/TextInputSt';
 import { COLORS } from '../../theme/colors';
 import { S2St } from '../../theme/text';
@@ -37,12 +38,14 @@ function Chip({
   selected: boolean;
   onPress: () => void;
 }) {
+  const spaceRef = useSpaceKeyPress(onPress);
   return (
     <Pressable
+      ref={spaceRef}
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={testID}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >
