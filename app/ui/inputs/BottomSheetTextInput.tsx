@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { I18nManager, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { BottomSheetTextInput as SheetTextInput } from '@gorhom/bottom-sheet';
 
 import { COLORS } from '../theme/colors';
 import { fontFamily } from '../theme/fonts';
 import { initializeAndroidVersion, isAndroidBelow10Sync } from './androidVersion';
+import { SheetTextInput } from './sheetTextInput';
 
 type SheetInputRef = ComponentProps<typeof SheetTextInput>['ref'];
 
@@ -25,7 +25,7 @@ export interface BottomSheetTextInputProps extends Omit<
 
 /**
  * A text field inside a bottom sheet. It is the sheet's own input, which keeps the sheet clear of
- * the keyboard; on Android below 10 it swaps, once the version check has answered, for the plain
+ * the keyboard (the browser build has the plain one in its place); on Android below 10 it swaps, once the version check has answered, for the plain
  * input (the host scrolls to the focused field there). The value belongs to the caller, so the
  * text survives the swap.
  */
