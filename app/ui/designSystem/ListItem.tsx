@@ -29,6 +29,7 @@ export function ListItem({
   onPress,
   testID,
   accessibilityLabel,
+  style,
   ...rest
 }: ListItemProps) {
   return (
@@ -39,7 +40,9 @@ export function ListItem({
       testID={testID}
       disabled={!isButton}
       onPress={isButton ? onPress : undefined}
-      style={styles.row}
+      style={
+        typeof style === 'function' ? (state) => [styles.row, style(state)] : [styles.row, style]
+      }
     >
       <View style={styles.side}>
         {leftIcon}
