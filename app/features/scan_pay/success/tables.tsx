@@ -163,11 +163,9 @@ export function SplitPaymentTable({
               >
                 <TextSt weight="500">{cardLabel(t, cardToUse)}</TextSt>
                 {canChangeCard ? (
-                  <EditIcon
-                    size={16}
-                    color={active ? COLORS.secondary : COLORS.dark[200]}
-                    testID="SplitPaymentTablePen"
-                  />
+                  <View testID="SplitPaymentTablePen">
+                    <EditIcon size={16} color={active ? COLORS.secondary : COLORS.dark[200]} />
+                  </View>
                 ) : null}
               </Pressable>
             }
