@@ -275,7 +275,8 @@ describe('leaving the screen', () => {
     expect(fake().kvStore.getItem(SESSION_WITHOUT_PIN_ASKED_KEY)).toBe('0');
 
     const index = listen.mock.calls.findIndex(([name]) => name === 'hardwareBackPress');
-    expect(listen.mock.calls[index]?.[1]()).toBe(true);
+    const handler = listen.mock.calls[index]?.[1] as (() => boolean) | undefined;
+    expect(handler?.()).toBe(true);
     const subscription = listen.mock.results[index]?.value as { remove: () => void };
     const remove = jest.spyOn(subscription, 'remove');
     act(() => view.unmount());
