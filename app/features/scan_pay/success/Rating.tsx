@@ -56,6 +56,7 @@ export function Rating({
             <Pressable
               key={star}
               testID={`RatingStar${star}`}
+              accessibilityLabel={`RatingStar${star}`}
               role="button"
               aria-disabled={done}
               aria-pressed={star <= score}
