@@ -206,8 +206,8 @@ test.describe('the scratch card of a lucky sale', () => {
       await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
       await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('150');
       await expect(shown(page, 'EarnedPointsBonusCard')).toHaveText([
-        /Bonus fidélité 🎁\s*\+ 5/,
-        new RegExp(`${texts.pay.success.burn.luckyQr} 🎁\\s*\\+ 25`),
+        /Bonus fidélité\s*\+ 5/,
+        new RegExp(`${texts.pay.success.burn.luckyQr}\\s*\\+ 25`),
       ]);
       await expectNoSeriousA11yViolations(page, 'payment success with lucky points');
       await page.screenshot({

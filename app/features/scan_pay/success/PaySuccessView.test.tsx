@@ -63,10 +63,7 @@ describe('the blocks of each kind of result', () => {
     expect(screen.getByTestId('PaySuccessTotalEarned')).toHaveTextContent('18.00');
     expect(screen.getByText('Earn details')).toBeTruthy();
     expect(text('EarnedPointsCard')).toEqual(['Cashback points + 10']);
-    expect(text('EarnedPointsBonusCard')).toEqual([
-      'Bonus bien-être 🎁 + 5',
-      'Lucky QR bonus 🎁 + 3',
-    ]);
+    expect(text('EarnedPointsBonusCard')).toEqual(['Bonus bien-être + 5', 'Lucky QR bonus + 3']);
     expect(screen.getByTestId('PaymentCardDetailsAmount')).toHaveTextContent('250.00 DH');
 
     // The earn sheet's total leaves the lucky points out; its lines name them all.

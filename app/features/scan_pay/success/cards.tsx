@@ -2,14 +2,13 @@ import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BurnDiscount } from '../../../core/ledger';
-import { CoinIcon } from '../../../icons';
+import { CoinIcon, GiftIcon } from '../../../icons';
 import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../ui';
 
 import { BonusBackgroundPicture } from './pictures';
 import { type BonusLine, pointsText } from './successRules';
 
 const NAVY = '#101343';
-const GIFT = '🎁';
 
 /** A points figure and a coin: large under a discounted price, small in a card. */
 export function Tag({ points, burnDiscount }: { points: number; burnDiscount?: BurnDiscount }) {
@@ -87,9 +86,12 @@ export function EarnedPointsCard({
   return (
     <CardContainer bonus={bonus} extraPointsEarned={extraPointsEarned} elementIndex={elementIndex}>
       <View style={styles.cardRow} testID={bonus ? 'EarnedPointsBonusCard' : 'EarnedPointsCard'}>
-        <TextSt weight="500" flexShrink={1} numberOfLines={1}>
-          {bonus ? `${title} ${GIFT}` : title}
-        </TextSt>
+        <View style={styles.cardTitle}>
+          <TextSt weight="500" flexShrink={1} numberOfLines={1}>
+            {title}
+          </TextSt>
+          {bonus ? <GiftIcon size={18} color={COLORS.red[600]} testID="EarnedPointsGift" /> : null}
+        </View>
         <EarnedPointsTag points={pointsEarned} bonus={bonus} />
       </View>
     </CardContainer>
@@ -206,6 +208,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 8,
   },
+  cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   darkCard: {
     backgroundColor: NAVY,
     height: 44,
