@@ -43,7 +43,7 @@ function DetailsLink({ onPress, title }: { onPress: () => void; title: string })
     <Button
       testID="PaySuccessDetailsLink"
       theme="link"
-      size="small"
+      size="medium"
       color={COLORS.light[100]}
       title={title}
       onPress={onPress}

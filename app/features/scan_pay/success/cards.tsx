@@ -33,7 +33,7 @@ export function Tag({ points, burnDiscount }: { points: number; burnDiscount?: B
 export function EarnedPointsTag({ points }: { points: number; bonus?: boolean }) {
   return (
     <View style={styles.tag}>
-      <TextSt weight="700" fontSize={16} testID="EarnedPointsTagPoints">
+      <TextSt weight="700" fontSize={16} style={styles.figure} testID="EarnedPointsTagPoints">
         {`+ ${pointsText(points)}`}
       </TextSt>
       <CoinIcon />
@@ -222,4 +222,6 @@ const styles = StyleSheet.create({
   },
   discounted: { alignItems: 'center', gap: 4 },
   struck: { textDecorationLine: 'line-through' },
+  // A signed figure reads left to right in every language.
+  figure: { writingDirection: 'ltr' },
 });

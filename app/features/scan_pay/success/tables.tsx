@@ -66,7 +66,7 @@ function Row({
 function Points({ value, prefix = '' }: { value: number; prefix?: string }) {
   return (
     <>
-      <TextSt weight="700">{`${prefix}${pointsText(value)}`}</TextSt>
+      <TextSt weight="700" style={styles.ltr}>{`${prefix}${pointsText(value)}`}</TextSt>
       <CoinIcon size={16} />
     </>
   );
@@ -131,7 +131,9 @@ export function SplitPaymentTable({
         testID="SplitPaymentTablePoints"
       >
         {burnDiscount ? (
-          <TextSt weight="700">{`-${discountPercent(burnDiscount.discount)}%`}</TextSt>
+          <TextSt weight="700" style={styles.ltr}>
+            {`-${discountPercent(burnDiscount.discount)}%`}
+          </TextSt>
         ) : (
           <Points value={Number.isFinite(pointsUsed) ? pointsUsed : 0} prefix="-" />
         )}
@@ -170,7 +172,7 @@ export function SplitPaymentTable({
               </Pressable>
             }
           >
-            <TextSt weight="700">
+            <TextSt weight="700" style={styles.ltr}>
               {formatTransactionAmount(t, 'generic.displayCash', -Math.abs(cardAmount))}
             </TextSt>
           </Row>
@@ -278,4 +280,6 @@ const styles = StyleSheet.create({
   cardLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   totalBand: { backgroundColor: TOTAL_BAND, paddingHorizontal: 18, paddingVertical: 12 },
   sheet: { padding: 18 },
+  // Signed figures read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
 });
