@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScratchOff } from './ScratchOff';
@@ -18,7 +19,7 @@ describe("the phone's scratch surface", () => {
       />,
     );
     const surface = screen.getByTestId('surface');
-    const tiles = () => screen.UNSAFE_root.findAll((node) => node.type === 'Image').length;
+    const tiles = () => screen.UNSAFE_getAllByType(Image).length;
     expect(tiles()).toBe(10);
 
     fireEvent(surface, 'responderGrant', at(9, 9));
