@@ -84,9 +84,10 @@ async function balances(request: APIRequestContext): Promise<Record<string, numb
   return ((await answer.json()) as { balances: Record<string, number> }).balances;
 }
 
-async function expectPaySuccess(page: Page, type: string): Promise<void> {
-  await expect(shown(page, 'PlaceholderRouteName')).toHaveText('PaySuccess', { timeout: 15_000 });
-  await expect(shown(page, 'PlaceholderParam_type')).toHaveText(`type: ${type}`);
+/** The success screen of a payment with points: its header card shows the points paid. */
+async function expectPointsPaySuccess(page: Page, points: string): Promise<void> {
+  await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'PaySuccessTagPoints')).toHaveText(points);
 }
 
 test.describe('paying a sale on the pay screen', () => {
@@ -118,8 +119,8 @@ test.describe('paying a sale on the pay screen', () => {
     await pay.click();
     await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Confirm your payment');
     await enterPin(page, SALMA.pin);
-    await expectPaySuccess(page, 'points');
-    await expect(shown(page, 'PlaceholderParam_pointsEarned')).toHaveText('pointsEarned: 68.43');
+    await expectPointsPaySuccess(page, '1130.50');
+    await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('68.43');
 
     expect(sent).toHaveLength(1);
     expect(breakdownOf(sent[0] as Request)).toEqual([
@@ -145,7 +146,7 @@ test.describe('paying a sale on the pay screen', () => {
     const again = shown(page, 'GenericPINEntry');
     await expect(again).toContainText('Incorrect PIN, please try again. You have 2 attempts left');
     await enterPin(page, SALMA.pin);
-    await expectPaySuccess(page, 'points');
+    await expectPointsPaySuccess(page, '120');
 
     expect(sent).toHaveLength(2);
     const [first, second] = sent as [Request, Request];
@@ -224,11 +225,11 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(shown(page, 'GenericPINEntry')).toBeVisible();
     await page.goForward();
     await expect(shown(page, 'GenericPostPaymentLoadingView')).toBeVisible();
-    await expectPaySuccess(page, 'points');
+    await expectPointsPaySuccess(page, '120');
 
     await page.goBack();
     await page.goForward();
-    await expectPaySuccess(page, 'points');
+    await expectPointsPaySuccess(page, '120');
     expect(sent).toHaveLength(1);
     expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
   });

@@ -13,6 +13,8 @@ export const SERVICE_PREFIXES = {
   offerwall: '/offerwall',
   /** Paid-surveys provider: its survey list and survey pages. */
   paidSurveys: '/paid-surveys',
+  /** The brands' survey pages that the payment success screen opens. */
+  brandSurveys: '/brand-surveys',
   /** Job application pages the job board links to. */
   jobApply: '/job-apply',
   /** Card gateway page. */

@@ -13,6 +13,7 @@ import { jobApplyRoutes, offerwallRoutes, paidSurveysRoutes } from './routes/eng
 import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
+import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
 import { type DomainOptions } from './routes/options';
@@ -126,6 +127,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
   await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(campaignPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(brandSurveyRoutes, { ...domain, prefix: SERVICE_PREFIXES.brandSurveys });
   await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
   await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });

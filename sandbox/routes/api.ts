@@ -8,6 +8,7 @@ import { customerRoutes } from './customers';
 import { dealRoutes } from './deals';
 import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
+import { luckyAwardRoutes } from './luckyAward';
 import { historyRoutes } from './history';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
@@ -35,6 +36,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(customerRoutes, domain);
   await app.register(walletRoutes, domain);
   await app.register(ledgerRoutes, domain);
+  await app.register(luckyAwardRoutes, domain);
   await app.register(transferRoutes, domain);
   await app.register(cashOutRoutes, domain);
   await app.register(accountRoutes, domain);

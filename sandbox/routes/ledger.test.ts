@@ -98,7 +98,7 @@ describe('a network sale identifier', () => {
       shop_type: 'grocery',
       is_rating_allowed: true,
       is_rating_form_enabled: true,
-      brand_form_url: 'https://avis.marchebleu.example.ma/oulfa',
+      brand_form_url: `${origin}/brand-surveys/marche-bleu-oulfa`,
       sale_uuid: PAY_SALE,
       lucky_award_campaign: {},
     });

@@ -112,7 +112,10 @@ function saleFields(
     shop_type: shop.type,
     is_rating_allowed: shop.is_rating_allowed,
     is_rating_form_enabled: shop.is_rating_form_enabled,
-    brand_form_url: shop.brand_form_url,
+    // A survey page of the sandbox's own is given as a path on its origin.
+    brand_form_url: shop.brand_form_url.startsWith('/')
+      ? address(origin, shop.brand_form_url)
+      : shop.brand_form_url,
     sale_uuid: saleUuid,
     lucky_award_campaign: campaignAnswer(origin, campaign),
   };
@@ -174,6 +177,8 @@ function paymentOptions(state: SandboxState, customer: Customer, shop: Shop) {
 interface SaleTerms {
   promocode: SalePromoCode | null;
   pointsAccepted: boolean;
+  /** The sale's scratch card, revealed once it is paid. */
+  campaign?: LuckyAwardCampaignSeed | null;
 }
 
 const PLAIN_TERMS: SaleTerms = { promocode: null, pointsAccepted: true };
@@ -227,7 +232,7 @@ function pay(
     partially_paid_amount: 0,
     ...offerAnswer(offer, amount, terms.promocode, shop.brand_name),
     customer_payment_options: options,
-    ...saleFields(origin, shop, saleUuid, null),
+    ...saleFields(origin, shop, saleUuid, terms.campaign ?? null),
   };
 }
 
@@ -237,7 +242,12 @@ function pay(
  */
 function receiptSale(context: ScanContext, sale: Sale) {
   const shop = shopOf(context.state, sale.shop_uuid);
-  if (sale.kind === 'pay') return pay(context, shop, sale.amount, sale.uuid);
+  if (sale.kind === 'pay') {
+    return pay(context, shop, sale.amount, sale.uuid, {
+      ...PLAIN_TERMS,
+      campaign: sale.lucky_award_campaign,
+    });
+  }
   if (sale.claimed_by !== null) throw new HttpError(400, TICKET_ALREADY_SCANNED);
   sale.claimed_by = context.customer.uuid;
   return earn(context, {
@@ -311,6 +321,7 @@ export const ledgerRoutes: FastifyPluginAsync<DomainOptions> = async (
             body: pay(context, shop, sale.amount, sale.uuid, {
               promocode: sale.promocode,
               pointsAccepted: sale.points_accepted,
+              campaign: sale.lucky_award_campaign,
             }),
           };
         }

@@ -85,8 +85,11 @@ function answerOf(state: SandboxState, customer: Customer, payment: Payment, cha
   const rate = state.ledger.shops.get(payment.shop_uuid)?.cashback_rate ?? 0;
   const paidOutsidePoints = charge.method?.amount ?? 0;
   const earned = cents(paidOutsidePoints * rate);
+  // The sale's bonus points come on top of the cashback, credited with it.
+  const extraPoints = state.ledger.sales.get(payment.sale_uuid)?.extra_points ?? [];
+  const bonus = cents(extraPoints.reduce((sum, line) => sum + line.amount, 0));
   const points = activeWallet(state, customer, 'points');
-  if (points && earned > 0) credit(points, earned);
+  if (points && earned + bonus > 0) credit(points, earned + bonus);
   const methods = [
     ...(charge.points > 0 ? [{ type: 'points', amount: charge.points }] : []),
     ...(charge.method
@@ -107,7 +110,7 @@ function answerOf(state: SandboxState, customer: Customer, payment: Payment, cha
     collected_first_payment_bonus_points: false,
     methods,
     points_earned: earned,
-    extra_points_earned: [],
+    extra_points_earned: extraPoints.map(({ label, amount }) => ({ label, amount })),
     type: charge.method?.type === 'tivro_wallet' ? 'edhs' : (methods[0]?.type ?? 'card'),
     burn_discount: onlyPoints ? payment.offer.burn_discount : null,
   };

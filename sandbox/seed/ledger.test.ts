@@ -54,6 +54,21 @@ describe('the ledger seed', () => {
       '"type" should be rate or amount',
     ],
     [
+      'a scratch-card award on a sale without a campaign',
+      (seed) =>
+        void (item(seed, 'sales', 0).lucky_award = {
+          points_amount: 5,
+          label: 'points',
+          reward_image_url: '/cdn/campaigns/x-won-5.png',
+        }),
+      'on a sale with a lucky-award campaign only',
+    ],
+    [
+      'a scratch-card award of no points',
+      (seed) => void ((item(seed, 'sales', 3).lucky_award as Json).points_amount = 0),
+      '"points_amount" should be an amount above 0',
+    ],
+    [
       'an EMV code whose CRC is wrong',
       (seed) => void ((seed.emv_codes as string[])[0] += 'X'),
       'wrong CRC',

@@ -32,6 +32,13 @@ export type LuckyAwardCampaignSeed = Record<
   string
 >;
 
+/** What the scratch card of a sale reveals; addresses are paths on the sandbox's origin. */
+export interface LuckyAwardSeed {
+  points_amount: number;
+  label: string;
+  reward_image_url: string;
+}
+
 export interface Shop {
   uuid: string;
   name: string;
@@ -67,6 +74,10 @@ export interface Sale {
   amount: number;
   extra_points: ExtraPoints[];
   lucky_award_campaign: LuckyAwardCampaignSeed | null;
+  /** What its scratch card wins; null when a campaign's card is missed. */
+  lucky_award: LuckyAwardSeed | null;
+  /** The award's points went to the customer who claimed the sale. */
+  lucky_award_credited: boolean;
   /** The sale is only accepted with a wholesaler as referrer. */
   referer_required: boolean;
   /** A sale to pay: its discount when paid with points, or null. */
@@ -227,11 +238,27 @@ function parseSale(raw: unknown, where: string, shops: Map<string, Shop>): Sale 
               nonEmptyText(campaign, field, `${where}.lucky_award_campaign`),
             ]),
           ) as LuckyAwardCampaignSeed),
+    lucky_award: parseLuckyAward(raw, where, campaign !== null),
+    lucky_award_credited: false,
     referer_required: booleanField(raw, 'referer_required', where, false),
     promocode: parsePromoCode(raw, where, kind),
     points_accepted:
       raw.points_accepted === undefined ? true : booleanField(raw, 'points_accepted', where, false),
     claimed_by: null,
+  };
+}
+
+function parseLuckyAward(raw: Json, where: string, hasCampaign: boolean): LuckyAwardSeed | null {
+  const award = raw.lucky_award ?? null;
+  if (award === null) return null;
+  const at = `${where}.lucky_award`;
+  if (!hasCampaign || !isObject(award)) {
+    throw new SeedError(`${at} should be an object, on a sale with a lucky-award campaign only`);
+  }
+  return {
+    points_amount: money(award, 'points_amount', at),
+    label: nonEmptyText(award, 'label', at),
+    reward_image_url: nonEmptyText(award, 'reward_image_url', at),
   };
 }
 

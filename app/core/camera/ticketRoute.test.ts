@@ -37,7 +37,7 @@ describe('where a receipt upload leads, with the sandbox answering', () => {
       brandLogo: expect.stringMatching(/\/cdn\/brands\/marche-bleu\.png$/),
       isRatingAllowed: true,
       isRatingFormEnabled: true,
-      brandFormUrl: 'https://avis.marchebleu.example.ma/oulfa',
+      brandFormUrl: expect.stringMatching(/\/brand-surveys\/marche-bleu-oulfa$/),
       saleUuid: expect.any(String),
       successRedirect: '',
       ...EMPTIED,

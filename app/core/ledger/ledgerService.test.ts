@@ -171,7 +171,7 @@ describe('getTransactionFromId against the sandbox', () => {
       paymentToken: expect.any(String),
       isRatingAllowed: true,
       isRatingFormEnabled: true,
-      brandFormUrl: 'https://avis.marchebleu.example.ma/oulfa',
+      brandFormUrl: expect.stringMatching(/\/brand-surveys\/marche-bleu-oulfa$/),
       saleUuid: PAY_SALE,
     });
     expect(sandbox.state.ledger.payments.get(result.paymentId)?.status).toBe('pending');

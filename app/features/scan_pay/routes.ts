@@ -33,7 +33,14 @@ export const scanViews: RouteListOf<ScanPayParamList> = [
     component: lazyScreen(() => import('./ScanMainView').then((module) => module.ScanMainView)),
     options: { headerTitleKey: 'scan.main.screenHeader' },
   },
-  ...placeholderRoutes<ScanPayParamList>([['Sale'], ['ScratchCardMain', { headerShown: false }]]),
+  ...placeholderRoutes<ScanPayParamList>([['Sale']]),
+  {
+    name: 'ScratchCardMain',
+    component: lazyScreen(() =>
+      import('./scratch/ScratchCardMainView').then((module) => module.ScratchCardMainView),
+    ),
+    options: { headerShown: false },
+  },
   {
     name: 'ScanTicketPreview',
     component: lazyScreen(() =>
@@ -51,7 +58,13 @@ export const payViews: RouteListOf<ScanPayParamList> = [
     ),
     options: { headerShown: false },
   },
-  ...placeholderRoutes<ScanPayParamList>([['PaySuccess', { headerShown: false }]]),
+  {
+    name: 'PaySuccess',
+    component: lazyScreen(() =>
+      import('./success/PaySuccessView').then((module) => module.PaySuccessView),
+    ),
+    options: { headerShown: false },
+  },
 ];
 
 /** The sale-opening tool of development builds. */

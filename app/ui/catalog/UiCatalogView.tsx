@@ -17,6 +17,7 @@ import { ListLoadingSkeleton } from '../controls/ListLoadingSkeleton';
 import { MenuItem } from '../controls/MenuItem';
 import { Modal } from '../controls/Modal';
 import { ResendCodeChoice } from '../controls/ResendCodeChoice';
+import { ScratchOff } from '../controls/scratch';
 import { ErrorTextSt, TextInputSt } from '../controls/TextInputSt';
 import { CancelAndNextButtons } from '../buttons/CancelAndNextButtons';
 import { CheckboxLabel } from '../controls/CheckboxLabel';
@@ -116,6 +117,13 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/** A plain silver layer to scratch, drawn inline so the catalogue needs no picture server. */
+const SCRATCH_PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="140"><rect width="240" height="140" fill="#C0C4D6"/></svg>',
+  );
+
 /** Every icon and control of the kit in each of its states; development builds only. */
 export function UiCatalogView() {
   const { t, i18n } = useTranslation();
@@ -127,6 +135,7 @@ export function UiCatalogView() {
   const [status, setStatus] = useState<string | null>('married');
   const [text, setText] = useState('');
   const [sheetText, setSheetText] = useState('');
+  const [wiped, setWiped] = useState(0);
   const navigation = useContext(NavigationContext) ?? NO_NAVIGATION;
   const countrySheet = useRef<BottomSheetStHandle>(null);
   const [countryCode, setCountryCode] = useState<CountryCode>(COUNTRY_CODES[0]);
@@ -534,6 +543,18 @@ export function UiCatalogView() {
 
       <Section name="ListLoadingSkeleton">
         <ListLoadingSkeleton />
+      </Section>
+
+      <Section name="ScratchOff">
+        <ScratchOff
+          source={SCRATCH_PICTURE}
+          width={240}
+          height={140}
+          brushWidth={40}
+          onScratch={setWiped}
+          testID="UiCatalogScratchOff"
+        />
+        <S1St>{`${Math.round(wiped)} %`}</S1St>
       </Section>
 
       <BottomSheetSt ref={sheet} testID="UiCatalogSheet">

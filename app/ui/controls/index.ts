@@ -57,3 +57,4 @@ export {
 } from './RelatedPickersGroup';
 export { CheckboxLabel, type CheckboxLabelProps } from './CheckboxLabel';
 export { NextButton, NEXT_BUTTON_DISABLED_ARROW, type NextButtonProps } from './NextButton';
+export { ScratchOff, type ScratchOffProps } from './scratch';

@@ -1,0 +1,2 @@
+export { ScratchOff } from './ScratchOff';
+export type { ScratchOffProps } from './types';
