@@ -4,13 +4,15 @@ import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
 import { DevSaleView } from './dev/DevSaleView';
+import type { SaleParams, ScanMainParams } from './scan/params';
 import type { ScanTicketPreviewParams } from './ticket/ScanTicketPreview';
 
 /** The scan and pay routes of the stacks and their params. */
 export type ScanPayParamList = {
-  ScanMain: undefined;
-  /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
-  Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
+  /** With isCashOutTransfer, opened by the points cash-out flows. */
+  ScanMain: ScanMainParams;
+  /** From the "Sale/:transactionUUID" link, with the merchant's pages to return to. */
+  Sale: SaleParams;
   ScratchCardMain: ScratchCardParams;
   /** A receipt picture to look at and send. */
   ScanTicketPreview: ScanTicketPreviewParams;
@@ -33,7 +35,14 @@ export const scanViews: RouteListOf<ScanPayParamList> = [
     component: lazyScreen(() => import('./ScanMainView').then((module) => module.ScanMainView)),
     options: { headerTitleKey: 'scan.main.screenHeader' },
   },
-  ...placeholderRoutes<ScanPayParamList>([['Sale'], ['ScratchCardMain', { headerShown: false }]]),
+  {
+    name: 'Sale',
+    component: lazyScreen(() =>
+      import('./sale/SaleMainView').then((module) => module.SaleMainView),
+    ),
+    options: { headerTitleKey: 'sale.main.screenHeader' },
+  },
+  ...placeholderRoutes<ScanPayParamList>([['ScratchCardMain', { headerShown: false }]]),
   {
     name: 'ScanTicketPreview',
     component: lazyScreen(() =>
