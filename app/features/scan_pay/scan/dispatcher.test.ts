@@ -447,7 +447,7 @@ describe('failures', () => {
   ])('of the %s pre-authorisation: the bad-code page', async (_name, call, event) => {
     const { deps } = await scanned(JSON.stringify({ phoneNumber: IMANE, amount: 30 }), (d) => {
       if (call === 'cashOut') cashOutMode(d);
-      d.answers[call] = () =>
+      const failure = () =>
         Promise.reject(
           refused(
             400,
@@ -455,6 +455,8 @@ describe('failures', () => {
             'Not enough',
           ),
         );
+      if (call === 'cashOut') d.answers.cashOut = failure;
+      else d.answers.transfer = failure;
     });
     expect(deps.steps).toEqual([
       [
