@@ -190,16 +190,25 @@ test.describe('the online sale link', () => {
 
   test('with a sale identifier opens the sale, with the merchant pages', async ({
     page,
+    request,
     faults,
   }) => {
     const sent = ledgerCalls(page);
     const ok = encodeURIComponent(`${MERCHANT}/ok`);
     const ko = encodeURIComponent(`${MERCHANT}/ko`);
+    // The ledger answers late, so the screen that checks the sale stays up a while.
+    const slow = await request.post('/__sandbox/faults', {
+      data: { method: 'PATCH', path: '/api/v1/ledger/scan/*', delayMs: 3_000 },
+    });
+    expect(slow.status()).toBe(201);
     await openLink(
       page,
       faults,
       `/Sale/${POINTS_SALE}?successRedirect=${ok}&failureRedirect=${ko}`,
     );
+    await expect(shown(page, 'SaleMainView')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'sale check');
+    await page.screenshot({ path: 'test-results/scan-dispatch/en-sale-check.png' });
     await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
     expect(sent).toEqual([{ path: `/api/v1/ledger/scan/${POINTS_SALE}`, body: {} }]);
   });
