@@ -33,6 +33,7 @@ describe('when the check starts', () => {
     const timers: { at: number; run: () => void }[] = [];
     let resolveRunning: ((verified: boolean) => void) | null = null;
     const starts: number[] = [];
+    const sales: string[] = [];
     const subject = createSaleCheckGate({
       now: () => clock.now,
       setTimer: (run, ms) => {
@@ -41,8 +42,9 @@ describe('when the check starts', () => {
         return timer;
       },
       clearTimer: (timer) => void timers.splice(timers.indexOf(timer as never), 1),
-      check: () => {
+      check: (sale) => {
         starts.push(clock.now);
+        sales.push(sale);
         if (outcomes.length > 0) return Promise.resolve(outcomes.shift() ?? false);
         return new Promise<boolean>((resolve) => (resolveRunning = resolve));
       },
@@ -51,6 +53,7 @@ describe('when the check starts', () => {
     return {
       subject,
       starts,
+      sales,
       settle,
       async advance(ms: number) {
         clock.now += ms;
@@ -70,30 +73,30 @@ describe('when the check starts', () => {
 
   it('checks on focus, never twice while one runs, and not again once verified in the visit', async () => {
     const { subject, starts, finish, advance } = gate();
-    subject.focus();
-    subject.focus();
+    subject.focus('sale-1');
+    subject.focus('sale-1');
     expect(starts).toEqual([0]);
     await finish(true);
     await advance(5_000);
-    subject.focus();
+    subject.focus('sale-1');
     expect(starts).toEqual([0]);
   });
 
   it('checks again after the screen was left and shown again', async () => {
     const { subject, starts, advance } = gate([true, true]);
-    subject.focus();
+    subject.focus('sale-1');
     await advance(SALE_CHECK_THROTTLE_MS);
     subject.blur();
-    subject.focus();
+    subject.focus('sale-1');
     expect(starts).toEqual([0, SALE_CHECK_THROTTLE_MS]);
   });
 
   it('a return within 2 s starts no second check then, and one at the end of the window', async () => {
     const { subject, starts, advance } = gate([false, false]);
-    subject.focus();
+    subject.focus('sale-1');
     await advance(500);
     subject.blur();
-    subject.focus();
+    subject.focus('sale-1');
     expect(starts).toEqual([0]);
     await advance(SALE_CHECK_THROTTLE_MS - 500);
     expect(starts).toEqual([0, SALE_CHECK_THROTTLE_MS]);
@@ -101,12 +104,26 @@ describe('when the check starts', () => {
 
   it('a start still waiting when the screen is left is dropped', async () => {
     const { subject, starts, advance } = gate([false, false]);
-    subject.focus();
+    subject.focus('sale-1');
     await advance(100);
     subject.blur();
-    subject.focus();
+    subject.focus('sale-1');
     subject.blur();
     await advance(5_000);
     expect(starts).toEqual([0]);
+  });
+
+  it('a link of another sale is checked at once, after the check that runs', async () => {
+    const { subject, starts, sales, finish, advance } = gate();
+    subject.focus('sale-1');
+    await advance(100);
+    subject.focus('sale-2');
+    expect(sales).toEqual(['sale-1']);
+    await finish(true);
+    expect(sales).toEqual(['sale-1', 'sale-2']);
+    expect(starts).toEqual([0, 100]);
+    await finish(true);
+    subject.focus('sale-2');
+    expect(sales).toEqual(['sale-1', 'sale-2']);
   });
 });

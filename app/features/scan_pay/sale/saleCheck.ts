@@ -32,8 +32,11 @@ export function saleFailure(error: unknown): SaleFailure {
 }
 
 export interface SaleCheckGate {
-  /** The screen gained focus: checks the sale unless it is checked, running, or was just started. */
-  focus(): void;
+  /**
+   * The screen has focus, on the link of this sale: checks it unless it is verified in this visit,
+   * a check runs, or one of the same sale was started less than 2 s ago.
+   */
+  focus(sale: string): void;
   /** The screen lost focus: the sale counts as unchecked again; a start still waiting is dropped. */
   blur(): void;
 }
@@ -41,18 +44,19 @@ export interface SaleCheckGate {
 export interface SaleCheckGateDeps {
   now(): number;
   /**
-   * Runs the check; the gate waits for it before it allows another start. True when the sale was
-   * verified: no other start in this visit.
+   * Checks that sale; the gate waits for it before it allows another start. True when the sale
+   * was verified: no other start for it in this visit.
    */
-  check(): Promise<boolean>;
+  check(sale: string): Promise<boolean>;
   setTimer(run: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
 }
 
 /**
- * When the sale's check starts: on each focus, at most once in any 2 s (a focus inside the window
- * starts it once at the window's end, if the screen still has focus), never while one runs, and
- * never again in a visit once it succeeded.
+ * When the sale's check starts: on each focus, at most once in any 2 s for one sale (a focus
+ * inside the window starts it once at the window's end, if the screen still has focus), never
+ * while one runs, and never again in a visit once it succeeded. A link of another sale is checked
+ * as soon as the running check, if any, is over.
  */
 export function createSaleCheckGate({
   now,
@@ -60,9 +64,11 @@ export function createSaleCheckGate({
   setTimer,
   clearTimer,
 }: SaleCheckGateDeps): SaleCheckGate {
-  let isSaleVerified = false;
-  let running = false;
   let focused = false;
+  let sale: string | null = null;
+  let verifiedSale: string | null = null;
+  let running = false;
+  let lastSale: string | null = null;
   let lastStart = Number.NEGATIVE_INFINITY;
   let waiting: unknown = null;
 
@@ -72,8 +78,8 @@ export function createSaleCheckGate({
   }
 
   function start(): void {
-    if (!focused || isSaleVerified || running || waiting !== null) return;
-    const wait = lastStart + SALE_CHECK_THROTTLE_MS - now();
+    if (!focused || sale === null || sale === verifiedSale || running || waiting !== null) return;
+    const wait = sale === lastSale ? lastStart + SALE_CHECK_THROTTLE_MS - now() : 0;
     if (wait > 0) {
       waiting = setTimer(() => {
         waiting = null;
@@ -81,28 +87,33 @@ export function createSaleCheckGate({
       }, wait);
       return;
     }
+    const checking = sale;
+    lastSale = checking;
     lastStart = now();
     running = true;
-    check()
+    check(checking)
       .then(
         (verified) => {
-          if (verified && focused) isSaleVerified = true;
+          if (verified && focused && sale === checking) verifiedSale = checking;
         },
         () => undefined,
       )
       .finally(() => {
         running = false;
+        if (sale !== checking) start();
       });
   }
 
   return {
-    focus() {
+    focus(next) {
       focused = true;
+      if (next !== sale) cancelWaiting();
+      sale = next;
       start();
     },
     blur() {
       focused = false;
-      isSaleVerified = false;
+      verifiedSale = null;
       cancelWaiting();
     },
   };

@@ -42,11 +42,10 @@ class SaleScreenLink {
 }
 
 /** Checks the sale of the link and hands the answer on; throws nothing. True once verified. */
-async function checkSale(link: SaleScreenLink): Promise<boolean> {
+async function checkSale(link: SaleScreenLink, transactionId: string): Promise<boolean> {
   const screen = link.current();
   if (!screen) return false;
   const { params } = screen;
-  const transactionId = typeof params.transactionUUID === 'string' ? params.transactionUUID : '';
   const successRedirect = merchantPage(params.successRedirect, 'Sale successRedirect');
   const failureRedirect = merchantPage(params.failureRedirect, 'Sale failureRedirect');
   try {
@@ -99,7 +98,7 @@ export function useSaleCheck(navigation: AppNavigation, params: SaleParams): voi
         now: () => Date.now(),
         setTimer: (run, ms) => setTimeout(run, ms),
         clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-        check: () => checkSale(screenLink),
+        check: (sale) => checkSale(screenLink, sale),
       }),
     };
   });
@@ -108,9 +107,10 @@ export function useSaleCheck(navigation: AppNavigation, params: SaleParams): voi
     link.update({ navigation, track, params });
   });
 
+  const sale = typeof params.transactionUUID === 'string' ? params.transactionUUID : '';
   useEffect(() => {
-    if (isFocused) gate.focus();
+    if (isFocused) gate.focus(sale);
     else gate.blur();
-  }, [gate, isFocused]);
+  }, [gate, isFocused, sale]);
   useEffect(() => () => gate.blur(), [gate]);
 }
