@@ -105,7 +105,7 @@ const lazyWebView = lazyScreen(() =>
   import('./core/screens/webView/GenericWebView').then((module) => module.GenericWebView),
 );
 export const lazyScreenChecks: RouteListOf<ScanPayParamList> = [
-  { name: 'ScanMain', component: lazyScreen(() => Promise.resolve(GenericErrorScreen)) },
+  { name: 'ScanMain', component: lazyScreen(() => Promise.resolve(PlaceholderView)) },
   { name: 'Sale', component: lazyScreen(() => Promise.resolve(PlaceholderView)) },
   // @ts-expect-error: a screen loaded on demand is checked as the screen itself
   { name: 'ScanMain', component: lazyWebView },

@@ -36,14 +36,16 @@ test.describe('the scan camera, allowed', () => {
   test.use({ permissions: ['camera'] });
 
   for (const language of LANGUAGES) {
-    test(`reads the code and hands it to the scan handler (${language})`, async ({
+    test(`reads the code, whose sale opens the pay screen (${language})`, async ({
       page,
       faults,
     }) => {
       test.setTimeout(60_000);
       await openScan(page, SALMA, language);
-      await expect(page.getByTestId('DetectedDocumentType')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('ScanMainCodeRead')).toContainText(SALE, { timeout: 10_000 });
+      await expect(page.getByTestId('ScanStatusInformation')).toBeVisible();
+      await expect(page.locator('[data-testid="PayMainView"]:visible')).toBeVisible({
+        timeout: 15_000,
+      });
       if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await shoot(page, `${language}-code-read`);
       expect(faults.outsideRequests).toEqual([]);
@@ -59,7 +61,9 @@ test.describe('the scan camera, allowed', () => {
     await setFlag(request, 'main_camera', false);
     await openScan(page, SALMA);
     await expect(page.getByTestId('SecondaryCamera')).toBeVisible();
-    await expect(page.getByTestId('ScanMainCodeRead')).toContainText(SALE, { timeout: 10_000 });
+    await expect(page.locator('[data-testid="PayMainView"]:visible')).toBeVisible({
+      timeout: 15_000,
+    });
   });
 });
 

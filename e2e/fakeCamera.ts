@@ -1,6 +1,8 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { toQR } from 'toqr';
 
 // Chromium's fake camera plays a .y4m file (uncompressed 4:2:0 video) to getUserMedia. The
@@ -39,7 +41,9 @@ export function y4mOfCode(text: string): Buffer {
 export function fakeCameraFile(text: string): string {
   const directory = path.join(tmpdir(), 'qarvel-fake-camera');
   mkdirSync(directory, { recursive: true });
-  const file = path.join(directory, `${Buffer.from(text).toString('hex').slice(0, 40)}.y4m`);
+  // Named by the whole text: codes that begin alike (JSON payloads) get files of their own.
+  const name = createHash('sha256').update(text).digest('hex').slice(0, 40);
+  const file = path.join(directory, `${name}.y4m`);
   writeFileSync(file, y4mOfCode(text));
   return file;
 }
@@ -67,4 +71,51 @@ export function fakeCameraBrowser(text: string) {
       ],
     },
   };
+}
+
+/**
+ * From the next page load on, the page's camera films this code instead of the video the
+ * browser was started with: the stream getUserMedia hands the page (once the permission is given)
+ * is a canvas showing the code, redrawn five times a second. A test file keeps one browser, so
+ * this is how its tests each show a code of their own.
+ */
+export async function showCodeToCamera(page: Page, text: string): Promise<void> {
+  const modules = Array.from(toQR(text));
+  await page.addInitScript(
+    ({ modules: dark, width, height, quietZone }) => {
+      const size = Math.sqrt(dark.length);
+      const scale = Math.floor(Math.min(width, height) / (size + 2 * quietZone));
+      const left = Math.floor((width - size * scale) / 2);
+      const top = Math.floor((height - size * scale) / 2);
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const context = canvas.getContext('2d');
+      let frame = 0;
+      const draw = () => {
+        if (!context) return;
+        frame += 1;
+        context.fillStyle = frame % 2 === 0 ? '#ffffff' : '#fefefe';
+        context.fillRect(0, 0, width, height);
+        context.fillStyle = '#000000';
+        dark.forEach((module, index) => {
+          if (module !== 1) return;
+          const x = left + (index % size) * scale;
+          const y = top + Math.floor(index / size) * scale;
+          context.fillRect(x, y, scale, scale);
+        });
+      };
+      draw();
+      setInterval(draw, 200);
+      const devices = navigator.mediaDevices;
+      const open = devices.getUserMedia.bind(devices);
+      devices.getUserMedia = async (constraints) => {
+        const real = await open(constraints);
+        if (!constraints?.video) return real;
+        real.getTracks().forEach((track) => track.stop());
+        return canvas.captureStream(5);
+      };
+    },
+    { modules, width: WIDTH, height: HEIGHT, quietZone: QUIET_ZONE },
+  );
 }

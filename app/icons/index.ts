@@ -6,6 +6,7 @@ export * from './account';
 export * from './identity';
 export * from './history';
 export * from './map';
+export * from './scan';
 export {
   PaymentMethodIcon,
   PAYMENT_METHOD_ICONS,

@@ -21,3 +21,5 @@ export {
   TIVRO_TRANSFER_NOTE,
 } from './transfers';
 export type * from './types';
+export { parseAmount } from './amountText';
+export type * from './params';

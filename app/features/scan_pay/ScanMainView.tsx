@@ -1,45 +1,99 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Camera2, type DetectedCode } from '../../core/camera';
-import { useTranslation } from '../../i18n';
-import { COLORS, S1St } from '../../ui';
-import { CameraContainerSt, DetectedDocumentType, ScanStatusInformation } from './overlays';
+import { Camera2 } from '../../core/camera';
+import { FLAGS, useJsonFlags } from '../../core/flags';
+import type { ScreenProps } from '../../core/navigation/types';
+import { ScanBoxQrIcon, ScanVendorQrIcon, SwapCameraIcon } from '../../icons';
+import { COLORS } from '../../ui';
+import {
+  CameraContainerSt,
+  DetectedDocumentType,
+  ScanActivityIndicatorSt,
+  ScanInstructionModal,
+  ScanStatusInformation,
+} from './overlays';
+import type { ScanMainParams } from './scan/params';
+import { useScan } from './scan/useScan';
 
-/** A code reads left to right inside a right-to-left sentence too. */
-const LTR_ISOLATE = '\u2066';
-const POP_ISOLATE = '\u2069';
+const FLAG_NAMES = [FLAGS.SCAN_TOOLTIP_BANNER_ENABLED] as const;
+
+const VENDOR_SHEET = {
+  title: 'affiliateProductScan.vendorQrScan.title',
+  button: 'affiliateProductScan.VendorQrScan.btn',
+} as const;
+const BOX_SHEET = {
+  title: 'affiliateProductScan.BoxQrScan.title',
+  button: 'affiliateProductScan.BoxQrScan.btn',
+} as const;
+
+function SwapCameraButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="ScanMainSwapCameraButton"
+      accessibilityLabel="ScanMainSwapCameraButton"
+      accessibilityRole="button"
+      hitSlop={12}
+      onPress={onPress}
+      style={({ pressed }) => [styles.swap, pressed && styles.pressed]}
+    >
+      <SwapCameraIcon color={COLORS.blue[500]} size={24} />
+    </Pressable>
+  );
+}
 
 /**
- * The scan tab's screen: the status banner over the camera and its detected-type pill. Until the
- * scanned-code dispatcher lands, a code read is only shown under the camera.
+ * The scan screen: the camera, whose every code goes to the scanned-code dispatcher, the status
+ * banner when its flag is on, a spinner while a code is handled, and the sheet that asks for a
+ * wholesaler's or a product box's code.
  */
-export function ScanMainView() {
-  const { t } = useTranslation();
-  const isFocused = useIsFocused();
-  const [lastCode, setLastCode] = useState<string | null>(null);
-  const onDetectBarcode = useCallback((code: DetectedCode) => setLastCode(code.data), []);
+export function ScanMainView({ navigation, route }: ScreenProps<ScanMainParams>) {
+  const scanner = useScan({ isCashOutTransfer: route.params?.isCashOutTransfer === true });
+  const { setIsBackCamera } = scanner;
+  const flags = useJsonFlags(FLAG_NAMES);
+  const showBanner = flags[FLAGS.SCAN_TOOLTIP_BANNER_ENABLED].enabled;
+  const sheet = scanner.shouldScanVendorQr ? VENDOR_SHEET : BOX_SHEET;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <SwapCameraButton onPress={() => setIsBackCamera((back) => !back)} />,
+    });
+  }, [navigation, setIsBackCamera]);
 
   return (
     <CameraContainerSt testID="ScanMainView">
-      <ScanStatusInformation />
+      {showBanner ? <ScanStatusInformation /> : null}
       <View style={styles.camera}>
-        <Camera2 isBackCamera isActive={isFocused} onDetectBarcode={onDetectBarcode} />
-        <DetectedDocumentType />
+        {scanner.canScanBarcode ? (
+          <Camera2
+            isBackCamera={scanner.isBackCamera}
+            isActive={scanner.isFocused}
+            onDetectBarcode={scanner.onDetectBarcode}
+          />
+        ) : null}
+        {showBanner ? <DetectedDocumentType /> : null}
       </View>
-      {lastCode !== null ? (
-        <View style={styles.codeRead} accessibilityLiveRegion="polite">
-          <S1St align="center" color={COLORS.light[100]} testID="ScanMainCodeRead">
-            {t('scan.main.codeRead', { code: `${LTR_ISOLATE}${lastCode}${POP_ISOLATE}` })}
-          </S1St>
-        </View>
+      {scanner.isProcessingScan ? (
+        <ScanActivityIndicatorSt color={COLORS.light[100]} size="large" />
       ) : null}
+      <ScanInstructionModal
+        modalRef={scanner.modalRef}
+        avatar={
+          scanner.shouldScanVendorQr ? (
+            <ScanVendorQrIcon size={96} testID="ScanVendorQrIcon" />
+          ) : (
+            <ScanBoxQrIcon size={96} testID="ScanBoxQrIcon" />
+          )
+        }
+        title={sheet.title}
+        buttonProps={{ title: sheet.button, onPress: scanner.onInstructionCtaPressed }}
+      />
     </CameraContainerSt>
   );
 }
 
 const styles = StyleSheet.create({
   camera: { flex: 1, overflow: 'hidden' },
-  codeRead: { paddingVertical: 16, paddingHorizontal: 24 },
+  swap: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
 });

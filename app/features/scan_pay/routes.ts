@@ -1,16 +1,17 @@
 import type { PayMainParams, PaySuccessParams, ScratchCardParams } from '../../core/ledger';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
 import { DevSaleView } from './dev/DevSaleView';
+import type { SaleParams, ScanMainParams } from './scan/params';
 import type { ScanTicketPreviewParams } from './ticket/ScanTicketPreview';
 
 /** The scan and pay routes of the stacks and their params. */
 export type ScanPayParamList = {
-  ScanMain: undefined;
-  /** From the "Sale/:transactionUUID" link, with where the card gateway leads back to. */
-  Sale: { transactionUUID: string; successRedirect?: string; failureRedirect?: string };
+  /** With isCashOutTransfer, opened by the points cash-out flows. */
+  ScanMain: ScanMainParams;
+  /** From the "Sale/:transactionUUID" link, with the merchant's pages to return to. */
+  Sale: SaleParams;
   ScratchCardMain: ScratchCardParams;
   /** A receipt picture to look at and send. */
   ScanTicketPreview: ScanTicketPreviewParams;
@@ -23,8 +24,7 @@ export type ScanPayDevelopmentParamList = {
   DevSale: { saleId: string };
 };
 
-// Placeholders under the routes' own names until the sale, scratch card and pay screens land; each
-// screen is loaded on demand, through `lazyScreen`.
+// Each screen is loaded on demand, through `lazyScreen`.
 
 /** The scan routes: the scan screen, the online sale, the scratch card and the receipt preview. */
 export const scanViews: RouteListOf<ScanPayParamList> = [
@@ -33,7 +33,13 @@ export const scanViews: RouteListOf<ScanPayParamList> = [
     component: lazyScreen(() => import('./ScanMainView').then((module) => module.ScanMainView)),
     options: { headerTitleKey: 'scan.main.screenHeader' },
   },
-  ...placeholderRoutes<ScanPayParamList>([['Sale']]),
+  {
+    name: 'Sale',
+    component: lazyScreen(() =>
+      import('./sale/SaleMainView').then((module) => module.SaleMainView),
+    ),
+    options: { headerTitleKey: 'sale.main.screenHeader' },
+  },
   {
     name: 'ScratchCardMain',
     component: lazyScreen(() =>

@@ -1,16 +1,21 @@
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
-import type { TransferWallet } from '../../core/stores';
+import type {
+  CashOutAmountParams,
+  TivroCashOutConfirmParams,
+  TivroStaticPaymentAmountParams,
+  TransferConfirmParams,
+  TransferRecipientNumberParams,
+} from '../../core/transfer';
 
 // Placeholders under the routes' own names until the transfer, cash-in, cash-out and e-money
 // screens land.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
 export type TransfersParamList = {
-  /** The wallet preselected as the transfer's source. */
-  TransferRecipientNumber: { selectedWallet?: TransferWallet } | undefined;
+  TransferRecipientNumber: TransferRecipientNumberParams | undefined;
   TransferRecipientContact: undefined;
   TransferAmountSelect: undefined;
-  TransferConfirm: undefined;
+  TransferConfirm: TransferConfirmParams;
   TransferSuccess: undefined;
   TransferInvite: undefined;
   GeneratedTransferQr: undefined;
@@ -21,7 +26,7 @@ export type TransfersParamList = {
   PayWithCardCMIFormView: undefined;
   /** With isCashIn, the cash-in variant that leads to agents. */
   cashOutOptionsView: { isCashIn?: boolean } | undefined;
-  cashOutAmountView: undefined;
+  cashOutAmountView: CashOutAmountParams;
   cashOutMapView: undefined;
   TivroWalletOpeningView: undefined;
   TivroWalletOtpView: undefined;
@@ -32,10 +37,10 @@ export type TransfersParamList = {
   TivroCashinView: undefined;
   TivroCashinTopUpsView: undefined;
   TivroCashinCustomView: undefined;
-  TivroStaticPaymentAmountView: undefined;
+  TivroStaticPaymentAmountView: TivroStaticPaymentAmountParams;
   TivroStaticPaymentConfirmationView: undefined;
   TivroWalletPostOpenView: undefined;
-  TivroCashOutConfirmView: undefined;
+  TivroCashOutConfirmView: TivroCashOutConfirmParams;
   TivroCashInOutMapView: undefined;
 };
 

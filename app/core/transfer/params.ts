@@ -1,0 +1,75 @@
+import type { TransferWallet } from '../stores/walletType';
+
+// The params of the transfer, cash-out and e-money routes that other screens open (the scan
+// screen among them): one definition each, for every caller.
+
+/** An address-book entry chosen as the recipient. */
+export interface ContactData {
+  givenName?: string;
+  familyName?: string;
+  /** The label of the chosen phone number ("mobile", "work"...). */
+  label?: string;
+  number: string;
+  thumbnailPath?: string;
+}
+
+/** "TransferRecipientNumber": all optional. */
+export interface TransferRecipientNumberParams {
+  /** A number to prefill, in international form. */
+  recipientPhoneNumber?: string;
+  /** The wallet preselected as the transfer's source. */
+  selectedWallet?: TransferWallet;
+  /** A cashier's cash-in, passed on unchanged. */
+  isCashInTransfer?: boolean;
+}
+
+/** "TransferConfirm": a pre-authorised transfer or cash-out, waiting for the PIN. */
+export interface TransferConfirmParams {
+  /** The amount sent (in cash-out mode the amount asked for, in dirhams), or the typed digits. */
+  transferAmount: number | string;
+  /** Absent for an e-money transfer, whose pre-authorisation gives no uuid. */
+  transferUuid?: string;
+  /** The pre-authorisation's token (an e-money reference, a cash-out token). */
+  transferToken: string;
+  /** The balance left once done, in the wallet's unit. */
+  remainingBalance: number;
+  /** The recipient; in cash-out mode the agent. */
+  recipientPhoneNumber: string;
+  contactData?: ContactData;
+  /** Absent: the points wallet. */
+  selectedWallet?: TransferWallet;
+  isCashInTransfer?: boolean;
+  isCashOutTransfer?: boolean;
+  /** Cash-out mode: the cash received, in dirhams. */
+  amountToCashOut?: number;
+  /** Cash-out mode: the fee, in dirhams. */
+  transactionFee?: number;
+  /** E-money transfers: the fee, in dirhams. */
+  transferFee?: number;
+}
+
+/** "cashOutAmountView": the agent whose code was scanned. */
+export interface CashOutAmountParams {
+  phoneNumber: string;
+  isCashOutTransfer?: boolean;
+}
+
+/**
+ * "TivroCashOutConfirmView": what an agent's e-money cash-out code says, read and checked once.
+ * Only these fields are sent on; anything else the code carries is left behind.
+ */
+export interface TivroCashOutConfirmParams {
+  /** In dirhams, more than 0, two decimals at most. */
+  amount: number;
+  /** The agent's number. */
+  phoneNumber: string;
+  /** The agent's shop. */
+  shopUuid: string;
+}
+
+/** "TivroStaticPaymentAmountView": a shop's static EMV code, whose amount the customer types. */
+export interface TivroStaticPaymentAmountParams {
+  /** The code's whole text. */
+  saleId: string;
+  shopUuid?: string;
+}
