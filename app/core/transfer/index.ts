@@ -21,3 +21,8 @@ export {
   TIVRO_TRANSFER_NOTE,
 } from './transfers';
 export type * from './types';
+export type {
+  TransferAmountSelectParams,
+  TransferContactData,
+  TransferRecipientNumberParams,
+} from './recipientParams';
