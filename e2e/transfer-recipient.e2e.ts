@@ -84,6 +84,9 @@ test.describe('the recipient of a transfer', () => {
       const sheet = shown(page, 'TransferWalletModal');
       await expect(sheet).toContainText(texts.transfer.selectWalletModal.title);
       await expect(shown(page, 'TransferWalletModalItem_tivro')).toBeVisible();
+      await expect(shown(page, 'TransferWalletModalSelectButton')).toBeInViewport({ ratio: 1 });
+      // The sheet slides in: wait until it stands still.
+      await page.waitForTimeout(600);
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-wallets.png`) });
       await expectNoSeriousA11yViolations(page, 'wallet sheet');
       await shown(page, 'TransferWalletModalItem_dunora_credits').click();
@@ -107,6 +110,20 @@ test.describe('the recipient of a transfer', () => {
         `recipientPhoneNumber: ${IMANE.phone}`,
       );
       await expectNoSeriousA11yViolations(page, 'amount (placeholder)');
+
+      // Back on the number, as it was left: a number of nobody leads to the invite.
+      await settled(page);
+      await shown(page, 'HeaderBackButton').click();
+      await expect(shown(page, 'TransferRecipientPhoneInput')).toHaveValue(
+        nationalDigits(IMANE.phone),
+      );
+      await settled(page);
+      await shown(page, 'TransferRecipientPhoneInput').fill(nationalDigits(NEW_NUMBER));
+      await shown(page, 'TransferRecipientNextButton').click();
+      await expect(shown(page, 'TransferInviteView')).toContainText(texts.transfer.invite.title, {
+        timeout: 15_000,
+      });
+      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-invite.png`) });
     });
   }
 
@@ -206,13 +223,14 @@ test.describe('the recipient from the address book', () => {
       const firstLines = await rows.evaluateAll((items) =>
         items.map((item) => item.textContent ?? ''),
       );
-      expect(firstLines.map((line) => line.split(/\s(?=\+|0)/)[0])).toEqual([
-        'Adam Benali',
-        'zoe Martin',
-        '9lives',
-        'Élodie Roux',
-        'إيمان برادة',
-        'إيمان برادة',
+      // Each row's texts: the name, then the number (the picker gives no label).
+      expect(firstLines).toEqual([
+        'Adam Benali0699999999',
+        'zoe Martin+33 6 12 34 56 78',
+        '9lives0522-30-10-10',
+        'Élodie Roux0033612345670',
+        `إيمان برادة${IMANE.phone}`,
+        'إيمان برادة0522 44 55 66',
       ]);
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-contacts.png`) });
       await expectNoSeriousA11yViolations(page, 'address book');

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TransferContactData } from '../../../core/transfer';
 import { ChevronRightIcon, SmartphoneIcon } from '../../../icons';
@@ -24,6 +24,8 @@ export function ContactItem({
 }: ContactItemProps) {
   const name = contactRowName(entry);
   const numberLine = [entry.label, entry.number].filter((part) => part !== '').join(' ');
+  // Latin names and numbers keep to the reading side of the layout, not to their own direction.
+  const align = I18nManager.isRTL ? 'right' : 'left';
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -43,15 +45,15 @@ export function ContactItem({
       <View style={styles.texts}>
         {name !== '' ? (
           <>
-            <S1St weight="600" numberOfLines={1}>
+            <S1St weight="600" numberOfLines={1} align={align}>
               {name}
             </S1St>
-            <S2St color={MUTED} numberOfLines={1}>
+            <S2St color={MUTED} numberOfLines={1} align={align}>
               {numberLine}
             </S2St>
           </>
         ) : (
-          <S1St weight="600" numberOfLines={1}>
+          <S1St weight="600" numberOfLines={1} align={align}>
             {entry.number}
           </S1St>
         )}
