@@ -109,12 +109,18 @@ describe('the recipient number against the sandbox', () => {
 
   test.each<[string, () => Promise<void>]>([
     [
-      'a network failure',
-      async () => void sandbox.fetchSpy.mockRejectedValueOnce(new TypeError('fetch failed')),
-    ],
-    [
       'a server error',
       () => sandbox.injectFault({ method: 'GET', path: '/api/v1/customers/lookup', status: 500 }),
+    ],
+    [
+      'an answer with another detail',
+      () =>
+        sandbox.injectFault({
+          method: 'GET',
+          path: '/api/v1/customers/lookup',
+          status: 400,
+          body: { detail: 'generic.errors.ValidationError' },
+        }),
     ],
   ])('%s shows the invalid-number text under the field', async (_case, fail) => {
     await fail();
@@ -124,6 +130,21 @@ describe('the recipient number against the sandbox', () => {
     expect(view.visits).toEqual([]);
     expect(tracked(view).map(([name]) => name)).toContain('TransferRecipientPhoneNumberFail');
     expect(screen.getByTestId(NEXT)).toBeEnabled();
+  });
+
+  test('a network failure opens the network page', async () => {
+    sandbox.fetchSpy.mockRejectedValueOnce(new TypeError('fetch failed'));
+    const view = open();
+    typeAndNext(national(IMANE.phone));
+    await waitFor(() =>
+      expect(view.visits).toEqual([
+        { name: 'GenericError', params: { errorKey: 'Network request failed' } },
+      ]),
+    );
+    expect(tracked(view)).toContainEqual([
+      'TransferRecipientPhoneNumberFail',
+      { error: 'Network request failed' },
+    ]);
   });
 
   test.each([

@@ -5,6 +5,7 @@ import { useAnalytics } from '../../../core/analytics';
 import { getContactPhoneNumber } from '../../../core/contacts';
 import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
+import { isNetworkError, NETWORK_ERROR } from '../../../core/request';
 import { auth, home, type TransferWallet } from '../../../core/stores';
 import {
   isRecipientRegistered,
@@ -108,7 +109,10 @@ export function useRecipientNumber(params: TransferRecipientNumberParams | undef
           });
         } else {
           track(RECIPIENT_NUMBER_EVENTS.fail, { error: failure.message });
-          setErrorKey(INVALID_PHONE_NUMBER);
+          // Without an answer nothing is known of the number: the network page says so.
+          if (isNetworkError(error))
+            navigation.navigate('GenericError', { errorKey: NETWORK_ERROR });
+          else setErrorKey(INVALID_PHONE_NUMBER);
         }
         finish();
         return;
