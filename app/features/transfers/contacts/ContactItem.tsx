@@ -14,6 +14,11 @@ export interface ContactItemProps extends ContactEntry {
 
 const MUTED = '#8A8A8A';
 
+/** A number reads left to right in any layout: its groups are never reordered. */
+function isolatedNumber(number: string): string {
+  return `\u2066${number}\u2069`;
+}
+
 /** One number of one contact: picture, names, label and number, and a chevron. */
 export function ContactItem({
   isDisabled,
@@ -23,7 +28,8 @@ export function ContactItem({
   ...entry
 }: ContactItemProps) {
   const name = contactRowName(entry);
-  const numberLine = [entry.label, entry.number].filter((part) => part !== '').join(' ');
+  const number = isolatedNumber(entry.number);
+  const numberLine = entry.label ? `${entry.label} ${number}` : number;
   // Latin names and numbers keep to the reading side of the layout, not to their own direction.
   const align = I18nManager.isRTL ? 'right' : 'left';
   return (
@@ -54,7 +60,7 @@ export function ContactItem({
           </>
         ) : (
           <S1St weight="600" numberOfLines={1} align={align}>
-            {entry.number}
+            {number}
           </S1St>
         )}
       </View>
