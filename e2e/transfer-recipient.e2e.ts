@@ -221,7 +221,7 @@ test.describe('the recipient from the address book', () => {
       const rows = page.locator('[data-testid^="ContactItem_"]:visible');
       await expect(rows).toHaveCount(6);
       const firstLines = await rows.evaluateAll((items) =>
-        items.map((item) => (item.textContent ?? '').replace(/[\u2066\u2069]/g, '')),
+        items.map((item) => item.textContent ?? ''),
       );
       // Each row's texts: the name, then the number (the picker gives no label).
       expect(firstLines).toEqual([

@@ -14,9 +14,13 @@ export interface ContactItemProps extends ContactEntry {
 
 const MUTED = '#8A8A8A';
 
-/** A number reads left to right in any layout: its groups are never reordered. */
-function isolatedNumber(number: string): string {
-  return `\u2066${number}\u2069`;
+/** A phone number, which reads left to right in any layout: its groups are never reordered. */
+function NumberText({ number, align }: { number: string; align: 'left' | 'right' }) {
+  return (
+    <S2St color={MUTED} numberOfLines={1} align={align} style={styles.number}>
+      {number}
+    </S2St>
+  );
 }
 
 /** One number of one contact: picture, names, label and number, and a chevron. */
@@ -28,8 +32,6 @@ export function ContactItem({
   ...entry
 }: ContactItemProps) {
   const name = contactRowName(entry);
-  const number = isolatedNumber(entry.number);
-  const numberLine = entry.label ? `${entry.label} ${number}` : number;
   // Latin names and numbers keep to the reading side of the layout, not to their own direction.
   const align = I18nManager.isRTL ? 'right' : 'left';
   return (
@@ -54,13 +56,18 @@ export function ContactItem({
             <S1St weight="600" numberOfLines={1} align={align}>
               {name}
             </S1St>
-            <S2St color={MUTED} numberOfLines={1} align={align}>
-              {numberLine}
-            </S2St>
+            <View style={styles.numberLine}>
+              {entry.label ? (
+                <S2St color={MUTED} numberOfLines={1}>
+                  {entry.label}
+                </S2St>
+              ) : null}
+              <NumberText number={entry.number} align={align} />
+            </View>
           </>
         ) : (
-          <S1St weight="600" numberOfLines={1} align={align}>
-            {number}
+          <S1St weight="600" numberOfLines={1} align={align} style={styles.number}>
+            {entry.number}
           </S1St>
         )}
       </View>
@@ -86,6 +93,8 @@ const styles = StyleSheet.create({
   },
   picture: { width: 32, height: 32, borderRadius: 16 },
   texts: { flex: 1 },
+  numberLine: { flexDirection: 'row', gap: 4 },
+  number: { writingDirection: 'ltr', flexShrink: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -40,7 +40,7 @@ describe('the address-book list against the sandbox', () => {
   test('one row per number, sorted by given name, the number stored twice once', async () => {
     await openList();
     expect(rowNames()).toEqual([
-      '\u20660612000000\u2069',
+      '0612000000',
       'Adam Benali',
       'Alice M. Haddad',
       'zoe Martin',
@@ -49,8 +49,8 @@ describe('the address-book list against the sandbox', () => {
       'إيمان برادة',
       'إيمان برادة',
     ]);
-    // Numbers are isolated as left-to-right text, so Arabic layouts keep their groups in order.
-    expect(within(rowOf('4-1')).getByText('home \u20660522 44 55 66\u2069')).toBeTruthy();
+    expect(within(rowOf('4-1')).getByText('home')).toBeTruthy();
+    expect(within(rowOf('4-1')).getByText('0522 44 55 66')).toBeTruthy();
   });
 
   test('the search keeps the order, finds names only, and an emptied field shows every row', async () => {
