@@ -222,7 +222,7 @@ test.describe('the wallet area, signed in', () => {
       ['QarvelWalletCard', 0, 'cashInMainView', {}],
       ['QarvelWalletCard', 1, 'cashOutOptionsView', {}],
       ['QarvelWalletCard', 2, 'TransactionHistoryMain', {}],
-      ['QarvelWalletCard', 3, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['QarvelWalletCard', 3, 'TransferRecipientNumber', { wallet: 'Points' }],
       ['DunoraWalletCard', 0, 'DunoraTopUpView', {}],
       ['DunoraWalletCard', 1, 'TransactionHistoryMain', {}],
       [
@@ -231,9 +231,9 @@ test.describe('the wallet area, signed in', () => {
         'DunoraWalletSubscriptionFormView',
         { formData: /"ice":"001525368000045"/ },
       ],
-      ['DunoraWalletCard', 3, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['DunoraWalletCard', 3, 'TransferRecipientNumber', { wallet: 'Fuel balance' }],
       ['MWalletCard', 0, 'TivroCashinView', {}],
-      ['MWalletCard', 1, 'TransferRecipientNumber', { selectedWallet: /selectedWallet: / }],
+      ['MWalletCard', 1, 'TransferRecipientNumber', { wallet: 'DH' }],
       ['MWalletCard', 2, 'TransactionHistoryMain', {}],
       ['MWalletCard', 3, 'TivroCashOutView', {}],
     ];
@@ -245,6 +245,14 @@ test.describe('the wallet area, signed in', () => {
           shown(page, 'TransactionHistoryMainView'),
           `${card} row ${index}`,
         ).toBeVisible();
+      } else if (route === 'TransferRecipientNumber') {
+        // The recipient step starts on the wallet of the card.
+        await expect(shown(page, 'TransferRecipientWalletName'), `${card} row ${index}`).toHaveText(
+          String(params.wallet),
+        );
+        await expect(page.getByTestId('WalletModal')).toHaveCount(0);
+        await backHome(page);
+        continue;
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

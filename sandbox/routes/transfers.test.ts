@@ -1,5 +1,5 @@
 import { type FastifyInstance } from 'fastify';
-import { IMANE, KARIM, OMAR, SALMA, YOUSSEF } from '../seed/customers';
+import { AYOUB, IMANE, KARIM, OMAR, SALMA, YOUSSEF, ZINEB } from '../seed/customers';
 import { type WalletType } from '../seed/wallets';
 import { api, buildTestSandbox, encryptPin, signIn, type TestSandbox } from '../testApi';
 
@@ -92,6 +92,13 @@ describe('the recipient lookup', () => {
       { detail: 'generic.errors.CustomerNotFoundException' },
     ],
     [
+      'a customer whose points wallet is not open yet',
+      encodeURIComponent(AYOUB.phone),
+      null,
+      400,
+      { detail: 'transfer.errors.PointsTransferYetUnavailableException' },
+    ],
+    [
       'a customer, by someone whose transfers are not open yet',
       encodeURIComponent(IMANE.phone),
       YOUSSEF.pin,
@@ -104,6 +111,14 @@ describe('the recipient lookup', () => {
     const answer = await api(app, 'GET', `/v1/customers/lookup?mobile_number=${query}`, { token });
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toMatchObject(body);
+  });
+
+  test('by a restricted customer is refused', async () => {
+    const token = await signIn(app, ZINEB.phone, ZINEB.pin);
+    const lookup = `/v1/customers/lookup?mobile_number=${encodeURIComponent(IMANE.phone)}`;
+    const answer = await api(app, 'GET', lookup, { token });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ detail: 'generic.errors.CustomerRestricted.transfer' });
   });
 
   test('a first rewarded purchase opens transfers', async () => {

@@ -23,6 +23,7 @@ import {
   openMove,
   presentedMove,
   settleMove,
+  TRANSFERS_NOT_OPEN,
 } from '../moves';
 import { PHONE } from '../seed';
 import { type WalletType } from '../seed/wallets';
@@ -111,8 +112,11 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
       });
     }
     checkSender(state, customer);
-    if (registeredCustomer(state, number) === undefined) {
-      throw new HttpError(404, CUSTOMER_NOT_FOUND);
+    const recipient = registeredCustomer(state, number);
+    if (recipient === undefined) throw new HttpError(404, CUSTOMER_NOT_FOUND);
+    // A customer whose points wallet is not open yet cannot receive a transfer yet.
+    if (activeWallet(state, recipient, 'points') === undefined) {
+      throw new HttpError(400, TRANSFERS_NOT_OPEN);
     }
     return { mobile_number: number };
   });

@@ -63,6 +63,10 @@ export const LEILA = customer('Leila', '7315');
 export const RACHID = customer('Rachid', '2684');
 /** Holds all three wallets; the transfer tests send to her. */
 export const IMANE = customer('Imane', '5172');
+/** Restricted by the backend (`is_restricted` at sign-in): may not transfer. */
+export const ZINEB = customer('Zineb', '8264');
+/** A customer whose points wallet is not open yet: the lookup says transfers to him are not open. */
+export const AYOUB = person('Ayoub');
 
 /** A number unknown to the backend: it signs up as a new customer. */
 export const NEW_NUMBER = '+212699999999';

@@ -1,5 +1,18 @@
 import { verifyPin } from '../crypto';
-import { HAMZA, KARIM, LEILA, NADIA, NEW_NUMBER, OMAR, RACHID, SALMA, YOUSSEF } from './customers';
+import {
+  AYOUB,
+  HAMZA,
+  KARIM,
+  LEILA,
+  NADIA,
+  NEW_NUMBER,
+  OMAR,
+  RACHID,
+  SALMA,
+  YOUSSEF,
+  ZINEB,
+} from './customers';
+import { freshWallets } from './wallets';
 import {
   loadSeed,
   parseCustomersSeed,
@@ -38,11 +51,19 @@ describe('seed conventions the tests rely on', () => {
     ['Hamza', HAMZA, { blocked_reason: 'fraud' }],
     ['Leila', LEILA, { device_is_authorized: false, blocked_reason: null }],
     ['Rachid', RACHID, { pin_reset_required: true, blocked_reason: null }],
+    ['Zineb', ZINEB, { is_restricted: true, blocked_reason: null }],
   ])('%s is the customer of its README line, with its PIN as a hash only', (_name, who, traits) => {
     const customer = byNumber(who.phone);
     expect(customer).toMatchObject({ ...traits, uuid: who.uuid, locale: who.locale });
     expect(JSON.stringify(customer)).not.toContain(who.pin);
     expect(verifyPin(who.pin, customer?.pin_hash ?? '')).toBe(true);
+  });
+
+  test('Ayoub is an existing customer whose points wallet is not open', () => {
+    expect(byNumber(AYOUB.phone)).toMatchObject({ blocked_reason: null, is_restricted: false });
+    expect(freshWallets().get(AYOUB.phone)?.wallets).toMatchObject([
+      { type: 'points', uuid: null, is_active: false },
+    ]);
   });
 
   test('Omar is an existing customer without a PIN', () => {

@@ -1,1 +1,6 @@
+export {
+  checkContactsPermission,
+  type ContactsPermission,
+  isContactsPermissionGranted,
+} from './checkContactsPermission';
 export { contactNumberDigits, getContactPhoneNumber } from './getContactPhoneNumber';

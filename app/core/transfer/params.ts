@@ -3,16 +3,6 @@ import type { TransferWallet } from '../stores/walletType';
 // The params of the transfer, cash-out and e-money routes that other screens open (the scan
 // screen among them): one definition each, for every caller.
 
-/** An address-book entry chosen as the recipient. */
-export interface ContactData {
-  givenName?: string;
-  familyName?: string;
-  /** The label of the chosen phone number ("mobile", "work"...). */
-  label?: string;
-  number: string;
-  thumbnailPath?: string;
-}
-
 /** "TransferRecipientNumber": all optional. */
 export interface TransferRecipientNumberParams {
   /** A number to prefill, in international form. */
@@ -21,6 +11,30 @@ export interface TransferRecipientNumberParams {
   selectedWallet?: TransferWallet;
   /** A cashier's cash-in, passed on unchanged. */
   isCashInTransfer?: boolean;
+}
+
+/** The address-book entry a transfer goes to, as the recipient list hands it on. */
+export interface TransferContactData {
+  givenName: string;
+  familyName: string;
+  /** The contact's record identifier followed by the number. */
+  id: string;
+  isContact?: boolean;
+  label: string;
+  /** The number as the address book stores it. */
+  number: string;
+  /** The picture's local address; absent or "" when none. */
+  thumbnailPath?: string;
+}
+
+/** The amount step: the recipient found, the wallet to draw on (points when absent). */
+export interface TransferAmountSelectParams {
+  /** The full international number. */
+  recipientPhoneNumber: string;
+  selectedWallet?: TransferWallet;
+  isCashInTransfer?: boolean;
+  /** When the recipient was chosen from the address book. */
+  contactData?: TransferContactData;
 }
 
 /** "TransferConfirm": a pre-authorised transfer or cash-out, waiting for the PIN. */
@@ -35,7 +49,7 @@ export interface TransferConfirmParams {
   remainingBalance: number;
   /** The recipient; in cash-out mode the agent. */
   recipientPhoneNumber: string;
-  contactData?: ContactData;
+  contactData?: TransferContactData;
   /** Absent: the points wallet. */
   selectedWallet?: TransferWallet;
   isCashInTransfer?: boolean;

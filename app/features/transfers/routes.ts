@@ -1,20 +1,25 @@
-import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { HomeTabScreenProps } from '../../core/navigation/HomeTabs';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import type { RouteListOf } from '../../core/navigation/types';
 import type {
   CashOutAmountParams,
   TivroCashOutConfirmParams,
   TivroStaticPaymentAmountParams,
+  TransferAmountSelectParams,
   TransferConfirmParams,
   TransferRecipientNumberParams,
 } from '../../core/transfer';
 
-// Placeholders under the routes' own names until the transfer, cash-in, cash-out and e-money
-// screens land.
+// Placeholders under the routes' own names until the other transfer, cash-in, cash-out and
+// e-money screens land; each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
 export type TransfersParamList = {
+  /** A number to prefill, the wallet preselected as the source, a cashier's cash-in. */
   TransferRecipientNumber: TransferRecipientNumberParams | undefined;
   TransferRecipientContact: undefined;
-  TransferAmountSelect: undefined;
+  TransferAmountSelect: TransferAmountSelectParams;
   TransferConfirm: TransferConfirmParams;
   TransferSuccess: undefined;
   TransferInvite: undefined;
@@ -44,19 +49,48 @@ export type TransfersParamList = {
   TivroCashInOutMapView: undefined;
 };
 
-/** The transfer tab's screen. */
-export const TransferMainView = PlaceholderView;
+/** The transfer tab's screen, loaded when the tab first shows. */
+export const TransferMainView = lazyScreen<HomeTabScreenProps<'TransferMain'>>(() =>
+  import('./main/TransferMainView').then((module) => module.TransferMainView),
+);
 
-export const transferRoutes = placeholderRoutes<TransfersParamList>([
-  ['TransferRecipientNumber'],
-  ['TransferRecipientContact'],
-  ['TransferAmountSelect'],
-  ['TransferConfirm'],
-  ['TransferSuccess', { headerShown: false }],
-  ['TransferInvite'],
-  ['GeneratedTransferQr', { headerShown: false }],
-  ['TransferQrGenerator'],
-]);
+/** The transfer flow, from the recipient to the result. */
+export const transferRoutes: RouteListOf<TransfersParamList> = [
+  {
+    name: 'TransferRecipientNumber',
+    component: lazyScreen(() =>
+      import('./recipient/TransferRecipientNumberView').then(
+        (module) => module.TransferRecipientNumberView,
+      ),
+    ),
+    options: { headerShown: true },
+  },
+  {
+    name: 'TransferRecipientContact',
+    component: lazyScreen(() =>
+      import('./contacts/TransferRecipientContactView').then(
+        (module) => module.TransferRecipientContactView,
+      ),
+    ),
+    options: { headerShown: true },
+  },
+  ...placeholderRoutes<TransfersParamList>([
+    ['TransferAmountSelect'],
+    ['TransferConfirm'],
+    ['TransferSuccess', { headerShown: false }],
+  ]),
+  {
+    name: 'TransferInvite',
+    component: lazyScreen(() =>
+      import('./invite/TransferInviteView').then((module) => module.TransferInviteView),
+    ),
+    options: { headerShown: true },
+  },
+  ...placeholderRoutes<TransfersParamList>([
+    ['GeneratedTransferQr', { headerShown: false }],
+    ['TransferQrGenerator'],
+  ]),
+];
 
 export const cashInRoutes = placeholderRoutes<TransfersParamList>([
   ['cashInMainView'],

@@ -16,4 +16,8 @@ export {
   walletBalanceKey,
   walletBalanceQueryKey,
 } from '../../../core/wallets';
-export { transferWallets, transferWalletOf, FUEL_WALLET_COLOR } from './transferWallets';
+export {
+  transferWallets,
+  transferWalletOf,
+  FUEL_WALLET_COLOR,
+} from '../../../core/wallets/transferWallets';

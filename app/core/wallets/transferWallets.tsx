@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WalletTypeEnum } from '../../../core/stores';
-import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
-import { COLORS } from '../../../ui';
+import { WalletTypeEnum } from '../stores';
+import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../icons';
+import { COLORS } from '../../ui';
 
-import type { TransferWallet } from '../../../core/stores';
+import type { TransferWallet } from '../stores';
 
 /** The fuel-credit wallet's blue. */
 export const FUEL_WALLET_COLOR = '#016694';
