@@ -15,6 +15,7 @@ import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
+import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { supportChatRoutes } from './routes/supportChat';
@@ -114,6 +115,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const domain: DomainOptions = { state, fallbackOrigin: `http://${HOST}:${port}` };
   await app.register(apiRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
+  await app.register(historyFileRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
@@ -126,6 +128,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
   await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(voucherPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
   await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
