@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { DownArrow } from '../../../icons';
 import { COLORS, TextSt } from '../../../ui';
@@ -100,7 +100,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   disabled: { opacity: 0.5 },
-  value: { flex: 1 },
+  // Digits alone would otherwise run to the left edge in a right-to-left layout.
+  value: { flex: 1, writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr' },
   turned: { transform: [{ rotate: '180deg' }] },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingTop: 8 },
   choice: {

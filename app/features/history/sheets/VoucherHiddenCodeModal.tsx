@@ -10,6 +10,7 @@ import {
   Button,
   COLORS,
   ErrorCaptionSt,
+  fontForWeight,
   LabelSt,
   P2St,
   SafeHtml,
@@ -112,12 +113,14 @@ function VoucherContent({
         />
       </View>
       {description !== '' ? (
-        <SafeHtml
-          testID="VoucherDescription"
-          html={description}
-          contentWidth={width - 2 * SHEET_PADDING}
-          tagsStyles={{ p: styles.paragraph, li: styles.paragraph, span: styles.paragraph }}
-        />
+        <View style={styles.description}>
+          <SafeHtml
+            testID="VoucherDescription"
+            html={description}
+            contentWidth={width - 2 * SHEET_PADDING}
+            tagsStyles={{ p: styles.paragraph, li: styles.paragraph, span: styles.paragraph }}
+          />
+        </View>
       ) : null}
       <Button
         testID="voucherShowCodeButton"
@@ -203,7 +206,8 @@ const styles = StyleSheet.create({
     color: MUTED,
     fontSize: 12,
     lineHeight: 16,
-    fontFamily: 'Gilroy-Medium',
+    ...fontForWeight('500'),
     marginTop: 0,
   },
+  description: { marginTop: 8 },
 });
