@@ -14,7 +14,3 @@ export class DownloadError extends Error {
     this.status = status;
   }
 }
-
-export function isDownloadError(error: unknown): error is DownloadError {
-  return error instanceof DownloadError;
-}

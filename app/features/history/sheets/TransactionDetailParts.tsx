@@ -100,13 +100,9 @@ export function TransactionDetailCustomerCashout({
 
 /** The rows that tell how the entry was paid or what it moved. */
 export function TransactionDetailBody({ transactionDetails }: DetailsProps) {
-  const { t, i18n } = useTranslation();
-  const body = useMemo(
-    () => detailBodyOf(transactionDetails, t),
-    // The rows are worked out again when the record or the language changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [transactionDetails, t, i18n.language],
-  );
+  const { t } = useTranslation();
+  // Worked out again when the record or the language (and so t) changes.
+  const body = useMemo(() => detailBodyOf(transactionDetails, t), [transactionDetails, t]);
   return (
     <View style={styles.body} testID="TransactionDetailBody">
       {body.kind === 'cashout' ? (
