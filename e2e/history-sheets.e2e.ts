@@ -151,6 +151,24 @@ test.describe('the history sheets', () => {
     await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
   });
 
+  test('the fuel statement link opens the history tab on the statement sheet', async ({
+    page,
+    faults,
+  }) => {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    // The session reaches storage before the link loads the page again.
+    await page.waitForTimeout(1500);
+    await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto('/gasStatement'));
+    const sheet = await sheetShown(page, 'GasStatementModal');
+    await expect(sheet.getByTestId('DDYear')).toBeVisible();
+    await expect(shown(page, 'TransactionsRows')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
+    // Closed, it stays closed.
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
+  });
+
   for (const language of ['fr', 'ar'] as const) {
     test(`the sheets in ${language}`, async ({ page, faults: _faults }) => {
       await useLanguage(page, language);

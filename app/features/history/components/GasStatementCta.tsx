@@ -19,9 +19,8 @@ const STATEMENT_FLAGS = [FLAGS.GAS_STATEMENT_ENABLED] as const;
 export const STATEMENT_SHEET_DELAY_MS = 1_500;
 
 /**
- * The fuel statement row, with its sheet beside it, while its flag is on. A press (or a focus of
- * the screen while a statement is asked for) sends its event and presents the sheet a moment
- * later; the wait ends with the screen's focus.
+ * The fuel statement row, with its sheet beside it, while its flag is on. A press sends its
+ * event and presents the sheet a moment later; the wait ends with the screen's focus.
  */
 export function GasStatementCta() {
   const { t } = useTranslation();
@@ -35,20 +34,26 @@ export function GasStatementCta() {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
+  const trackClick = useCallback(
+    () => track(STATEMENT_EVENTS.clicked, { phoneNumber: account.get.phoneNumber() }),
+    [track],
+  );
   const openLater = useCallback(() => {
-    track(STATEMENT_EVENTS.clicked, { phoneNumber: account.get.phoneNumber() });
+    trackClick();
     stopTimer();
     timer.current = setTimeout(() => {
       timer.current = null;
       sheet.current?.present();
     }, STATEMENT_SHEET_DELAY_MS);
-  }, [stopTimer, track]);
+  }, [stopTimer, trackClick]);
 
+  // A statement asked for from outside counts as a press; the sheet presents itself at once, so
+  // no later present could bring it back after the customer has closed it.
   useFocusEffect(
     useCallback(() => {
-      if (enabled && requested) openLater();
+      if (enabled && requested) trackClick();
       return stopTimer;
-    }, [enabled, openLater, requested, stopTimer]),
+    }, [enabled, requested, stopTimer, trackClick]),
   );
   useEffect(() => stopTimer, [stopTimer]);
 

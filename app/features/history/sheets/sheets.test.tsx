@@ -234,8 +234,9 @@ describe('the fuel statement', () => {
 
   test('asked for from outside, the sheet opens at once', async () => {
     transactionHistoryStore.set.openGasStatement(true);
-    renderHistory({ flags: FLAGS_ON });
+    const view = renderHistory({ flags: FLAGS_ON });
     expect(await screen.findByTestId('DDYear', {}, { timeout: 1_000 })).toBeTruthy();
     await waitFor(() => expect(transactionHistoryStore.get.openGasStatement()).toBe(false));
+    expect(view.eventNames().filter((name) => name === STATEMENT_EVENTS.clicked)).toHaveLength(1);
   });
 });
