@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: 6,
-    paddingHorizontal: 16,
+    paddingStart: 16,
+    paddingEnd: 16,
     paddingBottom: 12,
   },
   // Under the amount, clear of the chevron's column.
