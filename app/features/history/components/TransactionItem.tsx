@@ -93,7 +93,7 @@ export const TransactionItem = memo(function TransactionItem({
         ) : null}
       </Pressable>
       {pills.length > 0 ? (
-        <View style={[styles.pills, enabled && styles.pillsBesideChevron]}>
+        <View style={styles.pills}>
           {pills.map((pill) => (
             <ViewAllButton
               key={pill}
@@ -103,6 +103,8 @@ export const TransactionItem = memo(function TransactionItem({
               customStyle={styles.pill}
             />
           ))}
+          {/* Under the amount, clear of the chevron's column, as the row runs. */}
+          {enabled ? <View style={styles.chevronColumn} /> : null}
         </View>
       ) : null}
       {isLastItem ? null : <View style={styles.rule} testID="TransactionRule" />}
@@ -123,12 +125,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: 6,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingHorizontal: 16,
     paddingBottom: 12,
   },
-  // Under the amount, clear of the chevron's column.
-  pillsBesideChevron: { paddingEnd: 38 },
+  chevronColumn: { width: 16 },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginHorizontal: 12, gap: 2 },
   end: { alignItems: 'flex-end', maxWidth: '40%' },
