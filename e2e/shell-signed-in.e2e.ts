@@ -346,19 +346,16 @@ test.describe('the app shell, signed in', () => {
         open: (page: Page) => page.getByTestId('TransactionHistoryMainViewTabButton').click(),
         path: '/TransactionHistoryMain',
         shown: (page: Page) => expect(page.getByTestId('TransactionHistoryMainView')).toBeVisible(),
-        // The history rows still hold their pill buttons inside the row's own button.
-        checked: false,
       },
       {
         route: 'the scan screen over the tabs',
         open: (page: Page) => page.getByTestId('ScanMainButton').click(),
         path: '/ScanMain',
         shown: (page: Page) => expect(page.getByTestId('ScanMainView')).toBeVisible(),
-        checked: true,
       },
     ];
 
-    for (const { route, open, path, shown, checked } of ROUTES) {
+    for (const { route, open, path, shown } of ROUTES) {
       test(`shows the network page; coming back replays ${route}`, async ({
         page,
         context,
@@ -368,7 +365,7 @@ test.describe('the app shell, signed in', () => {
         await open(page);
         await shown(page);
         expect(pathOf(page)).toBe(path);
-        if (checked) await check(page, route);
+        await check(page, route);
 
         // Calls made while offline fail in the browser: the test's own doing.
         await faults.allowFailures({ errorText: 'net::ERR_INTERNET_DISCONNECTED' }, async () => {

@@ -16,6 +16,7 @@ import { kycRoutes } from './routes/kyc';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
+import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
 import { supportChatRoutes } from './routes/supportChat';
@@ -115,6 +116,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
 
   const domain: DomainOptions = { state, fallbackOrigin: `http://${HOST}:${port}` };
   await app.register(apiRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
+  await app.register(historyFileRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
@@ -129,6 +131,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(campaignPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(brandSurveyRoutes, { ...domain, prefix: SERVICE_PREFIXES.brandSurveys });
+  await app.register(voucherPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
   await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });

@@ -23,3 +23,4 @@ export {
 export * from './map';
 export * from './form';
 export * from './designSystem';
+export * from './html';

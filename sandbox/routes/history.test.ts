@@ -206,10 +206,13 @@ describe('the history pages', () => {
 });
 
 describe('the sale detail', () => {
-  test('a card purchase: its payment lines and the invoice address; an earn has none', async () => {
+  test('a card purchase: its payment lines and the invoice address; an earn its own fields', async () => {
     const token = await signIn(app, SALMA.phone, SALMA.pin);
     const entries = await allEntries(token);
-    const card = entries.find((entry) => entry.type === 'burn' && entry.payment_type === 'card');
+    const card = entries.find(
+      (entry) =>
+        entry.type === 'burn' && entry.payment_type === 'card' && entry.is_invoice_available,
+    );
     const answer = await api(app, 'GET', `/v1/sales/${card?.uuid}/transaction-history-details`, {
       token,
       headers: { host: '127.0.0.1:8361' },
@@ -245,7 +248,18 @@ describe('the sale detail', () => {
     });
 
     const earn = entries.find((entry) => entry.type === 'earn' && !entry.is_invoice_available);
-    for (const uuid of [earn?.uuid, randomUUID(), 'not-a-uuid']) {
+    const earnDetail = await api(
+      app,
+      'GET',
+      `/v1/sales/${earn?.uuid}/transaction-history-details`,
+      {
+        token,
+      },
+    );
+    expect(earnDetail.statusCode).toBe(200);
+    expect(earnDetail.json()).toMatchObject({ uuid: earn?.uuid, type: 'earn' });
+    expect(earnDetail.json()).not.toHaveProperty('invoice_download_url');
+    for (const uuid of [randomUUID(), 'not-a-uuid']) {
       const refused = await api(app, 'GET', `/v1/sales/${uuid}/transaction-history-details`, {
         token,
       });

@@ -89,17 +89,42 @@ export function recordOf(
   };
 }
 
-/** The sale detail: the record's fields with what only the detail carries. */
+/** A picture the seed names "cdn:<file>", at the image CDN of the request's origin. */
+function pictureUrl(value: unknown, origin: string): unknown {
+  return typeof value === 'string' && value.startsWith('cdn:')
+    ? `${origin}/cdn/vouchers/${value.slice('cdn:'.length)}`
+    : value;
+}
+
+function withPictures(product: unknown, origin: string): unknown {
+  if (typeof product !== 'object' || product === null) return product;
+  const { brand, logo_url, ...rest } = product as Record<string, unknown>;
+  const brandRecord =
+    typeof brand === 'object' && brand !== null ? (brand as Record<string, unknown>) : null;
+  return {
+    ...rest,
+    logo_url: pictureUrl(logo_url, origin),
+    ...(brandRecord
+      ? { brand: { ...brandRecord, logo_url: pictureUrl(brandRecord.logo_url, origin) } }
+      : {}),
+  };
+}
+
+/**
+ * The sale detail: the record's fields with what only the detail carries (payment lines,
+ * product, invoice address). Every entry has one; an entry with nothing more answers its
+ * record's fields.
+ */
 export function detailOf(
   entry: HistoryEntry,
   locale: Locale,
   origin: string,
-): Record<string, unknown> | null {
-  if (!entry.detail) return null;
-  const { invoice, ...detail } = entry.detail;
+): Record<string, unknown> {
+  const { invoice, product, ...detail } = entry.detail ?? {};
   return {
     ...recordOf(entry, locale, 'UTC'),
     ...detail,
+    ...(product === undefined ? {} : { product: withPictures(product, origin) }),
     ...(invoice === true ? { invoice_download_url: invoiceUrl(origin, entry) } : {}),
   };
 }
@@ -181,13 +206,11 @@ export const historyRoutes: FastifyPluginAsync<DomainOptions> = async (
     '/v1/sales/:uuid/transaction-history-details',
     async (request) => {
       const { customer } = signedInCustomer(state, request);
-      const detail = detailOf(
+      return detailOf(
         saleOf(state, customer, request.params.uuid),
         customer.locale,
         requestOrigin(request, fallbackOrigin),
       );
-      if (detail === null) throw new HttpError(404, SALE_NOT_FOUND);
-      return detail;
     },
   );
 

@@ -262,7 +262,13 @@ const pointsEarn: Maker = ({ draw }) => {
     ledger_type: 'points',
     label: LABELS.earn,
     name: draw.pick(SHOPS),
-    fields: { amount, points_earned: points },
+    // Paid at the till: ten dirhams a point.
+    fields: {
+      amount,
+      points_earned: points,
+      payment_type: 'out_of_app',
+      payment_amount: points * 10,
+    },
   };
 };
 
@@ -330,6 +336,15 @@ const MAKERS = {
     const points = draw.int(200, 2000);
     const brandUuid = uuidFrom(`brand:${voucher.brand}`);
     const code = `${draw.int(1000, 9999)}-${draw.int(1000, 9999)}-${draw.int(1000, 9999)}`;
+    // The gift cards are paid half with points and half by card; the others with points only.
+    const byCard = voucher.marked ? Math.floor(points / 2) : 0;
+    const methods = voucher.marked
+      ? [
+          { type: 'points', amount: points - byCard },
+          { type: 'cmi_card', cc_last_four_digits: last4, amount: byCard },
+        ]
+      : [{ type: 'points', amount: points }];
+    const paymentType = voucher.marked ? 'card' : '';
     return {
       type: 'burn',
       ledger_type: 'points',
@@ -338,13 +353,15 @@ const MAKERS = {
       fields: {
         variant_price: points,
         amount: points,
-        payment_type: '',
+        payment_type: paymentType,
+        ...(byCard > 0 ? { payment_amount: byCard } : {}),
         product_brand_has_hidden_code: true,
       },
       detail: {
-        payment_type: '',
+        payment_type: paymentType,
+        ...(byCard > 0 ? { payment_amount: byCard } : {}),
         cc_last_four_digits: last4,
-        payment_methods: [{ type: 'points', amount: points }],
+        payment_methods: methods,
         variant: { label: voucher.name },
         product: {
           brand: {

@@ -9,6 +9,7 @@ export {
 export { AlertHost } from './alert/AlertHost';
 export { ToastHost } from './toast/ToastHost';
 export { safeFileName } from './files/safeFileName';
+export { DOWNLOAD_NETWORK_ERROR, DownloadError } from './files/errors';
 export { isKeystoreError, KeystoreError, type KeystoreErrorCode } from './keystore/errors';
 export { createStandInLog, type StandInCall, type StandInLog, webStandInLog } from './standIn';
 export { type ReceiptStandIn, webReceiptStandIn } from './camera/receiptStandIn';

@@ -15,7 +15,11 @@ export interface ImageSize {
 
 /** Files on the device: downloads, previews, pictures. A path is whatever this kind gave out. */
 export interface Files {
-  /** Saves the answer into the downloads (or documents) folder and gives the saved path. */
+  /**
+   * Saves the answer into the downloads (or documents) folder and gives the saved path once the
+   * file is written; fails with a `DownloadError` (the HTTP status of a refused answer, 0 when
+   * none came) and writes nothing.
+   */
   download(request: DownloadRequest): Promise<{ path: string }>;
   /** Opens the document in the system preview. */
   preview(path: string): Promise<void>;

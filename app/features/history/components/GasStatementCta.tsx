@@ -1,27 +1,61 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 
+import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
+import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { DunoraTransactionIcon, FrameDownloadIcon, RightCarrotIcon } from '../../../icons';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, P2St, TextSt } from '../../../ui';
+import { type BottomSheetStHandle, COLORS, TextSt } from '../../../ui';
 
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
+import { GasStatementModal, STATEMENT_EVENTS } from './GasStatementModal';
+
 const STATEMENT_FLAGS = [FLAGS.GAS_STATEMENT_ENABLED] as const;
 
+/** The wait between a press on the row and its sheet. */
+export const STATEMENT_SHEET_DELAY_MS = 1_500;
+
 /**
- * The fuel statement row, shown while its flag is on. Until the statement sheet lands, the row
- * opens a sheet that says so; a statement asked for from outside opens it too.
+ * The fuel statement row, with its sheet beside it, while its flag is on. A press sends its
+ * event and presents the sheet a moment later; the wait ends with the screen's focus.
  */
 export function GasStatementCta() {
   const { t } = useTranslation();
+  const { track } = useAnalytics();
   const enabled = useJsonFlags(STATEMENT_FLAGS)[FLAGS.GAS_STATEMENT_ENABLED].enabled;
   const sheet = useRef<BottomSheetStHandle>(null);
   const requested = transactionHistoryStore.use.openGasStatement();
-  useEffect(() => {
-    if (enabled && requested) sheet.current?.present();
-  }, [enabled, requested]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  const trackClick = useCallback(
+    () => track(STATEMENT_EVENTS.clicked, { phoneNumber: account.get.phoneNumber() }),
+    [track],
+  );
+  const openLater = useCallback(() => {
+    trackClick();
+    stopTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      sheet.current?.present();
+    }, STATEMENT_SHEET_DELAY_MS);
+  }, [stopTimer, trackClick]);
+
+  // A statement asked for from outside counts as a press; the sheet presents itself at once, so
+  // no later present could bring it back after the customer has closed it.
+  useFocusEffect(
+    useCallback(() => {
+      if (enabled && requested) trackClick();
+      return stopTimer;
+    }, [enabled, requested, stopTimer, trackClick]),
+  );
+  useEffect(() => stopTimer, [stopTimer]);
 
   if (!enabled) return null;
   return (
@@ -30,7 +64,7 @@ export function GasStatementCta() {
         testID="gazStatementDownloadBtn"
         accessibilityLabel="gazStatementDownloadBtn"
         accessibilityRole="button"
-        onPress={() => sheet.current?.present()}
+        onPress={openLater}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.icons}>
@@ -50,17 +84,7 @@ export function GasStatementCta() {
           style={I18nManager.isRTL ? styles.mirrored : undefined}
         />
       </Pressable>
-      <BottomSheetSt
-        ref={sheet}
-        testID="GasStatementModal"
-        onChange={(index) => {
-          if (index === 0) transactionHistoryStore.set.openGasStatement(false);
-        }}
-      >
-        <P2St align="center" color={COLORS.dark[300]} margins={[8, 16, 16]}>
-          {t('generic.placeholder.subtitle')}
-        </P2St>
-      </BottomSheetSt>
+      <GasStatementModal modalRef={sheet} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
 import type { TransactionHistoryRecord } from '../services/types';
@@ -76,7 +76,7 @@ describe('a history row', () => {
     await act(() => i18n.changeLanguage('en'));
   });
 
-  test('a pending voucher: its row ignores presses, its pills open it', () => {
+  test('a pending voucher: its row ignores presses, its pills beside it open it', () => {
     const { item, onOpen } = renderRow({
       type: 'burn',
       sale_status: 'pending',
@@ -84,6 +84,9 @@ describe('a history row', () => {
       product_brand_has_hidden_code: true,
     });
     expect(screen.getByText('Invoice')).toBeTruthy();
+    // The pills are buttons beside the row's own, never inside it.
+    expect(within(screen.getByTestId('transaction_burn')).queryByText('Invoice')).toBeNull();
+    expect(within(screen.getByTestId('transaction_burn')).queryByText('View code')).toBeNull();
     fireEvent.press(screen.getByTestId('transaction_burn'));
     fireEvent.press(screen.getByText('View code'));
     fireEvent.press(screen.getByText('Invoice'));

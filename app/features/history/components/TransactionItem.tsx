@@ -42,15 +42,20 @@ export const TransactionItem = memo(function TransactionItem({
     getDateLanguage(i18n.language),
   );
 
+  // The pills are buttons of their own: they sit beside the row's button, never inside it.
   return (
-    <View>
+    <View style={styles.entry}>
       <Pressable
         testID={`transaction_${item.type ?? ''}`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={open}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.row,
+          pills.length > 0 && styles.rowAbovePills,
+          pressed && styles.pressed,
+        ]}
       >
         <TransactionIcon item={item} />
         <View style={styles.texts}>
@@ -77,15 +82,6 @@ export const TransactionItem = memo(function TransactionItem({
               {t(status)}
             </S3St>
           ) : null}
-          {pills.map((pill) => (
-            <ViewAllButton
-              key={pill}
-              testID={`TransactionPill_${pill}`}
-              title={t(PILL_KEYS[pill])}
-              onClick={open}
-              customStyle={styles.pill}
-            />
-          ))}
         </View>
         {enabled ? (
           <View
@@ -96,23 +92,47 @@ export const TransactionItem = memo(function TransactionItem({
           </View>
         ) : null}
       </Pressable>
+      {pills.length > 0 ? (
+        <View style={styles.pills}>
+          {pills.map((pill) => (
+            <ViewAllButton
+              key={pill}
+              testID={`TransactionPill_${pill}`}
+              title={t(PILL_KEYS[pill])}
+              onClick={open}
+              customStyle={styles.pill}
+            />
+          ))}
+          {/* Under the amount, clear of the chevron's column, as the row runs. */}
+          {enabled ? <View style={styles.chevronColumn} /> : null}
+        </View>
+      ) : null}
       {isLastItem ? null : <View style={styles.rule} testID="TransactionRule" />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  entry: { backgroundColor: COLORS.light[100] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: COLORS.light[100],
   },
+  rowAbovePills: { paddingBottom: 0 },
+  pills: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  chevronColumn: { width: 16 },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginHorizontal: 12, gap: 2 },
   end: { alignItems: 'flex-end', maxWidth: '40%' },
-  pill: { marginTop: 5, alignSelf: 'flex-end' },
+  pill: { marginTop: 5 },
   // The gap sits between the amount and the chevron, on either side as the layout runs.
   chevron: { marginStart: 8 },
   // The chevron points ahead in the reading direction.

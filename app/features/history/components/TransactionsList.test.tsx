@@ -243,7 +243,7 @@ describe('opening an entry', () => {
     const sheet = screen.getByTestId('TransactionDetailModal');
     expect(within(sheet).getByTestId('EntrySheetLoading')).toBeTruthy();
     expect(transactionHistoryStore.get.selectedTransaction()?.invoice_download_url).toBeUndefined();
-    await waitFor(() => expect(within(sheet).getByTestId('EntrySummary')).toBeTruthy());
+    await waitFor(() => expect(within(sheet).getByTestId('TransactionDetailHeader')).toBeTruthy());
     expect(transactionHistoryStore.get.selectedTransaction()?.invoice_download_url).toMatch(
       /\/api\/v1\/sales\/.+\/invoice$/,
     );
@@ -260,7 +260,7 @@ describe('opening an entry', () => {
     if (!earn) throw new Error('no earn on page 1');
     fireEvent.press(earn);
     expect(
-      within(screen.getByTestId('TransactionDetailModal')).getByTestId('EntrySummary'),
+      within(screen.getByTestId('TransactionDetailModal')).getByTestId('TransactionDetailHeader'),
     ).toBeTruthy();
     expect(transactionHistoryStore.get.selectedTransaction()?.type).toBe('earn');
     expect(detailCalls()).toBe(0);
@@ -279,7 +279,7 @@ describe('opening an entry', () => {
     fireEvent.press(invoice);
     const sheet = screen.getByTestId('TransactionDetailModal');
     expect(await within(sheet).findByTestId('EntryDetailError')).toBeTruthy();
-    expect(within(sheet).getByTestId('EntrySummary')).toBeTruthy();
+    expect(within(sheet).getByTestId('TransactionDetailHeader')).toBeTruthy();
   });
 
   test('a voucher opens its own sheet, which comes back when the list mounts again', async () => {
@@ -287,7 +287,7 @@ describe('opening an entry', () => {
     await listShown();
     fireEvent.press(screen.getAllByTestId('TransactionPill_voucher')[0] as never);
     const sheet = screen.getByTestId('VoucherHiddenCodeModal');
-    await waitFor(() => expect(within(sheet).getByTestId('EntrySummary')).toBeTruthy());
+    await waitFor(() => expect(within(sheet).getByTestId('TransactionDetailHeader')).toBeTruthy());
     fireEvent.press(screen.getByTestId('bottomSheetBackdrop'));
     expect(screen.queryByTestId('VoucherHiddenCodeModal')).toBeNull();
     expect(transactionHistoryStore.get.selectedTransaction()?.product_brand_has_hidden_code).toBe(

@@ -70,15 +70,14 @@ describe('the history pages', () => {
   });
 });
 
-test('the sale detail of a purchase; an entry without one is not found', async () => {
+test('the sale detail of a purchase with its invoice; an unknown sale is not found', async () => {
   const entries = await allOf();
-  const card = entries.find((entry) => entry.type === 'burn' && entry.payment_type === 'card');
+  const card = entries.find((entry) => entry.type === 'burn' && entry.is_invoice_available);
   const detail = await fetchSaleBreakdown(card?.uuid ?? '');
   expect(detail).toMatchObject({ uuid: card?.uuid, payment_methods: expect.any(Array) });
   expect(detail.invoice_download_url).toBe(`${sandbox.origin}/api/v1/sales/${card?.uuid}/invoice`);
 
-  const earn = entries.find((entry) => entry.type === 'earn' && !entry.is_invoice_available);
-  await expect(fetchSaleBreakdown(earn?.uuid ?? '')).rejects.toMatchObject({
+  await expect(fetchSaleBreakdown('00000000-0000-4000-8000-000000000000')).rejects.toMatchObject({
     data: { status: 404 },
   });
 });

@@ -1,10 +1,20 @@
 import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetSt, type BottomSheetStHandle } from '../../../ui';
+import { useTranslation } from '../../../i18n';
+import { BottomSheetSt, type BottomSheetStHandle, ErrorCaptionSt } from '../../../ui';
 
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
-import { PendingSheetBody } from './PendingSheetBody';
+import { DownloadInvoice } from './DownloadInvoice';
+import {
+  DetailLoading,
+  detailStyles,
+  TransactionDetailBody,
+  TransactionDetailFooter,
+  TransactionDetailHeader,
+} from './TransactionDetailParts';
 
 export interface TransactionDetailModalProps {
   modalRef: RefObject<BottomSheetStHandle | null>;
@@ -16,20 +26,51 @@ export interface TransactionDetailModalProps {
   hasLoadError?: boolean;
 }
 
-/** The detail sheet of an entry; dismissing it in any way clears the selection. */
+/**
+ * The detail sheet of an entry: header, body rows, the invoice card when the entry has one, and
+ * the total. Dismissing it in any way clears the selection.
+ */
 export function TransactionDetailModal({
   modalRef,
+  onClose,
   isLoading,
   hasLoadError = false,
 }: TransactionDetailModalProps) {
+  const { t } = useTranslation();
   const item = transactionHistoryStore.use.selectedTransaction();
+  const { bottom } = useSafeAreaInsets();
   return (
     <BottomSheetSt
       ref={modalRef}
       testID="TransactionDetailModal"
       onDismiss={() => transactionHistoryStore.set.selectedTransaction(null)}
     >
-      <PendingSheetBody item={item} isLoading={isLoading} hasLoadError={hasLoadError} />
+      {isLoading ? (
+        <DetailLoading />
+      ) : (
+        <View style={[styles.container, { paddingBottom: bottom + 8 }]}>
+          {item ? (
+            <>
+              <TransactionDetailHeader transactionDetails={item} />
+              {hasLoadError ? (
+                <ErrorCaptionSt testID="EntryDetailError">
+                  {t('transactionHistory.detail.loadError')}
+                </ErrorCaptionSt>
+              ) : null}
+              <View style={detailStyles.divider} />
+              <TransactionDetailBody transactionDetails={item} />
+              {item.invoice_download_url ? (
+                <DownloadInvoice transactionDetails={item} onClose={onClose} />
+              ) : null}
+              <TransactionDetailFooter transactionDetails={item} />
+            </>
+          ) : null}
+        </View>
+      )}
     </BottomSheetSt>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 16, paddingTop: 8 },
+});

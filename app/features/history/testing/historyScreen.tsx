@@ -26,7 +26,7 @@ export const HISTORY_FLAGS: FlagSnapshot = { customer_transaction_history_list: 
 
 /**
  * The history tab's stack as the home tabs show it, in a root stack whose other routes record
- * their visits ("HomeMain", "GenericError", "Elsewhere"), so a test can take the focus away.
+ * their visits ("HomeMain", "GenericError", "GenericPINEntry", "Elsewhere"), so a test can take the focus away.
  */
 export function renderHistory({ flags = HISTORY_FLAGS }: { flags?: FlagSnapshot } = {}) {
   const analytics = recordingAnalytics();
@@ -51,7 +51,7 @@ export function renderHistory({ flags = HISTORY_FLAGS }: { flags?: FlagSnapshot 
           <NavigationContainer ref={navigation}>
             <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
               <Root.Screen name="TransactionHistoryMain" component={HistoryTab} />
-              {['HomeMain', 'GenericError', 'Elsewhere'].map((name) => (
+              {['HomeMain', 'GenericError', 'GenericPINEntry', 'Elsewhere'].map((name) => (
                 <Root.Screen key={name} name={name} component={Recorder} />
               ))}
             </Root.Navigator>

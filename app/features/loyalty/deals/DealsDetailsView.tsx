@@ -2,11 +2,18 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import { SafeHtml } from '../../../core/html';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon } from '../../../icons';
-import { BUTTON_SIZES, BUTTON_THEMES, Button, COLORS, H6St, SafeAreaViewSt } from '../../../ui';
+import {
+  BUTTON_SIZES,
+  BUTTON_THEMES,
+  Button,
+  COLORS,
+  H6St,
+  SafeAreaViewSt,
+  SafeHtml,
+} from '../../../ui';
 import { DealsCard } from './DealsCard';
 import { isAlreadyActivated } from './dealsService';
 import { sendEventsOnDealActivation } from './events';

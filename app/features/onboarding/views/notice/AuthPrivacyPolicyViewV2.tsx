@@ -9,11 +9,12 @@ import {
   BUTTON_SIZES,
   BUTTON_THEMES,
   COLORS,
+  type HtmlTagStyles,
   SafeAreaViewSt,
+  SafeHtml,
   TextSt,
 } from '../../../../ui';
 import { PHONE_REGISTER_ROUTE } from '../phone/route';
-import { SafeHtml, type HtmlTagStyles } from '../../../../core/html';
 
 export const NOTICE_EVENTS = {
   refused: 'AuthAppsAccessRefused',
