@@ -204,6 +204,9 @@ describe('the fuel statement', () => {
   test('a chosen month is fetched with the token and saved; then the sheet closes and counts it', async () => {
     const view = renderHistory({ flags: FLAGS_ON });
     const { year } = await chooseMonth(view);
+    await waitFor(() => expect(view.eventNames()).toContain(STATEMENT_EVENTS.downloaded), {
+      timeout: 5_000,
+    });
     await waitFor(() => expect(screen.queryByTestId('GasStatementModal')).toBeNull());
     expect(saved).toEqual([{ name: `GasStatement-01-${year}.pdf`, size: expect.any(Number) }]);
     expect(saved[0]?.size).toBeGreaterThan(300);

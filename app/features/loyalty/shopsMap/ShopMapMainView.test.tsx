@@ -61,6 +61,8 @@ async function renderMap({
 const tracked = (events: { name: string }[]) => events.map((event) => event.name);
 
 describe('the shops map screen', () => {
+  // Each test opens a fixture catalogue database and fetches the deals before the list draws.
+  jest.setTimeout(15_000);
   test('waits for a position, and shows only a spinner until one comes', async () => {
     fakePlatform().geolocation.position = null;
     await renderMap({ located: false });

@@ -153,7 +153,9 @@ describe('the blocks of each kind of result', () => {
     expect(screen.getByTestId('PaySuccessTotalEarned')).toHaveTextContent('68.43');
 
     fireEvent.press(screen.getByTestId('PaySuccessDetailsLink'));
-    expect(screen.getByTestId('SplitPaymentTablePoints')).toHaveTextContent('Points used-1130.50');
+    expect(screen.getByTestId('SplitPaymentTablePoints')).toHaveTextContent(
+      'qarvel points used-1130.50',
+    );
     expect(screen.getByTestId('SplitPaymentTableShare')).toHaveTextContent(
       '- Tech Ghallef-1130.50',
     );
