@@ -39,6 +39,8 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
   page,
   request,
 }) => {
+  // The rating reaches the sandbox with the analytics queue's next flush.
+  test.setTimeout(90_000);
   await signInThenWait(page);
   await page.goto('/NPS');
   await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
