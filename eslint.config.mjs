@@ -20,13 +20,18 @@ import tseslint from 'typescript-eslint';
 //   i18n        imports nothing of the app
 //   core        may import i18n, ui and icons, never a feature
 // None of them imports the app level. Only tests and app/testing import app/testing, and nothing
-// in app/ imports outside it but they, which may import sandbox/.
+// in app/ imports outside it but they, which may import sandbox/, and the component catalogue
+// (app/ui/catalog), which loads the stories of stories/.
+//   stories     may import ui, icons and i18n (and the catalogue's types), nothing else of the app
 
 const APP = 'app';
 const CORE = 'app/core';
 const TESTING = 'app/testing';
 const UI_CORE_FACADES = ['platform', 'analytics'];
 const UI_TEST_CORE_FACADES = [...UI_CORE_FACADES, 'platform/fake'];
+const STORIES = 'stories';
+/** The one folder of app/ that imports the stories: the component catalogue. */
+const STORIES_READER = 'app/ui/catalog';
 
 const isSource = (name) => /\.tsx?$/.test(name);
 const subfolders = (folder) =>
@@ -86,10 +91,21 @@ function leavingApp(folder, allowed, message) {
 /** What the files of `folder` may not import; `isTest` for its test files. */
 function layerPatterns(folder, isTest) {
   const testOnly = isTest || isWithin(folder, TESTING);
+  const stories = folder === STORIES_READER ? [STORIES] : [];
   const patterns = testOnly
-    ? [leavingApp(folder, ['sandbox'], 'Tests reach outside app/ only into sandbox/.')]
+    ? [
+        leavingApp(
+          folder,
+          ['sandbox', ...stories],
+          'Tests reach outside app/ only into sandbox/ (and the catalogue into stories/).',
+        ),
+      ]
     : [
-        leavingApp(folder, [], 'App code imports nothing outside app/ (never the sandbox).'),
+        leavingApp(
+          folder,
+          stories,
+          'App code imports nothing outside app/ (never the sandbox); only the catalogue loads stories/.',
+        ),
         landingIn(folder, [TESTING], 'app/testing is for tests only.'),
       ];
   if (folder === APP || isWithin(folder, TESTING)) return patterns;
@@ -128,6 +144,31 @@ const layerBlocks = sourceFolders().flatMap((folder) =>
     rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(folder, isTest) }] },
   })),
 );
+
+/** Stories draw the design system only: ui, icons, i18n; nothing of the core, features or sandbox. */
+function storiesFolders(folder = STORIES) {
+  if (!fs.existsSync(folder)) return [];
+  const own = fs.readdirSync(folder).some(isSource) ? [folder] : [];
+  return [...own, ...subfolders(folder).flatMap(storiesFolders)];
+}
+
+const storiesBlocks = storiesFolders().map((folder) => ({
+  files: [`${folder}/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          landingIn(
+            folder,
+            [CORE, TESTING, ...FEATURES, ...APP_MODULES, 'sandbox'],
+            'Stories import only app/ui, app/icons and app/i18n.',
+          ),
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -174,4 +215,5 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   ...layerBlocks,
+  ...storiesBlocks,
 );

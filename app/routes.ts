@@ -28,11 +28,11 @@ import { CONFIG } from './core/config';
 import { createHomeTabs } from './core/navigation/HomeTabs';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
-import { placeholderRoutes } from './core/navigation/PlaceholderView';
 import type { RootStatus } from './core/navigation/rootStatus';
 import type { RouteList, RouteListOf } from './core/navigation/types';
 import { buildGenericViews } from './core/screens/genericViews';
 import { STATUS_PAGES } from './core/screens/statusPages';
+import { EmptyCatalogueView } from './ui/catalog/EmptyCatalogueView';
 
 import type { CatalogueParamList, DevelopmentParamList } from './core/navigation/toolRoutes';
 
@@ -57,10 +57,36 @@ export const homeViews: RouteList = [
 /** The merchant list: the merchant home and its loyalty screens. */
 export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
 
-/** The component catalogue (a placeholder until the catalogue lands). */
-export const componentCatalogueViews = placeholderRoutes<CatalogueParamList>([
-  ['ComponentCatalogue'],
-]);
+/** The component catalogue with its stories: a script of its own, fetched when it first opens. */
+const ComponentCatalogueView = lazyScreen(() =>
+  import('./ui/catalog/ComponentCatalogueView').then((module) => module.ComponentCatalogueView),
+);
+
+/**
+ * Whether the component catalogue shows its stories: in an ENVIRONMENT "development" build and
+ * in every development build (the sandbox build is one).
+ */
+export function showsComponentCatalogue(
+  config: Pick<typeof CONFIG, 'ENVIRONMENT' | 'IS_DEVELOPMENT'>,
+): boolean {
+  return config.ENVIRONMENT === 'development' || config.IS_DEVELOPMENT;
+}
+
+/**
+ * The component catalogue's route, in every build; outside development builds its screen is
+ * empty under the stack's header and no story is ever loaded.
+ */
+export function catalogueViews(showsStories: boolean): RouteListOf<CatalogueParamList> {
+  return [
+    {
+      name: 'ComponentCatalogue',
+      component: showsStories ? ComponentCatalogueView : EmptyCatalogueView,
+    },
+  ];
+}
+
+/** The catalogue's route as this build has it, chosen once as the route lists load. */
+export const componentCatalogueViews = catalogueViews(showsComponentCatalogue(CONFIG));
 
 /** The UI kit's catalogue, a script of its own that only development builds ever fetch. */
 const UiCatalogView = lazyScreen(() =>

@@ -33,6 +33,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#9fa0c0', background: '#ffffff' },
   // The grey of the code-resend countdown on white: 1.73:1.
   { foreground: '#c5c5c5', background: '#ffffff' },
+  // The mid grey of the newer design system's list dates on white: 1.77:1.
+  { foreground: '#c1c1c1', background: '#ffffff' },
   // The system blue of the main e-money wallet dialog's buttons on white: 4.01:1.
   { foreground: '#007aff', background: '#ffffff' },
   // The red of the wallet area's error texts on white: 3.98:1.

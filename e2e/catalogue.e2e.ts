@@ -98,8 +98,11 @@ for (const { language, dir, align, next, date } of LANGUAGES) {
     }
     await expectNoSeriousA11yViolations(page, `development catalogue in ${language}`);
 
-    // The sheets open and close without a complaint too.
+    // The sheets open and close without a complaint too; the sheet's text field takes a text.
     await page.getByTestId('UiCatalogOpenSheet').click();
+    await page.getByTestId('UiCatalogSheetInput').fill('Salma');
+    await expect(page.getByTestId('UiCatalogSheetInput')).toHaveValue('Salma');
+    expect(await textAlign(page, 'UiCatalogSheetInput')).toBe(align);
     await page.getByTestId('UiCatalogCloseSheet').click();
     await page.getByTestId('UiCatalogOpenModal').click();
     await page.getByTestId('UiCatalogCloseModal').click();

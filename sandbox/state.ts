@@ -6,6 +6,7 @@ import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshTransfers, type TransferBook } from './seed/transfers';
 import { freshHistory, freshInboxes, type HistoryBook, type InboxBook } from './seed/history';
@@ -149,6 +150,8 @@ export interface SandboxData {
   history: HistoryBook;
   /** Each customer's message-centre messages, newest first, by phone number. */
   inboxes: InboxBook;
+  /** The happy-hour deals and what each customer activated. */
+  deals: DealBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -244,6 +247,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     cardForms: new Map(),
     history: freshHistory(freshWallets(), now),
     inboxes: freshInboxes(now),
+    deals: freshDeals(now),
   };
 }
 

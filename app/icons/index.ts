@@ -30,3 +30,4 @@ export {
   NpsSupportPicture,
   SurveyHeaderBgPicture,
 } from './img/nps';
+export { IconTypes, getIconComponent, type IconType } from './iconTypes';

@@ -22,3 +22,4 @@ export {
 } from './pin';
 export * from './map';
 export * from './form';
+export * from './designSystem';

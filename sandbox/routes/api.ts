@@ -5,6 +5,7 @@ import { HttpError } from '../http';
 import { cashOutRoutes } from './cashout';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
+import { dealRoutes } from './deals';
 import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
 import { historyRoutes } from './history';
@@ -42,4 +43,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(supportRoutes, domain);
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);
+  await app.register(dealRoutes, domain);
 };

@@ -1,6 +1,8 @@
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
+import type { DealDetailsParams } from './deals/DealsDetailsView';
+import type { DealsViewParams } from './deals/DealsView';
 import type { ShopsMapMainParams } from './shopsMap/deepLinkParams';
 
 const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
@@ -11,14 +13,29 @@ const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
   options: { headerShown: false },
 };
 
+const dealsRoute: RouteEntryOf<LoyaltyParamList, 'DealsView'> = {
+  name: 'DealsView',
+  component: lazyScreen(() => import('./deals/DealsView').then((module) => module.DealsView)),
+  options: { headerTitleKey: 'home.happyHour.title' },
+};
+
+const dealDetailsRoute: RouteEntryOf<LoyaltyParamList, 'DealDetails'> = {
+  name: 'DealDetails',
+  component: lazyScreen(() =>
+    import('./deals/DealsDetailsView').then((module) => module.DealsDetailsView),
+  ),
+  options: { title: '' },
+};
+
 // Placeholders under the routes' own names until the other loyalty screens land.
 
 /** The loyalty routes of the stacks and their params. */
 export type LoyaltyParamList = {
   ShopsMapMain: ShopsMapMainParams | undefined;
   /** A deal to activate or show, from the deals' links. */
-  DealsView: { dealToActivate?: string; dealUUID?: string } | undefined;
-  DealDetails: undefined;
+  DealsView: DealsViewParams;
+  /** A deal as the deals list hands it out. */
+  DealDetails: DealDetailsParams;
   PromosMainView: undefined;
   BadgesMainView: undefined;
   SpinWheelView: undefined;
@@ -27,9 +44,9 @@ export type LoyaltyParamList = {
 /** The loyalty routes of the customer home list. */
 export const homeLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   shopsMapRoute,
+  dealsRoute,
+  dealDetailsRoute,
   ...placeholderRoutes<LoyaltyParamList>([
-    ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
-    ['DealDetails'],
     ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
     ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
   ]),
@@ -41,8 +58,8 @@ export const proLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   ...placeholderRoutes<LoyaltyParamList>([
     ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
     ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
-    ['DealsView', { headerTitleKey: 'home.happyHour.title' }],
   ]),
+  dealsRoute,
 ];
 
 export const SpinWheelViews = placeholderRoutes<LoyaltyParamList>([

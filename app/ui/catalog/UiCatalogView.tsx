@@ -25,6 +25,7 @@ import { NextButton } from '../controls/NextButton';
 import { RadioButton } from '../controls/RadioButton';
 import { RelatedPickersGroup, type RelatedOptionTree } from '../controls/RelatedPickersGroup';
 import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from '../format/dates';
+import { BottomSheetTextInput } from '../inputs/BottomSheetTextInput';
 import { DateInput } from '../inputs/DateInput';
 import { CountryCodeModal } from '../phone/CountryCodeModal';
 import { COUNTRY_CODES, type CountryCode } from '../phone/countryCodes';
@@ -125,6 +126,7 @@ export function UiCatalogView() {
   const [tab, setTab] = useState('first');
   const [status, setStatus] = useState<string | null>('married');
   const [text, setText] = useState('');
+  const [sheetText, setSheetText] = useState('');
   const navigation = useContext(NavigationContext) ?? NO_NAVIGATION;
   const countrySheet = useRef<BottomSheetStHandle>(null);
   const [countryCode, setCountryCode] = useState<CountryCode>(COUNTRY_CODES[0]);
@@ -537,6 +539,20 @@ export function UiCatalogView() {
       <BottomSheetSt ref={sheet} testID="UiCatalogSheet">
         <View style={styles.sheet}>
           <H5St>{t('tabs.home')}</H5St>
+          <View style={styles.sheetFields}>
+            <BottomSheetTextInput
+              testID="UiCatalogSheetInput"
+              placeholder={t('account.addData.firstNameLabel')}
+              value={sheetText}
+              onChangeText={setSheetText}
+            />
+            <BottomSheetTextInput
+              testID="UiCatalogSheetInputError"
+              placeholder={t('account.addData.lastNameLabel')}
+              value="Bennani"
+              hasError
+            />
+          </View>
           <Button
             title={t('generic.cancel')}
             theme="outline"
@@ -586,4 +602,5 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: COLORS.dark.o[16] },
   gap: { marginTop: 8 },
   sheet: { paddingHorizontal: 24, paddingTop: 8 },
+  sheetFields: { gap: 12, marginTop: 16 },
 });

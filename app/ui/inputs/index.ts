@@ -8,3 +8,10 @@ export {
   type DateCheck,
   type DateParts,
 } from './dateOfBirth';
+export { BottomSheetTextInput, type BottomSheetTextInputProps } from './BottomSheetTextInput';
+export {
+  ANDROID_10_API_LEVEL,
+  initializeAndroidVersion,
+  isAndroidBelow10,
+  isAndroidBelow10Sync,
+} from './androidVersion';

@@ -7,7 +7,8 @@ export interface FakeDevice extends DeviceFacts {
   facts: {
     uniqueId: string;
     advertisingId: string;
-    apiLevel: number;
+    /** null makes the API-level query fail. */
+    apiLevel: number | null;
     /** Bytes; null makes the memory query fail. */
     totalMemory: number | null;
     lowRam: boolean;
@@ -47,7 +48,10 @@ export function createFakeDevice(): FakeDevice {
     facts,
     getUniqueId: async () => facts.uniqueId,
     getAdvertisingId: async () => facts.advertisingId,
-    getApiLevel: async () => facts.apiLevel,
+    async getApiLevel() {
+      if (facts.apiLevel === null) throw new Error('The API level is not reported');
+      return facts.apiLevel;
+    },
     async getTotalMemory() {
       if (facts.totalMemory === null) throw new Error('Device memory is not reported');
       return facts.totalMemory;

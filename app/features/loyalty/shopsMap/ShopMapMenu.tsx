@@ -17,6 +17,7 @@ import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
 import { useShopMapDeepLinks } from './useShopMapDeepLinks';
+import { useDeals } from '../deals/useDeals';
 
 /** Rows of the list come in pages of this many. */
 export const SHOPS_PAGE_SIZE = 100;
@@ -66,6 +67,8 @@ export function ShopMapMenu() {
   const { closestShops, isComplete } = useFetchClosestShops(true, pages * SHOPS_PAGE_SIZE);
   const { shops } = useFetchShops(true);
   const { dealShops } = useFetchDealShops();
+  // Only so that the store holds the current deals (the deals chip, pins and bonus lines).
+  useDeals({ shouldFetchDeals: true });
   useShopMapDeepLinks({ shops });
 
   const shown = visible && selectedShop === null;

@@ -13,7 +13,7 @@ import {
   TextSt,
 } from '../../../../ui';
 import { PHONE_REGISTER_ROUTE } from '../phone/route';
-import { SafeHtml, type HtmlTagStyles } from './SafeHtml';
+import { SafeHtml, type HtmlTagStyles } from '../../../../core/html';
 
 export const NOTICE_EVENTS = {
   refused: 'AuthAppsAccessRefused',

@@ -1,0 +1,12 @@
+export { Colors, type ColorName } from './colors';
+export {
+  Typography,
+  TypographyFontFamily,
+  TYPOGRAPHY_FONT_NAMES,
+  TYPOGRAPHY_SIZES,
+  typographyFont,
+  type TypographyFontName,
+  type TypographyProps,
+  type TypographyVariant,
+} from './Typography';
+export { ListItem, type ListItemProps } from './ListItem';
