@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 const SECTIONS = [
@@ -95,6 +96,7 @@ for (const { language, dir, align, next, date } of LANGUAGES) {
     for (const input of ['UiCatalogInput', 'UiCatalogTextInputV2', 'UiCatalogPINInput']) {
       expect(await textAlign(page, input)).toBe(align);
     }
+    await expectNoSeriousA11yViolations(page, `development catalogue in ${language}`);
 
     // The sheets open and close without a complaint too; the sheet's text field takes a text.
     await page.getByTestId('UiCatalogOpenSheet').click();
@@ -151,6 +153,7 @@ for (const language of ['en', 'ar']) {
       // Sheets slide and dialogs fade in; the picture is of where they come to rest.
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `test-results/catalogue/${language}-${name}.png` });
+      await expectNoSeriousA11yViolations(page, `catalogue ${name} in ${language}`);
       await page.getByTestId(close).click();
       await expect(page.getByTestId(close)).toHaveCount(0);
     }

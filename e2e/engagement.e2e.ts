@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { SEED_JOBS } from '../sandbox/seed/engagement';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
@@ -13,6 +14,11 @@ async function shoot(page: Page, name: string) {
   // Sheets slide in; the picture is taken once they rest.
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
 }
 
 /** Signs in, and lets the session reach storage before a link reloads the page. */
@@ -33,15 +39,19 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
   page,
   request,
 }) => {
+  // The rating reaches the sandbox with the analytics queue's next flush.
+  test.setTimeout(90_000);
   await signInThenWait(page);
   await page.goto('/NPS');
   await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('npsScore')).toHaveText('9');
   await shoot(page, 'nps-en');
+  await check(page, 'NPS survey');
   await page.getByTestId('submitNpsBtn').click();
   await expect(page.getByTestId('NPSThankYouView')).toBeVisible();
   await expect(page.getByTestId('rateOnPlayStoreBtn')).toBeVisible();
   await shoot(page, 'thanks-en');
+  await check(page, 'NPS thanks');
 
   const ratings = async () => {
     const answer = await request.get('/__sandbox/events?kind=analytics');
@@ -59,6 +69,7 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   const cards = page.getByTestId('jobCardBtn');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await shoot(page, 'jobs-en');
+  await check(page, 'job board');
   for (let round = 0; round < 10; round++) {
     if ((await cards.count()) >= SEED_JOBS.length) break;
     await cards.last().scrollIntoViewIfNeeded();
@@ -73,6 +84,7 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(job?.title ?? '');
   await shoot(page, 'job-details-en');
+  await check(page, 'job details');
   await page.getByTestId('jobApplyBtn').click();
   await expect(sheet).toBeHidden();
   const frame = page.getByTestId('GenericWebViewFrame');
@@ -80,32 +92,39 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await expect(
     page.frameLocator('[data-testid="GenericWebViewFrame"]').getByRole('heading'),
   ).toHaveText(`Apply: ${job?.title ?? ''}`);
+  await check(page, 'job application page');
 });
 
 for (const language of ['fr', 'ar']) {
   test(`the survey sheets and the job board in ${language}`, async ({ page }) => {
-    test.skip(!SHOTS, 'screenshots only');
+    test.setTimeout(90_000);
     await signInThenWait(page);
     await useLanguage(page, language);
     await page.goto('/NPS');
     await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
     await shoot(page, `nps-${language}`);
+    await check(page, `NPS survey in ${language}`);
     await page.goto('/csNPS');
     await expect(page.getByTestId('CSATRateView')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('csatAnswer5').click();
     await shoot(page, `csat-${language}`);
+    await check(page, `CSAT survey, an answer chosen in ${language}`);
     await page.getByTestId('submitNpsBtn').click();
     await expect(page.getByTestId('NPSFeedbackView')).toBeVisible();
     await shoot(page, `feedback-${language}`);
+    await check(page, `NPS feedback in ${language}`);
     await page.goto('/PaymentMethod');
     await expect(page.getByTestId('NPSPaymentMethod')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('paymentMethodsCash').click();
     await shoot(page, `payment-${language}`);
+    await check(page, `payment-method survey, cash chosen in ${language}`);
     await page.goto('/JobBoard');
     await expect(page.getByTestId('jobCardBtn').first()).toBeVisible({ timeout: 15_000 });
     await shoot(page, `jobs-${language}`);
+    await check(page, `job board in ${language}`);
     await page.getByTestId('jobCardBtn').first().click();
     await expect(page.getByTestId('jobDetailsModal')).toBeVisible();
     await shoot(page, `job-details-${language}`);
+    await check(page, `job details in ${language}`);
   });
 }

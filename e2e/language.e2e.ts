@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 
 test('a stored Arabic choice lays the app out right to left with Arabic texts', async ({
@@ -10,6 +11,7 @@ test('a stored Arabic choice lays the app out right to left with Arabic texts', 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.getByTestId('onBoardingNextButton')).toHaveText('التالي');
+  await expectNoSeriousA11yViolations(page, 'language screen in ar');
   expect(faults.errors).toEqual([]);
 });
 
@@ -20,4 +22,5 @@ test('a stored French choice stays left to right', async ({ page }) => {
   await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expectNoSeriousA11yViolations(page, 'language screen in fr');
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import en from '../app/i18n/en.json';
 import { SALMA } from '../sandbox/seed/customers';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
@@ -34,6 +35,7 @@ test.describe('feature screens load on demand', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([]);
+    await expectNoSeriousA11yViolations(page, 'home');
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await expect(
@@ -45,6 +47,7 @@ test.describe('feature screens load on demand', () => {
 
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('ScanMainView').filter({ visible: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'scan screen');
     expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
       'TransactionHistoryStack',
       'ScanMainView',
@@ -76,6 +79,7 @@ test.describe('feature screens load on demand', () => {
     await expect(page.getByTestId('ScreenLoadFailedTitle')).toHaveText(
       en.generic.screenLoad.failedTitle,
     );
+    await expectNoSeriousA11yViolations(page, 'screen load failure page');
 
     await page.unroute(history);
     await page.getByTestId('ScreenLoadRetryButton').click();

@@ -1,6 +1,7 @@
 import { type Browser, type Locator, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
+import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
   enterCode,
@@ -50,6 +51,11 @@ async function openRoute(page: Page, name: string) {
 const pointsFigure = (page: Page) =>
   page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard').getByTestId('BalanceFigure');
 
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
+}
+
 async function pick(page: Page, picker: string, option: string) {
   await shown(page, picker).click();
   await shown(page, option).click();
@@ -75,23 +81,33 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
   await expect(pointsFigure(page)).toHaveText('1130.50', { timeout: 10_000 });
 
   await openProfile(page);
-  await enterPin(page, SALMA.pin);
+  await enterPin(page, SALMA.pin, a11yCheck(page));
   const form = shown(page, 'AccountAddDataScrollView');
   await expect(form).toBeVisible();
   await expect(shown(page, 'firstName')).toHaveValue('Salma');
   await expect(page).toHaveURL(/\/EditProfile$/);
+  await check(page, 'profile form');
 
-  await pick(page, 'city', 'rabat');
+  await shown(page, 'city').click();
+  // The modal window is a dialog once it has faded in.
+  await expect(page.getByRole('dialog').filter({ has: shown(page, 'rabat') })).toBeVisible();
+  await check(page, 'profile form, the city list open');
+  await shown(page, 'rabat').click();
   await expect(shown(page, 'district')).toContainText('Select a district');
   await pick(page, 'district', 'agdal');
   await shown(page, 'lastName').fill(TYPED.lastName);
   await shown(page, 'AccountAddDataDOBDate').fill(TYPED.dob.day);
   await shown(page, 'AccountAddDataDOBMonth').fill(TYPED.dob.month);
   await shown(page, 'AccountAddDataDOBYear').fill(TYPED.dob.year);
+  await check(page, 'profile form, filled in');
   await shown(page, 'FormSubmit').click();
 
   await expect(page.getByTestId('AlertTitle')).toHaveText('Thank you !');
   await expect(page.getByTestId('AlertMessage')).toHaveText('Data updated successfully');
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByTestId('AlertTitle') }),
+  ).toBeVisible();
+  await check(page, 'profile saved alert');
   await page.getByTestId('AlertButton0').click();
   await expectHomeTabs(page);
   // The profile bonus of the flag, 100 points, on the points card.
@@ -109,6 +125,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
   await expect(shown(page, 'lastName')).toHaveValue(TYPED.lastName);
   await expect(shown(page, 'city')).toContainText('Rabat');
   await expect(shown(page, 'district')).toContainText('Agdal');
+  await check(page, 'profile form, complete');
 
   // No PIN, no typed date, no chosen place anywhere the browser keeps things; the names only in
   // the account slice that keeps them by design.
@@ -141,6 +158,7 @@ test('the points tracker lists the brands Salma’s points come from', async ({ 
     '310.5Pts',
     '120Pts',
   ]);
+  await check(page, 'points tracker');
 });
 
 /**
@@ -177,21 +195,24 @@ test('from a PIN prompt that allows a reset, a new PIN is set, and signing in ag
   // A wrong PIN: the prompt comes back with the attempts left and the reset link.
   await enterPin(page, '0000');
   await expect(shown(page, 'PINInputError')).toContainText('2 attempts left');
+  await check(page, 'PIN entry, a wrong PIN');
   await shown(page, 'GenericPINEntryResetPinButton').click();
 
   await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
+  await check(page, 'new PIN');
   const fields = shown(page, 'AuthPINSetTextInput');
   await fields.nth(0).fill(NEW_PIN);
   await fields.nth(1).fill('864208');
   await expect(shown(page, 'PINInputError')).toHaveText('PIN does not match :(');
+  await check(page, 'new PIN, not matching');
   await fields.nth(1).fill(NEW_PIN);
   await shown(page, 'AuthPINSetNextButton').click();
   await expectHomeTabs(page);
 
-  const check = await page.request.post('/__sandbox/customer/pin-check', {
+  const pinCheck = await page.request.post('/__sandbox/customer/pin-check', {
     data: { mobile_number: SALMA.phone, pin: NEW_PIN },
   });
-  expect(await check.json()).toEqual({ matches: true });
+  expect(await pinCheck.json()).toEqual({ matches: true });
   expect(await placesHolding(page, [NEW_PIN, SALMA.pin])).toEqual([]);
 
   const again = await signInAgain(browser, baseURL ?? '', NEW_PIN);
@@ -236,6 +257,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
     await expect(page.getByText(profileTitle).filter({ visible: true }).first()).toBeVisible();
     await screenshot(page, `profile-${language}`);
+    await check(page, `profile form in ${language}`);
     // The wheel scrolls only once the shell lets touches through again after the screen change.
     await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
     await page.mouse.move(195, 500);
@@ -249,6 +271,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await expect(shown(page, 'AccountPointsTrackerItem')).toHaveCount(3);
     await expect(page.getByText(trackerTitle).filter({ visible: true }).first()).toBeVisible();
     await screenshot(page, `points-tracker-${language}`);
+    await check(page, `points tracker in ${language}`);
 
     await openRoute(page, 'ResetPinViewV2');
     await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
@@ -259,5 +282,6 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     // The field shakes once when the error appears.
     await page.waitForTimeout(400);
     await screenshot(page, `reset-pin-${language}`);
+    await check(page, `new PIN, not matching, in ${language}`);
   });
 }

@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { enterCode, enterPhone, expectHomeTabs, passIntroduction, signIn } from './session';
 
@@ -108,6 +109,7 @@ test.describe('malformed answers', () => {
       test.setTimeout(180_000);
       await signIn(page, SALMA.phone, SALMA.pin);
       await expectWallets(page);
+      await expectNoSeriousA11yViolations(page, 'home');
 
       for (const body of target.bodies) {
         await test.step(body, async () => {
@@ -122,6 +124,7 @@ test.describe('malformed answers', () => {
           await page.reload();
           await target.expectError(page);
           await expect(page.getByTestId('AppRoot')).toBeVisible();
+          await expectNoSeriousA11yViolations(page, `error state of ${target.name}`);
           if (!target.fitting?.includes(body)) {
             await expect
               .poll(async () => (await crashMessages(request)).slice(reportsBefore), {
@@ -177,6 +180,7 @@ test.describe('five fast clicks', () => {
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
     await expect(page.locator('[data-testid="PlaceholderRouteName"]:visible')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'home after fast presses');
     expect(handshakes).toEqual(['PATCH']);
   });
 });

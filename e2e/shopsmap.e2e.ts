@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { signIn } from './session';
 
@@ -35,6 +36,11 @@ async function openMap(page: Page, query = '') {
     `qarvel://ShopsMapMain${query}`,
   );
   await expect(page.getByTestId('ShopsMapMain')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
 }
 
 /** The zoom levels of the tiles the page asked for so far. */
@@ -97,6 +103,7 @@ test.describe('the shops map, signed in', () => {
     const counts = await page.getByTestId('mapCluster').allInnerTexts();
     const total = counts.reduce((sum, text) => sum + Number(text), 0);
     expect(total).toBeGreaterThan(500);
+    await check(page, 'shops map');
     const before = Math.max(...zooms);
 
     const bubble = await upperOne(page.getByTestId('mapCluster'));
@@ -110,6 +117,7 @@ test.describe('the shops map, signed in', () => {
     await expect(shown(page, 'ShopsMapShopCashback')).toHaveText(
       /100 dirhams = \d+\.\d\d Point\(s\)$/,
     );
+    await check(page, 'shops map, a shop selected');
     // The list sheet steps aside while a shop is selected, and comes back when it is let go.
     await expect(shown(page, 'ShopMapMenu')).toHaveCount(0);
     await page.mouse.click(200, 120);
@@ -134,6 +142,7 @@ test.describe('the shops map, signed in', () => {
       return match ? Number(match[1]) * (match[2] === 'km' ? 1000 : 1) : 0;
     });
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
+    await check(page, 'shops map, a category chosen');
     expect(faults.errors).toEqual([]);
     forgiveCancelledTiles(faults);
   });
@@ -150,10 +159,12 @@ test.describe('the shops map, signed in', () => {
     await expect(brandRows.first()).toBeVisible();
     const atlas = brandRows.filter({ hasText: 'Atlas Carburants' });
     await expect(atlas).toBeVisible();
+    await check(page, 'brand search');
     await shown(page, 'shopBrandsSearch').fill('ma');
     await expect(atlas).toHaveCount(0);
     for (const text of await brandRows.allInnerTexts()) expect(text.toLowerCase()).toContain('ma');
     await expect(shown(page, 'resetFiltersBtn')).toHaveCount(0);
+    await check(page, 'brand search, a term typed');
 
     const zitoun = brandRows.filter({ hasText: 'Zitoun Market' });
     await zitoun.click();
@@ -163,9 +174,11 @@ test.describe('the shops map, signed in', () => {
         (await rowTexts(page, 10)).every((text) => text.startsWith('Zitoun Market')),
       )
       .toBe(true);
+    await check(page, 'shops map, a brand chosen');
 
     await page.getByTestId('searchShopsBtn').click();
     await expect(brandRows).toHaveCount(1);
+    await check(page, 'brand search, a brand chosen');
     await shown(page, 'resetFiltersBtn').click();
     await expect(shown(page, 'shopBrandsModal')).toHaveCount(0);
     await page.getByTestId('searchShopsBtn').click();
@@ -190,6 +203,7 @@ test.describe('the shops map, signed in', () => {
       .toBe(true);
     await expect(page.getByTestId('ourBrandsList').getByTestId(/^brandItem-\d+$/)).toHaveCount(1);
     await expect(shown(page, 'category-grocery')).toBeVisible();
+    await check(page, 'shops map opened on a brand');
     expect(faults.errors).toEqual([]);
     forgiveCancelledTiles(faults);
   });
@@ -225,6 +239,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await expect(page.getByTestId(/^shopItem-\d+$/).first()).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`map-${language}.png`) });
+      await check(page, `shops map in ${language}`);
 
       // The list sheet drawn up to its upper stop shows its rows.
       await page.mouse.move(195, 518);
@@ -234,11 +249,13 @@ for (const { language, dir, closest } of LANGUAGES) {
       await page.mouse.up();
       await page.waitForTimeout(800);
       await page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
+      await check(page, `shops list drawn up in ${language}`);
 
       await page.getByTestId('shopItem-0').click();
       await expect(shown(page, 'ShopsMapShopItem')).toBeVisible();
       await page.waitForTimeout(800);
       await page.screenshot({ path: testInfo.outputPath(`shop-${language}.png`) });
+      await check(page, `shop sheet in ${language}`);
 
       await page.mouse.click(200, 120);
       await expect(shown(page, 'ShopMapMenu')).toBeVisible();
@@ -246,6 +263,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await expect(shown(page, 'shopBrandsModal')).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`brands-${language}.png`) });
+      await check(page, `brand search in ${language}`);
       expect(faults.errors).toEqual([]);
       forgiveCancelledTiles(faults);
     });

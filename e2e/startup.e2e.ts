@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 
@@ -54,6 +55,7 @@ test.describe('the start-up in the browser', () => {
         'attribution.start',
         'push.enableUserNotifications',
       ]);
+    await expectNoSeriousA11yViolations(page, 'language screen at start-up');
     expect(faults.errors).toEqual([]);
   });
 
@@ -71,5 +73,6 @@ test.describe('the start-up in the browser', () => {
     expect(await deliver({ deep_link_value: 'qarvel://ScanMain' })).toBe(true);
     await expect.poll(kept).toBe('qarvel://ScanMain');
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'language screen, a link kept from attribution');
   });
 });

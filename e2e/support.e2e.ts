@@ -5,6 +5,7 @@ import en from '../app/i18n/en.json';
 import fr from '../app/i18n/fr.json';
 
 import { NADIA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, type PageFaults } from './fixtures';
 import { enterCode, enterPhone, enterPin, passIntroduction } from './session';
 
@@ -50,6 +51,11 @@ function supportAvailability(request: APIRequestContext, isAvailable: boolean) {
 
 function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+/** The accessibility check of the screen in front. */
+function check(page: Page, screen: string): Promise<void> {
+  return expectNoSeriousA11yViolations(page, screen);
 }
 
 /** Signs the blocked customer in; the session ends (closing the catalogue stream) on her page. */
@@ -115,6 +121,7 @@ test.describe('the support-contact sheet of the status pages', () => {
       await supportAvailability(request, false);
       await reachBlockedPage(page, faults);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await check(page, `blocked page in ${language}`);
 
       const sheet = await openSheet(page);
       await expect(sheet).toContainText(texts.title);
@@ -123,6 +130,7 @@ test.describe('the support-contact sheet of the status pages', () => {
       }
       await expectWhollyShown(page, sheet);
       await page.screenshot({ path: testInfo.outputPath(`support-sheet-${language}.png`) });
+      await check(page, `support sheet in ${language}`);
 
       // Support is closed: the call dials nothing, and the sheet says so when it opens again.
       await sheet.getByTestId('ContactSupportPhoneButton').click();
@@ -132,6 +140,7 @@ test.describe('the support-contact sheet of the status pages', () => {
       await expect(again.getByTestId('ContactSupportPhoneButton')).toBeDisabled();
       await expectWhollyShown(page, again);
       await page.screenshot({ path: testInfo.outputPath(`support-sheet-${language}-closed.png`) });
+      await check(page, `support sheet, support closed, in ${language}`);
     });
   }
 
@@ -148,6 +157,7 @@ test.describe('the support-contact sheet of the status pages', () => {
     await expect(frame.locator('h1')).toHaveText('Support chat');
     const src = await page.getByTestId('GenericWebViewFrame').getAttribute('src');
     expect(new URL(src ?? '', page.url()).searchParams.get('locale')).toBe('en');
+    await check(page, 'support chat page');
   });
 
   test('a tap beside the sheet closes it', async ({ page, request, faults }) => {
@@ -157,5 +167,6 @@ test.describe('the support-contact sheet of the status pages', () => {
     await page.mouse.click(195, 80);
     await expect(shown(page, 'ContactSupportModal')).toHaveCount(0);
     await expect(shown(page, 'BlockedUserSupportButton')).toBeVisible();
+    await check(page, 'blocked page, the sheet closed');
   });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { loadCatalogueSeed } from '../sandbox/seed/catalogue';
 import { SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { expectHomeTabs, signIn } from './session';
 
@@ -41,6 +42,7 @@ test('after sign-in the catalogue is in the browser database and a reload only r
     .poll(() => catalogue(page), { timeout: 20_000 })
     .toMatchObject({ status: { hasSynced: true }, rows: SEED_ROWS });
   expect(await streamsAnswered(request)).toEqual({ full: 1, resumed: 0 });
+  await expectNoSeriousA11yViolations(page, 'home, catalogue synced');
   const { status } = (await catalogue(page)) as CatalogueSummary;
 
   // The next stream answers late, so that a shop closes while the app is away.
@@ -70,4 +72,5 @@ test('after sign-in the catalogue is in the browser database and a reload only r
       rows: { ...SEED_ROWS, shop_shop: (SEED_ROWS.shop_shop ?? 0) - 1 },
     });
   expect(await streamsAnswered(request)).toEqual({ full: 1, resumed: 1 });
+  await expectNoSeriousA11yViolations(page, 'home after a reload');
 });

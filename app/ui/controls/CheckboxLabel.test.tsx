@@ -1,5 +1,5 @@
 import { type ContextType, type ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 import { CheckboxLabel } from './CheckboxLabel';
@@ -36,6 +36,23 @@ test('the link opens its page in the web view; the row toggles the box', () => {
 
   fireEvent.press(screen.getByTestId('AuthConsentTermsCheckboxLabel'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the label is inside the checkbox, the link beside it: no control within another', () => {
+  render(
+    <CheckboxLabel
+      testID="AuthConsentTermsCheckbox"
+      isChecked={false}
+      label="I accept the terms"
+      linkText="Read the terms"
+      linkUrl="https://qarvel.ma/terms"
+    />,
+    { wrapper: InNavigator },
+  );
+  const box = within(screen.getByTestId('AuthConsentTermsCheckbox'));
+  expect(box.getByTestId('AuthConsentTermsCheckboxLabel')).toBeTruthy();
+  expect(box.queryByTestId('AuthConsentTermsCheckboxLink')).toBeNull();
+  expect(screen.getByTestId('AuthConsentTermsCheckboxLink')).toBeTruthy();
 });
 
 test('outside a navigator the link does nothing and the row still renders', () => {

@@ -23,11 +23,17 @@ export function CheckboxLabel({ label, linkText, linkUrl, ...checkbox }: Checkbo
     navigation?.navigate('GenericWebView', { url: linkUrl });
   };
 
+  // The link sits beside the checkbox, not inside it: a control inside another one is lost to
+  // the keyboard and to assistive technology.
   return (
-    <Checkbox {...checkbox} viewStyle={styles.row}>
-      <View style={styles.content}>
-        <S1St testID="AuthConsentTermsCheckboxLabel">{label}</S1St>
-        {linkText ? (
+    <View style={styles.row}>
+      <Checkbox {...checkbox} viewStyle={styles.box}>
+        <View style={styles.content}>
+          <S1St testID="AuthConsentTermsCheckboxLabel">{label}</S1St>
+        </View>
+      </Checkbox>
+      {linkText ? (
+        <View style={styles.link}>
           <LinkSt
             margins={[8, 0, 0, 0]}
             onPress={handlePressLink}
@@ -37,13 +43,18 @@ export function CheckboxLabel({ label, linkText, linkUrl, ...checkbox }: Checkbo
           >
             {linkText}
           </LinkSt>
-        ) : null}
-      </View>
-    </Checkbox>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
+/** The box's width and its gap to the label: the link starts under the label. */
+const LABEL_START = 24 + 12;
+
 const styles = StyleSheet.create({
-  row: { marginTop: 20, marginBottom: 0, alignItems: 'flex-start' },
+  row: { marginTop: 20, marginBottom: 0 },
+  box: { alignItems: 'flex-start' },
   content: { flex: 1 },
+  link: { paddingStart: LABEL_START, alignItems: 'flex-start' },
 });

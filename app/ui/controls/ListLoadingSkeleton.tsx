@@ -4,10 +4,10 @@ import { COLORS } from '../theme/colors';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
-/** The placeholder of a list while it loads: ten grey rows. */
+/** The placeholder of a list while it loads: ten grey rows, announced as a busy progress bar. */
 export function ListLoadingSkeleton({ testID = 'ListLoadingSkeleton' }: { testID?: string }) {
   return (
-    <View testID={testID} accessibilityLabel={testID} style={styles.list}>
+    <View testID={testID} role="progressbar" aria-label={testID} aria-busy style={styles.list}>
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.disc} />

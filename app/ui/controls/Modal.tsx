@@ -30,9 +30,12 @@ export function Modal({ visible, onClose, children, contentStyle, testID }: Moda
   return (
     <SystemModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
+        {/* A press beside the card closes it; to the keyboard and to assistive technology the
+            backdrop is no control, Escape closes the card instead. */}
         <Pressable
           testID={testID ? `${testID}Backdrop` : undefined}
-          accessibilityLabel={testID ? `${testID}Backdrop` : undefined}
+          accessible={false}
+          focusable={false}
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />

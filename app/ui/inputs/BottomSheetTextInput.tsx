@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('semiBold'),
     fontSize: 18,
     fontWeight: 'normal',
-    color: COLORS.dark[300],
+    // Dark enough for 4.5:1 on the field's grey ground.
+    color: COLORS.dark[400],
   },
   error: { borderColor: COLORS.red[600] },
 });

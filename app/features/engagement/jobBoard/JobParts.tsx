@@ -25,7 +25,7 @@ export function JobCardHeader({
           {title}
         </S1St>
         {subtitle ? (
-          <S2St weight="500" color="#7a7ca7">
+          <S2St weight="500" color={COLORS.dark[300]}>
             {subtitle}
           </S2St>
         ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAnalytics } from '../../../core/analytics';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, NpsStarPicture } from '../../../icons';
-import { Button, COLORS, S2St } from '../../../ui';
+import { Button, COLORS, S2St, useSpaceKeyPress } from '../../../ui';
 import { NPSContainer, NPSHeading } from './NPSContainer';
 import {
   afterCsatAnswer,
@@ -39,30 +39,16 @@ export function CSATRateView({ onCloseModal, openThankNps, openFeedbackNps }: Ra
         title={t('generic.csNps.rateTitle')}
         subtitle={t('generic.csat.rateSubtitle')}
       />
-      <View style={styles.tiles}>
-        {CSAT_ANSWERS.map((option) => {
-          const isChosen = option === answer;
-          return (
-            <TouchableOpacity
-              key={option}
-              testID={`csatAnswer${option}`}
-              accessibilityLabel={`csatAnswer${option}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: isChosen }}
-              onPress={() => setAnswer(option)}
-              style={[styles.tile, isChosen ? styles.tileChosen : styles.tileOther]}
-            >
-              <S2St
-                align="center"
-                weight="500"
-                numberOfLines={1}
-                color={isChosen ? COLORS.light[100] : COLORS.secondary}
-              >
-                {t(csatAnswerKey(option))}
-              </S2St>
-            </TouchableOpacity>
-          );
-        })}
+      <View style={styles.tiles} role="radiogroup" aria-label={t('generic.csat.rateSubtitle')}>
+        {CSAT_ANSWERS.map((option) => (
+          <AnswerTile
+            key={option}
+            option={option}
+            isChosen={option === answer}
+            label={t(csatAnswerKey(option))}
+            onPress={() => setAnswer(option)}
+          />
+        ))}
       </View>
       <Button
         testID="submitNpsBtn"
@@ -76,6 +62,41 @@ export function CSATRateView({ onCloseModal, openThankNps, openFeedbackNps }: Ra
         onPress={next}
       />
     </NPSContainer>
+  );
+}
+
+/** One answer as a pill: a radio button of the answers' group, ticked by a press or Space. */
+function AnswerTile({
+  option,
+  isChosen,
+  label,
+  onPress,
+}: {
+  option: CsatAnswer;
+  isChosen: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  const spaceRef = useSpaceKeyPress(onPress);
+  return (
+    <TouchableOpacity
+      ref={spaceRef}
+      testID={`csatAnswer${option}`}
+      accessibilityLabel={`csatAnswer${option}`}
+      accessibilityRole="radio"
+      aria-checked={isChosen}
+      onPress={onPress}
+      style={[styles.tile, isChosen ? styles.tileChosen : styles.tileOther]}
+    >
+      <S2St
+        align="center"
+        weight="500"
+        numberOfLines={1}
+        color={isChosen ? COLORS.light[100] : COLORS.blue[600]}
+      >
+        {label}
+      </S2St>
+    </TouchableOpacity>
   );
 }
 

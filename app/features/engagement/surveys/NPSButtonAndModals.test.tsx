@@ -67,6 +67,7 @@ describe('the app survey', () => {
   test('Next at once rates 9 and leads to the thank-you sheet with the store link', () => {
     const host = renderHost({ NPS: 'true' });
     expect(screen.getByTestId('npsScore')).toHaveTextContent('9');
+    expect(screen.getByTestId('npsSlider')).toHaveAccessibilityValue({ min: 1, max: 10, now: 9 });
     press('submitNpsBtn');
     expect(host.tracked()).toEqual([
       { type: 'track', name: 'npsLaunch', properties: undefined },
@@ -137,6 +138,22 @@ describe('the support survey', () => {
     press('csatAnswer3');
     press('submitNpsBtn');
     expect(screen.getByTestId('NPSThankYouView')).toBeTruthy();
+  });
+
+  test('the answers are radio buttons of one group, the chosen one alone checked', () => {
+    renderHost({ csNPS: 'true' });
+    const expectChecked = (chosen: number | null) => {
+      for (const answer of [1, 2, 3, 4, 5]) {
+        const tile = screen.getByRole('radio', { name: `csatAnswer${answer}` });
+        if (answer === chosen) expect(tile).toBeChecked();
+        else expect(tile).not.toBeChecked();
+      }
+    };
+    expectChecked(null);
+    press('csatAnswer2');
+    expectChecked(2);
+    press('csatAnswer5');
+    expectChecked(5);
   });
 
   test('the answer goes in the language shown', async () => {

@@ -54,7 +54,9 @@ export function ScoreSlider({
       accessibilityLabel={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
