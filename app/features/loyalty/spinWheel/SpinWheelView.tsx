@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../../core/analytics';
@@ -64,7 +64,11 @@ export function SpinWheelView({ navigation }: ScreenProps) {
         accessibilityLabel="SpinWheelBackButton"
         accessibilityRole="button"
         onPress={() => navigation.push('Home')}
-        style={[styles.back, { top: insets.top + 8 }]}
+        style={[
+          styles.back,
+          I18nManager.isRTL ? styles.right : styles.left,
+          { top: insets.top + 8 },
+        ]}
       >
         <BackIcon size={22} color={WHITE} />
       </Pressable>
@@ -117,7 +121,9 @@ export function SpinWheelView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden' },
-  back: { position: 'absolute', start: 12, zIndex: 1, padding: 10 },
+  back: { position: 'absolute', zIndex: 1, padding: 10 },
+  left: { left: 12 },
+  right: { right: 12 },
   column: { flex: 1, marginHorizontal: 20, justifyContent: 'space-between' },
   intro: { alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
