@@ -1,8 +1,9 @@
-import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
 import type { DealDetailsParams } from './deals/DealsDetailsView';
 import type { DealsViewParams } from './deals/DealsView';
+import type { PromosMainViewParams } from './promos/PromoCodesMainView';
 import type { ShopsMapMainParams } from './shopsMap/deepLinkParams';
 
 const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
@@ -27,6 +28,14 @@ const dealDetailsRoute: RouteEntryOf<LoyaltyParamList, 'DealDetails'> = {
   options: { title: '' },
 };
 
+const promosRoute: RouteEntryOf<LoyaltyParamList, 'PromosMainView'> = {
+  name: 'PromosMainView',
+  component: lazyScreen(() =>
+    import('./promos/PromoCodesMainView').then((module) => module.PromoCodesMainView),
+  ),
+  options: { headerTitleKey: 'general.promoCode.homeTitle' },
+};
+
 // Placeholders under the routes' own names until the other loyalty screens land.
 
 /** The loyalty routes of the stacks and their params. */
@@ -36,7 +45,8 @@ export type LoyaltyParamList = {
   DealsView: DealsViewParams;
   /** A deal as the deals list hands it out. */
   DealDetails: DealDetailsParams;
-  PromosMainView: undefined;
+  /** The tab to show: "all" or "actives". */
+  PromosMainView: PromosMainViewParams;
   BadgesMainView: undefined;
   SpinWheelView: undefined;
 };
@@ -46,8 +56,8 @@ export const homeLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   shopsMapRoute,
   dealsRoute,
   dealDetailsRoute,
+  promosRoute,
   ...placeholderRoutes<LoyaltyParamList>([
-    ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
     ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
   ]),
 ];
@@ -57,14 +67,23 @@ export const proLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   shopsMapRoute,
   ...placeholderRoutes<LoyaltyParamList>([
     ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
-    ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
   ]),
+  promosRoute,
   dealsRoute,
 ];
 
-export const SpinWheelViews = placeholderRoutes<LoyaltyParamList>([
-  ['SpinWheelView', { headerShown: false }],
-]);
+/** The spin wheel, for customers who are not in merchant mode. */
+export const SpinWheelViews: RouteListOf<LoyaltyParamList> = [
+  {
+    name: 'SpinWheelView',
+    component: lazyScreen(() =>
+      import('./spinWheel/SpinWheelView').then((module) => module.SpinWheelView),
+    ),
+    options: { headerShown: false },
+  },
+];
 
 /** The promo-code screen of the generic route "GenericPromoView". */
-export const GenericPromoCodeView = PlaceholderView;
+export const GenericPromoCodeView = lazyScreen(() =>
+  import('./promos/GenericPromoCodeView').then((module) => module.GenericPromoCodeView),
+);
