@@ -27,7 +27,7 @@ describe('copying a code', () => {
       copyToClipboard({ isFromList, promoCode: CODE, t, track });
       await settle();
       expect(clipboard.text).toBe('TAJINE20');
-      const said = way === 'toast' ? toast.shown : alert.opened.map((dialog) => dialog.title);
+      const said = way === 'toast' ? toast.shown : [alert.lastAlert()?.title];
       expect(said).toEqual(['The code has been copied']);
       expect(track).toHaveBeenCalledWith(event, {
         Promo_uuid: CODE.uuid,
