@@ -12,6 +12,7 @@ import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
+import { purchaseRoutes } from './purchases';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
@@ -42,4 +43,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(supportRoutes, domain);
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);
+  await app.register(purchaseRoutes, domain);
 };
