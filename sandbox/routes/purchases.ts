@@ -15,7 +15,12 @@ import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken } from '../paymentToken';
 import { UUID } from '../seed';
 import { type LedgerBook, type Payment } from '../seed/ledger';
-import { catalogueOffers, type OfferBrand, type OfferProduct, type OfferVariant } from '../seed/purchases';
+import {
+  catalogueOffers,
+  type OfferBrand,
+  type OfferProduct,
+  type OfferVariant,
+} from '../seed/purchases';
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
 import { accountOf } from './account';
@@ -95,7 +100,12 @@ function productAnswer(origin: string, brand: OfferBrand, product: OfferProduct)
   };
 }
 
-function variantAnswer(origin: string, brand: OfferBrand, product: OfferProduct, variant: OfferVariant) {
+function variantAnswer(
+  origin: string,
+  brand: OfferBrand,
+  product: OfferProduct,
+  variant: OfferVariant,
+) {
   return {
     uuid: variant.uuid,
     label: variant.label,
@@ -144,7 +154,10 @@ function readRecipient(body: JsonObject): void {
   if (email !== undefined && email !== '' && (typeof email !== 'string' || !EMAIL.test(email))) {
     refuse(INVALID_EMAIL, 'The e-mail address is not valid');
   }
-  const position = [optionalText(body, 'location_latitude'), optionalText(body, 'location_longitude')];
+  const position = [
+    optionalText(body, 'location_latitude'),
+    optionalText(body, 'location_longitude'),
+  ];
   const given = position.filter((value) => value !== undefined);
   if (given.length === 1 || given.some((value) => !COORDINATE.test(value ?? ''))) {
     throw new HttpError(400, VALIDATION_ERROR, {
@@ -303,7 +316,9 @@ export const purchaseRoutes: FastifyPluginAsync<DomainOptions> = async (
     if (!known) throw new HttpError(404, BRAND_NOT_FOUND, { message: 'This brand does not exist' });
     const brand = brandOf(state, uuid);
     return {
-      results: brand ? brand.products.map((product) => productAnswer(origin(request), brand, product)) : [],
+      results: brand
+        ? brand.products.map((product) => productAnswer(origin(request), brand, product))
+        : [],
     };
   });
 

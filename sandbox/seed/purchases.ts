@@ -74,9 +74,14 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
     ],
   },
   'Orbit Mobile': {
-    products: ['Recharge *1', 'Recharge *3', 'Recharge *6', 'Pass Nuit', 'Pass Jeunes', 'Pass Pro'].map(
-      (label) => ({ label, variants: amounts([10, 20, 50]) }),
-    ),
+    products: [
+      'Recharge *1',
+      'Recharge *3',
+      'Recharge *6',
+      'Pass Nuit',
+      'Pass Jeunes',
+      'Pass Pro',
+    ].map((label) => ({ label, variants: amounts([10, 20, 50]) })),
   },
   'Dunora Recharge': {
     products: [200, 300, 500, 1000, 2000].map((price) => ({

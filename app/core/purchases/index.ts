@@ -18,7 +18,11 @@ export {
   useInAppPurchaseBrandProducts,
   useInAppPurchaseBrandProductVariants,
 } from './hooks';
-export { InAppPurchaseItem, type InAppPurchaseItemProps, OUT_OF_STOCK_RED } from './InAppPurchaseItem';
+export {
+  InAppPurchaseItem,
+  type InAppPurchaseItemProps,
+  OUT_OF_STOCK_RED,
+} from './InAppPurchaseItem';
 export type * from './routeParams';
 export {
   byPrice,

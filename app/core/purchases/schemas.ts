@@ -1,6 +1,11 @@
 import * as v from 'valibot';
 
-import type { EmptyRecord, PaymentOption, PointsOnlyPayment, SplitPaymentOption } from '../ledger/types';
+import type {
+  EmptyRecord,
+  PaymentOption,
+  PointsOnlyPayment,
+  SplitPaymentOption,
+} from '../ledger/types';
 import { answerRecord, type AnswerSchema, figure, filledText } from '../request/answer';
 import type {
   BrandProductsAnswer,
@@ -26,9 +31,7 @@ const ProductSchema: AnswerSchema<InAppPurchaseProduct> = answerRecord({
   logo_url: text,
   price,
   is_expired: flag,
-  brand: v.nullish(
-    answerRecord({ uuid: filledText, name: v.string(), logo_url: text }),
-  ),
+  brand: v.nullish(answerRecord({ uuid: filledText, name: v.string(), logo_url: text })),
 });
 
 const VariantSchema: AnswerSchema<InAppPurchaseVariant> = answerRecord({
@@ -73,12 +76,15 @@ const record = v.custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
   'a record',
 );
-const offer = <T>() => v.nullish(record) as v.GenericSchema<unknown, T | EmptyRecord | null | undefined>;
+const offer = <T>() =>
+  v.nullish(record) as v.GenericSchema<unknown, T | EmptyRecord | null | undefined>;
 
 const OptionSchema = answerRecord({ uuid: filledText, type: v.string() });
 
 /** What is left to pay once the answer's fees and the part paid outside are counted. */
-export function amountDue(answer: Pick<PurchaseAnswer, 'amount' | 'fees' | 'partially_paid_amount'>): number {
+export function amountDue(
+  answer: Pick<PurchaseAnswer, 'amount' | 'fees' | 'partially_paid_amount'>,
+): number {
   return answer.amount + (answer.fees ?? 0) - (answer.partially_paid_amount ?? 0);
 }
 

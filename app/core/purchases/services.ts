@@ -16,11 +16,7 @@ import {
   PurchaseAnswerSchema,
 } from './schemas';
 import { inAppPurchase } from './store';
-import type {
-  BrandProductsAnswer,
-  InAppPurchaseVariant,
-  PurchaseBreakdown,
-} from './types';
+import type { BrandProductsAnswer, InAppPurchaseVariant, PurchaseBreakdown } from './types';
 
 /** Purchases of the same variant with the same details within 6 s share one call. */
 export const PURCHASE_THROTTLE_MS = 6_000;
@@ -132,16 +128,23 @@ async function sendPurchase({
     inAppPurchase.set.purchaseResponse(toPurchaseBreakdown(answer, true));
   } catch (error) {
     inAppPurchase.set.variantPurchaseError(asError(error));
+    // A failure is not shared: a new press sends again (with the same idempotency id).
+    throw error;
   }
 }
+
+const sharedPurchase = shareWithinWindow(sendPurchase, PURCHASE_THROTTLE_MS, (purchase) =>
+  JSON.stringify(purchase),
+);
 
 /**
  * The voucher and airtime purchase: POST /products/variants/{uuid}/purchase?breakdown=true. Its
  * outcome lands in the store (purchaseResponse or variantPurchaseError); it never rejects. Calls
  * with the same request within 6 s share one call; another variant or number is its own call.
  */
-export const purchaseVariant: (purchase: PurchaseVariantRequest) => Promise<void> =
-  shareWithinWindow(sendPurchase, PURCHASE_THROTTLE_MS, (purchase) => JSON.stringify(purchase));
+export function purchaseVariant(purchase: PurchaseVariantRequest): Promise<void> {
+  return sharedPurchase(purchase).catch(() => undefined);
+}
 
 export const WEEKLY_LIMIT_MESSAGE = 'Weekly limit reached';
 export const DAILY_LIMIT_MESSAGE = 'Daily limit reached';
@@ -155,39 +158,30 @@ export interface CashinPurchaseRequest {
   idempotencyId?: string;
 }
 
-type CashinOutcome = { breakdown: PurchaseBreakdown } | { error: Error };
-
 async function sendCashinPurchase(
   variantUuid: string,
   token: string,
   customAmount: number,
   idempotencyId: string | undefined,
-): Promise<CashinOutcome> {
+): Promise<PurchaseBreakdown> {
   inAppPurchase.set.purchaseResponseCashin(null);
-  try {
-    const answer = parseAnswer(
-      PurchaseAnswerSchema,
-      await request({ token, idempotencyId }).post(
-        purchasePath(variantUuid),
-        {},
-        { custom_amount: customAmount },
-      ),
-      PURCHASE_CALL,
-    );
-    const breakdown = toPurchaseBreakdown(answer, false);
-    inAppPurchase.set.purchaseResponseCashin(breakdown);
-    return { breakdown };
-  } catch (error) {
-    return { error: asError(error) };
-  }
+  const answer = parseAnswer(
+    PurchaseAnswerSchema,
+    await request({ token, idempotencyId }).post(
+      purchasePath(variantUuid),
+      {},
+      { custom_amount: customAmount },
+    ),
+    PURCHASE_CALL,
+  );
+  const breakdown = toPurchaseBreakdown(answer, false);
+  inAppPurchase.set.purchaseResponseCashin(breakdown);
+  return breakdown;
 }
 
 const sharedCashin = shareWithinWindow(sendCashinPurchase, PURCHASE_THROTTLE_MS, (...args) =>
   JSON.stringify(args),
 );
-
-/** Outcomes whose error page is already open: callers sharing one failure open it once. */
-const shown = new WeakSet<CashinOutcome>();
 
 function errorBodyOf(error: Error): ApiErrorBody {
   return error instanceof RequestError ? error.data.body : {};
@@ -233,12 +227,12 @@ export async function purchaseVariantCashin({
   t,
   idempotencyId,
 }: CashinPurchaseRequest): Promise<PurchaseBreakdown | undefined> {
-  const outcome = await sharedCashin(variantUuid, token, customAmount, idempotencyId);
-  if ('breakdown' in outcome) return outcome.breakdown;
-  if (!shown.has(outcome)) {
-    shown.add(outcome);
-    openCashinError(outcome.error, navigation, t);
+  try {
+    return await sharedCashin(variantUuid, token, customAmount, idempotencyId);
+  } catch (failure) {
+    const error = asError(failure);
+    openCashinError(error, navigation, t);
+    inAppPurchase.set.variantPurchaseError(error);
+    return undefined;
   }
-  inAppPurchase.set.variantPurchaseError(outcome.error);
-  return undefined;
 }

@@ -2,9 +2,9 @@ import { registerThrottleReset } from '../query/throttle';
 
 /**
  * Calls with the same key inside `waitMs` of the run that key last started get that run's
- * outcome and start nothing; a call with another key runs at once. Unlike the read throttles, no
- * run is booked for the window's end: a purchase is never sent again by itself. The end of a
- * session forgets every window.
+ * outcome and start nothing; a call with another key runs at once. A run that fails is not
+ * shared: the next call runs again. Unlike the read throttles, no run is booked for the window's
+ * end, so a purchase is never sent again by itself. The end of a session forgets every window.
  */
 export function shareWithinWindow<A extends unknown[], R>(
   fn: (...args: A) => Promise<R>,
@@ -27,7 +27,11 @@ export function shareWithinWindow<A extends unknown[], R>(
     } catch (error) {
       outcome = Promise.reject(error);
     }
-    runs.set(key, { startedAt: now, outcome });
+    const run = { startedAt: now, outcome };
+    runs.set(key, run);
+    outcome.catch(() => {
+      if (runs.get(key) === run) runs.delete(key);
+    });
     return outcome;
   };
 }

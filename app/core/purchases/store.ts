@@ -1,9 +1,5 @@
 import { createStore } from '../stores/createStore';
-import type {
-  BrandProductsAnswer,
-  InAppPurchaseVariant,
-  PurchaseBreakdown,
-} from './types';
+import type { BrandProductsAnswer, InAppPurchaseVariant, PurchaseBreakdown } from './types';
 
 /** The in-app catalogue's shared lists and the outcomes of the purchase calls; memory only. */
 export interface InAppPurchaseState {
