@@ -5,9 +5,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/purchases` : 'test-results/purchases';
+const SHOTS = process.env.E2E_OUTPUT
+  ? `${process.env.E2E_OUTPUT}/purchases`
+  : 'test-results/purchases';
 const GIFT_CARD = 'Carte cadeau PlayZone';
 const PRICE = 100;
+const VARIANT = `Code de ${PRICE}`;
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
@@ -51,7 +54,7 @@ async function walkToConfirmation(page: Page, language: string, check: boolean) 
   await shoot(page, `products-${language}`);
   await shown(page, `InAppPurchaseProduct_${GIFT_CARD}`).click();
 
-  const variant = shown(page, `InAppPurchaseVariant_${PRICE} DH`);
+  const variant = shown(page, `InAppPurchaseVariant_${VARIANT}`);
   await expect(variant).toBeVisible({ timeout: 15_000 });
   if (check) await expectNoSeriousA11yViolations(page, 'variants of a product');
   await shoot(page, `variants-${language}`);
@@ -72,7 +75,7 @@ test.describe('buying in the online services', () => {
     // The receiving number is the account's, in national form.
     await expect(shown(page, 'InAppPurchasePhoneInput')).toHaveValue('0612345678');
     await expect(shown(page, 'InAppPurchaseProductInfoTitle')).toHaveText(
-      `${GIFT_CARD} - ${PRICE} DH`,
+      `${GIFT_CARD} - ${VARIANT}`,
     );
     await expectNoSeriousA11yViolations(page, 'purchase confirmation');
     await shoot(page, 'confirmation-en');

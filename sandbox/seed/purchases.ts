@@ -28,8 +28,8 @@ export interface BrandOffers {
   warning?: boolean;
 }
 
-const amounts = (prices: readonly number[], unit = 'DH'): VariantSpec[] =>
-  prices.map((price) => ({ label: `${price} ${unit}`, price }));
+const amounts = (prices: readonly number[], word = 'Code de'): VariantSpec[] =>
+  prices.map((price) => ({ label: `${word} ${price}`, price }));
 
 const passes = (label: string, prices: readonly number[], what: string): ProductSpec => ({
   label,
@@ -60,7 +60,7 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
   StreamBox: {
     products: [1, 3, 6, 12, 24].map((months) => ({
       label: `StreamBox ${months} mois`,
-      variants: amounts([months * 45]),
+      variants: amounts([months * 45], 'Abonnement de'),
     })),
   },
   'Wave Télécom': {
@@ -70,7 +70,7 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
       passes('Pass Réseaux sociaux', [5, 10, 20], 'Réseaux sociaux'),
       passes('Pass Appels et Internet', [30, 60], 'Appels et'),
       passes('Pass Roaming', [100], 'Roaming'),
-      { label: 'Recharge classique', variants: amounts([10, 20, 50, 100]) },
+      { label: 'Recharge classique', variants: amounts([10, 20, 50, 100], 'Recharge de') },
     ],
   },
   'Orbit Mobile': {
@@ -81,7 +81,7 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
       'Pass Nuit',
       'Pass Jeunes',
       'Pass Pro',
-    ].map((label) => ({ label, variants: amounts([10, 20, 50]) })),
+    ].map((label) => ({ label, variants: amounts([10, 20, 50], 'Recharge de') })),
   },
   'Dunora Recharge': {
     products: [200, 300, 500, 1000, 2000].map((price) => ({

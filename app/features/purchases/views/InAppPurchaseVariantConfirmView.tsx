@@ -19,7 +19,7 @@ export function InAppPurchaseVariantConfirmView({
   route,
 }: ScreenProps<VariantConfirmParams>) {
   const { t, i18n } = useTranslation();
-  const { option, item, category, productItem, usableBalance } = route.params;
+  const { option, item, productItem, usableBalance } = route.params;
   const confirm = useVariantConfirm(route.params, navigation);
   const title = item?.brand?.name ?? item?.name ?? item?.label ?? option.label;
 
@@ -55,11 +55,11 @@ export function InAppPurchaseVariantConfirmView({
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* The category is a bare key ("games-vod"): it is not shown. */}
         <InAppPurchaseProductInfo
           productInfos={item ?? { label: option.label }}
           confirmation
           option={option}
-          category={category}
         />
         {!confirm.topUps ? (
           <>
