@@ -87,7 +87,13 @@ describe('the catalogue brand query', () => {
     const db = await openFixtureCatalogue(CATALOGUE);
     const brands = await getInAppPurchaseBrands(db);
     // No order first, then order 1 (Gamma, Link off), then order 2: upper case before lower case.
-    expect(brands.map((item) => item.name)).toEqual(['Linked', 'Gamma', 'Link off', 'Beta', 'alpha']);
+    expect(brands.map((item) => item.name)).toEqual([
+      'Linked',
+      'Gamma',
+      'Link off',
+      'Beta',
+      'alpha',
+    ]);
     expect(brands.find((item) => item.name === 'Beta')?.count_products).toBe(2);
   });
 
