@@ -1,11 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
 
 import type { CatalogueReader } from '../catalogue/queries';
 import { CONFIG } from '../config';
+import { getQueryClient } from '../query/client';
 import { QueryKeys } from '../query/keys';
 import { throttleAsync } from '../query/throttle';
 import { auth } from '../stores/auth';
-import { useSyncDatabase, useSyncStatus } from '../sync/SyncDatabaseProvider';
+import { useOptionalSyncDatabase } from '../sync/SyncDatabaseProvider';
+import type { SyncDatabase } from '../sync/syncDatabase';
 import { getInAppPurchaseBrands } from './brandCatalogue';
 import { getBrandProducts, getInAppPurchaseBrandProductVariants } from './services';
 import type { InAppPurchaseBrand } from './types';
@@ -24,17 +27,35 @@ function sectionRead(db: CatalogueReader): Promise<InAppPurchaseBrand[]> {
 
 export const IN_APP_PURCHASES_KEY = [QueryKeys.IN_APP_PURCHASES] as const;
 
-/** The catalogue's brands, while asked for and once the catalogue has had its first sync. */
+const noChanges = () => () => undefined;
+const notSynced = () => false;
+
+/** Whether the catalogue has had its first sync; never, where no catalogue is provided. */
+function useHasSynced(db: SyncDatabase | null): boolean {
+  return useSyncExternalStore(
+    db ? db.subscribe : noChanges,
+    db ? () => db.getStatus().hasSynced : notSynced,
+  );
+}
+
+/**
+ * The catalogue's brands, while asked for and once the catalogue has had its first sync (a tree
+ * without the catalogue, such as a test's, never asks).
+ */
 export function useInAppPurchase({
   shouldFetchInAppPurchaseBrands = false,
 }: { shouldFetchInAppPurchaseBrands?: boolean } = {}) {
-  const db = useSyncDatabase();
-  const { hasSynced } = useSyncStatus();
-  return useQuery({
-    queryKey: IN_APP_PURCHASES_KEY,
-    queryFn: () => sectionRead(db),
-    enabled: shouldFetchInAppPurchaseBrands && hasSynced,
-  });
+  const db = useOptionalSyncDatabase();
+  const hasSynced = useHasSynced(db);
+  // The app's one cache, as the wallets use it: the home tab reads it outside any provider too.
+  return useQuery(
+    {
+      queryKey: IN_APP_PURCHASES_KEY,
+      queryFn: () => (db ? sectionRead(db) : Promise.resolve([])),
+      enabled: shouldFetchInAppPurchaseBrands && hasSynced && db !== null,
+    },
+    getQueryClient(),
+  );
 }
 
 /** A brand's products (the store follows the load). */
