@@ -11,6 +11,7 @@ import { type CheckedCall, describeRefusals } from '../../testing/malformedAnswe
 import { signInOnSandbox } from '../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../testing/sandboxHarness';
 import { resetThrottles } from '../query/throttle';
+import { clearStorage } from '../session/clearStorage';
 import { auth } from '../stores';
 import {
   getBrandProducts,
@@ -18,7 +19,7 @@ import {
   purchaseVariant,
   purchaseVariantCashin,
 } from './services';
-import { inAppPurchase } from './store';
+import { inAppPurchase, inAppPurchaseStoreInitialStates } from './store';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 
@@ -322,3 +323,20 @@ const CALLS: CheckedCall[] = [
 ];
 
 describeRefusals(sandbox, CALLS, () => auth.set.token('session'));
+
+describe('the end of a session', () => {
+  test('empties the store and forgets the purchases shared within the window', async () => {
+    const token = await signInOnSandbox(SALMA);
+    const purchase = {
+      variantUuid: variantOf(giftCard(), 0).uuid,
+      phoneNumber: '0612345678',
+      token,
+    };
+    await purchaseVariant(purchase);
+    inAppPurchase.set.airtimePhoneNumber('0661112233');
+    await clearStorage();
+    expect(inAppPurchase.getState()).toEqual(inAppPurchaseStoreInitialStates);
+    await purchaseVariant(purchase);
+    expect(purchaseBodies()).toHaveLength(2);
+  });
+});
