@@ -9,6 +9,7 @@ import {
 } from '../../../core/purchases';
 import { resetThrottles } from '../../../core/query/throttle';
 import { account, auth } from '../../../core/stores';
+import { setFormatLanguage } from '../../../i18n';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { InAppPurchaseVariantConfirmView } from './InAppPurchaseVariantConfirmView';
@@ -60,6 +61,7 @@ const payAnswer = (amount: number) =>
   });
 
 beforeEach(() => {
+  setFormatLanguage('en');
   inAppPurchase.reset();
   auth.set.token('session');
   account.set.phoneNumber('+212612345678');

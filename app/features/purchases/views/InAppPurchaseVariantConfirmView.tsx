@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { VariantConfirmParams } from '../../../core/purchases';
-import { useTranslation } from '../../../i18n';
+import { AMOUNT_PATTERN, formatNumber, useTranslation } from '../../../i18n';
 import { ContactsIcon, SmartphoneIcon } from '../../../icons';
 import { Button, COLORS, P2St, S1St, TextInputSt } from '../../../ui';
 import { InAppPurchaseProductInfo } from '../components/InAppPurchaseProductInfo';
@@ -87,7 +87,7 @@ export function InAppPurchaseVariantConfirmView({
               <P2St align="center" color={COLORS.dark[300]} testID="InAppPurchaseRemainingPoints">
                 {t('inAppPurchase.remainingPoints', {
                   count: left,
-                  points: left.toFixed(2),
+                  points: formatNumber(left, AMOUNT_PATTERN),
                 })}
               </P2St>
             ) : null}
