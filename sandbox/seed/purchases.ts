@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { type CatalogueRow } from './catalogue-tables';
 
-export interface VariantSpec {
+export interface VariantTerms {
   label: string;
   description?: string;
   price: number;
@@ -15,23 +15,23 @@ export interface VariantSpec {
   custom?: { min: number; max: number };
 }
 
-export interface ProductSpec {
+export interface ProductTerms {
   label: string;
   description?: string;
   is_expired?: boolean;
-  variants: VariantSpec[];
+  variants: VariantTerms[];
 }
 
 export interface BrandOffers {
-  products: ProductSpec[];
+  products: ProductTerms[];
   /** Bonus points cannot pay these offers: the variant list says so. */
   warning?: boolean;
 }
 
-const amounts = (prices: readonly number[], word = 'Code de'): VariantSpec[] =>
+const amounts = (prices: readonly number[], word = 'Code de'): VariantTerms[] =>
   prices.map((price) => ({ label: `${word} ${price}`, price }));
 
-const passes = (label: string, prices: readonly number[], what: string): ProductSpec => ({
+const passes = (label: string, prices: readonly number[], what: string): ProductTerms => ({
   label,
   variants: prices.map((price) => ({
     label: `${price} DH`,
@@ -114,11 +114,11 @@ export function nameUuid(name: string): string {
   return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
 }
 
-export interface OfferVariant extends VariantSpec {
+export interface OfferVariant extends VariantTerms {
   uuid: string;
 }
 
-export interface OfferProduct extends Omit<ProductSpec, 'variants'> {
+export interface OfferProduct extends Omit<ProductTerms, 'variants'> {
   uuid: string;
   variants: OfferVariant[];
 }
@@ -136,8 +136,8 @@ export function catalogueOffers(
 ): Map<string, OfferBrand> {
   const offers = new Map<string, OfferBrand>();
   for (const row of brands) {
-    const spec = BRAND_OFFERS[String(row.name)];
-    if (spec === undefined || row.is_publish_products !== 1 || typeof row.uuid !== 'string') {
+    const terms = BRAND_OFFERS[String(row.name)];
+    if (terms === undefined || row.is_publish_products !== 1 || typeof row.uuid !== 'string') {
       continue;
     }
     const published = products.filter(
@@ -145,16 +145,16 @@ export function catalogueOffers(
     );
     offers.set(row.uuid, {
       row,
-      warning: spec.warning === true,
+      warning: terms.warning === true,
       products: published.flatMap((product, index) => {
-        const productSpec = spec.products[index % spec.products.length];
-        if (productSpec === undefined) return [];
+        const productTerms = terms.products[index % terms.products.length];
+        if (productTerms === undefined) return [];
         const uuid = nameUuid(`store_product:${product.id}`);
         return [
           {
-            ...productSpec,
+            ...productTerms,
             uuid,
-            variants: productSpec.variants.map((variant, n) => ({
+            variants: productTerms.variants.map((variant, n) => ({
               ...variant,
               uuid: nameUuid(`variant:${product.id}:${n}`),
             })),
