@@ -15,6 +15,7 @@ import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
 import { promoRoutes } from './promos';
+import { purchaseRoutes } from './purchases';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
@@ -48,4 +49,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(historyRoutes, domain);
   await app.register(dealRoutes, domain);
   await app.register(promoRoutes, domain);
+  await app.register(purchaseRoutes, domain);
 };

@@ -1,5 +1,5 @@
 // The image CDN's brand logos and category pictures: pictures drawn for each catalogue row
-// (the brand's initials on its colour, a disc of the category's colour, grey when inactive),
+// (the brand's initials on its colour, its banners with its name, a disc of the category's colour, grey when inactive),
 // served as SVG under the file names the catalogue gives.
 import { type FastifyPluginAsync } from 'fastify';
 import { sendError } from '../http';
@@ -38,6 +38,11 @@ export function brandPicture(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200"><rect width="200" height="200" rx="24" fill="${colourOf(name)}"/><text x="100" y="124" font-family="sans-serif" font-size="72" font-weight="700" fill="#FFFFFF" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`;
 }
 
+/** A brand's banner: its name on its colour, wide. */
+export function brandBanner(name: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="460" height="322" viewBox="0 0 460 322"><rect width="460" height="322" fill="${colourOf(name)}"/><circle cx="400" cy="60" r="120" fill="#FFFFFF" fill-opacity="0.15"/><text x="32" y="290" font-family="sans-serif" font-size="44" font-weight="700" fill="#FFFFFF">${escapeXml(name)}</text></svg>`;
+}
+
 /** A category's disc: its colour when active, grey when not; no letters, for every language. */
 export function categoryPicture(name: string, active: boolean): string {
   const fill = active ? colourOf(name) : '#EEEFF2';
@@ -50,11 +55,13 @@ export const imageCdnRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
     reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(svg);
 
   app.get<{ Params: { file: string } }>('/brands/:file', async (request, reply) => {
+    const { file } = request.params;
     const brand = state.catalogue
       .rows('brand_brand')
-      .find((row) => row.logo === request.params.file);
-    if (!brand) return sendError(reply, 404, `No brand logo ${request.params.file}`);
-    return send(reply, brandPicture(String(brand.name ?? '')));
+      .find((row) => [row.logo, row.long_banner, row.short_banner].includes(file));
+    if (!brand) return sendError(reply, 404, `No brand logo ${file}`);
+    const name = String(brand.name ?? '');
+    return send(reply, brand.logo === file ? brandPicture(name) : brandBanner(name));
   });
 
   app.get<{ Params: { file: string } }>('/brandcategories/:file', async (request, reply) => {

@@ -20,6 +20,11 @@ export function useSyncDatabase(): SyncDatabase {
   return database;
 }
 
+/** The catalogue database of the surrounding provider, or null outside one. */
+export function useOptionalSyncDatabase(): SyncDatabase | null {
+  return useContext(SyncDatabaseContext);
+}
+
 /** The sync status, redrawing its caller when it changes (hasSynced gates the catalogue reads). */
 export function useSyncStatus(): SyncStatus {
   const database = useSyncDatabase();

@@ -5,9 +5,10 @@ import { useTranslation } from '../../i18n';
 import { COLORS, GradientViewSt, GRADIENTS, H4St } from '../../ui';
 
 import { Balance } from './cards/Balance';
+import { InAppPurchaseSection } from './purchases/InAppPurchaseSection';
 import { useGasStatementLink } from './useGasStatementLink';
 
-/** The home tab: a plain header over the wallet area. */
+/** The home tab: a plain header over the wallet area, and the online services under it. */
 export function HomeMainView() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -24,6 +25,7 @@ export function HomeMainView() {
           </H4St>
           <Balance />
         </GradientViewSt>
+        <InAppPurchaseSection />
       </ScrollView>
     </View>
   );

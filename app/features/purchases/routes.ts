@@ -1,6 +1,13 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
-
-// Placeholders under the routes' own names until the purchase screens land.
+import type { RouteListOf } from '../../core/navigation/types';
+import type {
+  AirtimePhoneSelectParams,
+  InAppPurchaseMainParams,
+  InAppPurchaseProductsParams,
+  InAppPurchaseProductVariantsParams,
+  VariantConfirmParams,
+} from '../../core/purchases';
 
 /** The customer's stored fuel-wallet billing form, as the server sends it. */
 export type BillingFormData = Readonly<Record<string, unknown>>;
@@ -8,12 +15,12 @@ export type BillingFormData = Readonly<Record<string, unknown>>;
 /** The purchase routes of the stacks and their params. */
 export type PurchasesParamList = {
   /** A brand to open, from the "InAppPurchase" link. */
-  InAppPurchaseMainView: { brandUuid?: string } | undefined;
-  inAppPurchaseAirtimePhoneSelect: undefined;
+  InAppPurchaseMainView: InAppPurchaseMainParams;
+  inAppPurchaseAirtimePhoneSelect: AirtimePhoneSelectParams;
   inAppPurchaseAirtimeVariants: undefined;
-  InAppPurchaseProductsView: undefined;
-  InAppPurchaseProductVariants: undefined;
-  inAppPurchaseVariantConfirmView: undefined;
+  InAppPurchaseProductsView: InAppPurchaseProductsParams;
+  InAppPurchaseProductVariants: InAppPurchaseProductVariantsParams;
+  inAppPurchaseVariantConfirmView: VariantConfirmParams;
   DunoraTopUpView: undefined;
   DunoraWalletSubscriptionInfosView: undefined;
   /** The billing form, prefilled from the stored one when given. */
@@ -22,15 +29,48 @@ export type PurchasesParamList = {
   DunoraWalletSubscriptionPrePurchaseView: undefined;
 };
 
-export const inAppPurchaseViews = placeholderRoutes<PurchasesParamList>([
-  ['InAppPurchaseMainView'],
-  ['inAppPurchaseAirtimePhoneSelect'],
-  ['inAppPurchaseAirtimeVariants'],
-  ['InAppPurchaseProductsView'],
-  ['InAppPurchaseProductVariants'],
-  ['inAppPurchaseVariantConfirmView'],
-  ['DunoraTopUpView'],
-]);
+// The airtime flow and the fuel wallet's screens are still placeholders under their own names.
+
+export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
+  {
+    name: 'InAppPurchaseMainView',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseMainView').then((module) => module.InAppPurchaseMainView),
+    ),
+    options: { headerTitleKey: 'inAppPurchase.title' },
+  },
+  ...placeholderRoutes<PurchasesParamList>([
+    ['inAppPurchaseAirtimePhoneSelect'],
+    ['inAppPurchaseAirtimeVariants'],
+  ]),
+  {
+    name: 'InAppPurchaseProductsView',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseProductsView').then(
+        (module) => module.InAppPurchaseProductsView,
+      ),
+    ),
+  },
+  {
+    name: 'InAppPurchaseProductVariants',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseProductVariantsView').then(
+        (module) => module.InAppPurchaseProductVariantsView,
+      ),
+    ),
+  },
+  {
+    name: 'inAppPurchaseVariantConfirmView',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseVariantConfirmView').then(
+        (module) => module.InAppPurchaseVariantConfirmView,
+      ),
+    ),
+  },
+  ...placeholderRoutes<PurchasesParamList>([
+    ['DunoraTopUpView', { headerTitleKey: 'inAppPurchase.offers' }],
+  ]),
+];
 
 export const dunoraWalletSubscriptionViews = placeholderRoutes<PurchasesParamList>([
   ['DunoraWalletSubscriptionInfosView'],

@@ -1,0 +1,111 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
+import { expect, test } from './fixtures';
+import { enterPin, signIn } from './session';
+
+const SHOTS = process.env.E2E_OUTPUT
+  ? `${process.env.E2E_OUTPUT}/purchases`
+  : 'test-results/purchases';
+const GIFT_CARD = 'Carte cadeau PlayZone';
+const PRICE = 100;
+const VARIANT = `Code de ${PRICE}`;
+
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+// Signing in takes a good part of the default time.
+test.setTimeout(90_000);
+
+function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+async function pointsOf(request: APIRequestContext): Promise<number> {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
+  );
+  return ((await answer.json()) as { balances: { points: number } }).balances.points;
+}
+
+async function useLanguage(page: Page, language: 'fr' | 'ar') {
+  await page.addInitScript(
+    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
+    language,
+  );
+}
+
+async function shoot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** From the home strip to the confirmation of the gift card's 100 DH variant. */
+async function walkToConfirmation(page: Page, language: string, check: boolean) {
+  const strip = shown(page, 'InAppPurchaseStrip');
+  await expect(strip).toBeVisible({ timeout: 20_000 });
+  const card = strip.getByTestId('PlayZone');
+  await card.scrollIntoViewIfNeeded();
+  if (check) await expectNoSeriousA11yViolations(page, 'home with the online services');
+  await shoot(page, `home-${language}`);
+  await card.click();
+
+  await expect(shown(page, `InAppPurchaseProduct_${GIFT_CARD}`)).toBeVisible({ timeout: 15_000 });
+  if (check) await expectNoSeriousA11yViolations(page, 'products of a brand');
+  await shoot(page, `products-${language}`);
+  await shown(page, `InAppPurchaseProduct_${GIFT_CARD}`).click();
+
+  const variant = shown(page, `InAppPurchaseVariant_${VARIANT}`);
+  await expect(variant).toBeVisible({ timeout: 15_000 });
+  if (check) await expectNoSeriousA11yViolations(page, 'variants of a product');
+  await shoot(page, `variants-${language}`);
+  await variant.click();
+
+  await expect(shown(page, 'InAppPurchaseVariantConfirmView')).toBeVisible();
+}
+
+test.describe('buying in the online services', () => {
+  test('a gift card from the home strip, paid with points: the balance drops by its price', async ({
+    page,
+    request,
+  }) => {
+    const before = await pointsOf(request);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await walkToConfirmation(page, 'en', true);
+
+    // The receiving number is the account's, in national form.
+    await expect(shown(page, 'InAppPurchasePhoneInput')).toHaveValue('0612345678');
+    await expect(shown(page, 'InAppPurchaseProductInfoTitle')).toHaveText(
+      `${GIFT_CARD} - ${VARIANT}`,
+    );
+    await expectNoSeriousA11yViolations(page, 'purchase confirmation');
+    await shoot(page, 'confirmation-en');
+
+    // A number too short is refused before anything is sent.
+    await shown(page, 'InAppPurchasePhoneInput').fill('061234567');
+    await shown(page, 'PaySuccessDoneButton').click();
+    await expect(shown(page, 'InAppPurchaseConfirmBanner')).toHaveText(
+      'Please enter a valid phone number',
+    );
+    await shown(page, 'InAppPurchasePhoneInput').fill('0612345678');
+    await expect(shown(page, 'InAppPurchaseConfirmBanner')).toHaveCount(0);
+    await shown(page, 'PaySuccessDoneButton').click();
+
+    await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
+    // The pay screen is scan and pay's own, checked by its own journey.
+    await shown(page, 'QarvelWalletPaymentOption').click();
+    await shown(page, 'payButton').click();
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('PaySuccess', { timeout: 20_000 });
+    await expect(shown(page, 'PlaceholderParam_type')).toHaveText('type: points');
+    expect(await pointsOf(request)).toBeCloseTo(before - PRICE, 2);
+  });
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`the same road in ${language}`, async ({ page }) => {
+      await useLanguage(page, language);
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await walkToConfirmation(page, language, false);
+      await shoot(page, `confirmation-${language}`);
+    });
+  }
+});
