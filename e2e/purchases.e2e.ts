@@ -95,8 +95,7 @@ test.describe('buying in the online services', () => {
     await shown(page, 'QarvelWalletPaymentOption').click();
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('PaySuccess', { timeout: 20_000 });
-    await expect(shown(page, 'PlaceholderParam_type')).toHaveText('type: points');
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
     expect(await pointsOf(request)).toBeCloseTo(before - PRICE, 2);
   });
 

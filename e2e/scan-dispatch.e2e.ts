@@ -82,7 +82,7 @@ test.describe("a seed shop's sale code", () => {
     await shown(page, 'QarvelWalletPaymentOption').click();
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
-    await placeholderOf(page, 'PaySuccess');
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
     expect(await pointsBalance(request)).toBe(1130.5);
     expect(faults.outsideRequests).toEqual([]);
   });
@@ -236,7 +236,7 @@ test.describe('the online sale link', () => {
       );
     // A first visit credits the earn; the link is then refused as already scanned.
     await openLink(page, faults, `/Sale/${EARN_SALE}`);
-    await placeholderOf(page, 'PaySuccess');
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
 
     const ko = `${MERCHANT}/commande/ko`;
     const popup = page.context().waitForEvent('page');
