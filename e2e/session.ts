@@ -70,8 +70,12 @@ export async function enterPin(page: Page, pin: string, check?: ScreenCheck): Pr
   const field = page.getByTestId('PINInputTextInput');
   await field.fill(pin);
   const next = page.getByTestId('PINInputNextButton');
-  // A PIN of the known length submits by itself; otherwise the button sends it.
-  if (await next.isEnabled().catch(() => false)) await next.click().catch(() => undefined);
+  // A PIN of the known length submits by itself, and the screen may already be gone (a button
+  // that is no longer there would be waited for until the test's end); otherwise the button
+  // sends it.
+  if (await next.isEnabled({ timeout: 1_000 }).catch(() => false)) {
+    await next.click({ timeout: 1_000 }).catch(() => undefined);
+  }
 }
 
 /** Waits for the home tabs of a signed-in customer. */
