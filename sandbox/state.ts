@@ -8,6 +8,7 @@ import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
+import { freshReferrals, type ReferralBook } from './seed/referrals';
 import { freshTransfers, type TransferBook } from './seed/transfers';
 import { freshHistory, freshInboxes, type HistoryBook, type InboxBook } from './seed/history';
 import { freshWallets, type WalletBook } from './seed/wallets';
@@ -152,6 +153,8 @@ export interface SandboxData {
   inboxes: InboxBook;
   /** The happy-hour deals and what each customer activated. */
   deals: DealBook;
+  /** Each customer's referees, plain and multi-level, and who referred whom. */
+  referrals: ReferralBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -248,6 +251,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     history: freshHistory(freshWallets(), now),
     inboxes: freshInboxes(now),
     deals: freshDeals(now),
+    referrals: freshReferrals(),
   };
 }
 

@@ -14,6 +14,7 @@ import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
+import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
@@ -46,4 +47,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);
   await app.register(dealRoutes, domain);
+  await app.register(referralRoutes, domain);
 };
