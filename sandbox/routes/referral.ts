@@ -35,7 +35,12 @@ function ownerOfCode(state: SandboxState, code: string): Customer | undefined {
 }
 
 function refereeOf(customer: Customer, type: SeedReferee['referee_type']): SeedReferee {
-  return { referee: customer.mobile_number, status: 'pending', referee_type: type, total_earned_points: null };
+  return {
+    referee: customer.mobile_number,
+    status: 'pending',
+    referee_type: type,
+    total_earned_points: null,
+  };
 }
 
 export const referralRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {

@@ -26,14 +26,44 @@ const SEED: Record<string, ReferralLists> = {
   // Salma: the account summary says 1 pending and 2 rewarded invitations.
   '+212612345678': {
     plain: [
-      { referee: '+212661112233', status: 'rewarded', referee_type: 'son', total_earned_points: 100 },
-      { referee: '+212711111111', status: 'rewarded', referee_type: 'son', total_earned_points: 100 },
-      { referee: '+212677777777', status: 'pending', referee_type: 'son', total_earned_points: null },
+      {
+        referee: '+212661112233',
+        status: 'rewarded',
+        referee_type: 'son',
+        total_earned_points: 100,
+      },
+      {
+        referee: '+212711111111',
+        status: 'rewarded',
+        referee_type: 'son',
+        total_earned_points: 100,
+      },
+      {
+        referee: '+212677777777',
+        status: 'pending',
+        referee_type: 'son',
+        total_earned_points: null,
+      },
     ],
     multiLevel: [
-      { referee: '+212655555555', status: 'rewarded', referee_type: 'son', total_earned_points: 120 },
-      { referee: '+212722222222', status: 'pending', referee_type: 'grandson', total_earned_points: 0 },
-      { referee: '+212688888888', status: 'pending', referee_type: 'son', total_earned_points: null },
+      {
+        referee: '+212655555555',
+        status: 'rewarded',
+        referee_type: 'son',
+        total_earned_points: 120,
+      },
+      {
+        referee: '+212722222222',
+        status: 'pending',
+        referee_type: 'grandson',
+        total_earned_points: 0,
+      },
+      {
+        referee: '+212688888888',
+        status: 'pending',
+        referee_type: 'son',
+        total_earned_points: null,
+      },
     ],
   },
 };

@@ -1,1 +1,2 @@
 export { contactNumberDigits, getContactPhoneNumber } from './getContactPhoneNumber';
+export { checkContactsPermission } from './checkContactsPermission';

@@ -16,4 +16,9 @@ export {
   setAddReferer,
   withForcedDeepLink,
 } from './referralService';
-export { refereesQueryKey, type UseReferral, type UseReferralOptions, useReferral } from './useReferral';
+export {
+  refereesQueryKey,
+  type UseReferral,
+  type UseReferralOptions,
+  useReferral,
+} from './useReferral';

@@ -51,7 +51,9 @@ export function useReferral({
   const canApply = auth.use.canApplyReferrerCode();
   const code = auth.use.referrerCode();
   const setResult = useRef(setReferralModalVisible);
-  setResult.current = setReferralModalVisible;
+  useEffect(() => {
+    setResult.current = setReferralModalVisible;
+  }, [setReferralModalVisible]);
 
   const query = useQuery({
     queryKey: refereesQueryKey(isMultiLevel),

@@ -48,7 +48,8 @@ export function createWebAttribution({
     getAttributionId: async () => '',
     async createInviteLink(request) {
       const domain = inviteLinkDomain();
-      if (!templateId || !domain) throw new PlatformUnavailableError('attribution', 'createInviteLink');
+      if (!templateId || !domain)
+        throw new PlatformUnavailableError('attribution', 'createInviteLink');
       return inviteLinkOf(domain, templateId, request);
     },
     setUninstallToken: async () => log.record('attribution', 'setUninstallToken'),
