@@ -1,6 +1,7 @@
 // Who each seed customer brought in: the plain referral list and the multi-level one (taxi
 // invites), by the referrer's phone number. A referral the app applies is added by the referral
 // routes; a reset puts the seed lists back.
+import { loadAccountsSeed } from './accounts';
 
 export type RefereeType = 'son' | 'grandson';
 
@@ -70,4 +71,11 @@ const SEED: Record<string, ReferralLists> = {
 
 export function freshReferrals(): ReferralBook {
   return { lists: new Map(Object.entries(structuredClone(SEED))), referredBy: new Map() };
+}
+
+/** The referral code the accounts seed gives a customer (tests and the sandbox README name them). */
+export function seedReferralCode(phone: string): string {
+  const code = loadAccountsSeed().accounts.get(phone)?.referral_code;
+  if (code === undefined) throw new Error(`accounts.json has no account for ${phone}`);
+  return code;
 }
