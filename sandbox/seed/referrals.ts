@@ -60,7 +60,7 @@ const SEED: Record<string, ReferralLists> = {
         total_earned_points: 0,
       },
       {
-        referee: '+212688888888',
+        referee: '+212633445566',
         status: 'pending',
         referee_type: 'son',
         total_earned_points: null,

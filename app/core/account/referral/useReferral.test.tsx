@@ -166,7 +166,7 @@ describe('the referees lists', () => {
     expect(multi.getByTestId('referees')).toHaveTextContent('loading');
     await waitFor(() =>
       expect(multi.getByTestId('referees')).toHaveTextContent(
-        '+212655555555,+212722222222,+212688888888',
+        '+212655555555,+212722222222,+212633445566',
       ),
     );
   });
