@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
 import { generateReferralOneLink, REFERRAL_LINK_TYPES } from '../../../core/account';
+import { reportError } from '../../../core/crash';
 import { platform } from '../../../core/platform';
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
@@ -73,7 +74,13 @@ export function useInvitation(
         const text = await invitationText();
         if (text === null) return;
         const { clipboard, device, alert, toast } = platform();
-        await clipboard.setString(text);
+        try {
+          await clipboard.setString(text);
+        } catch (error) {
+          reportError(error, 'Referral invitation copy');
+          alert.alert(t('generic.errors.genericErrorTitle'));
+          return;
+        }
         if (device.platformName === 'ios') alert.alert(t('generic.referral.copyLink'));
         else toast.show(t('generic.referral.copyLink'));
       }),
