@@ -51,10 +51,18 @@ async function shoot(page: Page, name: string) {
 }
 
 async function analyticsEvents(page: Page): Promise<{ event?: string; properties?: object }[]> {
-  const answer = await page.request.get('/__sandbox/events');
-  const events = (await answer.json()) as { kind: string; event?: string; properties?: object }[];
+  const answer = await page.request.get('/__sandbox/events?kind=analytics');
+  const { events } = (await answer.json()) as {
+    events: { kind: string; event?: string; properties?: object }[];
+  };
   return events.filter((event) => event.kind === 'analytics');
 }
+
+/** The analytics queue is sent in batches: an event may take a while to reach the sink. */
+const EVENTS_ARRIVE = { timeout: 45_000, intervals: [1000] };
+
+const eventNames = (page: Page) => async () =>
+  (await analyticsEvents(page)).map((event) => event.event);
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -93,7 +101,7 @@ test("Salma's referral screen shows her code and referees and copies the invitat
   expect(invitation).toContain('earn 100 points once you spend 50 DH');
 
   await shown(page, 'referralDetailsBtn').click();
-  const sheet = shown(page, 'ReferralDetailsBottomSheet');
+  const sheet = shown(page, 'ReferralDetailsList');
   await expect(sheet.getByTestId(/^referralDetailRow_/)).toHaveText([
     /\+212661112233\s*Rewarded/,
     /\+212711111111\s*Rewarded/,
@@ -101,9 +109,7 @@ test("Salma's referral screen shows her code and referees and copies the invitat
   ]);
   await expectNoSeriousA11yViolations(page, 'referees sheet');
   await shoot(page, 'referees-en');
-  expect((await analyticsEvents(page)).map((event) => event.event)).toContain(
-    'ReferalScreenDetails',
-  );
+  await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('ReferalScreenDetails');
 });
 
 test("the taxi referral screen lists Salma's invitees, shares her link and tells when the messenger is missing", async ({
@@ -126,9 +132,7 @@ test("the taxi referral screen lists Salma's invitees, shares her link and tells
     .poll(() => clipboardText(page))
     .toMatch(/^Join me on qarvel to earn more points\nhttps:\/\/invite\.qarvel\.ma\/\S+$/);
   expect(await clipboardText(page)).toContain('deep_link_sub3=multiLevelReferral');
-  await expect
-    .poll(async () => (await analyticsEvents(page)).map((event) => event.event))
-    .toContain('TaxiReferralLinkShared');
+  await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('TaxiReferralLinkShared');
 
   await shown(page, 'myInviteesTab').click();
   const rows = shown(page, 'InviteeItem');
@@ -146,9 +150,8 @@ test("the taxi referral screen lists Salma's invitees, shares her link and tells
   await expect(shown(page, 'AlertTitle')).toHaveText('Error');
   await expect(shown(page, 'AlertMessage')).toHaveText('WhatsApp is not installed');
   await shown(page, 'AlertButton0').click();
-  expect((await analyticsEvents(page)).map((event) => event.event)).not.toContain(
-    'TaxiReferralWhatsappTriggered',
-  );
+  await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('TaxiReferralLinkShared');
+  expect(await eventNames(page)()).not.toContain('TaxiReferralWhatsappTriggered');
 });
 
 /** From a fresh start, a newcomer's phone receives an invite link's data, then signs up. */
@@ -182,14 +185,12 @@ test('a new customer who opened an invite link signs up and sees the referral su
   await expect(sheet.getByTestId('ReferralSuccessTitle')).toHaveText('Referral success', {
     timeout: 15_000,
   });
-  await expectNoSeriousA11yViolations(page, 'referral success sheet');
   await shoot(page, 'applied-success-en');
+  await expectNoSeriousA11yViolations(page, 'referral success sheet');
 
   await shown(page, 'ReferralSuccessModalClose').click();
   await expect(shown(page, 'ReferralSuccessModal')).toHaveCount(0);
-  await expect
-    .poll(async () => (await analyticsEvents(page)).map((event) => event.event))
-    .toContain('TaxiReferralSuccessScreenClosed');
+  await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('TaxiReferralSuccessScreenClosed');
 });
 
 test('a new customer whose invite code is unknown is told so once', async ({ page }) => {
@@ -202,17 +203,20 @@ test('a new customer whose invite code is unknown is told so once', async ({ pag
   await expect(modal.getByTestId('AppliedReferralErrorSubtitle')).toHaveText(
     'Referral code is invalid. Please retry with a different one',
   );
-  await expectNoSeriousA11yViolations(page, 'referral error');
+  // The modal becomes the page's dialog once it has slid in.
   await shoot(page, 'applied-error-en');
+  await expectNoSeriousA11yViolations(page, 'referral error');
   await modal.getByTestId('AppliedReferralErrorButton').click();
   await expect(shown(page, 'AppliedReferralErrorModal')).toHaveCount(0);
-  const closed = (await analyticsEvents(page)).filter(
-    (event) => event.event === 'TaxiReferralFailureScreenClosed',
-  );
-  expect(closed).toHaveLength(1);
-  expect(closed[0]?.properties).toMatchObject({
-    reason: 'serialization.errors.InvalidReferralCodeException',
-  });
+  const closed = async () =>
+    (await analyticsEvents(page))
+      .filter((event) => event.event === 'TaxiReferralFailureScreenClosed')
+      .map((event) => event.properties);
+  await expect
+    .poll(closed, EVENTS_ARRIVE)
+    .toEqual([
+      expect.objectContaining({ reason: 'serialization.errors.InvalidReferralCodeException' }),
+    ]);
 });
 
 for (const language of ['fr', 'ar']) {
@@ -229,7 +233,7 @@ for (const language of ['fr', 'ar']) {
     await expectNoSeriousA11yViolations(page, `referral screen ${language}`);
     await shoot(page, `referral-${language}`);
     await shown(page, 'referralDetailsBtn').click();
-    await expect(shown(page, 'ReferralDetailsBottomSheet')).toBeVisible();
+    await expect(shown(page, 'ReferralDetailsList')).toBeVisible();
     await shoot(page, `referees-${language}`);
 
     await page.goto('/Ref/Share/MLM');

@@ -7,12 +7,13 @@ import { ErrorPicture } from '../../../core/screens/errorImages';
 import { useModalDialog } from '../../../ui/controls/modalLayer';
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { Button, COLORS, H5St, Portal, S1St } from '../../../ui';
+import { Button, COLORS, H5St, S1St } from '../../../ui';
 import { ReferralSuccessModal } from './ReferralSuccessModal';
 
 export const REFERRAL_FAILURE_CLOSED_EVENT = 'TaxiReferralFailureScreenClosed';
 
-const ERROR_RED = '#FF462D';
+// The palette's error red for text on white.
+const ERROR_RED = '#EF3739';
 const VEIL = 'rgba(35, 37, 83, 0.76)';
 
 export interface AppliedReferralCodeStatusModalProps {
@@ -31,13 +32,12 @@ export function AppliedReferralCodeStatusModal({
   const phoneNumber = account.use.phoneNumber();
   if (referralStatusModalData?.type === 'success') {
     return (
-      <Portal>
-        <ReferralSuccessModal
-          onClose={onClose}
-          title={t('appliedReferral.success.title')}
-          phoneNumber={phoneNumber}
-        />
-      </Portal>
+      // Sheets are presented by the app's bottom-sheet host, over the whole app and its tab bar.
+      <ReferralSuccessModal
+        onClose={onClose}
+        title={t('appliedReferral.success.title')}
+        phoneNumber={phoneNumber}
+      />
     );
   }
   return (

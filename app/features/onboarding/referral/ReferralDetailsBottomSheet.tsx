@@ -40,7 +40,10 @@ export function ReferralDetailsBottomSheet({
       handleComponent={null}
       testID="ReferralDetailsBottomSheet"
     >
-      <BottomSheetScrollView contentContainerStyle={stylesReferralInfosModal.content}>
+      <BottomSheetScrollView
+        testID="ReferralDetailsList"
+        contentContainerStyle={stylesReferralInfosModal.content}
+      >
         <LabelSt color={COLORS.dark[400]} margins={[0, 0, 8, 0]}>
           {t('generic.referral.referralDetailTitle')}
         </LabelSt>
