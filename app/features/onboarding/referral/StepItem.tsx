@@ -51,7 +51,7 @@ export function StepItem({
         {description}
       </TextSt>
       {isLastStep ? null : (
-        <View style={styles.marker} aria-hidden>
+        <View style={[styles.marker, arabic ? styles.markerLeft : styles.markerRight]} aria-hidden>
           <TextSt color={MARKER_COLOUR} fontSize={10} weight="700">
             {'> > >'}
           </TextSt>
@@ -70,5 +70,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  marker: { position: 'absolute', end: -14, top: 42 },
+  // The next step lies to the right, or to the left in Arabic, whose rows run right to left.
+  marker: { position: 'absolute', top: 42 },
+  markerRight: { right: -14 },
+  markerLeft: { left: -14 },
 });

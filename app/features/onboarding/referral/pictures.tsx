@@ -1,36 +1,42 @@
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../../../icons';
 import { COLORS } from '../../../ui';
 
-// The referral screens' own drawings.
+// The referral screens' own drawings. Those laid over a gradient or a backdrop drawing sit in a
+// view of their own, which the browser paints above the absolutely placed drawing behind.
 
 /** Two friends and a gift: the code referral screen's header. */
 export function ReferralPicture({ width = 268, height = 155, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 268 155" style={style} testID={testID}>
-      <Circle cx={134} cy={80} r={70} fill="rgba(255, 255, 255, 0.18)" />
-      <Circle cx={88} cy={62} r={20} fill={COLORS.yellow[200]} />
-      <Path d="M52 140c0-26 16-44 36-44s36 18 36 44Z" fill={COLORS.blue[500]} />
-      <Circle cx={180} cy={62} r={20} fill={COLORS.yellow[300]} />
-      <Path d="M144 140c0-26 16-44 36-44s36 18 36 44Z" fill={COLORS.teal[500]} />
-      <Rect x={118} y={104} width={32} height={30} rx={4} fill={COLORS.yellow[500]} />
-      <Rect x={114} y={96} width={40} height={12} rx={3} fill={COLORS.yellow[600]} />
-      <Rect x={131} y={96} width={6} height={38} fill={COLORS.red[500]} />
-    </Svg>
+    <View style={style} testID={testID}>
+      <Svg width={width} height={height} viewBox="0 0 268 155">
+        <Circle cx={134} cy={80} r={70} fill="rgba(255, 255, 255, 0.18)" />
+        <Circle cx={88} cy={62} r={20} fill={COLORS.yellow[200]} />
+        <Path d="M52 140c0-26 16-44 36-44s36 18 36 44Z" fill={COLORS.blue[500]} />
+        <Circle cx={180} cy={62} r={20} fill={COLORS.yellow[300]} />
+        <Path d="M144 140c0-26 16-44 36-44s36 18 36 44Z" fill={COLORS.teal[500]} />
+        <Rect x={118} y={104} width={32} height={30} rx={4} fill={COLORS.yellow[500]} />
+        <Rect x={114} y={96} width={40} height={12} rx={3} fill={COLORS.yellow[600]} />
+        <Rect x={131} y={96} width={6} height={38} fill={COLORS.red[500]} />
+      </Svg>
+    </View>
   );
 }
 
 /** A taxi driver's face over a taxi sign: the taxi referral pictures. */
 export function TaxiAvatarPicture({ width = 96, height = 96, style, testID }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 96" style={style} testID={testID}>
-      <Circle cx={48} cy={48} r={46} fill={COLORS.light[100]} />
-      <Rect x={30} y={10} width={36} height={12} rx={3} fill={COLORS.yellow[500]} />
-      <Circle cx={48} cy={44} r={18} fill={COLORS.yellow[200]} />
-      <Path d="M30 38c2-12 34-12 36 0Z" fill={COLORS.dark[500]} />
-      <Path d="M18 86c4-18 16-26 30-26s26 8 30 26Z" fill={COLORS.blue[500]} />
-    </Svg>
+    <View style={style} testID={testID}>
+      <Svg width={width} height={height} viewBox="0 0 96 96">
+        <Circle cx={48} cy={48} r={46} fill={COLORS.light[100]} />
+        <Rect x={30} y={10} width={36} height={12} rx={3} fill={COLORS.yellow[500]} />
+        <Circle cx={48} cy={44} r={18} fill={COLORS.yellow[200]} />
+        <Path d="M30 38c2-12 34-12 36 0Z" fill={COLORS.dark[500]} />
+        <Path d="M18 86c4-18 16-26 30-26s26 8 30 26Z" fill={COLORS.blue[500]} />
+      </Svg>
+    </View>
   );
 }
 
