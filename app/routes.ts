@@ -14,7 +14,12 @@ import {
   proLoyaltyViews,
   SpinWheelViews,
 } from './features/loyalty/routes';
-import { accountViews, authV2Views, resetPinViews } from './features/onboarding/routes';
+import {
+  accountViews,
+  authV2Views,
+  resetPinViews,
+  withReferralResult,
+} from './features/onboarding/routes';
 import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from './features/purchases/routes';
 import { payDevelopmentViews, payViews, scanViews } from './features/scan_pay/routes';
 import {
@@ -42,7 +47,7 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
 export const HomeTabs = createHomeTabs({
-  HomeMain: withEngagementHosts(HomeMainView),
+  HomeMain: withReferralResult(withEngagementHosts(HomeMainView)),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
   AccountMain: AccountMainView,

@@ -9,6 +9,7 @@ import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshPromos, type PromoBook } from './seed/promos';
+import { freshReferrals, type ReferralBook } from './seed/referrals';
 import { freshTransfers, type TransferBook } from './seed/transfers';
 import { freshHistory, freshInboxes, type HistoryBook, type InboxBook } from './seed/history';
 import { freshWallets, type WalletBook } from './seed/wallets';
@@ -155,6 +156,8 @@ export interface SandboxData {
   deals: DealBook;
   /** Promo codes, each customer's redeemed codes, and the spin wheel's spins. */
   promos: PromoBook;
+  /** Each customer's referees, plain and multi-level, and who referred whom. */
+  referrals: ReferralBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -252,6 +255,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     inboxes: freshInboxes(now),
     deals: freshDeals(now),
     promos: freshPromos(now),
+    referrals: freshReferrals(),
   };
 }
 

@@ -16,6 +16,7 @@ import { paymentAuthorizationRoutes } from './paymentAuthorization';
 import { paymentRoutes } from './payments';
 import { promoRoutes } from './promos';
 import { purchaseRoutes } from './purchases';
+import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
 import { walletRoutes } from './wallets';
 
@@ -50,4 +51,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(dealRoutes, domain);
   await app.register(promoRoutes, domain);
   await app.register(purchaseRoutes, domain);
+  await app.register(referralRoutes, domain);
 };

@@ -51,3 +51,4 @@ export {
   type FetchUserAccountDataOptions,
   useFetchUserAccountData,
 } from './useFetchUserAccountData';
+export * from './referral';

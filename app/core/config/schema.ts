@@ -65,6 +65,13 @@ export function parseConfig(values: RawConfig, pageOrigin?: string) {
     ADJOE_HASH: optionalText(values, 'ADJOE_HASH'),
     APP_PACKAGE_NAME_ANDROID: text(values, 'APP_PACKAGE_NAME_ANDROID'),
     ONELINK_ID: optionalText(values, 'ONELINK_ID'),
+    /** Host of the invite links the browser's attribution stand-in makes; "" makes none. */
+    INVITE_LINK_DOMAIN: pattern(
+      values,
+      'INVITE_LINK_DOMAIN',
+      /^$|^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}$/,
+      'a host name such as invite.example.ma',
+    ),
     APP_STORE_URL: url(values, 'APP_STORE_URL'),
     APP_GOOGLEPLAY_URL: url(values, 'APP_GOOGLEPLAY_URL'),
     TERMS_URL: url(values, 'TERMS_URL'),

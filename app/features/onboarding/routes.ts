@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 
 import { AuthLanguageViewV2 } from './views/language';
@@ -32,7 +31,16 @@ const ResetSecurityQuestionViewV2 = lazyScreen(() =>
   ),
 );
 
-// The referral screens are placeholders under their own names until they land.
+const AccountReferralView = lazyScreen(() =>
+  import('./referral/AccountReferralView').then((module) => module.AccountReferralView),
+);
+const AccountMultiReferralView = lazyScreen(() =>
+  import('./referral/multi/AccountMultiReferralView').then(
+    (module) => module.AccountMultiReferralView,
+  ),
+);
+
+export { withReferralResult } from './referral/homeHost';
 
 /** The sign-up, profile and PIN-reset routes of the stacks and their params. */
 export type OnboardingParamList = {
@@ -89,10 +97,12 @@ export const accountViews: RouteListOf<OnboardingParamList> = [
     component: AccountPointsTrackerView,
     options: { headerShown: true, headerTitleKey: 'account.pointsTracker.screenHeader' },
   },
-  ...placeholderRoutes<OnboardingParamList>([
-    ['AccountReferralView', { headerShown: false }],
-    ['AccountMultiReferralView', { headerShown: false }],
-  ]),
+  { name: 'AccountReferralView', component: AccountReferralView, options: { headerShown: false } },
+  {
+    name: 'AccountMultiReferralView',
+    component: AccountMultiReferralView,
+    options: { headerShown: false },
+  },
 ];
 
 /** A new PIN without the old one, and the new security question that may come with it. */

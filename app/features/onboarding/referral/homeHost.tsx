@@ -1,0 +1,30 @@
+import { type ComponentType, useState } from 'react';
+
+import { type ReferralStatusModalData, useReferral } from '../../../core/account';
+import { AppliedReferralCodeStatusModal } from './AppliedReferralCodeStatusModal';
+
+/** The home tab's share of referral: it applies an invite link's code and shows the result. */
+export function ReferralResultHost() {
+  const [result, setResult] = useState<ReferralStatusModalData | null>(null);
+  useReferral({ setReferralModalVisible: setResult, shouldFetchReferees: false });
+  return (
+    <AppliedReferralCodeStatusModal
+      visible={result !== null}
+      referralStatusModalData={result}
+      onClose={() => setResult(null)}
+    />
+  );
+}
+
+/** The home tab with the result of an applied invite code over it. */
+export function withReferralResult<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function HomeWithReferralResult(props: P) {
+    return (
+      <>
+        <Screen {...props} />
+        <ReferralResultHost />
+      </>
+    );
+  }
+  return HomeWithReferralResult;
+}
