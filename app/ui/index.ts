@@ -24,3 +24,4 @@ export * from './map';
 export * from './form';
 export * from './designSystem';
 export * from './html';
+export * from './pictures';

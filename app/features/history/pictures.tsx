@@ -1,27 +1,10 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../../ui';
 
-const CARDBOARD = '#E9B77A';
-const CARDBOARD_DARK = '#C98F4E';
 const SKIN = '#F2C7A5';
 const SKIN_DARK = '#D9A27C';
 const HAIR = '#3B2A20';
 const COIN = '#FFC824';
-
-/** An open, empty cardboard box (the empty transactions list). */
-export const EmptyBoxPicture = createIcon('EmptyBoxPicture', {
-  viewBox: [140, 110],
-  draw: (p) => [
-    p.dot(70, 98, 52, COLORS.blue[100], 0.7),
-    p.solid('M28 48l42-14 42 14v44l-42 14-42-14Z', CARDBOARD),
-    p.solid('M70 62v44l42-14V48Z', CARDBOARD_DARK),
-    p.solid('M28 48l42 14-14 18-42-14Z', '#F3CC98'),
-    p.solid('M112 48l-42 14 14 18 42-14Z', '#F3CC98'),
-    p.solid('M28 48l42-14-12-14-42 14Z', CARDBOARD_DARK, 0.85),
-    p.solid('M112 48L70 34l12-14 42 14Z', CARDBOARD, 0.9),
-    p.line('M56 82l8 3', COLORS.light[100], 3),
-  ],
-});
 
 /** A man and a woman holding a large coin between them (the empty inbox). */
 export const ManAndWomanWithCoinPicture = createIcon('ManAndWomanWithCoinPicture', {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, H6St, P2St } from '../../../ui';
-
-import { EmptyBoxPicture } from '../pictures';
+import { COLORS, EmptyBoxPicture, H6St, P2St } from '../../../ui';
 
 /** The list without entries: the empty box and its two texts. */
 export function TransactionsEmptyState() {

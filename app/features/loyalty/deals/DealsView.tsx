@@ -7,7 +7,7 @@ import { CategoriesSkeleton, CategorySwitcher, useCategory } from '../../../core
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { BackIcon, ReloadIcon } from '../../../icons';
-import { COLORS, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';
+import { COLORS, EmptyBoxPicture, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';
 import { DealsCard } from './DealsCard';
 import {
   ALL_CATEGORY,
@@ -23,7 +23,6 @@ import {
   tabEvent,
 } from './dealsViewRules';
 import { sendEventsOnDealActivation } from './events';
-import { DealsEmptyBoxPicture } from './pictures';
 import { dealTapProperties } from './texts';
 import type { EnrichedDeal } from './types';
 import { refetchDealsNow, useDeals } from './useDeals';
@@ -68,7 +67,7 @@ function EmptyDeals() {
   const { t } = useTranslation();
   return (
     <View style={styles.empty} testID="DealsEmpty">
-      <DealsEmptyBoxPicture />
+      <EmptyBoxPicture />
       <H3St align="center" margins={[20, 0]}>
         {t('deals.dealsView.emptyTitle')}
       </H3St>

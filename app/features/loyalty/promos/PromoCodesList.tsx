@@ -4,8 +4,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { useTranslation } from '../../../i18n';
 import { CouponIcon } from '../../../icons';
-import { type BottomSheetStHandle, Button, COLORS, H4St, hasNotch, S1St } from '../../../ui';
-import { DealsEmptyBoxPicture } from '../deals/pictures';
+import {
+  type BottomSheetStHandle,
+  Button,
+  COLORS,
+  EmptyBoxPicture,
+  H4St,
+  hasNotch,
+  S1St,
+} from '../../../ui';
 import { copyToClipboard } from './copyToClipboard';
 import { PromoCodesCard } from './PromoCodesCard';
 import { PromocodeModal } from './PromocodeModal';
@@ -23,7 +30,7 @@ function NoPromoCodes({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   return (
     <View style={styles.empty} testID="PromoCodesEmpty">
-      <DealsEmptyBoxPicture />
+      <EmptyBoxPicture />
       <H4St align="center" margins={[20, 0, 8, 0]}>
         {t('general.promoCode.noActivePromoCodes')}
       </H4St>

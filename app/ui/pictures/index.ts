@@ -1,0 +1,1 @@
+export { EmptyBoxPicture } from './EmptyBoxPicture';
