@@ -6,6 +6,7 @@ import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { type BadgeBook, freshBadges } from './seed/badges';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshTransfers, type TransferBook } from './seed/transfers';
@@ -152,6 +153,8 @@ export interface SandboxData {
   inboxes: InboxBook;
   /** The happy-hour deals and what each customer activated. */
   deals: DealBook;
+  /** The badges and each customer's progress and unlocks. */
+  badges: BadgeBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -248,6 +251,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     history: freshHistory(freshWallets(), now),
     inboxes: freshInboxes(now),
     deals: freshDeals(now),
+    badges: freshBadges(now),
   };
 }
 

@@ -2,6 +2,7 @@
 // checked for the fraud-signal token before the domain sees it.
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
+import { badgeRoutes } from './badges';
 import { cashOutRoutes } from './cashout';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
@@ -44,4 +45,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);
   await app.register(dealRoutes, domain);
+  await app.register(badgeRoutes, domain);
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
@@ -29,17 +29,18 @@ export function BadgeModal() {
   const [shown, setShown] = useState<BadgeRecord | null>(null);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    if (data === undefined) {
-      setShown(null);
-      return;
-    }
-    const next = badgeToAnnounce(data);
-    if (next) {
+  // Each new queue answer: its last entry comes in; no queue at all hides the modal; an empty
+  // one leaves it as it is.
+  const [queueSeen, setQueueSeen] = useState<readonly BadgeRecord[] | undefined | null>(null);
+  if (data !== queueSeen) {
+    setQueueSeen(data);
+    const next = data === undefined ? null : badgeToAnnounce(data);
+    if (data === undefined) setShown(null);
+    else if (next) {
       setShown(next);
       setFailed(false);
     }
-  }, [data]);
+  }
 
   const { mutate, isPending } = unlockedBadge;
   const acknowledge = () => {

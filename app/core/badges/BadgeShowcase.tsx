@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { BonusPlus, BonusPlusBW, CoinBlackIcon, CoinIcon } from '../../icons';
 import { COLORS, H6St, S1St } from '../../ui';
-import { medallionOf, ProgressRing } from './artwork';
+import { MedallionOf, ProgressRing } from './artwork';
 import {
   badgeColor,
   badgeDescription,
@@ -49,7 +50,15 @@ export function BadgeBonus({ text, number, isDisabled, testID }: BadgeBonusProps
 }
 
 /** A remote picture fitted whole into a circle, or an empty circle without an address. */
-function RoundPicture({ uri, size, testID }: { uri?: string | null; size: number; testID?: string }) {
+function RoundPicture({
+  uri,
+  size,
+  testID,
+}: {
+  uri?: string | null;
+  size: number;
+  testID?: string;
+}) {
   const box = { width: size, height: size, borderRadius: size / 2 };
   if (!uri) return <View style={box} testID={testID} />;
   return (
@@ -84,19 +93,17 @@ function ShowcasePicture({ item }: { item: BadgeRecord }) {
     );
   }
   if (stage !== 'unlocked') return null;
-  const Medallion = medallionOf(item.number_of_stars);
   return (
     <View style={styles.medallionBox} testID="badgeShowcaseMedallion">
       <View style={styles.medallionPicture}>
         <RoundPicture uri={item.image_url} size={90} />
       </View>
-      {Medallion ? (
-        <Medallion
-          color={color}
-          style={styles.medallion}
-          testID={`badgeMedallion-${item.number_of_stars ?? 0}`}
-        />
-      ) : null}
+      <MedallionOf
+        stars={item.number_of_stars}
+        color={color}
+        style={styles.medallion}
+        testID={`badgeMedallion-${item.number_of_stars ?? 0}`}
+      />
     </View>
   );
 }
@@ -111,9 +118,14 @@ export interface BadgeShowcaseProps {
  * The detail card of one badge: its picture, name and description, its bonus pills, the time
  * left (or the expired bonus) and, outside the announcement, how long ago it was unlocked.
  */
-export function BadgeShowcase({ item, isFromModal = false }: BadgeShowcaseProps) {
+export function BadgeShowcase(props: BadgeShowcaseProps) {
+  // Drawn afresh for each badge, so that its times are worked out when it is shown.
+  return <ShowcaseCard key={props.item.uuid} {...props} />;
+}
+
+function ShowcaseCard({ item, isFromModal = false }: BadgeShowcaseProps) {
   const { t } = useTranslation();
-  const now = Date.now();
+  const [now] = useState(Date.now);
   const unlocked = isBadgeUnlocked(item);
   const description = badgeDescription(item);
   const hasPoints = item.reward_fixed_amount > 0;

@@ -83,7 +83,13 @@ export function BadgeTimer({
 }
 
 /** A card's top row: brand logo, badge picture with its stars, and the bonus pills or the mark. */
-export function BadgeHeader({ item, styles: cardStyles }: { item: BadgeRecord; styles: CardStyles }) {
+export function BadgeHeader({
+  item,
+  styles: cardStyles,
+}: {
+  item: BadgeRecord;
+  styles: CardStyles;
+}) {
   const brandPill = cardBonusText(item.reward_fixed_amount, item.reward_percentage);
   const ownPill = cardBonusText(item.qarvel_reward_fixed_amount, item.qarvel_reward_percentage);
   const logo = item.brand?.logo_url;

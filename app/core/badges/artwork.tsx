@@ -88,10 +88,7 @@ export function ProgressRing({
   const fraction = progressFraction(progress);
   const centre = size / 2;
   return (
-    <View
-      style={[styles.ring, { width: size, height: size }]}
-      testID={testID}
-    >
+    <View style={[styles.ring, { width: size, height: size }]} testID={testID}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle
           cx={centre}
@@ -183,11 +180,14 @@ export const Achievement3Stars = medallion('Achievement3Stars', 59, [
   [135, 91],
 ]);
 
-/** The medallion of a star count, or null for a count without one. */
-export function medallionOf(stars: number | null | undefined) {
-  if (stars === 1) return Achievement;
-  if (stars === 2) return Achievement2Stars;
-  if (stars === 3) return Achievement3Stars;
+/** The medallion of a star count (1, 2 or 3); nothing for another count. */
+export function MedallionOf({
+  stars,
+  ...props
+}: MedallionProps & { stars: number | null | undefined }) {
+  if (stars === 1) return <Achievement {...props} />;
+  if (stars === 2) return <Achievement2Stars {...props} />;
+  if (stars === 3) return <Achievement3Stars {...props} />;
   return null;
 }
 

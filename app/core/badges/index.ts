@@ -17,6 +17,7 @@ export {
   DEFAULT_BADGE_COLOR,
   isBadgeUnlocked,
   progressFraction,
+  sortBadges,
   timeLeftText,
   unlockedAgoText,
   visibleBadges,

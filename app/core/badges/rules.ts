@@ -54,8 +54,18 @@ export function visibleBadges(badges: readonly BadgeRecord[], now: number): Badg
     if (end === null || end > now) return true;
     return end < now && isBadgeUnlocked(badge);
   });
-  const stars = (badge: BadgeRecord) => badge.number_of_stars ?? 0;
-  return kept.sort((a, b) => stars(b) - stars(a)).sort((a, b) => a.progress - b.progress);
+  return sortBadges(kept);
+}
+
+/**
+ * By progress rising; within equal progress more stars first; equal in both, in the order
+ * given (two stable sorts: stars falling, then progress rising). Returns a new list.
+ */
+export function sortBadges<T extends Pick<BadgeRecord, 'progress' | 'number_of_stars'>>(
+  badges: readonly T[],
+): T[] {
+  const stars = (badge: T) => badge.number_of_stars ?? 0;
+  return [...badges].sort((a, b) => stars(b) - stars(a)).sort((a, b) => a.progress - b.progress);
 }
 
 const MINUTE_MS = 60_000;
@@ -96,7 +106,10 @@ export function timeLeftText(deadline: string | null | undefined, now: number): 
  * How long ago the badge was unlocked; an unlock time ahead of the device clock reads as just
  * now. Nothing without a readable time.
  */
-export function unlockedAgoText(createdAt: string | null | undefined, now: number): BadgeText | null {
+export function unlockedAgoText(
+  createdAt: string | null | undefined,
+  now: number,
+): BadgeText | null {
   const start = timeOf(createdAt);
   if (start === null) return null;
   const { hours, days, minutes } = split(Math.max(0, now - start));

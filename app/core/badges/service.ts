@@ -4,7 +4,10 @@ import { BadgeListSchema } from './schemas';
 import type { BadgeRecord } from './types';
 
 /** GET /badges: the badges the customer may see, in the order the screens show them. */
-export async function getBadges(token: string, now: () => number = Date.now): Promise<BadgeRecord[]> {
+export async function getBadges(
+  token: string,
+  now: () => number = Date.now,
+): Promise<BadgeRecord[]> {
   const answer = await request({ token }).get<unknown>('/badges');
   return visibleBadges(parseAnswer(BadgeListSchema, answer, 'GET /badges'), now());
 }

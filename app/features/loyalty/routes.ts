@@ -19,6 +19,14 @@ const dealsRoute: RouteEntryOf<LoyaltyParamList, 'DealsView'> = {
   options: { headerTitleKey: 'home.happyHour.title' },
 };
 
+const badgesRoute: RouteEntryOf<LoyaltyParamList, 'BadgesMainView'> = {
+  name: 'BadgesMainView',
+  component: lazyScreen(() =>
+    import('./badges/BadgesMainView').then((module) => module.BadgesMainView),
+  ),
+  options: { headerTitleKey: 'generic.badges.title' },
+};
+
 const dealDetailsRoute: RouteEntryOf<LoyaltyParamList, 'DealDetails'> = {
   name: 'DealDetails',
   component: lazyScreen(() =>
@@ -48,15 +56,15 @@ export const homeLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   dealDetailsRoute,
   ...placeholderRoutes<LoyaltyParamList>([
     ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
-    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
   ]),
+  badgesRoute,
 ];
 
 /** The loyalty routes of the merchant list. */
 export const proLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   shopsMapRoute,
+  badgesRoute,
   ...placeholderRoutes<LoyaltyParamList>([
-    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
     ['PromosMainView', { headerTitleKey: 'general.promoCode.homeTitle' }],
   ]),
   dealsRoute,
