@@ -162,8 +162,8 @@ function ShowcaseCard({ item, isFromModal = false }: BadgeShowcaseProps) {
             />
           ) : null}
           {hasPoints && hasRate ? (
-            <View style={styles.plus}>
-              <Plus size={28} testID={unlocked ? 'badgeBonusPlus' : 'badgeBonusPlusBW'} />
+            <View style={styles.plus} testID={unlocked ? 'badgeBonusPlus' : 'badgeBonusPlusBW'}>
+              <Plus size={28} />
             </View>
           ) : null}
           {hasRate ? (
