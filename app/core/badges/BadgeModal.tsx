@@ -58,13 +58,8 @@ export function BadgeModal() {
   };
 
   return (
-    <Modal
-      visible={shown !== null}
-      onClose={close}
-      testID="BadgeModal"
-      contentStyle={styles.content}
-    >
-      <View style={styles.panel}>
+    <Modal visible={shown !== null} onClose={close} contentStyle={styles.content}>
+      <View style={styles.panel} testID="BadgeModal">
         <View style={styles.titleRow}>
           <TextSt
             fontSize={24}

@@ -177,14 +177,12 @@ export function BadgeItem({
         ) : null}
       </View>
       {discovers ? (
-        <Button
-          testID={`badgeDiscover-${item.uuid}`}
-          title={t('generic.badges.discover')}
-          size="tiny"
-          color={COLORS.secondary}
-          textColor={COLORS.light[100]}
-          onPress={press}
-        />
+        // Drawn as a button, but a part of the card: a press on it is the card's own.
+        <View style={styles.discover} testID={`badgeDiscover-${item.uuid}`}>
+          <TextSt fontSize={12} lineHeight={16} weight="600" color={COLORS.light[100]}>
+            {t('generic.badges.discover')}
+          </TextSt>
+        </View>
       ) : (
         <View style={styles.footer}>
           <View style={styles.bar}>
@@ -340,6 +338,14 @@ const styles = StyleSheet.create({
   },
   pillsPlus: { position: 'absolute', top: '24.5%', left: '40%' },
   body: { alignItems: 'center', gap: 4, minHeight: 40 },
+  discover: {
+    alignSelf: 'center',
+    height: 28,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: COLORS.secondary,
+  },
   timer: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   footer: { alignItems: 'center', gap: 4 },
   bar: { width: 87, height: 3, borderRadius: 2, backgroundColor: '#D7D8E9', overflow: 'hidden' },
