@@ -142,6 +142,8 @@ test.describe('badges', () => {
       );
       await signIn(page, IMANE.phone, IMANE.pin);
       await expect(shown(page, 'BadgeModal')).toBeVisible({ timeout: 15_000 });
+      // The announcement fades in.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: `${SHOTS}/modal-${language}.png` });
       await shown(page, 'BadgeModalClose').click();
       await page.goto('/');

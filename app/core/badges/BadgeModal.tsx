@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, paddingHorizontal: 28 },
-  close: { position: 'absolute', right: 0, top: 0, padding: 4 },
+  close: { position: 'absolute', end: 0, top: 0, padding: 4 },
   box: { backgroundColor: COLORS.light[100], borderRadius: 16, paddingBottom: 16 },
   error: {
     marginTop: 12,
