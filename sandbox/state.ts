@@ -6,6 +6,7 @@ import { type Fault } from './faults';
 import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
+import { type BadgeBook, freshBadges } from './seed/badges';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshPromos, type PromoBook } from './seed/promos';
@@ -158,6 +159,8 @@ export interface SandboxData {
   promos: PromoBook;
   /** Each customer's referees, plain and multi-level, and who referred whom. */
   referrals: ReferralBook;
+  /** The badges and each customer's progress and unlocks. */
+  badges: BadgeBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -256,6 +259,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     deals: freshDeals(now),
     promos: freshPromos(now),
     referrals: freshReferrals(),
+    badges: freshBadges(now),
   };
 }
 

@@ -2,6 +2,7 @@
 // checked for the fraud-signal token before the domain sees it.
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError } from '../http';
+import { badgeRoutes } from './badges';
 import { cashOutRoutes } from './cashout';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
@@ -52,4 +53,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(promoRoutes, domain);
   await app.register(purchaseRoutes, domain);
   await app.register(referralRoutes, domain);
+  await app.register(badgeRoutes, domain);
 };

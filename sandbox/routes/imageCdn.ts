@@ -3,6 +3,7 @@
 // served as SVG under the file names the catalogue gives.
 import { type FastifyPluginAsync } from 'fastify';
 import { sendError } from '../http';
+import { badgePictureRoutes } from './badges';
 import { type DomainOptions } from './options';
 
 const COLOURS = [
@@ -50,7 +51,10 @@ export function categoryPicture(name: string, active: boolean): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="60" fill="${fill}"/><circle cx="60" cy="60" r="24" fill="none" stroke="${ring}" stroke-width="8"/><circle cx="60" cy="60" r="8" fill="${ring}"/></svg>`;
 }
 
-export const imageCdnRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
+export const imageCdnRoutes: FastifyPluginAsync<DomainOptions> = async (app, options) => {
+  const { state, fallbackOrigin } = options;
+  // Domain options only: the prefix passed on again would be added twice.
+  await app.register(badgePictureRoutes, { state, fallbackOrigin });
   const send = (reply: Parameters<typeof sendError>[0], svg: string) =>
     reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(svg);
 

@@ -180,13 +180,13 @@ describe('the app shell', () => {
   test('the header back button goes back, else opens the home tabs', async () => {
     auth.set.token('api-token');
     await startApp();
-    await act(() => fakePlatform().urlOpener.openURL('qarvel://badges'));
-    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'BadgesMainView']));
+    await act(() => fakePlatform().urlOpener.openURL('qarvel://Ref/Share'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'AccountReferralView']));
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
     expect(rootRoutes()).toEqual(['Home']);
 
-    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'BadgesMainView' }] }));
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'AccountReferralView' }] }));
     fireEvent.press(screen.getByTestId('HeaderBackButton'));
-    expect(rootRoutes()).toEqual(['BadgesMainView', 'Home']);
+    expect(rootRoutes()).toEqual(['AccountReferralView', 'Home']);
   });
 });

@@ -39,6 +39,7 @@ import { createFakeStoreUpdate, type FakeStoreUpdate } from './storeUpdate/fake'
 import { createFakeToast, type FakeToast } from './toast/fake';
 import { createFakeTrackingConsent, type FakeTrackingConsent } from './trackingConsent/fake';
 import { createFakeUrlOpener, type FakeUrlOpener } from './urlOpener/fake';
+import { createFakeVisibility, type FakeVisibility } from './visibility/fake';
 
 /** The platform of the tests: every kind a scripted fake that records what the app did. */
 export interface FakePlatform extends PlatformSet {
@@ -81,6 +82,7 @@ export interface FakePlatform extends PlatformSet {
   map: FakeMapKit;
   offerwall: FakeOfferwall;
   paidSurveys: FakePaidSurveys;
+  visibility: FakeVisibility;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -125,6 +127,7 @@ export function createFakePlatform(): FakePlatform {
     map: createFakeMapKit(),
     offerwall: createFakeOfferwall(),
     paidSurveys: createFakePaidSurveys(),
+    visibility: createFakeVisibility(),
   };
 }
 

@@ -53,4 +53,5 @@ export type * from './storeUpdate/types';
 export type * from './toast/types';
 export type * from './trackingConsent/types';
 export type * from './urlOpener/types';
+export type * from './visibility/types';
 export type * from './webView/types';

@@ -37,6 +37,7 @@ import type { StoreUpdate } from './storeUpdate/types';
 import type { Toast } from './toast/types';
 import type { TrackingConsent } from './trackingConsent/types';
 import type { UrlOpener } from './urlOpener/types';
+import type { VisibilityWatcher } from './visibility/types';
 
 /**
  * Every platform service the app uses, one entry per kind. The web entry installs the web set,
@@ -82,6 +83,7 @@ export interface PlatformSet {
   map: MapKit;
   offerwall: OfferwallSdk;
   paidSurveys: PaidSurveysProvider;
+  visibility: VisibilityWatcher;
 }
 
 let current: PlatformSet | null = null;

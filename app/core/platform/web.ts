@@ -38,6 +38,7 @@ import { createWebTrackingConsent } from './trackingConsent/web';
 import { createWebUrlOpener } from './urlOpener/web';
 import { createWebOfferwall } from './offerwall/web';
 import { createWebPaidSurveys } from './paidSurveys/web';
+import { createWebVisibility } from './visibility/web';
 
 /** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
@@ -84,5 +85,6 @@ export function createWebPlatform(): PlatformSet {
     map: createWebMapKit(),
     offerwall: createWebOfferwall(),
     paidSurveys: createWebPaidSurveys(),
+    visibility: createWebVisibility(),
   };
 }

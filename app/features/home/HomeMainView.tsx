@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BadgeModal, UserBadges } from '../../core/badges';
 import { useTranslation } from '../../i18n';
 import { COLORS, GradientViewSt, GRADIENTS, H4St } from '../../ui';
 
@@ -26,7 +27,9 @@ export function HomeMainView() {
           <Balance />
         </GradientViewSt>
         <InAppPurchaseSection />
+        <UserBadges />
       </ScrollView>
+      <BadgeModal />
     </View>
   );
 }

@@ -20,6 +20,14 @@ const dealsRoute: RouteEntryOf<LoyaltyParamList, 'DealsView'> = {
   options: { headerTitleKey: 'home.happyHour.title' },
 };
 
+const badgesRoute: RouteEntryOf<LoyaltyParamList, 'BadgesMainView'> = {
+  name: 'BadgesMainView',
+  component: lazyScreen(() =>
+    import('./badges/BadgesMainView').then((module) => module.BadgesMainView),
+  ),
+  options: { headerTitleKey: 'generic.badges.title' },
+};
+
 const dealDetailsRoute: RouteEntryOf<LoyaltyParamList, 'DealDetails'> = {
   name: 'DealDetails',
   component: lazyScreen(() =>
@@ -57,17 +65,13 @@ export const homeLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   dealsRoute,
   dealDetailsRoute,
   promosRoute,
-  ...placeholderRoutes<LoyaltyParamList>([
-    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
-  ]),
+  badgesRoute,
 ];
 
 /** The loyalty routes of the merchant list. */
 export const proLoyaltyViews: RouteListOf<LoyaltyParamList> = [
   shopsMapRoute,
-  ...placeholderRoutes<LoyaltyParamList>([
-    ['BadgesMainView', { headerTitleKey: 'generic.badges.title' }],
-  ]),
+  badgesRoute,
   promosRoute,
   dealsRoute,
 ];
