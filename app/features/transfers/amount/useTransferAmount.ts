@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
@@ -56,6 +56,25 @@ async function preAuthorise(
   }
 }
 
+/**
+ * Reads the points the customer may transfer into the "transfer" store; a failure opens the error
+ * page, whose retry reads again ("abort": the session ended, nothing to do).
+ */
+async function readTransferable(navigation: AppNavigation): Promise<void> {
+  try {
+    await getTransferableBalance({ token: auth.get.token(), uuid: auth.get.uuid() });
+  } catch (error) {
+    if (isAbortError(error)) return;
+    const retry = () => void readTransferable(navigation);
+    navigation.navigate(
+      'GenericError',
+      isNetworkError(error)
+        ? { errorKey: NETWORK_ERROR, tryAgainCallback: retry }
+        : { tryAgainCallback: retry },
+    );
+  }
+}
+
 /** The amount step: balances, the typed amount, its check and the pre-authorisation. */
 export function useTransferAmount(params: TransferAmountSelectParams) {
   const navigation = useNavigation<AppNavigation>();
@@ -76,27 +95,12 @@ export function useTransferAmount(params: TransferAmountSelectParams) {
   const [isLoading, setIsLoading] = useState(false);
   const submitting = useRef(false);
 
-  const readTransferable = useCallback(async (): Promise<void> => {
-    try {
-      await getTransferableBalance({ token: auth.get.token(), uuid: auth.get.uuid() });
-    } catch (error) {
-      if (isAbortError(error)) return;
-      const retry = () => void readTransferable();
-      navigation.navigate(
-        'GenericError',
-        isNetworkError(error)
-          ? { errorKey: NETWORK_ERROR, tryAgainCallback: retry }
-          : { tryAgainCallback: retry },
-      );
-    }
-  }, [navigation]);
-
   const readOnce = useRef(false);
   useEffect(() => {
     if (!isPoints || readOnce.current) return;
     readOnce.current = true;
-    void readTransferable();
-  }, [isPoints, readTransferable]);
+    void readTransferable(navigation);
+  }, [isPoints, navigation]);
 
   const onChangeAmount = (typed: string) => {
     setErrorKey(null);
