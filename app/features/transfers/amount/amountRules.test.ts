@@ -1,5 +1,5 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
-import { WalletTypeEnum } from '../../../core/stores';
+import { type WalletKind, WalletTypeEnum } from '../../../core/stores';
 import type { TransferContactData } from '../../../core/transfer';
 import { transferWalletOf } from '../../../core/wallets';
 import {
@@ -146,7 +146,7 @@ describe('the text under the field after a failed pre-authorisation', () => {
   ]);
   const hasText = (key: string) => known.has(key);
 
-  test.each<[string, unknown, WalletTypeEnum, string | null]>([
+  test.each<[string, unknown, WalletKind, string | null]>([
     [
       'the session ended',
       new RequestError(ABORT, { status: 401, body: {} }),
