@@ -1,7 +1,7 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import { type WalletKind, WalletTypeEnum } from '../../../core/stores';
 import type { TransferContactData } from '../../../core/transfer';
-import { transferWalletOf } from '../../../core/wallets';
+import { type TransferWallet, transferWallets } from '../../../core/wallets';
 import {
   amountTextOf,
   confirmParamsOf,
@@ -12,9 +12,15 @@ import {
   transferAmountValidation,
 } from './amountRules';
 
-const POINTS = transferWalletOf(WalletTypeEnum.Points)!;
-const CREDITS = transferWalletOf(WalletTypeEnum.DunoraCredits)!;
-const EMONEY = transferWalletOf(WalletTypeEnum.Tivro)!;
+const POINTS = transferWallets.find(
+  ({ walletType }) => walletType === WalletTypeEnum.Points,
+) as TransferWallet;
+const CREDITS = transferWallets.find(
+  ({ walletType }) => walletType === WalletTypeEnum.DunoraCredits,
+) as TransferWallet;
+const EMONEY = transferWallets.find(
+  ({ walletType }) => walletType === WalletTypeEnum.Tivro,
+) as TransferWallet;
 const RECIPIENT = '+212661112233';
 
 describe('the typed amount', () => {

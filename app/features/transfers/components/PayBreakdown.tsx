@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, formatNumberToNumeral, leftToRightText, TextSt } from '../../../ui';
+import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
 
 const VALUE = '#6A6363';
 
@@ -36,13 +36,7 @@ function Row({
       <TextSt color={COLORS.dark[300]} fontSize={first ? 16 : 14} flexShrink={1}>
         {label}
       </TextSt>
-      <TextSt
-        color={VALUE}
-        weight="500"
-        fontSize={14}
-        style={leftToRightText()}
-        testID={`${testID}Value`}
-      >
+      <TextSt color={VALUE} weight="500" fontSize={14} testID={`${testID}Value`}>
         {value}
       </TextSt>
     </View>

@@ -6,7 +6,6 @@ import {
   COLORS,
   formatNumberToNumeral,
   LabelSt,
-  leftToRightText,
   PointsItemContainerSt,
   TextSt,
   type Translate,
@@ -54,7 +53,6 @@ export function PointsItem({
         weight="700"
         fontSize={18}
         margins={[6, 0, 0, 0]}
-        style={leftToRightText()}
         testID={testID ? `${testID}Amount` : undefined}
       >
         {balanceText(t, walletType, points)}

@@ -20,6 +20,7 @@ import {
   TextSt,
 } from '../../../ui';
 import { PayBreakdown } from '../components/PayBreakdown';
+import { isolatedNumber } from '../success/successRules';
 import { amountKeyOf, feesOf, remainingKeyOf } from './confirmRules';
 import { useTransferConfirm } from './useTransferConfirm';
 
@@ -71,7 +72,7 @@ export function TransferConfirmView({ route }: ScreenProps<TransferConfirmParams
         <View style={styles.group}>
           <TextBoxViewSt testID="TransferConfirmAmountBox">
             {screen.isCashOut ? null : <IconSt>{screen.wallet.icon}</IconSt>}
-            <TextSt weight="700" fontSize={20} style={numberStyle} testID="TransferConfirmAmount">
+            <TextSt weight="700" fontSize={20} testID="TransferConfirmAmount">
               {screen.isCashOut
                 ? cash(params.transferAmount)
                 : t(amountKeyOf(walletType), { count: params.transferAmount })}
@@ -90,9 +91,7 @@ export function TransferConfirmView({ route }: ScreenProps<TransferConfirmParams
               {screen.isCashOut ? (
                 <View style={[styles.line, styles.feeRow]} testID="TransferConfirmCashOutFee">
                   <S2St weight="500">{t('transfer.cashout.transactionFee')}</S2St>
-                  <S2St weight="500" style={numberStyle}>
-                    {cash(params.transactionFee)}
-                  </S2St>
+                  <S2St weight="500">{cash(params.transactionFee)}</S2St>
                 </View>
               ) : null}
             </View>
@@ -110,8 +109,10 @@ export function TransferConfirmView({ route }: ScreenProps<TransferConfirmParams
                 <S1St weight="600" numberOfLines={1}>
                   {[contact.givenName, contact.familyName].filter(Boolean).join(' ')}
                 </S1St>
-                <S2St color={MUTED} style={numberStyle} testID="TransferConfirmRecipientNumber">
-                  {[contact.label, params.recipientPhoneNumber].filter(Boolean).join(' ')}
+                <S2St color={MUTED} testID="TransferConfirmRecipientNumber">
+                  {[contact.label, isolatedNumber(params.recipientPhoneNumber)]
+                    .filter(Boolean)
+                    .join(' ')}
                 </S2St>
               </View>
             </TextBoxViewSt>
@@ -131,7 +132,7 @@ export function TransferConfirmView({ route }: ScreenProps<TransferConfirmParams
                 {t('transfer.cashout.received.cash')}
               </TextSt>
               <View style={styles.received}>
-                <TextSt weight="700" fontSize={18} style={numberStyle}>
+                <TextSt weight="700" fontSize={18}>
                   {cash(params.amountToCashOut)}
                 </TextSt>
               </View>

@@ -2,12 +2,16 @@ import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { WalletTypeEnum } from '../../../core/stores';
 import type { TransferConfirmParams } from '../../../core/transfer';
-import { transferWalletOf } from '../../../core/wallets';
+import { type TransferWallet, transferWallets } from '../../../core/wallets';
 import { failureTarget, successParamsOf, TRANSFER_PIN_MISMATCH } from './confirmRules';
 
 const retry: PinCallback = () => undefined;
-const POINTS = transferWalletOf(WalletTypeEnum.Points)!;
-const EMONEY = transferWalletOf(WalletTypeEnum.Tivro)!;
+const POINTS = transferWallets.find(
+  ({ walletType }) => walletType === WalletTypeEnum.Points,
+) as TransferWallet;
+const EMONEY = transferWallets.find(
+  ({ walletType }) => walletType === WalletTypeEnum.Tivro,
+) as TransferWallet;
 
 const answered = (status: number, body: Record<string, unknown>) =>
   new RequestError(`Request failed with status ${status}`, { status, body });

@@ -14,6 +14,11 @@ export function currencyKeyOf(params: TransferSuccessParams): string {
   }
 }
 
+/** A phone number kept left to right inside a sentence of any direction ("+" stays in front). */
+export function isolatedNumber(number: string): string {
+  return number === '' ? '' : `\u2066${number}\u2069`;
+}
+
 /** Who received it: the contact's names when chosen from the address book, else the number. */
 export function recipientNameOf({
   contactData,
@@ -23,5 +28,5 @@ export function recipientNameOf({
     const name = [contactData.givenName, contactData.familyName].filter(Boolean).join(' ');
     if (name !== '') return name;
   }
-  return recipientPhoneNumber ?? '';
+  return isolatedNumber(recipientPhoneNumber ?? '');
 }
