@@ -52,10 +52,6 @@ function ledgerCalls(page: Page): { path: string; body: unknown }[] {
   return calls;
 }
 
-async function placeholderOf(page: Page, route: string): Promise<void> {
-  await expect(shown(page, 'PlaceholderRouteName')).toHaveText(route, { timeout: 15_000 });
-}
-
 test.describe("a seed shop's sale code", () => {
   test.use({
     permissions: ['camera', 'geolocation'],
@@ -82,7 +78,7 @@ test.describe("a seed shop's sale code", () => {
     await shown(page, 'QarvelWalletPaymentOption').click();
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
-    await placeholderOf(page, 'PaySuccess');
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
     expect(await pointsBalance(request)).toBe(1130.5);
     expect(faults.outsideRequests).toEqual([]);
   });
@@ -233,7 +229,7 @@ test.describe('the online sale link', () => {
       );
     // A first visit credits the earn; the link is then refused as already scanned.
     await openLink(page, faults, `/Sale/${EARN_SALE}`);
-    await placeholderOf(page, 'PaySuccess');
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
 
     const ko = `${MERCHANT}/commande/ko`;
     const popup = page.context().waitForEvent('page');
