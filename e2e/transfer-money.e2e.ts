@@ -214,6 +214,43 @@ test.describe('points sent to the second customer', () => {
 });
 
 test.describe("the customer's transfer code", () => {
+  for (const [language, texts] of LANGUAGES.filter(([code]) => code !== 'en')) {
+    test(`in ${language}: the code, the amount field and the code with the amount`, async ({
+      page,
+    }, testInfo) => {
+      await chooseLanguage(page, language);
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await hooksLoaded(page);
+      await page.evaluate(() =>
+        (window as unknown as { __qarvel?: TransferHooks }).__qarvel?.openRoute(
+          'TransferQrGenerator',
+        ),
+      );
+      await expect(shown(page, 'TransferQrGeneratorView')).toContainText(
+        texts.generateQr.proview.enterAmount,
+        { timeout: 15_000 },
+      );
+      await settled(page);
+      await shown(page, 'TransferQrAmountInput').fill('150');
+      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-qr-generator.png`) });
+      await expectNoSeriousA11yViolations(page, 'transfer code');
+      await shown(page, 'TransferQrGenerateButton').click();
+      await expect(shown(page, 'GeneratedTransferQrView')).toContainText(
+        texts.generic.errors.backToHomeButton,
+        { timeout: 15_000 },
+      );
+      await settled(page);
+      expect(await readCode(page, 'GeneratedTransferQrCode')).toBe(
+        JSON.stringify({ amount: '150', phoneNumber: SALMA.phone }),
+      );
+      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-qr-generated.png`) });
+      await expectNoSeriousA11yViolations(page, 'transfer code with an amount');
+      // Back to home replaces the code with the home tabs.
+      await shown(page, 'GeneratedTransferQrBackButton').click();
+      await expectHomeTabs(page);
+    });
+  }
+
   test('with an amount, read by the second customer, opens the confirmation of that amount', async ({
     page,
     browser,

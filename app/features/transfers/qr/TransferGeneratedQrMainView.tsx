@@ -33,7 +33,7 @@ export function TransferGeneratedQrMainView({
             testID="GeneratedTransferQrBackButton"
             accessibilityLabel="GeneratedTransferQrBackButton"
             style={styles.backButton}
-            onPress={() => navigation.replace('Home')}
+            onPress={() => navigation.navigate('Home', undefined, { pop: true })}
           >
             <BackIcon size={20} color={COLORS.dark[500]} />
           </TouchableOpacity>
