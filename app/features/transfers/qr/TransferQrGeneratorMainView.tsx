@@ -43,13 +43,13 @@ export function TransferQrGeneratorMainView({ navigation }: ScreenProps) {
         testID="TransferQrGeneratorBackButton"
         accessibilityLabel="TransferQrGeneratorBackButton"
         hitSlop={8}
-        style={[styles.back, { top: isIos ? 50 : 0 }]}
+        style={[styles.back, { marginTop: isIos ? 50 : 0 }]}
         onPress={() => navigation.navigate('Home', { screen: 'HomeMain' }, { pop: true })}
       >
         <BackIcon size={24} color={COLORS.dark[500]} />
       </TouchableOpacity>
       <ScrollViewSt
-        contentContainerStyle={[styles.content, { paddingTop: isIos ? 120 : 60 }]}
+        contentContainerStyle={[styles.content, { paddingTop: isIos ? 72 : 12 }]}
         keyboardShouldPersistTaps="handled"
       >
         <TransferQrCode
@@ -94,10 +94,10 @@ export function TransferQrGeneratorMainView({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
+  // Sits at the start of the reading side, left or right with the layout's direction.
   back: {
-    position: 'absolute',
-    zIndex: 1,
-    start: 16,
+    alignSelf: 'flex-start',
+    marginHorizontal: 16,
     padding: 12,
     backgroundColor: COLORS.transparent,
   },
