@@ -52,10 +52,6 @@ function ledgerCalls(page: Page): { path: string; body: unknown }[] {
   return calls;
 }
 
-async function placeholderOf(page: Page, route: string): Promise<void> {
-  await expect(shown(page, 'PlaceholderRouteName')).toHaveText(route, { timeout: 15_000 });
-}
-
 test.describe("a seed shop's sale code", () => {
   test.use({
     permissions: ['camera', 'geolocation'],
@@ -101,12 +97,9 @@ test.describe("the second customer's transfer code", () => {
     });
     await showCodeToCamera(page, TRANSFER_CODE);
     await openScan(page, SALMA);
-    await placeholderOf(page, 'TransferConfirm');
-    await expect(shown(page, 'PlaceholderParam_transferAmount')).toHaveText('transferAmount: 25');
-    await expect(shown(page, 'PlaceholderParam_recipientPhoneNumber')).toHaveText(
-      `recipientPhoneNumber: ${IMANE.phone}`,
-    );
-    await expect(shown(page, 'PlaceholderParam_transferToken')).toHaveText('transferToken: •••');
+    await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'TransferConfirmAmount')).toHaveText('25 Pts');
+    await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
     expect(preAuthorisations).toEqual([{ recipient_phone_number: IMANE.phone, amount: 25 }]);
     await expectNoSeriousA11yViolations(page, 'transfer confirmation');
   });

@@ -103,13 +103,10 @@ test.describe('the recipient of a transfer', () => {
       );
 
       await shown(page, 'TransferRecipientNextButton').click();
-      await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TransferAmountSelect', {
-        timeout: 15_000,
-      });
-      await expect(shown(page, 'PlaceholderParam_recipientPhoneNumber')).toHaveText(
-        `recipientPhoneNumber: ${IMANE.phone}`,
+      await expect(shown(page, 'TransferAmountSelectView')).toContainText(
+        texts.transfer.amountSelect.titleGeneric,
+        { timeout: 15_000 },
       );
-      await expectNoSeriousA11yViolations(page, 'amount (placeholder)');
 
       // Back on the number, as it was left: a number of nobody leads to the invite.
       await settled(page);
@@ -247,11 +244,9 @@ test.describe('the recipient from the address book', () => {
 
       await settled(page);
       await shown(page, 'ContactItem_4-0').click();
-      await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TransferAmountSelect', {
-        timeout: 15_000,
-      });
-      await expect(shown(page, 'PlaceholderParam_recipientPhoneNumber')).toHaveText(
-        `recipientPhoneNumber: ${IMANE.phone}`,
+      await expect(shown(page, 'TransferAmountSelectView')).toContainText(
+        texts.transfer.amountSelect.titleGeneric,
+        { timeout: 15_000 },
       );
     });
   }

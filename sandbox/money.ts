@@ -10,6 +10,14 @@ import { type Customer, type SandboxState } from './state';
 /** A wrong PIN on a transfer or cash-out authorisation, with remaining_attempts and can_reset_pin. */
 export const MOVE_PIN_REFUSED = 'transfer.errors.PointsTransferUnauthorizedException';
 
+/**
+ * A wrong PIN at an authorisation leaves the move undone: a retry with the same idempotency id and
+ * another PIN runs again instead of getting the refusal back.
+ */
+export function isWrongMovePin({ status, body }: { status: number; body: unknown }): boolean {
+  return status === 400 && (body as { detail?: unknown } | null)?.detail === MOVE_PIN_REFUSED;
+}
+
 /** Rounds to whole centimes. */
 export function cents(value: number): number {
   return Math.round(value * 100) / 100;

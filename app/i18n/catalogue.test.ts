@@ -24,6 +24,9 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.dirhams': ['fr'],
   'History.tab.transaction': ['fr'],
   'History.tab.notifications': ['fr'],
+  'generateQr.proview.points': ['fr'],
+  // Digits only: Arabic writes Western digits with a decimal point.
+  'transfer.amountSelect.amountInputPlaceholder': ['ar'],
 };
 
 describe('the app catalogues', () => {

@@ -4,7 +4,15 @@ import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, text } from '../body';
 import { HttpError } from '../http';
 import { idempotent } from '../idempotency';
-import { activeWallet, cents, checkMovePin, credit, readAmount, spendable } from '../money';
+import {
+  activeWallet,
+  cents,
+  checkMovePin,
+  credit,
+  isWrongMovePin,
+  readAmount,
+  spendable,
+} from '../money';
 import { NOT_ENOUGH_FUNDS, openMove, presentedMove, settleMove } from '../moves';
 import { AGENT_OPERATIONS, type AgentOperation } from '../seed/transfers';
 import { signedInCustomer } from '../sessions';
@@ -67,33 +75,39 @@ export const cashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
   );
 
   app.patch<{ Params: { uuid: string } }>('/v1/cashout/:uuid/authorize', (request, reply) =>
-    idempotent(state.idempotency, request, reply, () => {
-      const { customer } = signedInCustomer(state, request);
-      const body = objectBody(request.body);
-      if (body.uuid !== request.params.uuid) {
-        throw new HttpError(400, VALIDATION_ERROR, {
-          field: 'uuid',
-          expected: 'the uuid of the path',
+    idempotent(
+      state.idempotency,
+      request,
+      reply,
+      () => {
+        const { customer } = signedInCustomer(state, request);
+        const body = objectBody(request.body);
+        if (body.uuid !== request.params.uuid) {
+          throw new HttpError(400, VALIDATION_ERROR, {
+            field: 'uuid',
+            expected: 'the uuid of the path',
+          });
+        }
+        const move = presentedMove(state, {
+          kind: 'cashout',
+          id: request.params.uuid,
+          caller: customer,
+          token: text(body, 'token'),
+          recipientField: 'agent_phone_number',
+          recipient: text(body, 'agent_phone_number'),
+          amount: readAmount(body, 'amount', 0),
         });
-      }
-      const move = presentedMove(state, {
-        kind: 'cashout',
-        id: request.params.uuid,
-        caller: customer,
-        token: text(body, 'token'),
-        recipientField: 'agent_phone_number',
-        recipient: text(body, 'agent_phone_number'),
-        amount: readAmount(body, 'amount', 0),
-      });
-      checkMovePin(customer, body);
-      const points = activeWallet(state, customer, 'points');
-      const cost = cents(move.amount + move.fee);
-      if (points === undefined || spendable(points) < cost) {
-        throw new HttpError(400, NOT_ENOUGH_FUNDS);
-      }
-      credit(points, -cost);
-      settleMove(state, move, customer);
-      return { status: 200, body: { uuid: move.id, status: move.status } };
-    }),
+        checkMovePin(customer, body);
+        const points = activeWallet(state, customer, 'points');
+        const cost = cents(move.amount + move.fee);
+        if (points === undefined || spendable(points) < cost) {
+          throw new HttpError(400, NOT_ENOUGH_FUNDS);
+        }
+        credit(points, -cost);
+        settleMove(state, move, customer);
+        return { status: 200, body: { uuid: move.id, status: move.status } };
+      },
+      { isRetryable: isWrongMovePin },
+    ),
   );
 };

@@ -219,6 +219,20 @@ describe.each<Kind>(['points', 'credits'])('a %s transfer', (kind) => {
     ]);
     expect((await authorize(token, move, { kind })).statusCode).toBe(200);
   });
+
+  test('a retry after a wrong PIN with the same idempotency id runs again and moves the amount once', async () => {
+    const token = await salma();
+    const before = balance(SALMA.phone, wallet) ?? 0;
+    const move = await preAuthorized(token, 50, kind);
+    const headers = { [IDEMPOTENCY]: '6f0b1e2a-3c4d-4e5f-8a6b-7c8d9e0f1a2b' };
+    const wrong = await authorize(token, move, { kind, headers, PIN: encryptPin('0000') });
+    expect(wrong.statusCode).toBe(400);
+    const right = await authorize(token, move, { kind, headers });
+    const repeat = await authorize(token, move, { kind, headers });
+    expect([right.statusCode, right.headers['x-idempotent-replay']]).toEqual([200, undefined]);
+    expect([repeat.statusCode, repeat.headers['x-idempotent-replay']]).toEqual([200, 'true']);
+    expect(balance(SALMA.phone, wallet)).toBe(before - 50);
+  });
 });
 
 describe('what the points pre-authorisation refuses', () => {

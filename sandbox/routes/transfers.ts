@@ -11,6 +11,7 @@ import {
   cents,
   checkMovePin,
   credit,
+  isWrongMovePin,
   readAmount,
   registeredCustomer,
   spendable,
@@ -169,40 +170,46 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
     );
 
     app.patch<{ Params: { uuid: string } }>(`${path}/:uuid/authorize`, (request, reply) =>
-      idempotent(state.idempotency, request, reply, () => {
-        const { customer } = signedInCustomer(state, request);
-        const body = objectBody(request.body);
-        if (body.uuid !== request.params.uuid) {
-          throw new HttpError(400, VALIDATION_ERROR, {
-            field: 'uuid',
-            expected: 'the uuid of the path',
+      idempotent(
+        state.idempotency,
+        request,
+        reply,
+        () => {
+          const { customer } = signedInCustomer(state, request);
+          const body = objectBody(request.body);
+          if (body.uuid !== request.params.uuid) {
+            throw new HttpError(400, VALIDATION_ERROR, {
+              field: 'uuid',
+              expected: 'the uuid of the path',
+            });
+          }
+          const cashIn = body.is_cashin_transfer;
+          if (kind === 'points' && cashIn !== undefined && typeof cashIn !== 'boolean') {
+            throw new HttpError(400, VALIDATION_ERROR, {
+              field: 'is_cashin_transfer',
+              expected: 'true or false',
+            });
+          }
+          const move = presentedMove(state, {
+            kind,
+            id: request.params.uuid,
+            caller: customer,
+            token: text(body, 'token'),
+            recipientField: 'recipient_phone_number',
+            recipient: text(body, 'recipient_phone_number'),
+            amount: readAmount(body, 'amount', TRANSFER_MINIMUM),
           });
-        }
-        const cashIn = body.is_cashin_transfer;
-        if (kind === 'points' && cashIn !== undefined && typeof cashIn !== 'boolean') {
-          throw new HttpError(400, VALIDATION_ERROR, {
-            field: 'is_cashin_transfer',
-            expected: 'true or false',
-          });
-        }
-        const move = presentedMove(state, {
-          kind,
-          id: request.params.uuid,
-          caller: customer,
-          token: text(body, 'token'),
-          recipientField: 'recipient_phone_number',
-          recipient: text(body, 'recipient_phone_number'),
-          amount: readAmount(body, 'amount', TRANSFER_MINIMUM),
-        });
-        checkMovePin(customer, body);
-        const from = activeWallet(state, customer, kind);
-        ensureFunds(spendable(from), move.amount);
-        const to = recipientWallet(recipientOf(state, customer, move.recipient));
-        if (from !== undefined) credit(from, -move.amount);
-        credit(to, move.amount);
-        settleMove(state, move, customer);
-        return { status: 200, body: { uuid: move.id, status: move.status } };
-      }),
+          checkMovePin(customer, body);
+          const from = activeWallet(state, customer, kind);
+          ensureFunds(spendable(from), move.amount);
+          const to = recipientWallet(recipientOf(state, customer, move.recipient));
+          if (from !== undefined) credit(from, -move.amount);
+          credit(to, move.amount);
+          settleMove(state, move, customer);
+          return { status: 200, body: { uuid: move.id, status: move.status } };
+        },
+        { isRetryable: isWrongMovePin },
+      ),
     );
   }
 
@@ -244,26 +251,32 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
   );
 
   app.post('/v1/tivro/w2w-transfer/confirm', (request, reply) =>
-    idempotent(state.idempotency, request, reply, () => {
-      const { customer } = signedInCustomer(state, request);
-      const body = objectBody(request.body);
-      const move = presentedMove(state, {
-        kind: 'tivro',
-        id: text(body, 'reference_id'),
-        caller: customer,
-        recipientField: 'destination_mobile_number',
-        recipient: text(body, 'destination_mobile_number'),
-        amount: readAmount(body, 'amount', TRANSFER_MINIMUM),
-      });
-      checkMovePin(customer, body);
-      const from = emoneyWallet(customer);
-      const total = cents(move.amount + move.fee);
-      ensureFunds(spendable(from), total);
-      const to = emoneyRecipient(customer, move.recipient);
-      credit(from, -total);
-      credit(to, move.amount);
-      settleMove(state, move, customer);
-      return { status: 200, body: { reference_id: move.id, status: move.status } };
-    }),
+    idempotent(
+      state.idempotency,
+      request,
+      reply,
+      () => {
+        const { customer } = signedInCustomer(state, request);
+        const body = objectBody(request.body);
+        const move = presentedMove(state, {
+          kind: 'tivro',
+          id: text(body, 'reference_id'),
+          caller: customer,
+          recipientField: 'destination_mobile_number',
+          recipient: text(body, 'destination_mobile_number'),
+          amount: readAmount(body, 'amount', TRANSFER_MINIMUM),
+        });
+        checkMovePin(customer, body);
+        const from = emoneyWallet(customer);
+        const total = cents(move.amount + move.fee);
+        ensureFunds(spendable(from), total);
+        const to = emoneyRecipient(customer, move.recipient);
+        credit(from, -total);
+        credit(to, move.amount);
+        settleMove(state, move, customer);
+        return { status: 200, body: { reference_id: move.id, status: move.status } };
+      },
+      { isRetryable: isWrongMovePin },
+    ),
   );
 };

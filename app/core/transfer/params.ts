@@ -39,8 +39,11 @@ export interface TransferAmountSelectParams {
 
 /** "TransferConfirm": a pre-authorised transfer or cash-out, waiting for the PIN. */
 export interface TransferConfirmParams {
-  /** The amount sent (in cash-out mode the amount asked for, in dirhams), or the typed digits. */
-  transferAmount: number | string;
+  /**
+   * The amount sent (in cash-out mode the amount asked for, in dirhams), read once from what was
+   * typed or scanned: the same number is shown and authorised.
+   */
+  transferAmount: number;
   /** Absent for an e-money transfer, whose pre-authorisation gives no uuid. */
   transferUuid?: string;
   /** The pre-authorisation's token (an e-money reference, a cash-out token). */

@@ -40,3 +40,22 @@ export const ManDownloadingPicture = createIcon('ManDownloading', {
     p.line('M112 100h14', COLORS.secondary, 3.5),
   ],
 });
+
+/** A man and a woman holding a coin between them (a transfer sent). */
+export const ManAndWomanWithCoinPicture = createIcon('ManAndWomanWithCoin', {
+  viewBox: [200, 150],
+  draw: (p) => [
+    p.dot(100, 82, 64, COLORS.yellow[100]),
+    p.solid('M20 150c0-32 16-50 36-50s36 18 36 50Z', COLORS.secondary),
+    p.dot(56, 70, 18, SKIN),
+    p.solid('M38 66c0-14 8-21 18-21s18 7 18 21c-5-6-11-9-18-9s-13 3-18 9Z', HAIR),
+    p.solid('M108 150c0-32 16-50 36-50s36 18 36 50Z', COLORS.primary),
+    p.dot(144, 70, 18, SKIN),
+    p.solid('M124 72c0-18 9-27 20-27s20 9 20 27l4 22c-6-10-14-16-24-16s-18 6-24 16Z', HAIR),
+    p.solid('M80 112l16-8 6 12-16 8Z', SKIN),
+    p.solid('M120 112l-16-8-6 12 16 8Z', SKIN),
+    p.dot(100, 96, 17, COIN_EDGE),
+    p.dot(100, 96, 14, COIN),
+    p.label(100, 96, 'Q', 15, COLORS.light[100]),
+  ],
+});

@@ -10,9 +10,11 @@ import type {
   TransferConfirmParams,
   TransferRecipientNumberParams,
 } from '../../core/transfer';
+import type { GeneratedTransferQrParams } from './qr/transferQrPayload';
+import type { TransferSuccessParams } from './success/successParams';
 
-// Placeholders under the routes' own names until the other transfer, cash-in, cash-out and
-// e-money screens land; each real screen is loaded on demand, through `lazyScreen`.
+// Placeholders under the routes' own names until the cash-in, cash-out and e-money screens land;
+// each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
 export type TransfersParamList = {
@@ -21,9 +23,9 @@ export type TransfersParamList = {
   TransferRecipientContact: undefined;
   TransferAmountSelect: TransferAmountSelectParams;
   TransferConfirm: TransferConfirmParams;
-  TransferSuccess: undefined;
+  TransferSuccess: TransferSuccessParams | undefined;
   TransferInvite: undefined;
-  GeneratedTransferQr: undefined;
+  GeneratedTransferQr: GeneratedTransferQrParams;
   TransferQrGenerator: undefined;
   cashInMainView: undefined;
   cashInCustomView: undefined;
@@ -74,11 +76,27 @@ export const transferRoutes: RouteListOf<TransfersParamList> = [
     ),
     options: { headerShown: true },
   },
-  ...placeholderRoutes<TransfersParamList>([
-    ['TransferAmountSelect'],
-    ['TransferConfirm'],
-    ['TransferSuccess', { headerShown: false }],
-  ]),
+  {
+    name: 'TransferAmountSelect',
+    component: lazyScreen(() =>
+      import('./amount/TransferAmountSelectView').then((module) => module.TransferAmountSelectView),
+    ),
+    options: { headerShown: true },
+  },
+  {
+    name: 'TransferConfirm',
+    component: lazyScreen(() =>
+      import('./confirm/TransferConfirmView').then((module) => module.TransferConfirmView),
+    ),
+    options: { headerShown: true },
+  },
+  {
+    name: 'TransferSuccess',
+    component: lazyScreen(() =>
+      import('./success/TransferSuccessView').then((module) => module.TransferSuccessView),
+    ),
+    options: { headerShown: false },
+  },
   {
     name: 'TransferInvite',
     component: lazyScreen(() =>
@@ -86,10 +104,24 @@ export const transferRoutes: RouteListOf<TransfersParamList> = [
     ),
     options: { headerShown: true },
   },
-  ...placeholderRoutes<TransfersParamList>([
-    ['GeneratedTransferQr', { headerShown: false }],
-    ['TransferQrGenerator'],
-  ]),
+  {
+    name: 'GeneratedTransferQr',
+    component: lazyScreen(() =>
+      import('./qr/TransferGeneratedQrMainView').then(
+        (module) => module.TransferGeneratedQrMainView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+  {
+    name: 'TransferQrGenerator',
+    component: lazyScreen(() =>
+      import('./qr/TransferQrGeneratorMainView').then(
+        (module) => module.TransferQrGeneratorMainView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
 ];
 
 export const cashInRoutes = placeholderRoutes<TransfersParamList>([

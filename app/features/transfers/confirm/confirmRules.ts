@@ -1,0 +1,86 @@
+import type { RouteTarget } from '../../../core/navigation/types';
+import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
+import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
+import { type TransferWallet, WalletTypeEnum } from '../../../core/stores';
+import type { TransferConfirmParams } from '../../../core/transfer';
+
+import type { TransferSuccessParams } from '../success/successParams';
+
+/** A wrong PIN at an authorisation, in both modes. */
+export const TRANSFER_PIN_MISMATCH = 'transfer.errors.PointsTransferUnauthorizedException';
+
+/** The amount's text key by the wallet drawn on. */
+export function amountKeyOf(walletType: string): string {
+  switch (walletType) {
+    case WalletTypeEnum.DunoraCredits:
+      return 'generic.displayCdt';
+    case WalletTypeEnum.Tivro:
+      return 'generic.displayCash';
+    default:
+      return 'generic.displayPts_plural';
+  }
+}
+
+/** The sentence on the balance left, by the wallet drawn on. */
+export function remainingKeyOf(walletType: string): string {
+  switch (walletType) {
+    case WalletTypeEnum.DunoraCredits:
+      return 'transfer.confirm.remainingCredits';
+    case WalletTypeEnum.Tivro:
+      return 'transfer.confirm.remainingEdirhams';
+    default:
+      return 'transfer.confirm.remainingPoints';
+  }
+}
+
+/** The fees of the breakdown: the cash-out fee in cash-out mode, else the e-money fee. */
+export function feesOf(params: TransferConfirmParams): number | undefined {
+  return params.isCashOutTransfer ? params.transactionFee : params.transferFee;
+}
+
+/** What the result screen shows of a done operation. */
+export function successParamsOf(
+  params: TransferConfirmParams,
+  wallet: TransferWallet,
+): TransferSuccessParams {
+  const success: TransferSuccessParams = {
+    recipientPhoneNumber: params.recipientPhoneNumber,
+    transferAmount: params.isCashOutTransfer
+      ? (params.amountToCashOut ?? params.transferAmount)
+      : params.transferAmount,
+    selectedWallet: wallet,
+  };
+  if (params.contactData) success.contactData = params.contactData;
+  const fees = feesOf(params);
+  if (fees !== undefined) success.fees = fees;
+  if (params.isCashOutTransfer) success.isCashOutTransfer = true;
+  return success;
+}
+
+function detailOf(error: unknown): string | undefined {
+  if (!(error instanceof RequestError)) return undefined;
+  const { detail } = error.data.body;
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+}
+
+/** Where the PIN screen goes after a failed authorisation; null when nothing is to be done. */
+export function failureTarget(error: unknown, retry: PinCallback): RouteTarget | null {
+  if (isAbortError(error)) return null;
+  const detail = detailOf(error);
+  if (detail === TRANSFER_PIN_MISMATCH && error instanceof RequestError) {
+    const { remaining_attempts: attemptsLeft, can_reset_pin: canResetPin } = error.data.body;
+    return [
+      'GenericPINEntry',
+      {
+        context: 'transfer',
+        error: detail,
+        ...(typeof attemptsLeft === 'number' ? { attemptsLeft } : {}),
+        ...(typeof canResetPin === 'boolean' ? { canResetPin } : {}),
+        callback: retry,
+      },
+    ];
+  }
+  // No answer: the money may have moved; the network page says so, and nothing is sent again.
+  if (isNetworkError(error)) return ['GenericError', { errorKey: NETWORK_ERROR }];
+  return detail ? ['GenericError', { errorKey: detail }] : ['GenericError', undefined];
+}
