@@ -155,3 +155,17 @@ export async function placesHolding(page: Page, secrets: readonly string[]): Pro
 export async function expectNoSecretsKept(page: Page, secrets: readonly string[]): Promise<void> {
   expect(await placesHolding(page, secrets)).toEqual([]);
 }
+
+/** Waits until the session is kept in the browser, so that a page load (a link, a reload) reads it. */
+export async function sessionKept(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    try {
+      const kept = JSON.parse(window.localStorage.getItem('@qarvel_auth') ?? '{}') as {
+        token?: { iv?: string };
+      };
+      return Boolean(kept.token?.iv);
+    } catch {
+      return false;
+    }
+  });
+}
