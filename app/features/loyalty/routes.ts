@@ -1,4 +1,3 @@
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
 import type { DealDetailsParams } from './deals/DealsDetailsView';
