@@ -10,7 +10,6 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { openScan } from './scan';
 import { enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
@@ -297,7 +296,14 @@ test.describe("the customer's transfer code", () => {
     });
     const payer = await other.newPage();
     await showCodeToCamera(payer, code ?? '');
-    await openScan(payer, IMANE);
+    await payer.addInitScript(() => {
+      window.localStorage.setItem('@qarvel_language', JSON.stringify('en'));
+    });
+    await signIn(payer, IMANE.phone, IMANE.pin);
+    // Imane has a badge unlocked since her last visit: its announcement comes first.
+    await shown(payer, 'BadgeModalClose').click({ timeout: 15_000 });
+    await expect(shown(payer, 'BadgeModal')).toHaveCount(0);
+    await payer.getByTestId('ScanMainButton').click();
     await expect(shown(payer, 'TransferConfirmView')).toBeVisible({ timeout: 20_000 });
     await expect(shown(payer, 'TransferConfirmAmount')).toHaveText('30 Pts');
     await expect(shown(payer, 'TransferConfirmRecipientNumber')).toHaveText(SALMA.phone);
