@@ -183,7 +183,9 @@ function amountOf(variant: OfferVariant, body: JsonObject): number {
 /** The points a cash-in brings: its amount, and the offer's bonus on top. */
 export function cashinPoints(variant: OfferVariant, amount: number): number {
   const bonus =
-    variant.custom === undefined ? (variant.extra_points ?? 0) : amount * (variant.extra_percent ?? 0);
+    variant.custom === undefined
+      ? (variant.extra_points ?? 0)
+      : amount * (variant.extra_percent ?? 0);
   return cents(amount + bonus);
 }
 
