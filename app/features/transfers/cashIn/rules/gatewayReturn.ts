@@ -33,7 +33,7 @@ export function gatewayOutcome(url: string, scheme: string): GatewayOutcome {
   if (!url.toLowerCase().startsWith(prefix)) return 'unknown';
   const rest = url.slice(prefix.length);
   const [path = '', query = ''] = rest.split('?', 2);
-  const status = new URLSearchParams(query).get('status');
+  const status = /(?:^|&)status=([^&#]*)/.exec(query)?.[1] ?? null;
   const page = path.replace(/\/+$/, '');
   if (page === 'PaymentFailure' || status === 'failure') return 'failure';
   if (page === 'PaymentSuccess' || status === 'success') return 'success';
