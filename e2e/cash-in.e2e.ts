@@ -49,7 +49,10 @@ async function shoot(page: Page, name: string) {
 async function openOffers(page: Page, request: APIRequestContext) {
   await setFlag(request, 'cashin');
   await signIn(page, SALMA.phone, SALMA.pin);
-  await page.getByTestId('HomeCashinButton').click();
+  // The points card's first option.
+  const points = page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard');
+  await points.getByRole('button').first().click();
+  await page.getByTestId('walletOption_0').click();
   await expect(shown(page, 'CashinTopUpsView')).toBeVisible();
   await expect(shown(page, '200-pointsBtn')).toBeVisible({ timeout: 20_000 });
 }

@@ -253,6 +253,8 @@ test.describe('the wallet area, signed in', () => {
         await expect(page.getByTestId('WalletModal')).toHaveCount(0);
         await backHome(page);
         continue;
+      } else if (route === 'cashInMainView') {
+        await expect(shown(page, 'CashinTopUpsView'), `${card} row ${index}`).toBeVisible();
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

@@ -245,7 +245,8 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     refuse(VARIANT_OUT_OF_STOCK, 'This offer is out of stock');
   }
   const cashin = CASHIN_SERVICES.has(String(brand.row.backend_service ?? ''));
-  if (variant.custom === undefined) readRecipient(body);
+  // A cash-in credits the buyer: it has no receiving number.
+  if (variant.custom === undefined && !cashin) readRecipient(body);
   const amount = amountOf(variant, body);
   if (cashin) checkCashinLimits(state, customer, amount);
   const fees = variant.fees ?? 0;

@@ -28,7 +28,7 @@ interface BridgeEvent {
 
 export interface BridgeWindow {
   open: (url?: string | URL) => unknown;
-  parent: { postMessage(message: FrameOpenMessage, targetOrigin: string): void };
+  eval(code: string): unknown;
   document: {
     addEventListener(type: 'click', listener: (event: BridgeEvent) => void, capture: boolean): void;
   };
@@ -48,8 +48,11 @@ export function installFrameBridge(
 ): void {
   if (frame.__qarvelBridge) return;
   frame.__qarvelBridge = true;
-  const report = (url: string) =>
-    frame.parent.postMessage({ qarvelWebView: 'open', url }, parentOrigin);
+  // Posted by a function of the frame's own realm, so that the message's source is the frame.
+  const post = frame.eval(
+    '(function (message, origin) { window.parent.postMessage(message, origin); })',
+  ) as (message: FrameOpenMessage, origin: string) => void;
+  const report = (url: string) => post({ qarvelWebView: 'open', url }, parentOrigin);
   frame.open = (url?: string | URL) => {
     if (url !== undefined) report(String(url));
     return null;
