@@ -116,7 +116,7 @@ test.describe('points cash-in', () => {
     await openOffers(page, request);
     await customAmount(page, '150');
     await payOnGateway(page, DECLINED_TEST_CARD);
-    await expect(shown(page, 'GenericErrorView')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Payment declined')).toBeVisible();
     await expect(shown(page, 'PaySuccessView')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'declined card');
