@@ -6,7 +6,7 @@ import { SALMA } from '../../../../../sandbox/seed/customers';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { inAppPurchase, type PurchaseBreakdown } from '../../../../core/purchases';
 import { resetThrottles } from '../../../../core/query/throttle';
-import { account, auth } from '../../../../core/stores';
+import { account } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { signInOnSandbox } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
