@@ -7,7 +7,7 @@ import { CONFIG } from '../../../../core/config';
 import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';
 import { openDeepLink } from '../../../../core/navigation';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import type { WebViewLoadError } from '../../../../core/platform';
+import { platform, type WebViewLoadError } from '../../../../core/platform';
 import { PlatformWebView } from '../../../../core/screens/webView/PlatformWebView';
 import { useTranslation } from '../../../../i18n';
 import { COLORS } from '../../../../ui';
@@ -100,6 +100,8 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
 
   const onOpenWindow = (url: string) => {
     if (url.toLowerCase().startsWith(`${scheme.toLowerCase()}://`)) comeBack(url);
+    // Another page the processor opens in a new window goes to the system, https only.
+    else if (url.toLowerCase().startsWith('https://')) void platform().urlOpener.openURL(url);
   };
 
   return (
