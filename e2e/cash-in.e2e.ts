@@ -107,8 +107,12 @@ test.describe('points cash-in', () => {
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, 'cash-in success');
     await shoot(page, 'success-en');
-    // 200 points and the offer's 15 free ones.
+    // 200 points and the offer's 15 free ones, on the home's points card too.
     expect(await pointsOf(request)).toBeCloseTo(before + 215, 2);
+    await shown(page, 'PaySuccessDoneButton').click();
+    await expect(
+      page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard').getByTestId('BalanceFigure'),
+    ).toHaveText('1345.50', { timeout: 15_000 });
   });
 
   test('a declined card shows the failure, never the success', async ({ page, request }) => {
