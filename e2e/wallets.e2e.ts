@@ -134,7 +134,7 @@ test.describe('the wallet area, signed in', () => {
     await expect(page.getByTestId('HomeCashinButton')).toBeVisible();
     await check(page, 'home with the cash-in button');
     await page.getByTestId('HomeCashinButton').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('cashInMainView');
+    await expect(shown(page, 'CashinTopUpsView')).toBeVisible();
     await backHome(page);
 
     await setFlag(request, 'customer_cashin_cash');
@@ -253,6 +253,8 @@ test.describe('the wallet area, signed in', () => {
         await expect(page.getByTestId('WalletModal')).toHaveCount(0);
         await backHome(page);
         continue;
+      } else if (route === 'cashInMainView') {
+        await expect(shown(page, 'CashinTopUpsView'), `${card} row ${index}`).toBeVisible();
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

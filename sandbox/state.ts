@@ -168,6 +168,8 @@ export interface CardFormSession {
   customerUuid: string;
   /** Time (ms) after which the processor refuses the form. */
   expiresAt: number;
+  /** The purchase payment the form pays; none for a card being saved. */
+  paymentUuid?: string;
 }
 
 export interface SandboxState extends SandboxData {

@@ -1,9 +1,78 @@
-// The card processor's hosted form, as far as the app reaches it: the form-encoded post of the
-// body that the pre-auth call handed out answers the processor's page (a one-time reference that is
-// unknown or expired answers an error page). Card entry and the return to the app are the page's.
+// The card processor's hosted form. The form-encoded post of the body that a pre-auth call handed
+// out answers the processor's page (a one-time reference that is unknown or expired answers an
+// error page). A card being saved shows the order only; a purchase payment shows a card form: the
+// test card is accepted and settles the payment, the declined card is refused, and either outcome
+// page carries the return link ("retour") and the address back into the app ("okUrl": the success
+// or the failure address of the form).
 import { type FastifyPluginAsync } from 'fastify';
-import { htmlPage, sendPage } from '../pages';
+import { escapeHtml, htmlPage, sendPage } from '../pages';
+import { SERVICE_PREFIXES } from '../prefixes';
+import { type CardFormSession, type SandboxState } from '../state';
+import { settleCardPayment } from './purchases';
 import { type DomainOptions } from './options';
+
+/** The card the processor accepts, and the one it declines. */
+export const ACCEPTED_TEST_CARD = '4242424242424242';
+export const DECLINED_TEST_CARD = '4000000000000002';
+
+const STYLE =
+  'body{font-family:sans-serif;margin:24px;color:#232553}label{display:block;margin:12px 0 4px}' +
+  'input{font-size:16px;padding:8px;width:100%;box-sizing:border-box}' +
+  'button,a.back{display:block;margin-top:20px;padding:12px;font-size:16px;text-align:center;' +
+  'background:#232553;color:#fff;border:0;border-radius:8px;text-decoration:none}';
+
+function page(title: string, body: string, lang: string): string {
+  const direction = lang === 'ar' ? 'rtl' : 'ltr';
+  return (
+    `<!doctype html><html lang="${escapeHtml(lang)}" dir="${direction}"><head><meta charset="utf-8">` +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>` +
+    `<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`
+  );
+}
+
+function cardFormPage(reference: string, amount: string, lang: string): string {
+  const field = (id: string, label: string, extra: string) =>
+    `<label for="${id}">${label}</label><input id="${id}" name="${id}" ${extra} required>`;
+  return page(
+    'Card payment',
+    `<p>Order ${escapeHtml(reference)}: ${escapeHtml(amount)} MAD</p>` +
+      `<form method="post" action="${SERVICE_PREFIXES.gateway}/pay/card">` +
+      `<input type="hidden" name="oid" value="${escapeHtml(reference)}">` +
+      `<input type="hidden" name="lang" value="${escapeHtml(lang)}">` +
+      field('pan', 'Card number', 'inputmode="numeric" autocomplete="cc-number" maxlength="19"') +
+      field('expiry', 'Expiry (MM/YY)', 'autocomplete="cc-exp" maxlength="5"') +
+      field('cvv', 'CVV', 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"') +
+      '<button type="submit" id="payButton">Pay</button></form>',
+    lang,
+  );
+}
+
+/** The outcome page: its return link goes nowhere until the app points it at the address. */
+function outcomePage(accepted: boolean, returnUrl: string, lang: string): string {
+  return page(
+    accepted ? 'Payment accepted' : 'Payment declined',
+    `<p>${accepted ? 'Your payment has been accepted.' : 'Your card was declined.'}</p>` +
+      `<input type="hidden" name="okUrl" value="${escapeHtml(returnUrl)}">` +
+      '<a id="retour" class="back" href="#" onclick="return false;">Return to the shop</a>',
+    lang,
+  );
+}
+
+function formOf(body: unknown): URLSearchParams {
+  return body instanceof URLSearchParams ? body : new URLSearchParams();
+}
+
+function liveSession(state: SandboxState, reference: string): CardFormSession | undefined {
+  const session = state.cardForms.get(reference);
+  return session === undefined || session.expiresAt <= state.now() ? undefined : session;
+}
+
+const expiredPage = (lang: string) =>
+  htmlPage('Card form', ['This payment form has expired.'], lang);
+
+// The form's own addresses back into the app, kept from its first post.
+const returnAddresses = new WeakMap<CardFormSession, { ok: string; fail: string }>();
 
 export const gatewayRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
   app.addContentTypeParser(
@@ -13,13 +82,40 @@ export const gatewayRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
   );
 
   app.post('/pay', async (request, reply) => {
-    const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
+    const form = formOf(request.body);
     const reference = form.get('oid') ?? '';
     const lang = form.get('lang') ?? 'fr';
-    const session = state.cardForms.get(reference);
-    if (session === undefined || session.expiresAt <= state.now()) {
-      return sendPage(reply, 400, htmlPage('Card form', ['This payment form has expired.'], lang));
+    const session = liveSession(state, reference);
+    if (session === undefined) return sendPage(reply, 400, expiredPage(lang));
+    if (session.paymentUuid === undefined) {
+      return sendPage(reply, 200, htmlPage('Card form', [`Order ${reference}`], lang));
     }
-    return sendPage(reply, 200, htmlPage('Card form', [`Order ${reference}`], lang));
+    returnAddresses.set(session, { ok: form.get('okUrl') ?? '', fail: form.get('failUrl') ?? '' });
+    return sendPage(reply, 200, cardFormPage(reference, form.get('amount') ?? '', lang));
+  });
+
+  app.post('/pay/card', async (request, reply) => {
+    const form = formOf(request.body);
+    const reference = form.get('oid') ?? '';
+    const lang = form.get('lang') ?? 'fr';
+    const session = liveSession(state, reference);
+    const payment = session?.paymentUuid
+      ? state.ledger.payments.get(session.paymentUuid)
+      : undefined;
+    if (session === undefined || payment === undefined) {
+      return sendPage(reply, 400, expiredPage(lang));
+    }
+    // The reference is spent whatever the outcome: a new try asks the app for a new form.
+    state.cardForms.delete(reference);
+    const addresses = returnAddresses.get(session) ?? { ok: '', fail: '' };
+    const accepted =
+      (form.get('pan') ?? '').replace(/\s/g, '') === ACCEPTED_TEST_CARD &&
+      payment.status === 'pending';
+    if (accepted) settleCardPayment(state, payment);
+    return sendPage(
+      reply,
+      200,
+      outcomePage(accepted, accepted ? addresses.ok : addresses.fail, lang),
+    );
   });
 };

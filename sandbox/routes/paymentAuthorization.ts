@@ -146,6 +146,10 @@ export const paymentAuthorizationRoutes: FastifyPluginAsync<DomainOptions> = asy
           const charge = chargeOf(payment.offer, payment.amount, lines);
           checkPaymentPin(customer, pin);
           move(state, customer, charge);
+          if (payment.credit_points) {
+            const points = activeWallet(state, customer, 'points');
+            if (points) credit(points, payment.credit_points);
+          }
           payment.status = 'authorized';
           payment.token = null;
           const sale = state.ledger.sales.get(payment.sale_uuid);

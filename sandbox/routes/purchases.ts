@@ -6,11 +6,11 @@
 // against a daily and a weekly limit. Every purchase replays its first answer for a repeated
 // "X-Idempotency-id".
 import { type FastifyPluginAsync, type FastifyRequest } from 'fastify';
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { type JsonObject, isObject, objectBody, optionalText } from '../body';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
-import { activeWallet, cents, spendable } from '../money';
+import { activeWallet, cents, credit, spendable } from '../money';
 import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken } from '../paymentToken';
 import { UUID } from '../seed';
@@ -24,6 +24,7 @@ import {
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
 import { accountOf } from './account';
+import { APP_SCHEME, CARD_FORM_LIFETIME_MS, GATEWAY_FORM_PATH } from './payments';
 import { NO_DEVICE_KEY } from './ledger';
 import { type DomainOptions } from './options';
 import { VALIDATION_ERROR } from './wallets';
@@ -37,6 +38,7 @@ export const INVALID_EMAIL = 'inAppPurchase.errors.InvalidEmail';
 export const INVALID_CUSTOM_AMOUNT = 'inAppPurchase.errors.InvalidCustomAmount';
 export const CASHIN_DAILY_LIMIT = 'inAppPurchase.errors.CashinDailyLimit';
 export const CASHIN_WEEKLY_LIMIT = 'inAppPurchase.errors.CashinWeeklyLimit';
+export const PAYMENT_NOT_FOUND = 'payments.errors.PaymentNotFound';
 
 /** Cash-in purchases a customer may make in a day, and the points a week may bring. */
 export const CASHIN_PER_DAY = 2;
@@ -118,9 +120,9 @@ function variantAnswer(
     is_override_price_required: variant.custom !== undefined,
     min_custom_amount: variant.custom?.min ?? null,
     max_custom_amount: variant.custom?.max ?? null,
-    extra_points: 0,
-    extra_percent: 0,
-    kyc_l2_required: false,
+    extra_points: variant.extra_points ?? 0,
+    extra_percent: variant.extra_percent ?? 0,
+    kyc_l2_required: variant.kyc_l2_required === true,
   };
 }
 
@@ -178,6 +180,25 @@ function amountOf(variant: OfferVariant, body: JsonObject): number {
   return cents(amount);
 }
 
+/** The points a cash-in brings: its amount, and the offer's bonus on top. */
+export function cashinPoints(variant: OfferVariant, amount: number): number {
+  const bonus =
+    variant.custom === undefined
+      ? (variant.extra_points ?? 0)
+      : amount * (variant.extra_percent ?? 0);
+  return cents(amount + bonus);
+}
+
+/** Settles a cash-in payment: marks it made and credits its points; once only. */
+export function settleCardPayment(state: SandboxState, payment: Payment): void {
+  if (payment.status !== 'pending') return;
+  payment.status = 'authorized';
+  payment.token = null;
+  const customer = state.customers.find((candidate) => candidate.uuid === payment.customer_uuid);
+  const points = customer ? activeWallet(state, customer, 'points') : undefined;
+  if (points && payment.credit_points) credit(points, payment.credit_points);
+}
+
 function checkCashinLimits(state: SandboxState, customer: Customer, amount: number): void {
   const now = state.now();
   const mine = purchasesOf(state).filter(
@@ -224,7 +245,8 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     refuse(VARIANT_OUT_OF_STOCK, 'This offer is out of stock');
   }
   const cashin = CASHIN_SERVICES.has(String(brand.row.backend_service ?? ''));
-  if (variant.custom === undefined) readRecipient(body);
+  // A cash-in credits the buyer: it has no receiving number.
+  if (variant.custom === undefined && !cashin) readRecipient(body);
   const amount = amountOf(variant, body);
   if (cashin) checkCashinLimits(state, customer, amount);
   const fees = variant.fees ?? 0;
@@ -285,6 +307,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     offer,
     created_at: state.now(),
     status: 'pending',
+    ...(cashin ? { credit_points: cashinPoints(variant, amount) } : {}),
   };
   state.ledger.payments.set(payment.uuid, payment);
   purchasesOf(state).push(record);
@@ -358,5 +381,39 @@ export const purchaseRoutes: FastifyPluginAsync<DomainOptions> = async (
         };
         return { status: 200, body: purchase(context, found, body) };
       }),
+  );
+
+  // The hosted card form of a pending purchase payment: the processor's address and the body to
+  // post to it; the processor settles the payment when the card is accepted.
+  app.get<{ Params: { paymentId: string } }>(
+    '/v1/payments/not-tokenized/:paymentId/card-pre-auth-info',
+    async (request) => {
+      const { customer } = signedInCustomer(state, request);
+      const id = uuidParam(request.params.paymentId, PAYMENT_NOT_FOUND);
+      const payment = state.ledger.payments.get(id);
+      if (payment?.customer_uuid !== customer.uuid || payment.status !== 'pending') {
+        throw new HttpError(404, PAYMENT_NOT_FOUND, { message: 'No payment waits for a card' });
+      }
+      const reference = randomBytes(12).toString('hex');
+      const expiresAt = state.now() + CARD_FORM_LIFETIME_MS;
+      state.cardForms.set(reference, {
+        customerUuid: customer.uuid,
+        expiresAt,
+        paymentUuid: payment.uuid,
+      });
+      const form = new URLSearchParams({
+        oid: reference,
+        amount: payment.amount.toFixed(2),
+        currency: '504',
+        lang: customer.locale,
+        okUrl: `${APP_SCHEME}://PaymentSuccess?status=success`,
+        failUrl: `${APP_SCHEME}://PaymentFailure?status=failure`,
+      });
+      return {
+        request_url: `${origin(request)}${GATEWAY_FORM_PATH}`,
+        request_method: 'POST',
+        request_body: form.toString(),
+      };
+    },
   );
 };

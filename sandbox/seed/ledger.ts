@@ -126,6 +126,8 @@ export interface Payment {
   offer: PaymentOffer;
   created_at: number;
   status: 'pending' | 'authorized' | 'cancelled';
+  /** A cash-in's points, credited to the payer once the payment is made. */
+  credit_points?: number;
 }
 
 export interface LedgerBook {

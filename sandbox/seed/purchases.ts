@@ -13,6 +13,12 @@ export interface VariantTerms {
   is_expired?: boolean;
   /** A variant whose amount the customer chooses between the bounds. */
   custom?: { min: number; max: number };
+  /** Cash-in: free points on top of a fixed offer. */
+  extra_points?: number;
+  /** Cash-in: the share of a custom amount given on top, as a fraction. */
+  extra_percent?: number;
+  /** Sold only to a customer whose identity is verified. */
+  kyc_l2_required?: boolean;
 }
 
 export interface ProductTerms {
@@ -98,8 +104,19 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
   'Kiosque Cash': {
     products: [
       {
-        label: 'Dépôt de points',
-        variants: [{ label: 'Montant libre', price: 0, custom: { min: 10, max: 2000 } }],
+        label: 'Recharge Cashin',
+        variants: [
+          {
+            label: 'Montant libre',
+            price: 0,
+            custom: { min: 10, max: 2000 },
+            extra_percent: 0.05,
+          },
+          { label: '100 points', price: 100, extra_points: 5 },
+          { label: '200 points', price: 200, extra_points: 15 },
+          { label: '500 points', price: 500, extra_points: 50 },
+          { label: '1000 points', price: 1000, extra_points: 120, kyc_l2_required: true },
+        ],
       },
     ],
   },

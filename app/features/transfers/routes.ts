@@ -12,8 +12,13 @@ import type {
 } from '../../core/transfer';
 import type { GeneratedTransferQrParams } from './qr/transferQrPayload';
 import type { TransferSuccessParams } from './success/successParams';
+import type {
+  CashInCustomParams,
+  CashinPaymentOptionsParams,
+  PayWithCardFormParams,
+} from './cashIn/params';
 
-// Placeholders under the routes' own names until the cash-in, cash-out and e-money screens land;
+// Placeholders under the routes' own names until the cash-out and e-money screens land;
 // each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
@@ -28,9 +33,9 @@ export type TransfersParamList = {
   GeneratedTransferQr: GeneratedTransferQrParams;
   TransferQrGenerator: undefined;
   cashInMainView: undefined;
-  cashInCustomView: undefined;
-  CashinPaymentOptionsView: undefined;
-  PayWithCardCMIFormView: undefined;
+  cashInCustomView: CashInCustomParams;
+  CashinPaymentOptionsView: CashinPaymentOptionsParams;
+  PayWithCardCMIFormView: PayWithCardFormParams;
   /** With isCashIn, the cash-in variant that leads to agents. */
   cashOutOptionsView: { isCashIn?: boolean } | undefined;
   cashOutAmountView: CashOutAmountParams;
@@ -124,12 +129,41 @@ export const transferRoutes: RouteListOf<TransfersParamList> = [
   },
 ];
 
-export const cashInRoutes = placeholderRoutes<TransfersParamList>([
-  ['cashInMainView'],
-  ['cashInCustomView'],
-  ['CashinPaymentOptionsView'],
-  ['PayWithCardCMIFormView'],
-]);
+/** The points cash-in: offers, custom amount, payment options and the processor's card form. */
+export const cashInRoutes: RouteListOf<TransfersParamList> = [
+  {
+    name: 'cashInMainView',
+    component: lazyScreen(() =>
+      import('./cashIn/views/CashinTopUpsView').then((module) => module.CashinTopUpsView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
+  },
+  {
+    name: 'cashInCustomView',
+    component: lazyScreen(() =>
+      import('./cashIn/views/CashInCustomView').then((module) => module.CashInCustomView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
+  },
+  {
+    name: 'CashinPaymentOptionsView',
+    component: lazyScreen(() =>
+      import('./cashIn/views/CashinPaymentOptionsView').then(
+        (module) => module.CashinPaymentOptionsView,
+      ),
+    ),
+    options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
+  },
+  {
+    name: 'PayWithCardCMIFormView',
+    component: lazyScreen(() =>
+      import('./cashIn/views/PayWithCardCMIFormView').then(
+        (module) => module.PayWithCardCMIFormView,
+      ),
+    ),
+    options: { headerShown: true, headerTitleKey: 'payment.cmi.title' },
+  },
+];
 
 export const cashOutRoutes = placeholderRoutes<TransfersParamList>([
   ['cashOutOptionsView'],
