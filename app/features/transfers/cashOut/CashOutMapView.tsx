@@ -81,16 +81,26 @@ export function CashOutMapView({ navigation, route }: ScreenProps<CashOutMapPara
     }, [fetchCashInOutLocations]),
   );
 
+  // A position that comes while the agents load waits for the map to be drawn.
+  const waiting = useRef<{ latitude: number; longitude: number } | null>(null);
   const centreOnUser = useCallback(() => {
     platform()
       .geolocation.getCurrentPosition(CENTRE_FIX)
       .then(({ latitude, longitude }) => {
-        // A position that comes while the agents load has no map to move.
-        if (loading.current) return;
         setUserLocation({ latitude, longitude });
-        camera.current?.animateToRegion(regionAt(latitude, longitude), 200);
+        if (loading.current || !camera.current) {
+          waiting.current = { latitude, longitude };
+          return;
+        }
+        camera.current.animateToRegion(regionAt(latitude, longitude), 200);
       })
       .catch(() => {});
+  }, []);
+  const onReady = useCallback(() => {
+    const position = waiting.current;
+    waiting.current = null;
+    if (position)
+      camera.current?.animateToRegion(regionAt(position.latitude, position.longitude), 200);
   }, []);
 
   const permission = useLocationPermission(centreOnUser);
@@ -143,7 +153,7 @@ export function CashOutMapView({ navigation, route }: ScreenProps<CashOutMapPara
         clusterColor={CLUSTER_COLOR}
         customMapStyle={MAP_STYLE}
         userLocation={userLocation}
-        onReady={noop}
+        onReady={onReady}
         onMarkerPress={onMarkerPress}
         onMapPress={noop}
       />

@@ -102,6 +102,7 @@ export function CarouselComponent({
   return (
     <View testID={testID}>
       <ScrollView
+        testID={`${testID}Scroll`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
