@@ -272,7 +272,7 @@ describe('the agents map against the sandbox', () => {
   const ROUTES = ['ScanMain', 'cashOutOptionsView', 'GenericError'];
 
   it.each<[string, CashOutMapParams, string, number, string, unknown]>([
-    ['cash-out', { isCashOut: true }, 'cashout', 2, 'ScanMain', { isCashOutTransfer: true }],
+    ['cash-out', { isCashOut: true }, 'cashout', 4, 'ScanMain', { isCashOutTransfer: true }],
     ['cash-in', { isCashIn: true }, 'cashin', 2, 'Home', undefined],
   ])(
     '%s: asks for its agents, pins each with the cash-out pin, and its button leads on',
@@ -324,7 +324,7 @@ describe('the agents map against the sandbox', () => {
     geolocation.requestAnswer = { status: 'denied', canAskAgain: false };
     renderOnHomeScreen(<MapScreen params={{ isCashOut: true }} />, ROUTES);
     expect(await screen.findByTestId('GiveLocationPermissionModal')).toBeTruthy();
-    expect(screen.getAllByTestId(/^mapMarker-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^mapMarker-/)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('GiveLocationPermissionModalCloseButton'));
     await waitFor(() => expect(screen.queryByTestId('GiveLocationPermissionModal')).toBeNull());
   });
