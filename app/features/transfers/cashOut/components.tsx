@@ -103,6 +103,9 @@ export function CarouselComponent({
     <View testID={testID}>
       <ScrollView
         testID={`${testID}Scroll`}
+        accessibilityLabel={`${testID}Scroll`}
+        // Reachable from the keyboard, whose arrows then scroll the pages.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
