@@ -47,7 +47,8 @@ export function CashOutAmountView({ navigation, route }: ScreenProps<CashOutAmou
                 value={screen.amountText}
                 onFocus={screen.onFocus}
                 onChangeText={screen.onChangeAmount}
-                style={styles.amount}
+                // As wide as its figures, so that they and the unit stay centred together.
+                style={[styles.amount, { width: 28 * Math.max(screen.amountText.length, 1) + 8 }]}
               />
               <TextSt weight="600" fontSize={44} lineHeight={54} color={COLORS.dark[500]}>
                 {t('cashIn.CustomValue.Dhs').toUpperCase()}
@@ -101,8 +102,7 @@ const styles = StyleSheet.create({
     fontSize: 44,
     fontWeight: '600',
     color: COLORS.dark[500],
-    minWidth: 40,
-    maxWidth: 220,
+    maxWidth: 240,
     textAlign: 'right',
     padding: 0,
   },
