@@ -50,8 +50,15 @@ export function CashOutAmountView({ navigation, route }: ScreenProps<CashOutAmou
                 // As wide as its figures, so that they and the unit stay centred together.
                 style={[styles.amount, { width: 28 * Math.max(screen.amountText.length, 1) + 8 }]}
               />
-              <TextSt weight="600" fontSize={44} lineHeight={54} color={COLORS.dark[500]}>
-                {t('cashIn.CustomValue.Dhs').toUpperCase()}
+              <TextSt
+                weight="600"
+                fontSize={44}
+                lineHeight={54}
+                color={COLORS.dark[500]}
+                margins={[0, 0, 0, 10]}
+              >
+                {/* The gap is a margin: a space at the edge of a right-to-left text is lost. */}
+                {t('cashIn.CustomValue.Dhs').trim().toUpperCase()}
               </TextSt>
             </View>
             <View style={styles.terms}>
