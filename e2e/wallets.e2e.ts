@@ -140,8 +140,9 @@ test.describe('the wallet area, signed in', () => {
     await setFlag(request, 'customer_cashin_cash');
     await page.reload();
     await page.getByTestId('HomeCashinButton').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('cashOutOptionsView');
-    await expect(shown(page, 'PlaceholderParam_isCashIn')).toHaveText('isCashIn: true');
+    // The cash-in mode of the cash-out options: its first button buys points by card.
+    await expect(shown(page, 'CashOutMainOptionsView')).toBeVisible();
+    await expect(shown(page, 'CashOutScanQrButton')).toContainText('Cash in by card');
     await backHome(page);
 
     // A failed refresh leaves the lone card on its last figure, without an error text.
@@ -255,6 +256,8 @@ test.describe('the wallet area, signed in', () => {
         continue;
       } else if (route === 'cashInMainView') {
         await expect(shown(page, 'CashinTopUpsView'), `${card} row ${index}`).toBeVisible();
+      } else if (route === 'cashOutOptionsView') {
+        await expect(shown(page, 'CashOutMainOptionsView'), `${card} row ${index}`).toBeVisible();
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

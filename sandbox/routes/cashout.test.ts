@@ -24,7 +24,15 @@ function preAuthorize(token: string, agent: string, amount: unknown) {
 
 describe('the agents', () => {
   test.each([
-    ['cashout', ['Point Cash Derb Ain Chock', 'Agence Multiservices Ain Chock']],
+    [
+      'cashout',
+      [
+        'Point Cash Derb Ain Chock',
+        'Agence Multiservices Ain Chock',
+        'Point Cash Sidi Moumen',
+        'Cash Express Ain Sebaa',
+      ],
+    ],
     ['cashin', ['Agence Multiservices Ain Chock', 'Tivro Agents Derb Sultan']],
   ])('of %s, each with its coordinates', async (operation, names) => {
     const answer = await api(app, 'GET', `/v1/agents/${operation}`, { token: await salma() });

@@ -18,7 +18,7 @@ import type {
   PayWithCardFormParams,
 } from './cashIn/params';
 
-// Placeholders under the routes' own names until the cash-out and e-money screens land;
+// Placeholders under the routes' own names until the e-money screens land;
 // each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
@@ -39,7 +39,8 @@ export type TransfersParamList = {
   /** With isCashIn, the cash-in variant that leads to agents. */
   cashOutOptionsView: { isCashIn?: boolean } | undefined;
   cashOutAmountView: CashOutAmountParams;
-  cashOutMapView: undefined;
+  /** isCashOut for the cash-out agents, else the cash-in ones. */
+  cashOutMapView: { isCashOut?: boolean; isCashIn?: boolean } | undefined;
   TivroWalletOpeningView: undefined;
   TivroWalletOtpView: undefined;
   TivroCashOutView: undefined;
@@ -165,11 +166,30 @@ export const cashInRoutes: RouteListOf<TransfersParamList> = [
   },
 ];
 
-export const cashOutRoutes = placeholderRoutes<TransfersParamList>([
-  ['cashOutOptionsView'],
-  ['cashOutAmountView'],
-  ['cashOutMapView', { headerShown: false }],
-]);
+/** The points cash-out at agents: the explainer, the amount, the agents map. */
+export const cashOutRoutes: RouteListOf<TransfersParamList> = [
+  {
+    name: 'cashOutOptionsView',
+    component: lazyScreen(() =>
+      import('./cashOut/CashOutMainOptionsView').then((module) => module.CashOutMainOptionsView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'cashOutAmountView',
+    component: lazyScreen(() =>
+      import('./cashOut/CashOutAmountView').then((module) => module.CashOutAmountView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'cashOut.button.title' },
+  },
+  {
+    name: 'cashOutMapView',
+    component: lazyScreen(() =>
+      import('./cashOut/CashOutMapView').then((module) => module.CashOutMapView),
+    ),
+    options: { headerShown: false },
+  },
+];
 
 export const tivroRoutes = placeholderRoutes<TransfersParamList>([
   ['TivroWalletOpeningView', { headerShown: false }],

@@ -1,0 +1,145 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import ar from '../app/i18n/ar.json';
+import en from '../app/i18n/en.json';
+import fr from '../app/i18n/fr.json';
+
+import { SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
+import { hooksLoaded } from './devHooks';
+import { fakeCameraBrowser } from './fakeCamera';
+import { expect, test } from './fixtures';
+import { enterPin, signIn } from './session';
+
+// Points cashed out at a seed agent: the options from the points card's sheet, the agent's code
+// read by the scan screen, the amount, the confirmation with its fee, the PIN and the result; and
+// the agents map.
+
+const AGENT = '+212522301010';
+const AMOUNT = 100;
+const FEE = 5;
+
+// The camera films the agent's code (its number only: the amount is typed).
+test.use({
+  ...fakeCameraBrowser(JSON.stringify({ phoneNumber: AGENT })),
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: 33.6085, longitude: -7.529 },
+});
+// Signing in takes a good part of the default time.
+test.setTimeout(120_000);
+
+const LANGUAGES = [
+  ['en', en],
+  ['fr', fr],
+  ['ar', ar],
+] as const;
+
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `test-results/cash-out/${name}.png` });
+}
+
+async function pointsOf(request: APIRequestContext): Promise<number> {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
+  );
+  return ((await answer.json()) as { balances: Record<string, number> }).balances.points ?? NaN;
+}
+
+async function signInIn(page: Page, language: string): Promise<void> {
+  await page.addInitScript((chosen) => {
+    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
+  }, language);
+  await signIn(page, SALMA.phone, SALMA.pin);
+}
+
+for (const [language, texts] of LANGUAGES) {
+  test(`in ${language}: Salma cashes out ${AMOUNT} points at a seed agent`, async ({
+    page,
+    request,
+  }) => {
+    const flag = await request.post('/__sandbox/flags', {
+      data: { name: 'cashout_home_cta', enabled: true },
+    });
+    expect(flag.ok()).toBe(true);
+    const before = await pointsOf(request);
+    await signInIn(page, language);
+
+    // The points card's sheet: with cash-in off, cash-out is its first row.
+    await page
+      .getByTestId('WalletLayout')
+      .getByTestId('QarvelWalletCard')
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page.getByTestId('WalletModal')).toBeVisible();
+    await page.getByTestId('walletOption_0').click();
+    await expect(shown(page, 'CashOutMainOptionsView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await expect(shown(page, 'CashOutMainOptionsView')).toContainText(texts.cashout.slider1.title);
+    await expect(shown(page, 'CashOutCarouselDotActive')).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page, 'cash-out options');
+    await shoot(page, `${language}-options`);
+
+    await shown(page, 'CashOutScanQrButton').click();
+    await expect(shown(page, 'CashOutAmountView')).toBeVisible({ timeout: 20_000 });
+    await settled(page);
+    await expect(shown(page, 'CashOutAvailableBalanceValue')).toHaveText(/1,130\.50/, {
+      timeout: 15_000,
+    });
+    await expect(shown(page, 'CashOutContinueButton')).toBeDisabled();
+    await expectNoSeriousA11yViolations(page, 'cash-out amount');
+    await shoot(page, `${language}-amount`);
+
+    await shown(page, 'CashOutAmountInput').fill(String(AMOUNT));
+    await shown(page, 'CashOutContinueButton').click();
+    await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await expect(shown(page, 'TransferConfirmView')).toContainText(texts.transfer.cashout.title);
+    await expect(shown(page, 'TransferConfirmCashOutFee')).toContainText('5.00');
+    await expect(shown(page, 'PayBreakdownFeesValue')).toContainText('5.00');
+    await expect(shown(page, 'PayBreakdownTotalValue')).toContainText('105.00');
+    await expectNoSeriousA11yViolations(page, 'cash-out confirmation');
+    await shoot(page, `${language}-confirm`);
+
+    await shown(page, 'TransferConfirmNextButton').click();
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, 'cash-out success');
+    await shoot(page, `${language}-success`);
+    expect(await pointsOf(request)).toBe(before - AMOUNT - FEE);
+  });
+}
+
+test('the agents map shows the cash-out agents’ pins and leads to the scanner and the options', async ({
+  page,
+}) => {
+  await signInIn(page, 'en');
+  await hooksLoaded(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __qarvel: { openRoute(name: string, params?: object): boolean } }
+    ).__qarvel.openRoute('cashOutOptionsView'),
+  );
+  await expect(shown(page, 'CashOutMainOptionsView')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await shown(page, 'CashOutShowMapButton').click();
+  await expect(shown(page, 'CashOutAgentsMap')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="mapMarker-"]').first()).toBeVisible({
+    timeout: 15_000,
+  });
+  await settled(page);
+  await expectNoSeriousA11yViolations(page, 'cash-out agents map');
+  await shoot(page, 'en-map');
+
+  await shown(page, 'CashOutHowItWorksButton').click();
+  await expect(shown(page, 'CashOutMainOptionsView')).toBeVisible({ timeout: 15_000 });
+});
