@@ -11,3 +11,5 @@ export {
   type TivroKycForm,
 } from './mWalletService';
 export { useMWallet } from './useMWallet';
+export { tivroTermsUrl } from './termsPage';
+export { MWalletOpenModal } from './MWalletOpenModal';

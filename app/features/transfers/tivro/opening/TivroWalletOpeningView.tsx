@@ -17,7 +17,7 @@ import {
 } from '../../../../ui';
 
 import { creationLeadsToCode } from './creationOutcome';
-import { tivroTermsUrl } from './termsPage';
+import { tivroTermsUrl } from '../../../../core/wallets/tivro';
 
 const MUTED = '#6B6B6B';
 

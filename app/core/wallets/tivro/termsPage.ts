@@ -1,4 +1,4 @@
-import { CONFIG } from '../../../../core/config';
+import { CONFIG } from '../../config';
 
 /** The e-money wallet's terms: one page of the network's web site, whatever the language. */
 export function tivroTermsUrl(): string {
