@@ -63,8 +63,7 @@ test('Karim opens his e-money wallet from the home card and the card turns activ
   await settled(page);
   await expectNoSeriousA11yViolations(page, 'e-money code');
   await shoot(page, 'code');
-  const cells = shown(page, 'TivroWalletOtpCodeInput').locator('input');
-  await cells.first().pressSequentially('123456');
+  await shown(page, 'TivroWalletOtpCodeInput').pressSequentially('123456');
 
   await expect(shown(page, 'TivroWalletPostOpenView')).toBeVisible({ timeout: 15_000 });
   await settled(page);

@@ -1,6 +1,5 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '../../../i18n';
 import {
@@ -37,11 +36,13 @@ const MUTED = '#6B6B6B';
 /** The identity form of the opening sheet: sent, then the wallet created, then the code. */
 export function MWalletOpenForm({
   bottomSheetModalRef,
+  navigation,
 }: {
   bottomSheetModalRef: RefObject<BottomSheetStHandle | null>;
+  /** The host's navigation: the sheet draws outside the navigator. */
+  navigation: Pick<AppNavigation, 'navigate'>;
 }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<AppNavigation>();
   const { sendTivroKycForm, TivroCreateWallet } = useMWallet();
   const [form, setForm] = useState<TivroKycForm>(EMPTY_FORM);
   const [marked, setMarked] = useState<(keyof TivroKycForm)[]>([]);

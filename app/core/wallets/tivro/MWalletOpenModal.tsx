@@ -13,6 +13,8 @@ import {
   ScrollViewSt,
 } from '../../../ui';
 
+import type { AppNavigation } from '../../navigation/types';
+
 import { MWalletOpenForm } from './MWalletOpenForm';
 
 const PRESENT_TICK_MS = 1000;
@@ -29,7 +31,7 @@ export function MWalletOpenModal({
 }) {
   const { t } = useTranslation();
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const asked = (route.params as { TivroWalletOpening?: unknown } | undefined)?.TivroWalletOpening;
   const wanted = asked !== undefined && asked !== false && asked !== 'false' && asked !== '';
   const [presentedByRoute, setPresentedByRoute] = useState(false);
@@ -67,7 +69,7 @@ export function MWalletOpenModal({
         <H6St align="center" weight="400" color={MUTED} margins={[8, 0, 0, 0]}>
           {t('tivro.creation.subtitle')}
         </H6St>
-        <MWalletOpenForm bottomSheetModalRef={bottomSheetModalRef} />
+        <MWalletOpenForm bottomSheetModalRef={bottomSheetModalRef} navigation={navigation} />
       </ScrollViewSt>
     </BottomSheetSt>
   );
