@@ -277,7 +277,7 @@ test.describe('the wallet area, signed in', () => {
     ).toBeVisible();
     await check(page, 'main e-money wallet dialog');
     await page.getByTestId('SetWalletDefaultMakeDefault').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOtpView');
+    await expect(shown(page, 'TivroWalletOtpView')).toBeVisible({ timeout: 15_000 });
 
     // Events leave in batches (at most 30 s apart).
     const sentWithPhone = async () => {
