@@ -60,8 +60,8 @@ export function MWalletOpenModal({
     >
       <ScrollViewSt contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
-          <View style={styles.ellipse} />
           <TivroIcon size={120} />
+          <View style={styles.ellipse} />
         </View>
         <H4St align="center" color={COLORS.dark[500]} accessibilityRole="header">
           {t('tivro.creation.title')}
@@ -77,14 +77,13 @@ export function MWalletOpenModal({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 32 },
-  picture: { height: 181, alignItems: 'center', justifyContent: 'flex-end', marginBottom: 16 },
+  picture: { alignItems: 'center', paddingTop: 24, marginBottom: 16 },
   ellipse: {
-    position: 'absolute',
-    bottom: 0,
-    left: -24,
-    right: -24,
-    height: 60,
+    alignSelf: 'stretch',
+    height: 24,
+    marginTop: -12,
     borderRadius: 200,
     backgroundColor: COLORS.light[100],
+    zIndex: -1,
   },
 });
