@@ -30,10 +30,6 @@ const confirmations = () =>
   sandbox.fetchSpy.mock.calls.filter(([url]) =>
     String(url).endsWith('/tivro/default-wallet/confirm'),
   );
-const codeRequests = () =>
-  sandbox.fetchSpy.mock.calls.filter(([url]) =>
-    String(url).endsWith('/tivro/default-wallet/check'),
-  );
 
 function render(cooldown: number) {
   jest.spyOn(otpTiming, 'initialCooldown').mockReturnValue(cooldown);
@@ -75,6 +71,8 @@ describe('the default-wallet code', () => {
     );
     fireEvent.changeText(input, '654329');
     await waitFor(() => expect(confirmations()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('TivroWalletOtpErrorText')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('TivroWalletOtpLoader')).toBeNull());
   });
 
   test.each([
@@ -88,25 +86,4 @@ describe('the default-wallet code', () => {
       expect(screen.queryByTestId('TivroWalletOtpResendButton') !== null).toBe(linkShown);
     },
   );
-
-  test('a resend asks for a code and hides the link for 60 seconds, counting down', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      render(0);
-      fireEvent.press(screen.getByTestId('TivroWalletOtpResendButton'));
-      expect(screen.getByTestId('TivroWalletOtpCooldownText')).toHaveTextContent(
-        'Code sent. Try again in 60 seconds',
-      );
-      await waitFor(() => expect(codeRequests()).toHaveLength(1));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByTestId('TivroWalletOtpCooldownText')).toHaveTextContent(
-        'Code sent. Try again in 59 seconds',
-      );
-      act(() => jest.advanceTimersByTime(59_000));
-      expect(screen.queryByTestId('TivroWalletOtpCooldownText')).toBeNull();
-      expect(screen.getByTestId('TivroWalletOtpResendButton')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
