@@ -181,9 +181,7 @@ test.describe('paying a sale on the pay screen', () => {
     // The customer retries: the same authorisation again, answered by the one that went through.
     await shown(page, 'TryAgainButton').click();
     await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroPaySuccessView', {
-      timeout: 15_000,
-    });
+    await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
     expect(sent).toHaveLength(2);
     const [first, second] = sent as [Request, Request];
     expect(await second.headerValue('x-idempotency-id')).toBe(

@@ -113,7 +113,7 @@ test.describe('the wallet area, signed in', () => {
     await expect(figureOf(page, 'MWalletCard')).toHaveText('0.00');
     await check(page, 'home, the e-money card veiled');
     await page.getByTestId('MWalletActivateOverlay').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOpeningView');
+    await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
   });
 
   test('a new customer sees the lone points card; the cash-in button follows its flags', async ({
@@ -282,7 +282,7 @@ test.describe('the wallet area, signed in', () => {
     ).toBeVisible();
     await check(page, 'main e-money wallet dialog');
     await page.getByTestId('SetWalletDefaultMakeDefault').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('TivroWalletOtpView');
+    await expect(shown(page, 'TivroWalletOtpView')).toBeVisible({ timeout: 15_000 });
 
     // Events leave in batches (at most 30 s apart).
     const sentWithPhone = async () => {

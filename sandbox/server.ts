@@ -13,6 +13,7 @@ import { jobApplyRoutes, offerwallRoutes, paidSurveysRoutes } from './routes/eng
 import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
 import { kycRoutes } from './routes/kyc';
+import { tivroIdentityRoutes } from './routes/tivro';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
@@ -126,6 +127,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
   await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(kycRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
+  await app.register(tivroIdentityRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
   await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });
   await app.register(imageCdnRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });

@@ -19,6 +19,7 @@ import { promoRoutes } from './promos';
 import { purchaseRoutes } from './purchases';
 import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
+import { tivroWalletRoutes } from './tivro';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   const domain: DomainOptions = { state, fallbackOrigin };
   await app.register(customerRoutes, domain);
   await app.register(walletRoutes, domain);
+  await app.register(tivroWalletRoutes, domain);
   await app.register(ledgerRoutes, domain);
   await app.register(luckyAwardRoutes, domain);
   await app.register(transferRoutes, domain);

@@ -24,3 +24,10 @@ export {
 } from './successParams';
 export { scanTicket, type TicketScanRequest } from './ticketScan';
 export type * from './types';
+export {
+  type LedgerResult,
+  ledgerResultRoute,
+  purchaseEvent,
+  type PurchaseEvent,
+  type SaleRedirects,
+} from './ledgerRouting';

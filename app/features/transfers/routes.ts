@@ -17,9 +17,14 @@ import type {
   CashinPaymentOptionsParams,
   PayWithCardFormParams,
 } from './cashIn/params';
+import type {
+  TivroPaySuccessParams,
+  TivroStaticPaymentConfirmationParams,
+  TivroWalletPostOpenParams,
+} from './tivro/params';
 
-// Placeholders under the routes' own names until the e-money screens land;
-// each real screen is loaded on demand, through `lazyScreen`.
+// Placeholders under the routes' own names until the e-money cash-in, cash-out and agents' map
+// screens land; each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
 export type TransfersParamList = {
@@ -44,15 +49,13 @@ export type TransfersParamList = {
   TivroWalletOpeningView: undefined;
   TivroWalletOtpView: undefined;
   TivroCashOutView: undefined;
-  /** The e-money result: the amount and what was done (the pay screen opens "TivroPayment"). */
-  TivroPaySuccessView:
-    { amount: number | string; transactionType: 'CashOut' | 'CashIn' | 'TivroPayment' } | undefined;
+  TivroPaySuccessView: TivroPaySuccessParams | undefined;
   TivroCashinView: undefined;
   TivroCashinTopUpsView: undefined;
   TivroCashinCustomView: undefined;
   TivroStaticPaymentAmountView: TivroStaticPaymentAmountParams;
-  TivroStaticPaymentConfirmationView: undefined;
-  TivroWalletPostOpenView: undefined;
+  TivroStaticPaymentConfirmationView: TivroStaticPaymentConfirmationParams;
+  TivroWalletPostOpenView: TivroWalletPostOpenParams | undefined;
   TivroCashOutConfirmView: TivroCashOutConfirmParams;
   TivroCashInOutMapView: undefined;
 };
@@ -191,17 +194,65 @@ export const cashOutRoutes: RouteListOf<TransfersParamList> = [
   },
 ];
 
-export const tivroRoutes = placeholderRoutes<TransfersParamList>([
-  ['TivroWalletOpeningView', { headerShown: false }],
-  ['TivroWalletOtpView', { headerShown: false }],
-  ['TivroCashOutView'],
-  ['TivroPaySuccessView', { headerShown: false }],
-  ['TivroCashinView'],
-  ['TivroCashinTopUpsView'],
-  ['TivroCashinCustomView'],
-  ['TivroStaticPaymentAmountView'],
-  ['TivroStaticPaymentConfirmationView'],
-  ['TivroWalletPostOpenView', { headerShown: false }],
-  ['TivroCashOutConfirmView', { headerShown: false }],
-  ['TivroCashInOutMapView', { headerShown: false }],
-]);
+export const tivroRoutes: RouteListOf<TransfersParamList> = [
+  {
+    name: 'TivroWalletOpeningView',
+    component: lazyScreen(() =>
+      import('./tivro/opening/TivroWalletOpeningView').then(
+        (module) => module.TivroWalletOpeningView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+  {
+    name: 'TivroWalletOtpView',
+    component: lazyScreen(() =>
+      import('./tivro/otp/TivroWalletOtpView').then((module) => module.TivroWalletOtpView),
+    ),
+    options: { headerShown: false },
+  },
+  ...placeholderRoutes<TransfersParamList>([['TivroCashOutView']]),
+  {
+    name: 'TivroPaySuccessView',
+    component: lazyScreen(() =>
+      import('./tivro/payment/TivroPaySuccessView').then((module) => module.TivroPaySuccessView),
+    ),
+    options: { headerShown: false },
+  },
+  ...placeholderRoutes<TransfersParamList>([
+    ['TivroCashinView'],
+    ['TivroCashinTopUpsView'],
+    ['TivroCashinCustomView'],
+  ]),
+  {
+    name: 'TivroStaticPaymentAmountView',
+    component: lazyScreen(() =>
+      import('./tivro/payment/TivroStaticPaymentAmountView').then(
+        (module) => module.TivroStaticPaymentAmountView,
+      ),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'TivroStaticPaymentConfirmationView',
+    component: lazyScreen(() =>
+      import('./tivro/payment/TivroStaticPaymentConfirmationView').then(
+        (module) => module.TivroStaticPaymentConfirmationView,
+      ),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'TivroWalletPostOpenView',
+    component: lazyScreen(() =>
+      import('./tivro/opening/TivroWalletPostOpenView').then(
+        (module) => module.TivroWalletPostOpenView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+  ...placeholderRoutes<TransfersParamList>([
+    ['TivroCashOutConfirmView', { headerShown: false }],
+    ['TivroCashInOutMapView', { headerShown: false }],
+  ]),
+];

@@ -1,14 +1,14 @@
 import { memo, useRef } from 'react';
 
+import { MWalletOpenModal } from '../../../core/wallets/tivro';
 import type { BottomSheetStHandle } from '../../../ui';
 import { WalletOptions } from '../sheet/WalletOptions';
 
 import { WalletsLayout } from './WalletsLayout';
 
 /**
- * The wallet area of the home body: the cards and, beside them, the option sheet they open. The
- * e-money opening sheet belongs to the e-money wallet's screens; until it is mounted here, the
- * inactive e-money card leads to the opening screen instead.
+ * The wallet area of the home body: the cards and, beside them, the option sheet they open and
+ * the e-money opening sheet that the inactive e-money card presents.
  */
 export const Balance = memo(function Balance() {
   const bottomSheetModalRef = useRef<BottomSheetStHandle>(null);
@@ -20,6 +20,7 @@ export const Balance = memo(function Balance() {
         mWalletOpenModalRef={mWalletOpenModalRef}
       />
       <WalletOptions bottomSheetModalRef={bottomSheetModalRef} />
+      <MWalletOpenModal bottomSheetModalRef={mWalletOpenModalRef} />
     </>
   );
 });

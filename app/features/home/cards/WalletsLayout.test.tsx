@@ -160,8 +160,8 @@ describe('the cards', () => {
     view.unmount();
   });
 
-  test('the inactive e-money card is disabled under its veil, whose press leads to the opening', async () => {
-    const view = renderArea([POINTS, FUEL, TIVRO_CLOSED], true);
+  test('the inactive e-money card is disabled under its veil, whose press presents the opening sheet', async () => {
+    renderArea([POINTS, FUEL, TIVRO_CLOSED], true);
     await waitFor(() => expect(screen.getByTestId('MWalletActivateOverlay')).toBeTruthy());
     expect(screen.getByText('Click to activate')).toBeTruthy();
     const card = within(screen.getByTestId('MWalletCard')).getByTestId('wallet-DH');
@@ -172,9 +172,7 @@ describe('the cards', () => {
       api.callsTo('GET', '/v1/wallets/*/balance').map((call) => call.query.wallet_type),
     ).not.toContain('tivro');
     fireEvent.press(screen.getByTestId('MWalletActivateOverlay'));
-    await waitFor(() =>
-      expect(view.visits.map((visit) => visit.name)).toContain('TivroWalletOpeningView'),
-    );
+    await waitFor(() => expect(screen.getByTestId('MWalletOpenFirstName')).toBeTruthy());
   });
 
   test('the one-card layout has nothing to tap; a failed refresh keeps its figure, with no error text', async () => {

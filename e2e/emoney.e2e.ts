@@ -1,0 +1,119 @@
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { KARIM, SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
+import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
+import { expect, test } from './fixtures';
+import { LANGUAGES, openScan } from './scan';
+import { enterPin, signIn } from './session';
+
+// The e-money wallet: Karim opens his from the home card; Salma pays a shop's printed code.
+
+const STATIC_CODE =
+  '00020101021126470012ma.tivro.p2m0113+2125229876540210TIV00012345204581253035045802MA5920Rotisserie Andalouse6010Casablanca62180514RA-AINCHOCK-0164270002ar0117روتيسري الأندلسية6304C009';
+
+test.use({ ...fakeCameraBrowser('{}'), permissions: ['camera'] });
+test.setTimeout(120_000);
+
+function shown(page: Page, testID: string): Locator {
+  return page.locator(`[data-testid="${testID}"]:visible`);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `test-results/emoney/${name}.png` });
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
+}
+
+async function balances(request: APIRequestContext, phone: string) {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(phone)}`,
+  );
+  return ((await answer.json()) as { balances: Record<string, number> }).balances;
+}
+
+test('Karim opens his e-money wallet from the home card and the card turns active', async ({
+  page,
+  request,
+  faults: _faults,
+}) => {
+  const flag = await request.post('/__sandbox/flags', {
+    data: { name: 'tivro_wallet_open_overlay_enabled', enabled: true },
+  });
+  expect(flag.ok()).toBe(true);
+  await signIn(page, KARIM.phone, KARIM.pin);
+  await settled(page);
+  await page.getByTestId('MWalletActivateOverlay').click();
+  await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
+  await shoot(page, 'opening sheet');
+
+  // An empty form sends nothing.
+  await page.getByTestId('MWalletOpenButton').click();
+  await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
+  await page.getByTestId('MWalletOpenFirstName').fill('Karim');
+  await page.getByTestId('MWalletOpenLastName').fill('Tazi');
+  await page.getByTestId('MWalletOpenIdNumber').fill('BE123456');
+  await expectNoSeriousA11yViolations(page, 'e-money opening sheet');
+  await page.getByTestId('MWalletOpenButton').click();
+
+  await expect(shown(page, 'TivroWalletOtpView')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expectNoSeriousA11yViolations(page, 'e-money code');
+  await shoot(page, 'code');
+  await shown(page, 'TivroWalletOtpCodeInput').pressSequentially('123456');
+
+  await expect(shown(page, 'TivroWalletPostOpenView')).toBeVisible({ timeout: 15_000 });
+  await settled(page);
+  await expectNoSeriousA11yViolations(page, 'e-money opening result');
+  await shoot(page, 'result');
+  await shown(page, 'TivroWalletPostOpenButton').click();
+
+  await expect(page.getByTestId('MWalletCard').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('MWalletActivateOverlay')).toHaveCount(0, { timeout: 15_000 });
+  expect((await balances(request, KARIM.phone)).tivro).toBe(0);
+});
+
+for (const language of LANGUAGES) {
+  test(`Salma pays a shop's static code with her e-money (${language})`, async ({
+    page,
+    request,
+    faults: _faults,
+  }) => {
+    const before = (await balances(request, SALMA.phone)).tivro ?? NaN;
+    await showCodeToCamera(page, STATIC_CODE);
+    await openScan(page, SALMA, language);
+
+    await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await shown(page, 'TransferAmountNextButton').click();
+    await expect(shown(page, 'TransferAmountSelectErrorText')).toBeVisible();
+    await shown(page, 'TransferAmountInput').fill('35,50');
+    await expectNoSeriousA11yViolations(page, 'e-money static amount');
+    await shoot(page, `static amount ${language}`);
+    await shown(page, 'TransferAmountNextButton').click();
+
+    await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
+    await expect(shown(page, 'TivroStaticPaymentAmount')).toHaveText('35.5');
+    await expect(shown(page, 'TivroStaticPaymentPayee')).toHaveText('+212522987654');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money static confirmation');
+    await shoot(page, `static confirmation ${language}`);
+    await shown(page, 'TivroStaticPaymentPayButton').click();
+
+    await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'tivro_wallet').click();
+    await shown(page, 'payButton').click();
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'TivroPaySuccessAmount')).toContainText('35.50');
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money payment result');
+    await shoot(page, `payment result ${language}`);
+    expect((await balances(request, SALMA.phone)).tivro).toBeCloseTo(before - 35.5, 2);
+  });
+}
