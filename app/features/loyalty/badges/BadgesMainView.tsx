@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import {
@@ -13,7 +13,6 @@ import {
 } from '../../../core/badges';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { BackIcon, ReloadIcon } from '../../../icons';
 import {
   BottomSheetSt,
   type BottomSheetStHandle,
@@ -23,6 +22,8 @@ import {
   HeaderTabs,
   LabelSt,
 } from '../../../ui';
+
+import { useBackAndReloadHeader } from '../useBackAndReloadHeader';
 import {
   ALL_BADGES_TAB,
   type BadgesTab,
@@ -32,28 +33,6 @@ import {
 } from './badgeLists';
 import { BadgeSquare } from './BadgeSquare';
 import { InProgressBadge, UnlockedBadge } from './BadgeListItem';
-
-function HeaderButton({
-  testID,
-  onPress,
-  children,
-}: {
-  testID: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.headerButton}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /** The showcase sheet of one body; `show` selects a badge and opens it. */
 function useShowcaseSheet() {
@@ -167,32 +146,15 @@ export function BadgesMainView({ navigation }: ScreenProps) {
   const { badges } = useFetchBadgesData({ shouldFetchBadges: true });
   const [currentTab, setCurrentTab] = useState<BadgesTab>(MY_BADGES_TAB);
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton
-          testID="BadgesBackButton"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.navigate('Home');
-          }}
-        >
-          <BackIcon size={16} color={COLORS.blue[500]} />
-        </HeaderButton>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="BadgesRefreshButton"
-          onPress={() => {
-            track('BadgesRefreshPressed');
-            void refetchBadges(queryClient);
-          }}
-        >
-          <ReloadIcon color={COLORS.blue[500]} />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, queryClient, track]);
+  const reload = useCallback(() => {
+    track('BadgesRefreshPressed');
+    void refetchBadges(queryClient);
+  }, [queryClient, track]);
+  useBackAndReloadHeader(navigation, {
+    backTestID: 'BadgesBackButton',
+    reloadTestID: 'BadgesRefreshButton',
+    onReload: reload,
+  });
 
   const tabs = [
     { tabLabel: t('generic.badges.mybadges'), tabTestId: MY_BADGES_TAB },
@@ -217,7 +179,6 @@ export function BadgesMainView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
-  headerButton: { marginHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: COLORS.dark[500], paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: 8, backgroundColor: COLORS.dark.o[8] },
 });

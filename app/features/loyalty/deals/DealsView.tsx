@@ -1,13 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import { CategoriesSkeleton, CategorySwitcher, useCategory } from '../../../core/catalogue';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { BackIcon, ReloadIcon } from '../../../icons';
 import { COLORS, EmptyBoxPicture, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';
+
+import { useBackAndReloadHeader } from '../useBackAndReloadHeader';
 import { DealsCard } from './DealsCard';
 import {
   ALL_CATEGORY,
@@ -38,28 +39,6 @@ function MenuCardSkeleton() {
       <View style={styles.skeletonLogo} />
       <View style={styles.skeletonPill} />
     </View>
-  );
-}
-
-function HeaderButton({
-  testID,
-  onPress,
-  children,
-}: {
-  testID: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.headerButton}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -100,32 +79,15 @@ export function DealsView({ navigation, route }: ScreenProps<DealsViewParams>) {
     [tabDeals, activeCategory],
   );
 
-  useEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <HeaderButton
-          testID="DealsBackButton"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.navigate('Home');
-          }}
-        >
-          <BackIcon size={16} color={COLORS.blue[500]} />
-        </HeaderButton>
-      ),
-      headerRight: () => (
-        <HeaderButton
-          testID="DealsRefreshButton"
-          onPress={() => {
-            track('DealsRefreshPressed');
-            void refetchDealsNow(queryClient);
-          }}
-        >
-          <ReloadIcon color={COLORS.blue[500]} />
-        </HeaderButton>
-      ),
-    });
-  }, [navigation, queryClient, track]);
+  const reload = useCallback(() => {
+    track('DealsRefreshPressed');
+    void refetchDealsNow(queryClient);
+  }, [queryClient, track]);
+  useBackAndReloadHeader(navigation, {
+    backTestID: 'DealsBackButton',
+    reloadTestID: 'DealsRefreshButton',
+    onReload: reload,
+  });
 
   const openDeal = useCallback(
     (uuid: string) => {
@@ -240,7 +202,6 @@ export function DealsView({ navigation, route }: ScreenProps<DealsViewParams>) {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { marginHorizontal: 28, alignItems: 'center', justifyContent: 'center' },
   skeleton: {
     width: '90%',
     alignSelf: 'center',
