@@ -11,9 +11,9 @@ import {
   listField,
   nonEmptyText,
   numberField,
-  PHONE,
   SeedError,
   UUID,
+  uuidListsByPhone,
 } from './fields';
 import { type LocalText } from './history';
 import { LOCALES } from './index';
@@ -108,16 +108,13 @@ export function parseDealsSeed(raw: unknown, file = 'deals.json'): DealsSeed {
   );
   const known = new Set(deals.map((deal) => deal.uuid));
   if (known.size !== deals.length) throw new SeedError(`${file}: deal uuids should be unique`);
-  const activatedRaw = raw.activated ?? {};
-  if (!isObject(activatedRaw)) throw new SeedError(`${file}: "activated" should be an object`);
-  const activated: Record<string, string[]> = {};
-  for (const [phone, list] of Object.entries(activatedRaw)) {
-    if (!PHONE.test(phone)) throw new SeedError(`${file}: "${phone}" is not a phone number`);
-    if (!Array.isArray(list) || list.some((uuid) => typeof uuid !== 'string' || !known.has(uuid))) {
-      throw new SeedError(`${file}: activated deals of ${phone} should be seed deal uuids`);
-    }
-    activated[phone] = list as string[];
-  }
+  const activated = uuidListsByPhone(
+    raw,
+    'activated',
+    known,
+    { lists: 'activated deals', uuids: 'seed deal uuids' },
+    file,
+  );
   return { deals, activated };
 }
 

@@ -91,3 +91,27 @@ export function noRepeats(values: string[], what: string, file: string): void {
     seen.add(value);
   }
 }
+
+/**
+ * A record of uuid lists by phone number (`field` of `record`, absent: none), each uuid one of
+ * `known`: say, the deals each customer activated.
+ */
+export function uuidListsByPhone(
+  record: Json,
+  field: string,
+  known: ReadonlySet<string>,
+  names: { lists: string; uuids: string },
+  file: string,
+): Record<string, string[]> {
+  const raw = record[field] ?? {};
+  if (!isObject(raw)) throw new SeedError(`${file}: "${field}" should be an object`);
+  const lists: Record<string, string[]> = {};
+  for (const [phone, list] of Object.entries(raw)) {
+    if (!PHONE.test(phone)) throw new SeedError(`${file}: "${phone}" is not a phone number`);
+    if (!Array.isArray(list) || list.some((uuid) => typeof uuid !== 'string' || !known.has(uuid))) {
+      throw new SeedError(`${file}: ${names.lists} of ${phone} should be ${names.uuids}`);
+    }
+    lists[phone] = list as string[];
+  }
+  return lists;
+}

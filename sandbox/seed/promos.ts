@@ -14,6 +14,7 @@ import {
   PHONE,
   SeedError,
   UUID,
+  uuidListsByPhone,
 } from './fields';
 import { type LocalText } from './history';
 import { LOCALES } from './index';
@@ -157,16 +158,13 @@ export function parsePromosSeed(raw: unknown, file = 'promos.json'): PromosSeed 
   if (known.size !== promocodes.length || texts.size !== promocodes.length) {
     throw new SeedError(`${file}: promo code uuids and codes should be unique`);
   }
-  const redeemedRaw = raw.redeemed ?? {};
-  if (!isObject(redeemedRaw)) throw new SeedError(`${file}: "redeemed" should be an object`);
-  const redeemed: Record<string, string[]> = {};
-  for (const [phone, list] of Object.entries(redeemedRaw)) {
-    if (!PHONE.test(phone)) throw new SeedError(`${file}: "${phone}" is not a phone number`);
-    if (!Array.isArray(list) || list.some((uuid) => typeof uuid !== 'string' || !known.has(uuid))) {
-      throw new SeedError(`${file}: redeemed codes of ${phone} should be seed promo code uuids`);
-    }
-    redeemed[phone] = list as string[];
-  }
+  const redeemed = uuidListsByPhone(
+    raw,
+    'redeemed',
+    known,
+    { lists: 'redeemed codes', uuids: 'seed promo code uuids' },
+    file,
+  );
   return { promocodes, redeemed, spin_wheel: parseWheel(raw.spin_wheel, `${file} spin_wheel`) };
 }
 
