@@ -20,12 +20,15 @@ function messageOf(error: unknown): string {
   return text || 'Unknown error';
 }
 
+/** Installs the listeners of uncaught errors; each one goes to `capture`. */
+export type UncaughtErrorListener = (capture: (error: unknown) => void) => void;
+
 /**
- * The browser build's crash reporting: once started it catches uncaught errors and rejections,
- * keeps the latest reports in memory and posts each one to the report collector.
+ * Crash reporting to the report collector: once started it hears uncaught errors through
+ * `listen`, keeps the latest reports in memory and posts each one to the collector.
  */
-export function createWebCrashReporter(
-  target: Window = window,
+export function createCollectorCrashReporter(
+  listen: UncaughtErrorListener,
   { sinkUrl = () => buildConfig().ANALYTICS_SINK_URL }: WebCrashReporterOptions = {},
 ): CrashReporter & {
   readonly reports: readonly CrashReport[];
@@ -51,12 +54,7 @@ export function createWebCrashReporter(
     start() {
       if (started) return;
       started = true;
-      target.addEventListener('error', (event) =>
-        reporter.captureException(event.error ?? event.message),
-      );
-      target.addEventListener('unhandledrejection', (event) =>
-        reporter.captureException(event.reason),
-      );
+      listen((error) => reporter.captureException(error));
     },
     captureException(error: unknown, context?: string) {
       if (!started) return;
@@ -69,4 +67,15 @@ export function createWebCrashReporter(
     nativeCrash: () => undefined,
   };
   return reporter;
+}
+
+/** The browser build's crash reporting: the page's uncaught errors and rejections. */
+export function createWebCrashReporter(
+  target: Window = window,
+  options: WebCrashReporterOptions = {},
+): ReturnType<typeof createCollectorCrashReporter> {
+  return createCollectorCrashReporter((capture) => {
+    target.addEventListener('error', (event) => capture(event.error ?? event.message));
+    target.addEventListener('unhandledrejection', (event) => capture(event.reason));
+  }, options);
 }
