@@ -11,7 +11,9 @@ export function createNativeAppState(): AppStateWatcher {
   return {
     current: () => appStateOf(AppState.currentState),
     subscribe(listener) {
-      const subscription = AppState.addEventListener('change', (state) => listener(appStateOf(state)));
+      const subscription = AppState.addEventListener('change', (state) =>
+        listener(appStateOf(state)),
+      );
       return () => subscription.remove();
     },
   };

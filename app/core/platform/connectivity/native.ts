@@ -9,7 +9,9 @@ export function isConnectedState(state: Pick<NetInfoState, 'isConnected'>): bool
   return state.isConnected !== false;
 }
 
-export function createNativeConnectivity(net: Pick<typeof NetInfo, 'addEventListener'> = NetInfo): Connectivity {
+export function createNativeConnectivity(
+  net: Pick<typeof NetInfo, 'addEventListener'> = NetInfo,
+): Connectivity {
   let connected = true;
   net.addEventListener((state) => {
     connected = isConnectedState(state);

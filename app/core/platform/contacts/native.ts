@@ -5,7 +5,10 @@ import type { AddressBookContact, Contacts } from './types';
 
 type ContactsModule = Pick<
   typeof SystemContacts,
-  'getPermissionsAsync' | 'requestPermissionsAsync' | 'getContactsAsync' | 'presentContactPickerAsync'
+  | 'getPermissionsAsync'
+  | 'requestPermissionsAsync'
+  | 'getContactsAsync'
+  | 'presentContactPickerAsync'
 >;
 
 const FIELDS = [
@@ -18,7 +21,10 @@ const FIELDS = [
 ];
 
 /** A system contact in the address book's shape; numbers without digits are left out. */
-export function bookContactOf(contact: SystemContacts.ExistingContact, index: number): AddressBookContact {
+export function bookContactOf(
+  contact: SystemContacts.ExistingContact,
+  index: number,
+): AddressBookContact {
   return {
     recordID: contact.id || `contact-${index}`,
     givenName: contact.firstName ?? '',

@@ -62,8 +62,7 @@ export function createNativeGeolocation(location: LocationModule = Location): Ge
 
   return {
     getPermission: async () => permissionOf(await location.getForegroundPermissionsAsync()),
-    requestPermission: async () =>
-      permissionOf(await location.requestForegroundPermissionsAsync()),
+    requestPermission: async () => permissionOf(await location.requestForegroundPermissionsAsync()),
     getCurrentPosition,
     watchPosition(onPosition, onError, options) {
       let stopped = false;

@@ -9,3 +9,8 @@ export function zoomForDelta(longitudeDelta: number, widthPx: number): number {
   const zoom = Math.log2((360 * widthPx) / (TILE_PX * longitudeDelta));
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
 }
+
+/** The longitude degrees that `widthPx` pixels span at `zoom`: the inverse of `zoomForDelta`. */
+export function deltaForZoom(zoom: number, widthPx: number): number {
+  return (360 * widthPx) / (TILE_PX * 2 ** zoom);
+}

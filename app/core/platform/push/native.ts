@@ -10,7 +10,9 @@ type NotificationsModule = Pick<
 >;
 
 /** A received notification's data with only its text values (the app reads texts only). */
-export function dataMessageOf(data: Readonly<Record<string, unknown>> | null | undefined): PushDataMessage {
+export function dataMessageOf(
+  data: Readonly<Record<string, unknown>> | null | undefined,
+): PushDataMessage {
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data ?? {})) {
     if (typeof value === 'string') texts[key] = value;

@@ -21,8 +21,12 @@ export function createNativeTrackingConsent(
       if (os !== 'ios') return 'unavailable';
       const current = await tracking.getTrackingPermissionsAsync();
       const answer =
-        current.status === 'undetermined' ? await tracking.requestTrackingPermissionsAsync() : current;
-      return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
+        current.status === 'undetermined'
+          ? await tracking.requestTrackingPermissionsAsync()
+          : current;
+      return answer.status === 'granted' || answer.status === 'denied'
+        ? answer.status
+        : 'undetermined';
     },
   };
 }
