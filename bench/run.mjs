@@ -1,4 +1,5 @@
-// Prints the web build against its floor (first-script size and first paint, bench/webBundle.mjs),
+// Prints the web build against its floor (first-script size and first paint, bench/webBundle.mjs)
+// and the Android bundle beside it,
 // its scripts fetched on demand, the time from navigation start to the first rendered screen, and
 // the catalogue database, shops map, wallet and history figures of bench/sync.mjs,
 // bench/shopsmap.mjs, bench/wallets.mjs and bench/history.mjs. A benchmark
@@ -10,6 +11,7 @@ import { chromium } from '@playwright/test';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT } from '../scripts/lib.mjs';
+import { exportPhoneBundle } from '../scripts/phoneBundles.mjs';
 import { firstScriptVerdict, webScripts } from '../scripts/webScripts.mjs';
 
 import { median, startSandbox } from './common.mjs';
@@ -33,6 +35,7 @@ const floor = buildFloor();
 
 try {
   console.log(firstScriptVerdict(webScripts(appDist)).line);
+  console.log(exportPhoneBundle('android').line);
   const browser = await chromium.launch({ executablePath });
   try {
     await benchWebBundle({ browser, port: PORT, floorDist: floor.distDir, appDist });

@@ -1,10 +1,11 @@
-// `npm test`: typecheck, lint, Jest, web build, the first script's size budget and browser tests,
-// each stage's time, then one summary line.
+// `npm test`: typecheck, lint, Jest, the phone bundles, web build, the first script's size budget
+// and browser tests, each stage's time, then one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
+import { exportPhoneBundle, PHONE_PLATFORMS } from './phoneBundles.mjs';
 import { firstScriptVerdict, webScripts } from './webScripts.mjs';
 
 const results = join(ROOT, 'test-results');
@@ -61,6 +62,19 @@ step('unit and component tests (jest)', () => {
   if (!report) throw new Error('jest wrote no report');
   passed += report.numPassedTests;
   failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  return status;
+});
+step('phone bundles (expo export)', () => {
+  let status = 0;
+  for (const platform of PHONE_PLATFORMS) {
+    const result = exportPhoneBundle(platform);
+    console.log(result.line);
+    if (result.status === 0) passed += 1;
+    else {
+      failed += 1;
+      status = 1;
+    }
+  }
   return status;
 });
 let built = false;
