@@ -1,4 +1,4 @@
-import * as nodeCrypto from 'node:crypto';
+import type * as nodeCrypto from 'node:crypto';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 
 import { isKeystoreError } from './errors';
