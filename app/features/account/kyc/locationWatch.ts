@@ -45,9 +45,7 @@ export function hasReachedMaxAttempts(state: WatchState, maxAttempts: number | u
 
 export function hasReachedMinAccuracy(state: WatchState, minAccuracy: number | undefined): boolean {
   return (
-    minAccuracy !== undefined &&
-    state.location !== null &&
-    state.location.accuracy <= minAccuracy
+    minAccuracy !== undefined && state.location !== null && state.location.accuracy <= minAccuracy
   );
 }
 

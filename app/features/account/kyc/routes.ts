@@ -14,9 +14,7 @@ export const kycViews: RouteListOf<AccountParamList> = [
   {
     name: 'KycDocumentsVerification',
     component: lazyScreen(() =>
-      import('./views/KycDocumentsVerification').then(
-        (module) => module.KycDocumentsVerification,
-      ),
+      import('./views/KycDocumentsVerification').then((module) => module.KycDocumentsVerification),
     ),
     options: { headerShown: true, headerTitleKey: 'kyc.documents.verification.title' },
   },

@@ -55,11 +55,7 @@ export function KycGroupItem({
       accessibilityRole="button"
       accessibilityLabel={level.label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.row,
-        verified && styles.verified,
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, verified && styles.verified, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{levelIcon(level.name)}</View>
       <View style={styles.texts}>

@@ -36,7 +36,13 @@ export function StatusSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32 },
+  content: {
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
   circle: {
     width: 140,
     height: 140,
