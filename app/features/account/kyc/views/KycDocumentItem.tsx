@@ -45,7 +45,6 @@ export function KycDocumentItem({
       <Pressable
         testID={`navigateToDocumentScan_${document.document_type_name}`}
         accessibilityRole="button"
-        accessibilityLabel={document.document_type_label}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -53,7 +53,6 @@ export function KycGroupItem({
     <Pressable
       testID={`navigateToIdentityCheckBtnId_${level.name}`}
       accessibilityRole="button"
-      accessibilityLabel={level.label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, verified && styles.verified, pressed && styles.pressed]}
     >

@@ -31,28 +31,28 @@ export function KycGroupSelection({
   const phoneNumber = account.use.phoneNumber();
   const supportSheet = useRef<BottomSheetStHandle | null>(null);
   const walletSheet = useRef<BottomSheetStHandle | null>(null);
-  const [selection, setSelection] = useState<Selection>(null);
+  const { kycGroups, isLoadingKycGroups, kycGroupStatusIcon } = useKyc({
+    shouldFetchKycGroups: true,
+  });
+  // The link's params once opened: the selection goes with them, so a level opens only once.
+  const [opened, setOpened] = useState<object | undefined>(undefined);
+  const params = route.params;
+  const wanted = params === opened ? undefined : getKycGroupName(params?.kycGroup);
+  const selection: Selection = selectionOf(wanted, kycGroups?.items);
 
   const openSelected = useCallback(() => {
     if (selection === null) return;
+    setOpened(params);
     navigation.setParams({ kycGroup: undefined } as never);
     navigation.navigate('KycDocumentsVerification', selection);
-    setSelection(null);
-  }, [navigation, selection]);
-
-  const { kycGroups, isLoadingKycGroups, kycGroupStatusIcon } = useKyc({
-    shouldFetchKycGroups: true,
+  }, [navigation, params, selection]);
+  // The selected level's documents (the cache it shares with the documents screen).
+  useKyc({
+    shouldFetchKycGroups: false,
     levelUuid: selection?.levelUuid,
     kycDocumentsOnSuccessCallBack: selection === null ? undefined : openSelected,
   });
-
-  const wanted = getKycGroupName(route.params?.kycGroup);
   const items = kycGroups?.items;
-  useEffect(() => {
-    if (selection !== null) return;
-    const found = selectionOf(wanted, items);
-    if (found) setSelection(found);
-  }, [items, selection, wanted]);
 
   useEffect(() => {
     track(KYC_LEVEL_SELECTION_VIEW_EVENT, { phoneNumber });

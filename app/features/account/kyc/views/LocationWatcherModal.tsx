@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { LocationFetchFailIcon, LocationFetchIcon } from '../../../../icons';
 import { ActivityIndicatorSt, BUTTON_THEMES, Button, COLORS, H6St } from '../../../../ui';
-import { watchFailed } from '../locationWatch';
+import { type WatchFix, watchFailed } from '../locationWatch';
 import type { LocationWatcher } from '../useLocationWatcher';
 
 /** The sheet closes this long after a precise enough fix. */
@@ -25,18 +25,17 @@ export interface LocationWatcherModalProps {
 export function LocationWatcherModal({ watcher, minAccuracy, onBack }: LocationWatcherModalProps) {
   const { t } = useTranslation();
   const precise = watcher.hasReachedMinAccuracy;
-  const [closed, setClosed] = useState(false);
+  // The fix after which the sheet closed; a reset drops the fix, and the sheet shows again.
+  const [closedFor, setClosedFor] = useState<WatchFix | null>(null);
+  const fix = watcher.location;
 
   useEffect(() => {
-    if (!precise) {
-      setClosed(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setClosed(true), CLOSE_AFTER_FIX_MS);
+    if (!precise || fix === null) return undefined;
+    const timer = setTimeout(() => setClosedFor(fix), CLOSE_AFTER_FIX_MS);
     return () => clearTimeout(timer);
-  }, [precise]);
+  }, [precise, fix]);
 
-  if (closed) return null;
+  if (precise && closedFor !== null && closedFor === fix) return null;
   const failed = watchFailed(watcher, minAccuracy);
   const title = failed ? t('kyc.locationModal.failTitle') : t('kyc.locationModal.title');
   return (
