@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { IMANE, SALMA } from '../../../../../sandbox/seed/customers';
 import { BaseUrlService } from '../../../../core/flags';
@@ -10,6 +10,7 @@ import {
   renderRoutes,
 } from '../../../../core/navigation/testing';
 import { fakePlatform } from '../../../../core/platform/fake';
+import { getQueryClient, QueryKeys } from '../../../../core/query';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { signInAs } from '../../../../testing/sandboxCustomers';
@@ -75,6 +76,31 @@ describe('the levels screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(stack()).toEqual(['Home', 'KycGroupSelection']);
     expect(events.map((event) => event.name)).toContain('KYCLevelSelectionView');
+  });
+});
+
+describe('the first wallet level', () => {
+  test('verified (in the cached levels): a press is tracked and opens nothing', async () => {
+    signInAs(sandbox.state, SALMA.uuid);
+    getQueryClient().setQueryData([QueryKeys.KYC_VERIFIED_LEVELS], {
+      items: [{ name: 'tivro_l1' }],
+    });
+    const { stack, events } = open([{ name: 'KycGroupSelection' }]);
+    const row = await screen.findByTestId('navigateToIdentityCheckBtnId_tivro_l1');
+    expect(
+      within(row).getByTestId('kycLevelVerified', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(row);
+    expect(events.filter((event) => event.name === 'KYCLevelSelected')).toHaveLength(1);
+    expect(stack()).toEqual(['Home', 'KycGroupSelection']);
+  });
+
+  test('not verified: a press presents the wallet-opening sheet', async () => {
+    signInAs(sandbox.state, IMANE.uuid);
+    const { stack } = open([{ name: 'KycGroupSelection' }]);
+    fireEvent.press(await screen.findByTestId('navigateToIdentityCheckBtnId_tivro_l1'));
+    expect(await screen.findByTestId('MWalletOpenModal')).toBeTruthy();
+    expect(stack()).toEqual(['Home', 'KycGroupSelection']);
   });
 });
 
