@@ -1,6 +1,7 @@
 import type { CardTypeValue } from '../../core/account/cardType';
 import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm';
-import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
 
@@ -26,10 +27,14 @@ export type AccountParamList = {
 };
 
 /** The account tab's screen. */
-export const AccountMainView = PlaceholderView;
+export const AccountMainView = lazyScreen(() =>
+  import('./main/AccountMainView').then((module) => module.AccountMainView),
+);
 
 /** The account deletion screen of the generic route "GenericDeletion". */
-export const GenericDeletionView = PlaceholderView;
+export const GenericDeletionView = lazyScreen(() =>
+  import('./deletion/GenericDeletionView').then((module) => module.GenericDeletionView),
+);
 
 export const addCardViews: RouteListOf<AccountParamList> = [
   ...placeholderRoutes<AccountParamList>([
