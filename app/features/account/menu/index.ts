@@ -1,0 +1,7 @@
+export {
+  EditPinItem,
+  EditProfileItem,
+  type EditProfileItemProps,
+  InviteFriends,
+  PersonalQr,
+} from './MenuRows';
