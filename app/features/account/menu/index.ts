@@ -5,3 +5,4 @@ export {
   InviteFriends,
   PersonalQr,
 } from './MenuRows';
+export { DocumentsVerificationItem, hasVerifiedLevel } from './DocumentsVerificationItem';
