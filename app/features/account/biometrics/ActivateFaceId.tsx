@@ -11,7 +11,7 @@ import { MenuItem } from '../../../ui';
 import { startDisabling, startEnabling } from './biometricsSwitch';
 
 export interface ActivateFaceIdProps {
-  navigation: AppNavigation;
+  navigation: Pick<AppNavigation, 'navigate'>;
   t: (key: string) => string;
 }
 

@@ -56,7 +56,7 @@ export const disableCallback: PinCallback = async (_encryptedPIN, navigation) =>
 };
 
 export interface SwitchSteps {
-  navigation: AppNavigation;
+  navigation: Pick<AppNavigation, 'navigate'>;
   t: (key: string) => string;
   track: Track;
   /** Sets the switch back to the stored choice. */

@@ -25,59 +25,66 @@ export class DeveloperCrashTest extends Error {
   }
 }
 
+interface DeveloperAction {
+  id: string;
+  label: string;
+  work: () => Promise<unknown>;
+  closes: boolean;
+}
+
 /** The development builds' maintenance sheet. */
 export function DeveloperSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetStHandle | null> }) {
   const { t } = useTranslation();
   const startUpTime = home.use.appStartUpTime();
   const database = useOptionalSyncDatabase();
-  const close = () => sheetRef.current?.dismiss();
-  const run = (context: string, work: () => Promise<unknown>, thenClose: boolean) => () => {
-    work().then(
-      () => thenClose && close(),
-      (error: unknown) => reportError(error, context),
-    );
-  };
-
-  const actions: { id: string; label: string; onPress: () => void }[] = [
+  const actions: DeveloperAction[] = [
     {
       id: 'removeCertificate',
       label: t('account.developer.removeCertificate'),
-      onPress: run('Remove certificate', () => deviceKeyService.deletePrivateKey(), false),
+      work: () => deviceKeyService.deletePrivateKey(),
+      closes: false,
     },
     {
       id: 'scriptCrash',
       label: t('account.developer.scriptCrash'),
-      onPress: () => {
+      work: () => {
         throw new DeveloperCrashTest();
       },
+      closes: false,
     },
     {
       id: 'clearImageCache',
       label: t('account.developer.clearImageCache'),
-      onPress: run(
-        'Clear image cache',
-        async () => {
-          await platform().imageCache.clearDiskCache();
-          await platform().imageCache.clearMemoryCache();
-        },
-        true,
-      ),
+      work: async () => {
+        await platform().imageCache.clearDiskCache();
+        await platform().imageCache.clearMemoryCache();
+      },
+      closes: true,
     },
     {
       id: 'clearLocationCache',
       label: t('account.developer.clearLocationCache'),
-      onPress: run(
-        'Clear location cache',
-        async () => platform().kvStore.removeItem(GPS_COORDINATES_KEY),
-        true,
-      ),
+      work: async () => platform().kvStore.removeItem(GPS_COORDINATES_KEY),
+      closes: true,
     },
     {
       id: 'clearSyncData',
       label: t('account.developer.clearSyncData'),
-      onPress: run('Clear sync data', async () => database?.disconnectAndClear(), true),
+      work: async () => database?.disconnectAndClear(),
+      closes: true,
     },
   ];
+
+  const perform = (action: DeveloperAction) => {
+    // The crash test throws here, in the press handler, for crash reporting to record.
+    const running = action.work();
+    running.then(
+      () => {
+        if (action.closes) sheetRef.current?.dismiss();
+      },
+      (error: unknown) => reportError(error, `Developer sheet: ${action.id}`),
+    );
+  };
 
   return (
     <BottomSheetSt ref={sheetRef} enableDynamicSizing testID="DeveloperSheet">
@@ -92,7 +99,7 @@ export function DeveloperSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetSt
             size={BUTTON_SIZES.large}
             color={COLORS.secondary}
             fullWidth
-            onPress={action.onPress}
+            onPress={() => perform(action)}
           />
         ))}
       </View>

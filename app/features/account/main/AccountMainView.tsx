@@ -174,12 +174,16 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
       {blocks.modeSwitch ? (
         <Section
           title={t(
-            isProUser ? 'account.main.customerInterfaceTitle' : 'account.main.merchantInterfaceTitle',
+            isProUser
+              ? 'account.main.customerInterfaceTitle'
+              : 'account.main.merchantInterfaceTitle',
           )}
         >
           <MenuItem
             testID="AccountMainViewMerchantInterface"
-            title={t(isProUser ? 'account.main.customerInterface' : 'account.main.merchantInterface')}
+            title={t(
+              isProUser ? 'account.main.customerInterface' : 'account.main.merchantInterface',
+            )}
             leftIcon={isProUser ? <CoinIcon size={32} /> : <CalculatorIcon size={32} />}
             RightIcon={<TransferIcon size={20} color={COLORS.dark[300]} />}
             onPress={() =>
@@ -232,7 +236,9 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
       {blocks.referral ? (
         <Section title={t('account.main.inviteFriendsTitle')}>
           <InviteFriends
-            onPress={open(ACCOUNT_EVENTS.referral, () => navigation.navigate('AccountReferralView'))}
+            onPress={open(ACCOUNT_EVENTS.referral, () =>
+              navigation.navigate('AccountReferralView'),
+            )}
           />
         </Section>
       ) : null}
