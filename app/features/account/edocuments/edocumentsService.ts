@@ -10,9 +10,10 @@ import {
   filledText,
   parseAnswer,
   RequestError,
+  request,
   type RequestClient,
-  useRequest,
 } from '../../../core/request';
+import { auth } from '../../../core/stores';
 
 export interface EdocumentRecord {
   file_type: string;
@@ -39,11 +40,11 @@ export async function getEdocuments(client: RequestClient): Promise<EdocumentRec
 
 /** The customer's e-documents, asked for while shouldFetchEdocuments is true. */
 export function useEdocuments({ shouldFetchEdocuments }: { shouldFetchEdocuments: boolean }) {
-  const client = useRequest();
+  const token = auth.use.token();
   const query = useQuery(
     {
       queryKey: EDOCUMENTS_KEY,
-      queryFn: () => getEdocuments(client),
+      queryFn: () => getEdocuments(request({ token })),
       enabled: shouldFetchEdocuments,
     },
     getQueryClient(),
