@@ -13,8 +13,8 @@ import {
   BUTTON_SIZES,
   BUTTON_THEMES,
   COLORS,
+  CustomPickerChoiceItem,
   H5St,
-  RadioButton,
   S1St,
   ViewContainer,
 } from '../../../ui';
@@ -83,11 +83,11 @@ export function GenericDeletionView({ navigation }: ScreenProps) {
         <S1St color={COLORS.dark[300]}>{t('general.accountDeletion.subtitle')}</S1St>
         <View accessibilityRole="radiogroup" style={styles.reasons}>
           {DELETION_REASONS.map((key) => (
-            <RadioButton
+            <CustomPickerChoiceItem
               key={key}
               testID={`deletionReason-${key}`}
               title={t(`general.accountDeletion.${key}`)}
-              isActive={reason === key}
+              selected={reason === key}
               onPress={() => setReason(key)}
             />
           ))}
@@ -126,5 +126,5 @@ export function GenericDeletionView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 24, gap: 16 },
-  reasons: { gap: 12 },
+  reasons: { gap: 4 },
 });

@@ -164,6 +164,7 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
       backgroundColor={COLORS.transparent}
       testID="AccountMainView"
       viewRef={scrollRef}
+      contentContainerStyle={styles.content}
     >
       <View style={[accountStyles.SectionHeaderViewSt, styles.header]}>
         <H5St color={COLORS.light[100]} align="center" testID="accountGreeting">
@@ -387,6 +388,7 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0, paddingBottom: 32 },
   header: { paddingVertical: 32, paddingHorizontal: 16, alignItems: 'center' },
   sectionTitle: { marginTop: 16 },
   iconBackground: {
