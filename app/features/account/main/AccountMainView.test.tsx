@@ -18,7 +18,8 @@ import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { ACCOUNT_TAB_FLAGS } from './accountBlocks';
 import { ACCOUNT_EVENTS } from './accountActions';
-import { AccountMainView } from './AccountMainView';
+import { AccountMainView, SCROLL_TO_PAYMENT_METHODS_MS } from './AccountMainView';
+import { ScrollView } from 'react-native';
 
 withInProcessSandbox({ realKeystore: true, promptQueryUpdates: true });
 
@@ -30,9 +31,9 @@ const ALL_ON: FlagSnapshot = Object.fromEntries(
   ACCOUNT_TAB_FLAGS.map((name) => [name, { enabled: true, value: null }]),
 );
 
-function Tab() {
+function Tab({ params }: { params?: { MyPaymentMethods?: string } }) {
   const navigation = useNavigation() as HomeTabScreenProps<'AccountMain'>['navigation'];
-  const route = { key: 'AccountMain-1', name: 'AccountMain', params: undefined } as const;
+  const route = { key: 'AccountMain-1', name: 'AccountMain', params } as const;
   return (
     <QueryClientProvider client={getQueryClient()}>
       <AccountMainView navigation={navigation} route={route} />
@@ -103,6 +104,20 @@ describe('the blocks shown per flag set', () => {
         properties: { phoneNumber: SALMA.phone, lang: 'en' },
       }),
     );
+  });
+
+  test('a link to the payment methods scrolls there once, after a second, and clears its param', async () => {
+    const view = renderOnHomeScreen(<Tab params={{ MyPaymentMethods: 'true' }} />, [], {});
+    const scrollTo = jest.fn();
+    await screen.findByTestId('PaymentMethodsSection');
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    (scroller.instance as unknown as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+    expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
+    await act(
+      () => new Promise((resolve) => setTimeout(resolve, SCROLL_TO_PAYMENT_METHODS_MS + 100)),
+    );
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ MyPaymentMethods: undefined });
   });
 
   test('the deletion link opens the deletion screen', async () => {

@@ -246,7 +246,8 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
 
       <Section title={t('generic.badges.mybadges')} testID="BadgesSection">
         {blocks.badgesContent ? (
-          badges.isPending ? (
+          // The list shows its placeholder (no badges) until the first answer.
+          badges.isPending || (badges.isPlaceholderData && badges.isFetching) ? (
             <GhostMenuItem />
           ) : (
             <MenuItem
