@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useFetchUserAccountData } from '../../../core/account';
+import { PersonalQrModal } from '../../../core/account/personalQr';
 import { useAnalytics } from '../../../core/analytics';
 import { useFetchBadgesData } from '../../../core/badges';
 import { CONFIG } from '../../../core/config';
@@ -51,7 +52,6 @@ import {
   PersonalQr,
 } from '../menu';
 import { PaymentMethodItems } from '../paymentMethods';
-import { PersonalQrModal } from '../personalQr/PersonalQrModal';
 import { AddReferer } from '../referral/AddReferer';
 import { ContactSupportOptionsModal, useGetCsOpeningHours } from '../support';
 import {

@@ -7,8 +7,6 @@ import {
   completeProfileBonus,
   earnedBadgeCount,
   greetingName,
-  nationalNumber,
-  personalQrText,
   pointsBalanceText,
 } from './accountBlocks';
 
@@ -121,10 +119,5 @@ describe('the account tab texts', () => {
     [{ enabled: true, value: { complete_profile: '100' } }, 0],
   ] as const)('profile bonus of %j is %p', (flag, points) => {
     expect(completeProfileBonus(flag as JsonFlag)).toBe(points);
-  });
-
-  test('the personal QR title shows the national number; its code keeps the international one', () => {
-    expect(nationalNumber('+212612345678')).toBe('0612345678');
-    expect(personalQrText('+212612345678')).toBe('{"phoneNumber":"+212612345678"}');
   });
 });

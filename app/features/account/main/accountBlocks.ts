@@ -80,16 +80,6 @@ export function earnedBadgeCount(badges: readonly { progress?: number | null }[]
   return badges.filter((badge) => badge.progress === 1).length;
 }
 
-/** The national form of a Moroccan number: its first "+212" becomes "0". */
-export function nationalNumber(phoneNumber: string): string {
-  return phoneNumber.replace('+212', '0');
-}
-
-/** The personal QR's text: compact JSON holding only the number, unchanged. */
-export function personalQrText(phoneNumber: string): string {
-  return JSON.stringify({ phoneNumber });
-}
-
 /** The FAQ page's script: removes the install banner once it exists, then scrolls a little. */
 export const FAQ_PAGE_SCRIPT = `(function () {
   var tries = 0;

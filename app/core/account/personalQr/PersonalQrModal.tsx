@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { account } from '../../../core/stores';
+import { account } from '../../stores';
 import { useTranslation } from '../../../i18n';
 import { BottomSheetSt, type BottomSheetStHandle, H6St } from '../../../ui';
 import { QrCodeImage } from '../../../ui/pictures/QrCodeImage';
-import { nationalNumber, personalQrText } from '../main/accountBlocks';
+import { nationalNumber, personalQrText } from './personalQrText';
 
 const SNAP_POINTS = ['60%'];
 const MIN_SIDE = 120;
