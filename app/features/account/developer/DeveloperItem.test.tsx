@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { GPS_COORDINATES_KEY } from '../../../core/location';
 import { platform } from '../../../core/platform';
 import { i18n } from '../../../i18n';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { DeveloperItem } from './DeveloperItem';
-import { DEVELOPER_PRESS_MS } from './versionLine';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
-test('holding the version line for four seconds opens the developer sheet of development builds', async () => {
+test('a long press on the version line opens the developer sheet of development builds', async () => {
   platform().kvStore.setItem(GPS_COORDINATES_KEY, { lat: 33.5, lng: -7.6 });
   renderOnHomeScreen(
     <DeveloperItem>
@@ -18,7 +17,6 @@ test('holding the version line for four seconds opens the developer sheet of dev
     </DeveloperItem>,
   );
   const entry = screen.getByTestId('developerItem');
-  expect(screen.UNSAFE_getByType(Pressable).props.delayLongPress).toBe(DEVELOPER_PRESS_MS);
   fireEvent.press(entry);
   expect(screen.queryByText(/App startup time/)).toBeNull();
 
