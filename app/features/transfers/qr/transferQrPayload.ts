@@ -1,10 +1,8 @@
-
 /** "GeneratedTransferQr": the amount as typed and the customer's own number. */
 export interface GeneratedTransferQrParams {
   amount: string;
   phoneNumber: string;
 }
-
 
 /**
  * The text of a transfer code, compact JSON with the keys in this order: the amount (a text, with
