@@ -17,6 +17,7 @@ import { tivroIdentityRoutes } from './routes/tivro';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
+import { edocumentFileRoutes } from './routes/edocuments';
 import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
@@ -118,6 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   const domain: DomainOptions = { state, fallbackOrigin: `http://${HOST}:${port}` };
   await app.register(apiRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
   await app.register(historyFileRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
+  await app.register(edocumentFileRoutes, { ...domain, prefix: SERVICE_PREFIXES.api });
   await app.register(flagsRoutes, { ...domain, prefix: SERVICE_PREFIXES.flags });
   await app.register(analyticsRoutes, { ...domain, prefix: SERVICE_PREFIXES.analytics });
   await app.register(pushRoutes, { ...domain, prefix: SERVICE_PREFIXES.push });
