@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import {
   AutoPinIcon,
   AutoTypeIcon,
+  AtmPinIcon,
   CashInPinIcon,
   CashOutPinIcon,
   DealPinIcon,
@@ -45,6 +46,7 @@ export const SHOP_TYPE_IMAGES_PIN: Readonly<
   Record<string, { Picture: Picture; width: number; height: number }>
 > = {
   auto: { Picture: AutoPinIcon, width: 28, height: 35 },
+  atm: { Picture: AtmPinIcon, width: 28, height: 35 },
   cashin: { Picture: CashInPinIcon, width: 28, height: 35 },
   cashout: { Picture: CashOutPinIcon, width: 28, height: 35 },
   deal: { Picture: DealPinIcon, width: 28, height: 35 },
