@@ -38,7 +38,6 @@ export const TivroCashInOutShopItem = memo(function TivroCashInOutShopItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="TivroCashInOutShopItem"
       onPress={() => onMarkerPressed(shop)}
       style={styles.row}

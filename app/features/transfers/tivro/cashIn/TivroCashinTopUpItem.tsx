@@ -33,7 +33,6 @@ export function TivroCashinTopUpItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.tile, customValue ? styles.custom : styles.fixed]}
     >
