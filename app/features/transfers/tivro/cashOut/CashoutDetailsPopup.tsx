@@ -14,7 +14,8 @@ import {
 
 import type { CashOutCheck } from './cashOutRules';
 
-const PAY_GREEN = '#07B62C';
+// The pay screen's green, darkened so that white text on it reads well.
+const PAY_GREEN = '#067A1F';
 
 export interface CashoutDetailsPopupProps {
   amount: number;
