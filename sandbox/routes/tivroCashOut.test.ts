@@ -80,10 +80,13 @@ describe('e-money cash-out at an agent', () => {
     ['an amount as text', { amount: '100', ...AGENT }, 400],
     ['another shop than the agent’s', { amount: 100, ...AGENT, shop: randomUUID() }, 400],
     ['a number that is no agent', { amount: 100, ...AGENT, agent: '+212600000000' }, 404],
+    ['an agent who takes no cash-out', { amount: 100, agent: '+212522301030', shop: 'x' }, 404],
     ['more than the balance', { amount: 1_000_000, ...AGENT }, 400],
   ])('refuses %s', async (_name, body, status) => {
     const token = await signIn(app, SALMA.phone, SALMA.pin);
-    expect((await check(token, body)).statusCode).toBe(status);
+    const answer = await check(token, body);
+    expect(answer.statusCode).toBe(status);
+    if (status === 404) expect(answer.json()).toMatchObject({ detail: AGENT_NOT_FOUND });
   });
 
   test('refuses a customer without an open e-money wallet', async () => {

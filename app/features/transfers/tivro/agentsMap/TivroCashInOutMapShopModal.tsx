@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { type Ref, useMemo, useRef, useState } from 'react';
+import { type Ref, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +32,6 @@ export function TivroCashInOutMapCategories({
   const { categories, isLoadingCategories, tivroCategories, isLoadingTivroCategories } =
     useCategory({ shouldFetchCategories: true, shouldFetchTivroCategories: true });
   const row = useRef<FlatList<SwitcherCategory>>(null);
-  const [, setIsReadyToScroll] = useState(false);
   const chips = useMemo(
     () => agentChips(categories, tivroCategories),
     [categories, tivroCategories],
@@ -44,7 +43,6 @@ export function TivroCashInOutMapCategories({
       activeCategory={activeCategory}
       setActiveCategory={setActiveCategory}
       flatListRef={row}
-      setIsReadyToScroll={setIsReadyToScroll}
     />
   );
 }
@@ -85,10 +83,12 @@ export function TivroCashInOutMapShopModal({
       stackBehavior="replace"
       testID="TivroCashInOutMapShopModal"
     >
-      <TivroCashInOutMapCategories
-        activeCategory={activeCategory}
-        setActiveCategory={setActiveCategory}
-      />
+      <View style={styles.chips}>
+        <TivroCashInOutMapCategories
+          activeCategory={activeCategory}
+          setActiveCategory={setActiveCategory}
+        />
+      </View>
       <View style={styles.separator} />
       <BottomSheetScrollView
         testID="TivroCashInOutShopList"
@@ -114,6 +114,8 @@ export function TivroCashInOutMapShopModal({
 
 const styles = StyleSheet.create({
   handle: { height: 35 },
+  // The chips keep their height over the list that scrolls below them.
+  chips: { height: 120, flexShrink: 0 },
   separator: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
   list: { paddingHorizontal: 16, paddingTop: 20, gap: 7 },
 });
