@@ -42,6 +42,11 @@ function callsTo(path: string) {
     .map(([, init]) => JSON.parse(String(init?.body)) as unknown);
 }
 
+async function emoneyBalance(): Promise<number> {
+  const wallets = sandbox.state.wallets.get(SALMA.phone);
+  return wallets?.wallets.find((wallet) => wallet.type === 'tivro')?.balance?.balance ?? NaN;
+}
+
 const CODE = { amount: 100, phoneNumber: AGENT, shopUuid: SHOP };
 
 function open(params: object = CODE) {
@@ -134,7 +139,8 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
     ]);
   });
 
-  it('a confirmation without an answer shows the network page and reads the balance again', async () => {
+  it('a confirmation whose answer is lost shows the network page, and the retry sends the same one', async () => {
+    const before = await emoneyBalance();
     const view = open();
     await waitFor(() =>
       expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
@@ -142,14 +148,46 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
     fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
     await waitFor(() => expect(view.visits).toHaveLength(1));
     const { callback } = view.visits[0]?.params as { callback: PinCallback };
-    sandbox.fetchSpy.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    // The confirmation reaches the sandbox, but its answer never comes back.
+    const reach = sandbox.fetchSpy.getMockImplementation();
+    sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+      await reach?.(...args);
+      throw new TypeError('Failed to fetch');
+    });
     const navigation = pinNavigation();
     await act(async () => {
       await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
     });
-    expect(navigation.replace).toHaveBeenCalledWith('GenericError', {
-      errorKey: NETWORK_ERROR,
+    expect(navigation.replace).toHaveBeenCalledWith('GenericError', { errorKey: NETWORK_ERROR });
+
+    // Back on the screen: no new check, and Cash-out sends the same reference and id again.
+    view.backHome();
+    await act(async () => {});
+    expect(callsTo('/tivro/agent-cashout/check')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
+    await waitFor(() =>
+      expect(view.visits.filter(({ name }) => name === 'GenericPINEntry')).toHaveLength(2),
+    );
+    const again = view.visits.at(-1)?.params as { callback: PinCallback };
+    const second = pinNavigation();
+    await act(async () => {
+      await again.callback(encryptPin(SALMA.pin), second, SALMA.pin);
     });
+    expect(second.replace).toHaveBeenCalledWith('TivroPaySuccessView', {
+      amount: 100,
+      transactionType: 'CashOut',
+    });
+    const confirmations = sandbox.fetchSpy.mock.calls.filter(([url]) =>
+      String(url).includes('/tivro/agent-cashout/confirm'),
+    );
+    const ids = confirmations.map(([, init]) => new Headers(init?.headers).get('x-idempotency-id'));
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(confirmations.map(([, init]) => JSON.parse(String(init?.body)).tivro_uuid)).toEqual([
+      expect.any(String),
+      JSON.parse(String(confirmations[0]?.[1]?.body)).tivro_uuid,
+    ]);
+    expect(await emoneyBalance()).toBeCloseTo(before - 104.5, 2);
   });
 
   it('a refused check opens the error page with its detail', async () => {

@@ -38,20 +38,22 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
   const navigation = useNavigation<AppNavigation>();
   const { track } = useAnalytics();
   const balance = home.use.walletBalances()[WalletTypeEnum.Tivro];
-  const isShort = isBalanceShort(balance, code.amount);
+  const balanceShort = isBalanceShort(balance, code.amount);
   const [result, setResult] = useState<CashOutCheck | undefined>(undefined);
   const [isChecking, setIsChecking] = useState(false);
   const checkRun = useRef(0);
   const confirming = useRef(false);
   const done = useRef(false);
   const idempotency = useRef(new Map<string, string>());
+  // A confirmation that got no answer may have moved the money: it is the one sent again.
+  const unanswered = useRef<CashOutCheck | null>(null);
+  const [isUnanswered, setIsUnanswered] = useState(false);
 
   const { amount, phoneNumber, shopUuid } = code;
   useFocusEffect(
     useCallback(() => {
-      if (done.current || isBalanceShort(home.get.walletBalances()[WalletTypeEnum.Tivro], amount)) {
-        return undefined;
-      }
+      if (done.current || unanswered.current) return undefined;
+      if (isBalanceShort(home.get.walletBalances()[WalletTypeEnum.Tivro], amount)) return undefined;
       const run = ++checkRun.current;
       setIsChecking(true);
       checkTivroWalletCashOut(checkBody({ amount, phoneNumber, shopUuid }))
@@ -92,6 +94,7 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
         idempotencyId,
       });
       done.current = true;
+      unanswered.current = null;
       track('TivroCashOutSuccess', customer);
       refreshBalances();
       pinNavigation.replace('TivroPaySuccessView', {
@@ -102,8 +105,16 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
     } catch (error) {
       const detail = refusalDetail(error);
       if (detail) track('TivroCashOutFailed', { error: detail });
-      // No answer: the money may have moved; the balance is read again before any retry.
-      if (isNetworkError(error)) refreshBalances();
+      // No answer: the money may have moved; the balance is read again, and a confirmation
+      // pressed again sends this same reference with the same idempotency id.
+      if (isNetworkError(error)) {
+        unanswered.current = result;
+        setIsUnanswered(true);
+        refreshBalances();
+      } else if (detail) {
+        unanswered.current = null;
+        setIsUnanswered(false);
+      }
       const target = confirmFailureTarget(error, callback);
       if (target) pinNavigation.replace(...target);
       return undefined;
@@ -113,9 +124,12 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
   };
 
   const confirm = () => {
-    if (isShort || isChecking || !result || done.current) return;
+    if (!unanswered.current && (balanceShort || isChecking)) return;
+    if (!result || done.current) return;
     navigation.navigate('GenericPINEntry', { context: CASH_OUT_PIN_CONTEXT, callback });
   };
 
+  // While an unanswered confirmation waits to be sent again, the refreshed balance does not lock it.
+  const isShort = balanceShort && !isUnanswered;
   return { result, isChecking, isShort, confirm };
 }
