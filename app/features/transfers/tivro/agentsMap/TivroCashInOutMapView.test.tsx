@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { shopsMap } from '../../../../core/catalogue';
@@ -12,7 +12,7 @@ import { createQueryClient } from '../../../../core/query/client';
 import { home } from '../../../../core/stores';
 import { SyncDatabaseProvider } from '../../../../core/sync';
 import { setFormatLanguage } from '../../../../i18n/formats';
-import { TivroCashInOutMapView } from './TivroCashInOutMapView';
+import { POSITION_GIVE_UP_MS, TivroCashInOutMapView } from './TivroCashInOutMapView';
 
 const Stack = createNativeStackNavigator();
 const client = createQueryClient();
@@ -41,9 +41,13 @@ function HomePlaceholder() {
   return <Text testID="HomePlaceholder">Home</Text>;
 }
 
-async function renderMap() {
-  home.set.gpsCoords({ ...ORIGIN, source: 'gps' });
+async function renderMap({
+  located = true,
+  beforeRender,
+}: { located?: boolean; beforeRender?: () => void } = {}) {
+  if (located) home.set.gpsCoords({ ...ORIGIN, source: 'gps' });
   const database = await openFixtureCatalogue(CATALOGUE);
+  beforeRender?.();
   render(
     <QueryClientProvider client={client}>
       <SyncDatabaseProvider database={database}>
@@ -93,5 +97,21 @@ describe('the e-money agents map', () => {
     expect(rowTexts()[0]?.[0]).toBe('Banque Atlas Shop 9');
     // The choice stays with this screen.
     expect(shopsMap.get.selectedCategoryName()).toBe('all');
+  });
+
+  it('without a position for a minute, offers to try again or go back', async () => {
+    try {
+      await renderMap({
+        located: false,
+        beforeRender: () =>
+          jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+      });
+      act(() => jest.advanceTimersByTime(POSITION_GIVE_UP_MS));
+      expect(screen.getByTestId('TivroAgentsMapBackButton')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('TivroAgentsMapRetryButton'));
+      expect(screen.queryByTestId('TivroAgentsMapRetryButton')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

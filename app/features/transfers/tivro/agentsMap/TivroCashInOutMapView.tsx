@@ -18,11 +18,16 @@ import {
   type MapViewHandle,
   platform,
 } from '../../../../core/platform';
+import { useTranslation } from '../../../../i18n';
 import {
   BackButton,
   type BottomSheetStHandle,
+  Button,
+  BUTTON_SIZES,
+  BUTTON_THEMES,
   COLORS,
   MapTopButton,
+  P2St,
   SHOP_TYPE_IMAGES_PIN,
 } from '../../../../ui';
 
@@ -32,6 +37,8 @@ import { TivroCashInOutMapShopModal } from './TivroCashInOutMapShopModal';
 const CLUSTER_COLOR = '#597AFF';
 const PRESENT_EVERY_MS = 100;
 const CLOSE_DELTA = 0.01;
+/** Without a position by then, the screen stops waiting and offers to try again. */
+export const POSITION_GIVE_UP_MS = 60_000;
 
 /** Borders and country names stay hidden. */
 const MAP_STYLE: readonly MapStyleRule[] = [
@@ -74,11 +81,20 @@ const closeRegion = (latitude: number, longitude: number) => ({
  */
 export function TivroCashInOutMapView({ navigation }: ScreenProps<undefined>) {
   const { MapView } = platform().map;
+  const { t } = useTranslation();
   const [activeCategory, setActiveCategory] = useState<string>(ALL_CATEGORIES);
   const [isMapReady, setIsMapReady] = useState(false);
   const camera = useRef<MapViewHandle>(null);
   const sheet = useRef<BottomSheetStHandle>(null);
-  const { gpsCoords } = useLocation({ enabled: true, mandatory: true });
+  const { gpsCoords, requestLocation } = useLocation({ enabled: true, mandatory: true });
+  const [attempt, setAttempt] = useState(0);
+  const [gaveUp, setGaveUp] = useState(false);
+  const located = gpsCoords !== null;
+  useEffect(() => {
+    if (located) return undefined;
+    const timer = setTimeout(() => setGaveUp(true), POSITION_GIVE_UP_MS);
+    return () => clearTimeout(timer);
+  }, [located, attempt]);
   const { shops, isLoadingShops, isShopsError } = useFetchTivroShops(activeCategory);
 
   const [startRegion] = useState(() => ({
@@ -139,6 +155,39 @@ export function TivroCashInOutMapView({ navigation }: ScreenProps<undefined>) {
     else navigation.navigate('Home');
   };
 
+  if (gaveUp && !located) {
+    return (
+      <View style={[styles.fill, styles.centre]} testID="TivroCashInOutMapView">
+        <P2St align="center" color={COLORS.dark[500]} margins={[0, 24, 16, 24]}>
+          {t('tivro.agentsMap.noPosition')}
+        </P2St>
+        <Button
+          theme={BUTTON_THEMES.filled}
+          size={BUTTON_SIZES.large}
+          color={COLORS.secondary}
+          title={t('generic.errors.retryButton')}
+          testID="TivroAgentsMapRetryButton"
+          accessibilityLabel="TivroAgentsMapRetryButton"
+          onPress={() => {
+            setGaveUp(false);
+            setAttempt((count) => count + 1);
+            void requestLocation();
+          }}
+        />
+        <Button
+          theme={BUTTON_THEMES.outline}
+          size={BUTTON_SIZES.large}
+          color={COLORS.secondary}
+          margins={[12, 0, 0, 0]}
+          title={t('generic.errors.goBackButton')}
+          testID="TivroAgentsMapBackButton"
+          accessibilityLabel="TivroAgentsMapBackButton"
+          onPress={onBack}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill} testID="TivroCashInOutMapView">
       <MapView
@@ -183,6 +232,7 @@ export function TivroCashInOutMapView({ navigation }: ScreenProps<undefined>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.light[100] },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   back: { position: 'absolute', top: 10, start: 10 },
   gps: { position: 'absolute', top: 10, right: 10, direction: 'ltr' },
 });
