@@ -7,7 +7,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { openScan } from './scan';
+import { type Language, LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
 
 // E-money at agents: Salma cashes out at an agent, tops up by card, and looks for agents.
@@ -53,6 +53,15 @@ async function emoneyOf(request: APIRequestContext): Promise<number> {
   return ((await answer.json()) as { balances: { tivro: number } }).balances.tivro;
 }
 
+async function useLanguage(page: Page, language: Language): Promise<void> {
+  await page.addInitScript((chosen) => {
+    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
+  }, language);
+}
+
+/** The ATM tag's text in each language. */
+const ATM: Record<Language, string> = { en: 'ATM', fr: 'GAB', ar: 'صراف آلي' };
+
 async function openRoute(page: Page, name: string): Promise<void> {
   await hooksLoaded(page);
   await page.evaluate(
@@ -64,7 +73,7 @@ async function openRoute(page: Page, name: string): Promise<void> {
   );
 }
 
-for (const language of ['en', 'fr', 'ar'] as const) {
+for (const language of LANGUAGES) {
   test(`Salma cashes out 100 DH at an agent with her PIN (${language})`, async ({
     page,
     request,
@@ -95,61 +104,67 @@ for (const language of ['en', 'fr', 'ar'] as const) {
   });
 }
 
-test('Salma tops up her e-money with the test card', async ({ page, request }) => {
-  const before = await emoneyOf(request);
-  await signIn(page, SALMA.phone, SALMA.pin);
-  await openRoute(page, 'TivroCashinView');
-  await expect(shown(page, 'TivroCashinByCardButton')).toBeVisible({ timeout: 20_000 });
-  await settled(page);
-  await expectNoSeriousA11yViolations(page, 'e-money cash-in options');
-  await shoot(page, 'cash-in options en');
-  await shown(page, 'TivroCashinByCardButton').click();
+for (const language of LANGUAGES) {
+  test(`Salma tops up her e-money with the test card (${language})`, async ({ page, request }) => {
+    const before = await emoneyOf(request);
+    await useLanguage(page, language);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await openRoute(page, 'TivroCashinView');
+    await expect(shown(page, 'TivroCashinByCardButton')).toBeVisible({ timeout: 20_000 });
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money cash-in options');
+    await shoot(page, `cash-in options ${language}`);
+    await shown(page, 'TivroCashinByCardButton').click();
 
-  await expect(shown(page, 'TivroCashinCustomView')).toBeVisible();
-  await expect(shown(page, 'TivroCashinAmountInput')).toHaveValue('50');
-  await shown(page, 'TivroCashinAmountInput').fill('150');
-  await expectNoSeriousA11yViolations(page, 'e-money custom amount');
-  await shoot(page, 'cash-in amount en');
-  await shown(page, 'TivroCashinSubmitButton').click();
+    await expect(shown(page, 'TivroCashinCustomView')).toBeVisible();
+    await expect(shown(page, 'TivroCashinAmountInput')).toHaveValue('50');
+    await shown(page, 'TivroCashinAmountInput').fill('150');
+    await expectNoSeriousA11yViolations(page, 'e-money custom amount');
+    await shoot(page, `cash-in amount ${language}`);
+    await shown(page, 'TivroCashinSubmitButton').click();
 
-  await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible({ timeout: 15_000 });
-  await shown(page, 'newCardPaymentBtn').click();
-  await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
-  const form = page.frameLocator('[data-testid="PayWithCardWebViewFrame"]');
-  await expect(form.getByRole('heading', { name: 'Card payment' })).toBeVisible({
-    timeout: 15_000,
+    await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'newCardPaymentBtn').click();
+    await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
+    const form = page.frameLocator('[data-testid="PayWithCardWebViewFrame"]');
+    await expect(form.getByRole('heading', { name: 'Card payment' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await form.getByLabel('Card number').fill(ACCEPTED_TEST_CARD);
+    await form.getByLabel('Expiry (MM/YY)').fill('12/30');
+    await form.getByLabel('CVV').fill('123');
+    await form.getByRole('button', { name: 'Pay' }).click();
+    const back = form.getByRole('link', { name: 'Return to the shop' });
+    await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
+    await back.click();
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+    expect(await emoneyOf(request)).toBeCloseTo(before + 150, 2);
   });
-  await form.getByLabel('Card number').fill(ACCEPTED_TEST_CARD);
-  await form.getByLabel('Expiry (MM/YY)').fill('12/30');
-  await form.getByLabel('CVV').fill('123');
-  await form.getByRole('button', { name: 'Pay' }).click();
-  const back = form.getByRole('link', { name: 'Return to the shop' });
-  await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
-  await back.click();
-  await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-  expect(await emoneyOf(request)).toBeCloseTo(before + 150, 2);
-});
+}
 
-test('the agents map lists the agents by category', async ({ page }) => {
-  await signIn(page, SALMA.phone, SALMA.pin);
-  await openRoute(page, 'TivroCashOutView');
-  await expect(shown(page, 'TivroCashOutView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await expectNoSeriousA11yViolations(page, 'e-money cash-out explainer');
-  await shoot(page, 'cash-out explainer en');
-  await shown(page, 'TivroCashOutPlacesButton').click();
+for (const language of LANGUAGES) {
+  test(`the agents map lists the agents by category (${language})`, async ({ page }) => {
+    await useLanguage(page, language);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await openRoute(page, 'TivroCashOutView');
+    await expect(shown(page, 'TivroCashOutView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money cash-out explainer');
+    await shoot(page, `cash-out explainer ${language}`);
+    await shown(page, 'TivroCashOutPlacesButton').click();
 
-  await expect(shown(page, 'TivroCashInOutMapView')).toBeVisible({ timeout: 15_000 });
-  const rows = page.locator('[data-testid="TivroCashInOutShopItem"]:visible');
-  await expect(rows.first()).toBeVisible({ timeout: 20_000 });
-  const everyAgent = await rows.count();
-  await settled(page);
-  await expectNoSeriousA11yViolations(page, 'e-money agents map');
-  await shoot(page, 'agents map en');
+    await expect(shown(page, 'TivroCashInOutMapView')).toBeVisible({ timeout: 15_000 });
+    const rows = page.locator('[data-testid="TivroCashInOutShopItem"]:visible');
+    await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+    const everyAgent = await rows.count();
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money agents map');
+    await shoot(page, `agents map ${language}`);
 
-  await shown(page, 'category-atm').click();
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => rows.count()).toBeLessThan(everyAgent);
-  for (const row of await rows.all()) await expect(row).toContainText('ATM');
-  await shoot(page, 'agents map atm en');
-});
+    await shown(page, 'category-atm').click();
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => rows.count()).toBeLessThan(everyAgent);
+    for (const row of await rows.all()) await expect(row).toContainText(ATM[language]);
+    await shoot(page, `agents map atm ${language}`);
+  });
+}
