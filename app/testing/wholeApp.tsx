@@ -1,18 +1,33 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { App } from '../App';
+import { fakePlatform } from '../core/platform/fake';
 import { getQueryClient } from '../core/query';
+import { SyncDatabaseProvider } from '../core/sync';
+import { APP_INDEXES, AppSchema } from '../core/sync/schema';
+import { createSyncDatabase } from '../core/sync/syncDatabase';
 import { appRoutes } from '../routes';
 
 /**
  * Test-only: the app component with every feature's routes, as the composition renders it, for
  * tests that drive the whole app (without the application root's services but the query cache,
- * which the home tab reads).
+ * which the home tab reads, and an empty catalogue database, which its shop sections read).
  */
 export function WholeApp() {
+  const [database] = useState(() =>
+    createSyncDatabase({
+      database: () => fakePlatform().database,
+      dbFilename: 'whole-app.db',
+      schema: AppSchema,
+      indexes: APP_INDEXES,
+    }),
+  );
   return (
     <QueryClientProvider client={getQueryClient()}>
-      <App routes={appRoutes} />
+      <SyncDatabaseProvider database={database}>
+        <App routes={appRoutes} />
+      </SyncDatabaseProvider>
     </QueryClientProvider>
   );
 }
