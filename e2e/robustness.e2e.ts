@@ -171,8 +171,10 @@ test.describe('five fast clicks', () => {
     const y = box.y + box.height / 2;
     await page.mouse.click(x, y);
     await answered;
-    // The rest of the presses land while the home tabs replace the PIN screen.
-    for (let click = 0; click < 4; click += 1) {
+    // The rest of the presses land while the home tabs replace the PIN screen. Once the tabs are
+    // drawn, a press there is the customer's own on the scan button, so the presses stop.
+    const homeTab = page.getByTestId('HomeMainViewTabButton');
+    for (let click = 0; click < 4 && !(await homeTab.isVisible()); click += 1) {
       await page.mouse.click(x, y);
       await page.waitForTimeout(60);
     }
