@@ -20,6 +20,7 @@ import { purchaseRoutes } from './purchases';
 import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
 import { tivroWalletRoutes } from './tivro';
+import { topUpRoutes } from './topUps';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -56,4 +57,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(purchaseRoutes, domain);
   await app.register(referralRoutes, domain);
   await app.register(badgeRoutes, domain);
+  await app.register(topUpRoutes, domain);
 };
