@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { DunoraWalletSubscriptionForm } from '../../../core/purchases';
 import {
@@ -23,10 +23,15 @@ export function useBillingForm(formData: DunoraWalletSubscriptionForm | undefine
   const [errors, setErrors] = useState<FieldErrors>({});
   const attempted = useRef(false);
 
-  useEffect(() => {
+  // The stored record is copied in when the screen opens and whenever the type or it changes.
+  const [prefilledFor, setPrefilledFor] = useState<{ formData: unknown; type: string } | null>(
+    null,
+  );
+  if (prefilledFor === null || prefilledFor.formData !== formData || prefilledFor.type !== type) {
+    setPrefilledFor({ formData, type });
     const stored = prefillValues(formData, type);
     if (stored) setValues((current) => ({ ...current, ...stored }));
-  }, [formData, type]);
+  }
 
   const changeType = useCallback((next: SubscriberType) => {
     setType(next);
@@ -43,8 +48,9 @@ export function useBillingForm(formData: DunoraWalletSubscriptionForm | undefine
       if (!attempted.current) return;
       const result = validateBillingForm(type, next);
       setErrors((current) => {
-        const rest = { ...current };
-        delete rest[name];
+        const rest = Object.fromEntries(
+          Object.entries(current).filter(([field]) => field !== name),
+        );
         const error = result.valid ? undefined : result.errors[name];
         return error === undefined ? rest : { ...rest, [name]: error };
       });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  type BrandProductsAnswer,
   getBrandProducts,
   getInAppPurchaseBrandProductVariants,
   inAppPurchase,
@@ -17,12 +18,11 @@ import { brandOfService } from '../rules/topUpRules';
  */
 export function useServiceVariants(service: string) {
   const brands = useInAppPurchase({ shouldFetchInAppPurchaseBrands: true }).data;
-  const products = inAppPurchase.use.inAppPurchaseBrandProducts();
   const productsLoading = inAppPurchase.use.isBrandsProductsLoading();
   const brand = brandOfService(brands, service);
   const [variants, setVariants] = useState<InAppPurchaseVariant[] | null>(null);
   /** The products answer of this visit's own request. */
-  const [ownProducts, setOwnProducts] = useState<typeof products | null>(null);
+  const [ownProducts, setOwnProducts] = useState<BrandProductsAnswer | null>(null);
   const requested = useRef(false);
   const variantsAsked = useRef(false);
 

@@ -19,7 +19,12 @@ export interface FormInput {
 export const dunoraWalletSubscriptionCompanyFormInputs: readonly FormInput[] = [
   { label: 'dunoraWallet.subscribe.company.name', required: true, name: 'name' },
   { label: 'dunoraWallet.subscribe.company.address', required: true, name: 'address' },
-  { label: 'dunoraWallet.subscribe.company.ice', required: true, name: 'ice', inputType: 'numeric' },
+  {
+    label: 'dunoraWallet.subscribe.company.ice',
+    required: true,
+    name: 'ice',
+    inputType: 'numeric',
+  },
 ];
 
 export const dunoraWalletSubscriptionIndividualFormInputs: readonly FormInput[] = [
@@ -81,8 +86,7 @@ export type FormValues = Readonly<Record<string, string | null | undefined>>;
 export type FieldErrors = Readonly<Record<string, string>>;
 
 export type Validation =
-  | { valid: true; values: Record<string, string | null> }
-  | { valid: false; errors: FieldErrors };
+  { valid: true; values: Record<string, string | null> } | { valid: false; errors: FieldErrors };
 
 /**
  * The form's values checked with the type's schema: the first failing rule's message per field;

@@ -1,4 +1,8 @@
-import type { InAppPurchaseBrand, InAppPurchaseVariant, ServerPrice } from '../../../core/purchases';
+import type {
+  InAppPurchaseBrand,
+  InAppPurchaseVariant,
+  ServerPrice,
+} from '../../../core/purchases';
 import { priceValue } from '../../../core/purchases';
 
 /**

@@ -5,7 +5,14 @@ import {
   type InAppPurchaseVariant,
   ProductVariantsAnswerSchema,
 } from '../../../core/purchases';
-import { apiPath, type AnswerSchema, assertUuid, parseAnswer, queryString, request } from '../../../core/request';
+import {
+  apiPath,
+  type AnswerSchema,
+  assertUuid,
+  parseAnswer,
+  queryString,
+  request,
+} from '../../../core/request';
 
 export interface TopUpLookup {
   phoneNumber: string;

@@ -67,7 +67,11 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
           label={t('dunoraWallet.billing.amount')}
           value={t('generic.displayCash', { count: shownPrice as number })}
         />
-        <Row testID="subscriptionStart" label={t('dunoraWallet.billing.date.begins')} value={begins} />
+        <Row
+          testID="subscriptionStart"
+          label={t('dunoraWallet.billing.date.begins')}
+          value={begins}
+        />
         <Row testID="subscriptionEnd" label={t('dunoraWallet.billing.date.ends')} value={ends} />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
