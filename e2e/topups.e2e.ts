@@ -160,28 +160,32 @@ async function subscribeAsCompany(page: Page, language: string, check: boolean) 
   await expect(shown(page, 'DunoraWalletSubscriptionPrePurchaseView')).toBeVisible({
     timeout: 15_000,
   });
-  await expect(shown(page, 'subscriptionAmountValue')).toHaveText(/120/, { timeout: 20_000 });
+  // The first year is free.
+  await expect(shown(page, 'subscriptionAmountValue')).toHaveText(/^0/, { timeout: 20_000 });
   if (check) await expectNoSeriousA11yViolations(page, 'subscription pre-purchase');
   await shoot(page, `pre-purchase-${language}`);
 }
 
 test.describe('fuel wallet subscription', () => {
-  test('a company with a valid ICE is stored and reaches the pre-purchase, then the card step', async ({
+  test('a company with a valid ICE is stored and reaches the pre-purchase of the free year', async ({
     page,
     request,
   }) => {
     await signIn(page, IMANE.phone, IMANE.pin);
     await subscribeAsCompany(page, 'en', true);
-    const answer = await request.get(
+    const stored = await request.get(
       `/__sandbox/customer?mobile_number=${encodeURIComponent(IMANE.phone)}`,
     );
-    expect(answer.ok()).toBe(true);
+    expect(((await stored.json()) as { billing_form: object }).billing_form).toEqual({
+      type_subscriber: 'company',
+      name: 'Atlas Logistique',
+      address: '12 bd Anfa, Casablanca',
+      ice: VALID_ICE,
+    });
 
+    // A free year is bought at once, without a card, and ends on the success screen.
     await shown(page, 'purchaseBtn').click();
-    await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible({ timeout: 15_000 });
-    await expect(
-      page.getByRole('heading', { name: 'Subscription to the fuel service' }),
-    ).toBeVisible();
+    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
   });
 
   for (const language of ['fr', 'ar'] as const) {

@@ -150,6 +150,10 @@ export const paymentAuthorizationRoutes: FastifyPluginAsync<DomainOptions> = asy
             const points = activeWallet(state, customer, 'points');
             if (points) credit(points, payment.credit_points);
           }
+          if (payment.credit_fuel) {
+            const fuel = activeWallet(state, customer, 'dunora_credits');
+            if (fuel) credit(fuel, payment.credit_fuel);
+          }
           payment.status = 'authorized';
           payment.token = null;
           const sale = state.ledger.sales.get(payment.sale_uuid);

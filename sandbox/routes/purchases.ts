@@ -46,6 +46,9 @@ export const CASHIN_WEEKLY_POINTS = 2000;
 const DAY_MS = 24 * 60 * 60_000;
 
 const CASHIN_SERVICES = new Set(['cashin', 'tivrocashin']);
+/** The fuel wallet's own purchases: for the buyer, paid by card, with no receiving number. */
+const FUEL_TOP_UP = 'qdunorawallettopup';
+const FUEL_SERVICES = new Set([FUEL_TOP_UP, 'qdunorawalletsubsctiption']);
 const NATIONAL_NUMBER = /^0[5-7][0-9]{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const COORDINATE = /^-?[0-9]{1,3}\.[0-9]{10}$/;
@@ -197,6 +200,8 @@ export function settleCardPayment(state: SandboxState, payment: Payment): void {
   const customer = state.customers.find((candidate) => candidate.uuid === payment.customer_uuid);
   const points = customer ? activeWallet(state, customer, 'points') : undefined;
   if (points && payment.credit_points) credit(points, payment.credit_points);
+  const fuel = customer ? activeWallet(state, customer, 'dunora_credits') : undefined;
+  if (fuel && payment.credit_fuel) credit(fuel, payment.credit_fuel);
 }
 
 function checkCashinLimits(state: SandboxState, customer: Customer, amount: number): void {
@@ -244,9 +249,11 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
   if (brand.row.is_out_of_stock === 1 || product.is_expired || variant.is_expired) {
     refuse(VARIANT_OUT_OF_STOCK, 'This offer is out of stock');
   }
-  const cashin = CASHIN_SERVICES.has(String(brand.row.backend_service ?? ''));
-  // A cash-in credits the buyer: it has no receiving number.
-  if (variant.custom === undefined && !cashin) readRecipient(body);
+  const service = String(brand.row.backend_service ?? '');
+  const cashin = CASHIN_SERVICES.has(service);
+  const fuelService = FUEL_SERVICES.has(service);
+  // A cash-in or a fuel-wallet purchase is for the buyer: it has no receiving number.
+  if (variant.custom === undefined && !cashin && !fuelService) readRecipient(body);
   const amount = amountOf(variant, body);
   if (cashin) checkCashinLimits(state, customer, amount);
   const fees = variant.fees ?? 0;
@@ -294,7 +301,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     points,
     options: options.map(({ uuid, type }) => ({ uuid, type })),
     promocode: null,
-    pointsAccepted: !cashin,
+    pointsAccepted: !cashin && !fuelService,
   });
   const token = newPaymentToken();
   const payment: Payment = {
@@ -308,6 +315,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     created_at: state.now(),
     status: 'pending',
     ...(cashin ? { credit_points: cashinPoints(variant, amount) } : {}),
+    ...(service === FUEL_TOP_UP ? { credit_fuel: amount } : {}),
   };
   state.ledger.payments.set(payment.uuid, payment);
   purchasesOf(state).push(record);

@@ -2,7 +2,7 @@ import { type FastifyInstance } from 'fastify';
 import { IMANE, SALMA } from '../seed/customers';
 import { catalogueOffers, type OfferBrand } from '../seed/purchases';
 import { api, buildTestSandbox, signIn } from '../testApi';
-import { BRAND_NOT_FOUND, INVALID_RECIPIENT } from './purchases';
+import { BRAND_NOT_FOUND, INVALID_RECIPIENT, settleCardPayment } from './purchases';
 import {
   FORM_ALREADY_EXISTS,
   FORM_NOT_FOUND,
@@ -137,5 +137,47 @@ describe('the billing form', () => {
     ['001525368000003', true],
   ])('the ICE %s is valid: %p', (ice, valid) => {
     expect(isValidIce(ice)).toBe(valid);
+  });
+});
+
+describe("the fuel wallet's own purchases", () => {
+  const buy = async (token: string, variantUuid: string) =>
+    api(app, 'POST', `/v1/products/variants/${variantUuid}/purchase?breakdown=true`, {
+      token,
+      body: { custom_amount: 0 },
+    });
+  const fuel = () =>
+    app.sandboxState.wallets
+      .get(SALMA.phone)
+      ?.wallets.find((wallet) => wallet.type === 'dunora_credits')?.balance.balance;
+
+  test('the first year of the subscription needs no number and leaves nothing to pay', async () => {
+    const token = await signIn(app, IMANE.phone, IMANE.pin);
+    const first = brandNamed('Dunora Abonnement').products[0]?.variants[0];
+    const answer = await buy(token, String(first?.uuid));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ amount: 0, fees: 0, type: 'voucher' });
+  });
+
+  test('a fuel top-up is paid by card only and credits the fuel wallet once paid', async () => {
+    const token = await signIn(app, SALMA.phone, SALMA.pin);
+    const before = fuel() ?? 0;
+    const amounts = brandNamed('Dunora Recharge').products[0]?.variants ?? [];
+    const cheapest = amounts.find((variant) => variant.price === 200);
+    const answer = await buy(token, String(cheapest?.uuid));
+    expect(answer.statusCode).toBe(200);
+    const body = answer.json<{
+      amount: number;
+      fees: number;
+      uuid: string;
+      points_only_payment: object;
+    }>();
+    expect(body).toMatchObject({ amount: 200, fees: 4, type: 'pay' });
+    expect(body.points_only_payment).toEqual({});
+    const payment = app.sandboxState.ledger.payments.get(body.uuid);
+    if (!payment) throw new Error('no payment');
+    settleCardPayment(app.sandboxState, payment);
+    settleCardPayment(app.sandboxState, payment);
+    expect(fuel()).toBeCloseTo(before + 200, 2);
   });
 });

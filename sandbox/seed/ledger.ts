@@ -128,6 +128,8 @@ export interface Payment {
   status: 'pending' | 'authorized' | 'cancelled';
   /** A cash-in's points, credited to the payer once the payment is made. */
   credit_points?: number;
+  /** A fuel top-up's dirhams, credited to the payer's fuel wallet once the payment is made. */
+  credit_fuel?: number;
 }
 
 export interface LedgerBook {

@@ -106,10 +106,14 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
       })),
     ],
   },
+  // The first year of the subscription is free: its first variant costs nothing.
   'Dunora Abonnement': {
     products: ['Abonnement annuel', 'Abonnement flotte', 'Abonnement pro'].map((label) => ({
       label,
-      variants: [{ label: '1 an', price: 120 }],
+      variants: [
+        { label: '1re année offerte', price: 0 },
+        { label: '1 an', price: 120 },
+      ],
     })),
   },
   'Kiosque Cash': {
