@@ -65,6 +65,8 @@ async function walkToAirtimeOffers(page: Page, language: string, check: boolean)
   await shown(page, 'AirtimePhoneInput').fill(TYPED_NUMBER.replace(' ', ''));
   await shown(page, 'AirtimeAmountPicker').click();
   await page.getByTestId(`AirtimeAmount_${TOP_UP}`).click();
+  // The choices fade out before the screen is checked.
+  await expect(page.getByTestId('AirtimeAmountPickerOptions')).toHaveCount(0);
   await expect(confirm).toBeEnabled();
   if (check) await expectNoSeriousA11yViolations(page, 'airtime number and amount');
   await shoot(page, `airtime-number-${language}`);

@@ -52,7 +52,7 @@ export function DunoraWalletFormConfirmationView({
             t('account.addData.successAlert.body'),
             [{ text: t('generic.done') }],
           );
-          navigation.navigate('Home');
+          navigation.navigate('Home', undefined, { pop: true });
         },
         onError: () => {
           settle();

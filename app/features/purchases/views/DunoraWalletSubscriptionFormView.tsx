@@ -36,7 +36,8 @@ export function DunoraWalletSubscriptionFormView({
           onPress={() => {
             // Decided when pressed: an open fuel wallet goes back to the home tab.
             const wallet = home.get.availableWallets()[WalletTypeEnum.DunoraCredits];
-            if (wallet?.isAvailable === true) navigation.navigate('Home', { screen: 'HomeMain' });
+            if (wallet?.isAvailable === true)
+              navigation.navigate('Home', { screen: 'HomeMain' }, { pop: true });
             else navigation.goBack();
           }}
           style={styles.back}
