@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   band: { backgroundColor: COLORS.blue[100], paddingHorizontal: 16, paddingVertical: 14 },
   content: { padding: 16, gap: 16 },
-  row: { gap: 4 },
+  // Each text at the start of the line, whatever its script.
+  row: { gap: 4, alignItems: 'flex-start' },
   footer: { padding: 16 },
 });
