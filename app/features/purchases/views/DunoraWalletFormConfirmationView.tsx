@@ -56,7 +56,7 @@ export function DunoraWalletFormConfirmationView({
         },
         onError: () => {
           settle();
-          navigation.navigate('GenericError', {});
+          navigation.navigate('GenericError');
         },
       },
     );
