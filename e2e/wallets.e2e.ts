@@ -226,12 +226,7 @@ test.describe('the wallet area, signed in', () => {
       ['QarvelWalletCard', 3, 'TransferRecipientNumber', { wallet: 'Points' }],
       ['DunoraWalletCard', 0, 'DunoraTopUpView', {}],
       ['DunoraWalletCard', 1, 'TransactionHistoryMain', {}],
-      [
-        'DunoraWalletCard',
-        2,
-        'DunoraWalletSubscriptionFormView',
-        { formData: /"ice":"001525368000045"/ },
-      ],
+      ['DunoraWalletCard', 2, 'DunoraWalletSubscriptionFormView', {}],
       ['DunoraWalletCard', 3, 'TransferRecipientNumber', { wallet: 'Fuel balance' }],
       ['MWalletCard', 0, 'TivroCashinView', {}],
       ['MWalletCard', 1, 'TransferRecipientNumber', { wallet: 'DH' }],
@@ -261,6 +256,13 @@ test.describe('the wallet area, signed in', () => {
       } else if (route === 'TivroCashinView' || route === 'TivroCashOutView') {
         // The e-money screens carry their route's name as their test id.
         await expect(shown(page, route), `${card} row ${index}`).toBeVisible();
+      } else if (route === 'DunoraTopUpView') {
+        await expect(shown(page, 'DunoraTopUpsView'), `${card} row ${index}`).toBeVisible();
+      } else if (route === 'DunoraWalletSubscriptionFormView') {
+        // The form opens on the stored record.
+        await expect(shown(page, 'textInput-ice'), `${card} row ${index}`).toHaveValue(
+          '001525368000003',
+        );
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

@@ -92,9 +92,17 @@ export function checkMovePin(customer: Customer, body: JsonObject, field = 'PIN'
   }
 }
 
-/** Credits what a paid cash-in brings: points, or dirhams for an e-money top-up. */
+/**
+ * Credits what a paid purchase brings: a cash-in's points (or dirhams for an e-money top-up),
+ * a fuel top-up's dirhams to the fuel wallet.
+ */
 export function creditCashIn(state: SandboxState, customer: Customer, payment: Payment): void {
-  if (!payment.credit_points) return;
-  const wallet = activeWallet(state, customer, payment.credit_wallet ?? 'points');
-  if (wallet) credit(wallet, payment.credit_points);
+  if (payment.credit_points) {
+    const wallet = activeWallet(state, customer, payment.credit_wallet ?? 'points');
+    if (wallet) credit(wallet, payment.credit_points);
+  }
+  if (payment.credit_fuel) {
+    const fuel = activeWallet(state, customer, 'dunora_credits');
+    if (fuel) credit(fuel, payment.credit_fuel);
+  }
 }

@@ -22,6 +22,7 @@ import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
 import { tivroWalletRoutes } from './tivro';
 import { tivroCashOutRoutes } from './tivroCashOut';
+import { topUpRoutes } from './topUps';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -60,4 +61,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(referralRoutes, domain);
   await app.register(badgeRoutes, domain);
   await app.register(edocumentRoutes, domain);
+  await app.register(topUpRoutes, domain);
 };

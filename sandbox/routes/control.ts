@@ -64,6 +64,7 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
           .wallets.filter((wallet) => wallet.is_active && wallet.balance)
           .map((wallet) => [wallet.type, wallet.balance.balance]),
       ),
+      billing_form: walletsOf(state, customer).billing_form,
     };
   });
 

@@ -48,6 +48,9 @@ const DAY_MS = 24 * 60 * 60_000;
 /** The e-money top-up: the amount paid goes to the e-money wallet, in dirhams. */
 export const EMONEY_CASHIN_SERVICE = 'tivrocashin';
 const CASHIN_SERVICES = new Set(['cashin', EMONEY_CASHIN_SERVICE]);
+/** The fuel wallet's own purchases: for the buyer, paid by card, with no receiving number. */
+const FUEL_TOP_UP = 'qdunorawallettopup';
+const FUEL_SERVICES = new Set([FUEL_TOP_UP, 'qdunorawalletsubsctiption']);
 const NATIONAL_NUMBER = /^0[5-7][0-9]{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const COORDINATE = /^-?[0-9]{1,3}\.[0-9]{10}$/;
@@ -245,9 +248,11 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
   if (brand.row.is_out_of_stock === 1 || product.is_expired || variant.is_expired) {
     refuse(VARIANT_OUT_OF_STOCK, 'This offer is out of stock');
   }
-  const cashin = CASHIN_SERVICES.has(String(brand.row.backend_service ?? ''));
-  // A cash-in credits the buyer: it has no receiving number.
-  if (variant.custom === undefined && !cashin) readRecipient(body);
+  const service = String(brand.row.backend_service ?? '');
+  const cashin = CASHIN_SERVICES.has(service);
+  const fuelService = FUEL_SERVICES.has(service);
+  // A cash-in or a fuel-wallet purchase is for the buyer: it has no receiving number.
+  if (variant.custom === undefined && !cashin && !fuelService) readRecipient(body);
   const amount = amountOf(variant, body);
   if (cashin) checkCashinLimits(state, customer, amount);
   const fees = variant.fees ?? 0;
@@ -295,7 +300,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     points,
     options: options.map(({ uuid, type }) => ({ uuid, type })),
     promocode: null,
-    pointsAccepted: !cashin,
+    pointsAccepted: !cashin && !fuelService,
   });
   const token = newPaymentToken();
   const payment: Payment = {
@@ -313,6 +318,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
         ? { credit_points: amount, credit_wallet: 'tivro' as const }
         : { credit_points: cashinPoints(variant, amount) }
       : {}),
+    ...(service === FUEL_TOP_UP ? { credit_fuel: amount } : {}),
   };
   state.ledger.payments.set(payment.uuid, payment);
   purchasesOf(state).push(record);

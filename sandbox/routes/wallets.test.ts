@@ -173,7 +173,7 @@ describe('the stored billing form', () => {
     [
       'a company',
       () => signIn(app, SALMA.phone, SALMA.pin),
-      { type_subscriber: 'company', ice: '001525368000045' },
+      { type_subscriber: 'company', ice: '001525368000003' },
     ],
     [
       'an individual',

@@ -130,6 +130,8 @@ export interface Payment {
   credit_points?: number;
   /** The wallet a cash-in credits: the points wallet when absent, else the e-money wallet. */
   credit_wallet?: 'tivro';
+  /** A fuel top-up's dirhams, credited to the payer's fuel wallet once the payment is made. */
+  credit_fuel?: number;
 }
 
 export interface LedgerBook {

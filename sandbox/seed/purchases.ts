@@ -89,16 +89,31 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
       'Pass Pro',
     ].map((label) => ({ label, variants: amounts([10, 20, 50], 'Recharge de') })),
   },
+  // The fuel top-up sells the amounts of its first product; they are listed out of price order.
   'Dunora Recharge': {
-    products: [200, 300, 500, 1000, 2000].map((price) => ({
-      label: `Recharge ${price} DH`,
-      variants: [{ label: `${price} DH`, price, fees: Math.round(price * 0.02) }],
-    })),
+    products: [
+      {
+        label: 'Recharge carburant',
+        variants: [500, 200, 1000, 300, 2000].map((price) => ({
+          label: `${price} DH`,
+          price,
+          fees: price * 0.02,
+        })),
+      },
+      ...[200, 300, 500, 1000, 2000].map((price) => ({
+        label: `Recharge ${price} DH`,
+        variants: [{ label: `${price} DH`, price, fees: Math.round(price * 0.02) }],
+      })),
+    ],
   },
+  // The first year of the subscription is free: its first variant costs nothing.
   'Dunora Abonnement': {
     products: ['Abonnement annuel', 'Abonnement flotte', 'Abonnement pro'].map((label) => ({
       label,
-      variants: [{ label: '1 an', price: 120 }],
+      variants: [
+        { label: '1re année offerte', price: 0 },
+        { label: '1 an', price: 120 },
+      ],
     })),
   },
   'Kiosque Cash': {

@@ -46,3 +46,16 @@ export {
   type InAppPurchaseState,
 } from './store';
 export type * from './types';
+export { ProductVariantsAnswerSchema } from './schemas';
+export {
+  DUNORA_FORM_PATH,
+  DUNORA_WALLET_FORM_KEY,
+  type DunoraFormMethod,
+  type DunoraWalletSubscriptionForm,
+  DunoraWalletFormSchema,
+  fetchDunoraWalletForm,
+  formExists,
+  sendDunoraWalletForm,
+  type SendDunoraWalletForm,
+  useDunoraWalletOnBoarding,
+} from './dunoraForm';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import type {
   AirtimePhoneSelectParams,
@@ -8,28 +7,24 @@ import type {
   InAppPurchaseProductVariantsParams,
   VariantConfirmParams,
 } from '../../core/purchases';
-
-/** The customer's stored fuel-wallet billing form, as the server sends it. */
-export type BillingFormData = Readonly<Record<string, unknown>>;
+import type { BillingConfirmationParams, BillingFormParams } from './params';
 
 /** The purchase routes of the stacks and their params. */
 export type PurchasesParamList = {
   /** A brand to open, from the "InAppPurchase" link. */
   InAppPurchaseMainView: InAppPurchaseMainParams;
   inAppPurchaseAirtimePhoneSelect: AirtimePhoneSelectParams;
-  inAppPurchaseAirtimeVariants: undefined;
+  inAppPurchaseAirtimeVariants: AirtimePhoneSelectParams;
   InAppPurchaseProductsView: InAppPurchaseProductsParams;
   InAppPurchaseProductVariants: InAppPurchaseProductVariantsParams;
   inAppPurchaseVariantConfirmView: VariantConfirmParams;
   DunoraTopUpView: undefined;
   DunoraWalletSubscriptionInfosView: undefined;
   /** The billing form, prefilled from the stored one when given. */
-  DunoraWalletSubscriptionFormView: { formData?: BillingFormData } | undefined;
-  DunoraWalletFormConfirmationView: undefined;
+  DunoraWalletSubscriptionFormView: BillingFormParams;
+  DunoraWalletFormConfirmationView: BillingConfirmationParams;
   DunoraWalletSubscriptionPrePurchaseView: undefined;
 };
-
-// The airtime flow and the fuel wallet's screens are still placeholders under their own names.
 
 export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
@@ -39,10 +34,22 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
     ),
     options: { headerTitleKey: 'inAppPurchase.title' },
   },
-  ...placeholderRoutes<PurchasesParamList>([
-    ['inAppPurchaseAirtimePhoneSelect'],
-    ['inAppPurchaseAirtimeVariants'],
-  ]),
+  {
+    name: 'inAppPurchaseAirtimePhoneSelect',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseAirtimePhoneSelect').then(
+        (module) => module.InAppPurchaseAirtimePhoneSelect,
+      ),
+    ),
+  },
+  {
+    name: 'inAppPurchaseAirtimeVariants',
+    component: lazyScreen(() =>
+      import('./views/InAppPurchaseAirtimeVariants').then(
+        (module) => module.InAppPurchaseAirtimeVariants,
+      ),
+    ),
+  },
   {
     name: 'InAppPurchaseProductsView',
     component: lazyScreen(() =>
@@ -67,14 +74,51 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
       ),
     ),
   },
-  ...placeholderRoutes<PurchasesParamList>([
-    ['DunoraTopUpView', { headerTitleKey: 'inAppPurchase.offers' }],
-  ]),
+  {
+    name: 'DunoraTopUpView',
+    component: lazyScreen(() =>
+      import('./views/DunoraTopUpsView').then((module) => module.DunoraTopUpsView),
+    ),
+    options: { headerTitleKey: 'home.inAppPurchase.offers' },
+  },
 ];
 
-export const dunoraWalletSubscriptionViews = placeholderRoutes<PurchasesParamList>([
-  ['DunoraWalletSubscriptionInfosView'],
-  ['DunoraWalletSubscriptionFormView'],
-  ['DunoraWalletFormConfirmationView'],
-  ['DunoraWalletSubscriptionPrePurchaseView', { headerShown: false }],
-]);
+/** The fuel wallet's subscription: the offer, the billing form and its review, the purchase. */
+export const dunoraWalletSubscriptionViews: RouteListOf<PurchasesParamList> = [
+  {
+    name: 'DunoraWalletSubscriptionInfosView',
+    component: lazyScreen(() =>
+      import('./views/DunoraWalletSubscriptionInfosView').then(
+        (module) => module.DunoraWalletSubscriptionInfosView,
+      ),
+    ),
+    options: { title: '' },
+  },
+  {
+    name: 'DunoraWalletSubscriptionFormView',
+    component: lazyScreen(() =>
+      import('./views/DunoraWalletSubscriptionFormView').then(
+        (module) => module.DunoraWalletSubscriptionFormView,
+      ),
+    ),
+    options: { headerTitleKey: 'dunoraWallet.subscribe.pageTitle' },
+  },
+  {
+    name: 'DunoraWalletFormConfirmationView',
+    component: lazyScreen(() =>
+      import('./views/DunoraWalletFormConfirmationView').then(
+        (module) => module.DunoraWalletFormConfirmationView,
+      ),
+    ),
+    options: { headerTitleKey: 'dunoraWallet.confirmation.pageTitle' },
+  },
+  {
+    name: 'DunoraWalletSubscriptionPrePurchaseView',
+    component: lazyScreen(() =>
+      import('./views/DunoraWalletSubscriptionPrePurchaseView').then(
+        (module) => module.DunoraWalletSubscriptionPrePurchaseView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+];

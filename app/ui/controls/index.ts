@@ -58,3 +58,4 @@ export {
 export { CheckboxLabel, type CheckboxLabelProps } from './CheckboxLabel';
 export { NextButton, NEXT_BUTTON_DISABLED_ARROW, type NextButtonProps } from './NextButton';
 export { ScratchOff, type ScratchOffProps } from './scratch';
+export { PayBreakdown, breakdownFigure, type PayBreakdownProps } from './PayBreakdown';

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { HomeTabNavigation } from '../../../core/navigation';
+import { useDunoraWalletOnBoarding } from '../../../core/purchases';
 import { account, home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import {
@@ -18,7 +19,6 @@ import {
 import { COLORS } from '../../../ui';
 import { CASH_OUT_ROUTE, cashInRoute } from '../cards/cashRoutes';
 import { EMONEY_WALLET_COLOR } from '../cards/cardSettings';
-import { useDunoraBillingForm } from '../services/billingForm';
 import { writeHistoryFilter } from '../services/historyFilter';
 import { transferWalletOf } from '../wallets';
 
@@ -54,7 +54,7 @@ export function useWalletPopupOptions() {
   // The sheet opens over the home tab: the history is the tabs' own route.
   const navigation = useNavigation<HomeTabNavigation>();
   const flags = useJsonFlags(OPTION_FLAGS);
-  const { refetch: refetchBillingForm } = useDunoraBillingForm();
+  const { refetch: refetchBillingForm } = useDunoraWalletOnBoarding();
   const cashInEnabled = flags[FLAGS.CASHIN].enabled;
   const cashOutEnabled = flags[FLAGS.CASHOUT_HOME_CTA].enabled;
   const customerCashinCash = flags[FLAGS.CUSTOMER_CASHIN_CASH].enabled;

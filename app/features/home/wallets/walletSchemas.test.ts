@@ -8,7 +8,7 @@ import {
 } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { fetchDunoraBillingForm } from '../services/billingForm';
+import { fetchDunoraWalletForm } from '../../../core/purchases';
 import { requestTivroWalletDefaultOtp } from '../services/defaultWalletCheck';
 
 import {
@@ -39,7 +39,7 @@ describe('the wallet answers of the seed fit their schemas', () => {
         fetchWalletBalanceByUuid({ token, wallet: { type, uuid } }),
       ).resolves.toMatchObject({ label: type });
     }
-    await expect(fetchDunoraBillingForm()).resolves.toBeDefined();
+    await expect(fetchDunoraWalletForm()).resolves.toBeDefined();
     expect(sandbox.env.errors).toEqual([]);
   });
 });
@@ -67,7 +67,7 @@ const CALLS: CheckedCall[] = [
     name: 'billing form',
     method: 'GET',
     path: '/api/v1/subscription/dunora-form/',
-    call: () => fetchDunoraBillingForm(),
+    call: () => fetchDunoraWalletForm(),
     fits: EMPTY_RECORD_LIKE,
   },
   {

@@ -18,8 +18,8 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
   TextSt,
+  PayBreakdown,
 } from '../../../ui';
-import { PayBreakdown } from '../components/PayBreakdown';
 import { isolatedNumber } from '../success/successRules';
 import { amountKeyOf, feesOf, remainingKeyOf } from './confirmRules';
 import { useTransferConfirm } from './useTransferConfirm';

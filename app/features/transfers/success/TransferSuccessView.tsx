@@ -16,8 +16,8 @@ import {
   H6St,
   SafeAreaViewSt,
   ScrollViewSt,
+  PayBreakdown,
 } from '../../../ui';
-import { PayBreakdown } from '../components/PayBreakdown';
 import { ManAndWomanWithCoinPicture } from '../pictures';
 import { currencyKeyOf, recipientNameOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
+import { useTranslation } from 'react-i18next';
+
+import { formatNumberToNumeral } from '../format/numbers';
+import { COLORS } from '../theme/colors';
+import { TextSt } from '../theme/text';
 
 const VALUE = '#6A6363';
 
