@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../ui';
 
 const SIZE = 60;
 const RING = 3;

@@ -1,6 +1,5 @@
 // The texts of a deal that follow rules: the time left, the distance to its shop, its bonus.
-import { distanceInMetres, type GeoPoint } from '../../../core/catalogue';
-import { distanceText } from '../shopsMap/texts';
+import { distanceInMetres, distanceText, type GeoPoint } from '../catalogue';
 import type { DealRecord } from './types';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;

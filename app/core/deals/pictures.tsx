@@ -1,4 +1,4 @@
-import { createIcon } from '../../../icons';
+import { createIcon } from '../../icons';
 
 /** The flag behind a card's bonus; its colour tells the deal's state. Mirrored in Arabic. */
 export const DealFlagPicture = createIcon('DealFlagPicture', {

@@ -1,4 +1,4 @@
-import { createIcon } from '../../../icons';
+import { createIcon } from '../../icons';
 
 /** The red ground of the earn badge: a rosette with a scalloped rim. */
 export const EarnBadgePicture = createIcon('EarnBadgePicture', {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '../../../core/analytics';
-import { useTranslation } from '../../../i18n';
-import { CoinIcon, LocationIcon, WatchIcon } from '../../../icons';
-import { COLORS, TextSt } from '../../../ui';
-import { directedText } from '../shopsMap/direction';
+import { useAnalytics } from '../analytics';
+import { useTranslation } from '../../i18n';
+import { CoinIcon, LocationIcon, WatchIcon } from '../../icons';
+import { COLORS, TextSt } from '../../ui';
+import { directedText } from '../../ui';
 import { isAlreadyActivated } from './dealsService';
 import { sendEventsOnDealActivation } from './events';
 import {

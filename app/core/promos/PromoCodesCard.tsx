@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnalytics } from '../../../core/analytics';
-import { auth } from '../../../core/stores';
-import { useTranslation } from '../../../i18n';
-import { CouponIcon, WatchIcon } from '../../../icons';
-import { type BottomSheetStHandle, Button, COLORS, H5St, H6St, S2St, TextSt } from '../../../ui';
-import { directedText } from '../shopsMap/direction';
+import { useAnalytics } from '../analytics';
+import { auth } from '../stores';
+import { useTranslation } from '../../i18n';
+import { CouponIcon, WatchIcon } from '../../icons';
+import { type BottomSheetStHandle, Button, COLORS, H5St, H6St, S2St, TextSt } from '../../ui';
+import { directedText } from '../../ui';
 import { BrandLogo } from './BrandLogo';
 import type { CopyToClipboard } from './copyToClipboard';
 import { BurnBadgePicture, EarnBadgePicture } from './pictures';
