@@ -1,18 +1,6 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazySection } from './lazySection';
 
 // The home's content sections, each fetched as a script of its own when the home first draws it.
-
-function lazySection(load: () => Promise<ComponentType>) {
-  const Section = lazy(() => load().then((component) => ({ default: component })));
-  function LazySection() {
-    return (
-      <Suspense fallback={null}>
-        <Section />
-      </Suspense>
-    );
-  }
-  return LazySection;
-}
 
 export const LazyGettingStarted = lazySection(() =>
   import('./GettingStarted/GettingStarted').then((m) => m.GettingStarted),

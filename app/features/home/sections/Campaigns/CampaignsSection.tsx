@@ -9,7 +9,8 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { type BottomSheetStHandle, COLORS } from '../../../../ui';
-import { HomeListHeader } from '../SectionHeader';
+import { HomeListHeader } from '../../components/HomeListHeader';
+import { useSectionInView } from '../SectionInView';
 import { CampaignDetailsModal } from './CampaignDetailsModal';
 import { CampaignItem } from './CampaignItem';
 import type { Campaign } from './campaignSchemas';
@@ -29,7 +30,10 @@ export function CampaignsSectionV2() {
   const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
   const flags = useJsonFlags(TITLE_FLAGS);
-  const { ref, inView } = useInView();
+  const { ref, inView: seen } = useInView();
+  // In view of the home body by its own watch and, inside the section list, by the list's.
+  const listInView = useSectionInView();
+  const inView = seen && listInView;
   const { campaigns, isFetched, isLoadingCampaigns } = useCampaigns({
     shouldFetchCampaigns: inView,
   });

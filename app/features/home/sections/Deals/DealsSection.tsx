@@ -7,7 +7,8 @@ import { DealsCard } from '../../../../core/deals/DealsCard';
 import { useDeals } from '../../../../core/deals/useDeals';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../SectionHeader';
+import { HomeListHeader } from '../../components/HomeListHeader';
+import { useSectionInView } from '../SectionInView';
 import { dealTap } from './dealTap';
 import { MenuCardSkeleton } from './MenuCardSkeleton';
 
@@ -16,7 +17,10 @@ export function DealsSection() {
   const { t } = useTranslation();
   const { track } = useAnalytics();
   const navigation = useNavigation<AppNavigation>();
-  const { ref, inView } = useInView();
+  const { ref, inView: seen } = useInView();
+  // In view of the home body by its own watch and, inside the section list, by the list's.
+  const listInView = useSectionInView();
+  const inView = seen && listInView;
   const { deals, dealsPerBrandOnly, isLoadingDeals, isFetched, activateDealMutation } = useDeals({
     shouldFetchDeals: inView,
   });
@@ -42,7 +46,6 @@ export function DealsSection() {
             buttonTitle={t('home.shopList.ViewAll')}
             iconName="Arrow"
             hasButton
-            testID="DealsViewAll"
             onClick={() => {
               track('DealActivatedViewAll');
               navigation.navigate('DealsView');

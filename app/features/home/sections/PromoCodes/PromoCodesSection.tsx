@@ -13,14 +13,18 @@ import { usePromocode } from '../../../../core/promos/usePromocode';
 import { useTranslation } from '../../../../i18n';
 import { CouponIcon } from '../../../../icons';
 import { type BottomSheetStHandle, Button, COLORS } from '../../../../ui';
-import { HomeListHeader } from '../SectionHeader';
+import { HomeListHeader } from '../../components/HomeListHeader';
+import { useSectionInView } from '../SectionInView';
 
 /** The home's public promo codes, asked for only while in view; else a way to type a code. */
 export function PromoCodes() {
   const { t } = useTranslation();
   const { track } = useAnalytics();
   const navigation = useNavigation<AppNavigation>();
-  const { ref, inView } = useInView();
+  const { ref, inView: seen } = useInView();
+  // In view of the home body by its own watch and, inside the section list, by the list's.
+  const listInView = useSectionInView();
+  const inView = seen && listInView;
   const { publicPromocodes, redeemPromocodeMutation } = usePromocode({
     enableFetchingPublicPromocodes: inView,
   });
@@ -34,7 +38,6 @@ export function PromoCodes() {
         subtitle={t('general.promoCode.homeSubtitle')}
         buttonTitle={t('home.popularBrands.viewAll')}
         hasButton
-        testID="PromoCodesViewAll"
         onClick={() => {
           track('PromoHomeViewAllTap');
           navigation.navigate('PromosMainView');
