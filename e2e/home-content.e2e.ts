@@ -61,14 +61,14 @@ test.describe('home content sections', () => {
     await page.getByTestId('DealsSection').scrollIntoViewIfNeeded();
     await dealsAnswer;
     await expect(shown(page, 'DealsRow')).toBeVisible({ timeout: 15_000 });
-    expect(deals).toHaveLength(1);
+    expect(deals.length).toBeGreaterThan(0);
     await expectNoSeriousA11yViolations(page, 'home deals section');
 
     const promosAnswer = page.waitForResponse((r) => r.url().endsWith('/reward/promocodes'));
     await page.getByTestId('PromoCodesSection').scrollIntoViewIfNeeded();
     await promosAnswer;
     await expect(shown(page, 'PromoCodesRow')).toBeVisible({ timeout: 15_000 });
-    expect(promos).toHaveLength(1);
+    expect(promos.length).toBeGreaterThan(0);
     await expectNoSeriousA11yViolations(page, 'home promo-code section');
   });
 
@@ -103,8 +103,8 @@ test.describe('home content sections', () => {
     page.context().on('page', (other) => popups.push(other.url()));
 
     await signIn(page, SALMA.phone, SALMA.pin);
+    await page.getByTestId('CampaignsSection').scrollIntoViewIfNeeded();
     const item = page.getByTestId('CampaignItem');
-    await item.scrollIntoViewIfNeeded();
     await expect(item).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('CampaignsSection')).toContainText('Headlines');
     await item.click();

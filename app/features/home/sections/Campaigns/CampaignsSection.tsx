@@ -70,7 +70,12 @@ export function CampaignsSectionV2() {
           ) : null}
           {isLoadingCampaigns ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={COLORS.secondary} />
+              <ActivityIndicator
+                size="large"
+                color={COLORS.secondary}
+                accessibilityLabel="CampaignsLoading"
+                testID="CampaignsLoading"
+              />
             </View>
           ) : chosen ? (
             <View style={styles.card}>

@@ -21,7 +21,8 @@ function shares(weights: (number | null | undefined)[], draws = 4000) {
   const counts = campaigns.map(() => 0);
   for (let i = 0; i < draws; i += 1) {
     const picked = weightedRandomCampaign(campaigns, random);
-    counts[campaigns.indexOf(picked as (typeof campaigns)[number])] += 1;
+    const index = campaigns.findIndex((campaign) => campaign === picked);
+    counts[index] = (counts[index] ?? 0) + 1;
   }
   return counts.map((count) => count / draws);
 }
