@@ -89,6 +89,7 @@ test.describe('home content sections', () => {
             style: 'primary',
             target: 'ajax',
             post_url: 'campaigns/spring-double-points/subscribe',
+            is_click_tracking: true,
           },
           { title: 'Read more', style: 'secondary', target: 'browser', url: 'javascript:alert(1)' },
         ],
@@ -155,7 +156,10 @@ test.describe('home content sections', () => {
     await expect(page.getByTestId('Tile_refer-a-friend')).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'home tiles');
     await tile.click();
-    await expect(shown(page, 'ShopsMapMain')).toBeVisible({ timeout: 15_000 });
+    // The map itself, or its wait for the catalogue's first sync.
+    await expect(
+      page.locator('[data-testid="ShopsMapMain"]:visible, [data-testid="ShopsMapWaiting"]:visible'),
+    ).toBeVisible({ timeout: 15_000 });
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
