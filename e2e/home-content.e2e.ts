@@ -101,7 +101,8 @@ test.describe('home content sections', () => {
       void dialog.dismiss();
     });
     const popups: string[] = [];
-    page.context().on('page', (other) => popups.push(other.url()));
+    // Windows the app opens itself (the accessibility check opens pages of its own).
+    page.on('popup', (other) => popups.push(other.url()));
 
     await signIn(page, SALMA.phone, SALMA.pin);
     await page.getByTestId('CampaignsSection').scrollIntoViewIfNeeded();
