@@ -12,6 +12,7 @@ import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
 import { luckyAwardRoutes } from './luckyAward';
 import { historyRoutes } from './history';
+import { homeContentRoutes } from './homeContent';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
@@ -62,4 +63,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(badgeRoutes, domain);
   await app.register(edocumentRoutes, domain);
   await app.register(topUpRoutes, domain);
+  await app.register(homeContentRoutes, domain);
 };

@@ -70,11 +70,13 @@ export function sortByDistance<T extends { lat?: unknown; lng?: unknown; uuid?: 
     .map(({ row, metres }) => ({ ...row, distance: metres === null ? null : Math.round(metres) }));
 }
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
 /** "Less than … metres" or "… km"; kilometres with `decimals`; nothing for an unknown distance. */
 export function distanceText(
   metres: number | null | undefined,
   decimals: number,
-  translate: (key: string, options?: Record<string, unknown>) => string,
+  translate: Translate,
 ): string | undefined {
   if (typeof metres !== 'number' || !Number.isFinite(metres)) return undefined;
   return metres < 1_000

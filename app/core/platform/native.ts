@@ -38,6 +38,7 @@ import { createNativeStoreUpdate } from './storeUpdate/native';
 import { createNativeToast } from './toast/native';
 import { createNativeTrackingConsent } from './trackingConsent/native';
 import { createNativeUrlOpener } from './urlOpener/native';
+import { createNativeVectorAnimation } from './vectorAnimation/native';
 import { createNativeVisibility } from './visibility/native';
 
 export { NativeWebView } from './webView/native';
@@ -86,5 +87,6 @@ export function createNativePlatform(): PlatformSet {
     offerwall: createNativeOfferwall(),
     paidSurveys: createNativePaidSurveys(),
     visibility: createNativeVisibility(),
+    vectorAnimation: createNativeVectorAnimation(),
   };
 }

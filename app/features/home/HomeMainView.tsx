@@ -7,6 +7,7 @@ import { COLORS, GradientViewSt, GRADIENTS, H4St } from '../../ui';
 
 import { Balance } from './cards/Balance';
 import { InAppPurchaseSection } from './purchases/InAppPurchaseSection';
+import { HomeContentSections } from './sections/lazySections';
 import { HomeSectionsStandIn } from './sections/HomeSectionsStandIn';
 import { useGasStatementLink } from './useGasStatementLink';
 
@@ -28,6 +29,7 @@ export function HomeMainView() {
           <Balance />
         </GradientViewSt>
         <HomeSectionsStandIn />
+        <HomeContentSections />
         <InAppPurchaseSection />
         <UserBadges />
       </ScrollView>
