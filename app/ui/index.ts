@@ -25,3 +25,4 @@ export * from './form';
 export * from './designSystem';
 export * from './html';
 export * from './pictures';
+export * from './balance';
