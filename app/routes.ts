@@ -6,7 +6,7 @@ import {
 } from './features/account/routes';
 import { withEngagementHosts } from './features/engagement/homeHosts';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
-import { proHomeViews, TransactionHistoryStack } from './features/history/routes';
+import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import { HomeMainView } from './features/home/routes';
 import {
   GenericPromoCodeView,
@@ -20,7 +20,11 @@ import {
   resetPinViews,
   withReferralResult,
 } from './features/onboarding/routes';
-import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from './features/purchases/routes';
+import {
+  InAppPurchaseMainView,
+  inAppPurchaseViews,
+  dunoraWalletSubscriptionViews,
+} from './features/purchases/routes';
 import { payDevelopmentViews, payViews, scanViews } from './features/scan_pay/routes';
 import {
   cashInRoutes,
@@ -28,9 +32,11 @@ import {
   tivroRoutes,
   transferRoutes,
   TransferMainView,
+  TransferQrGeneratorMainView,
 } from './features/transfers/routes';
 import { CONFIG } from './core/config';
 import { createHomeTabs } from './core/navigation/HomeTabs';
+import { createProHomeTabs } from './core/navigation/ProHomeTabs';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
@@ -59,8 +65,23 @@ export const homeViews: RouteList = [
   ...homeLoyaltyViews,
 ];
 
-/** The merchant list: the merchant home and its loyalty screens. */
-export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
+export const ProHomeTab = createProHomeTabs({
+  HomeMain: MerchantMainView,
+  TransferMain: TransferMainView,
+  TransferQrGenerator: TransferQrGeneratorMainView,
+  InAppPurchaseMainView,
+  AccountMain: AccountMainView,
+});
+
+/**
+ * The merchant list: the merchant's tab shell and its loyalty screens, and the history tab's
+ * screen as a route of its own (the merchant shell has no history tab).
+ */
+export const proViews: RouteList = [
+  { name: 'Home', component: ProHomeTab, options: { headerShown: false } },
+  ...proLoyaltyViews,
+  { name: 'TransactionHistoryMain', component: TransactionHistoryStack },
+];
 
 /** The component catalogue with its stories: a script of its own, fetched when it first opens. */
 const ComponentCatalogueView = lazyScreen(() =>
@@ -114,7 +135,21 @@ const devSessionViews = developmentSessionViews(CONFIG.IS_DEVELOPMENT);
 
 /** The signed-in stack's routes: the merchant list, or the customer lists in their order. */
 export function mainStackRoutes(isProUser: boolean): RouteList {
-  if (isProUser) return [...proViews, ...genericViews];
+  if (isProUser) return merchantStackRoutes(customerStackRoutes());
+  return customerStackRoutes();
+}
+
+/**
+ * The merchant stack: its own list, then every customer route it does not replace, since the
+ * screens its tabs mount go on to them (the transfer and cash-in flows, the catalogue, the
+ * account's items).
+ */
+export function merchantStackRoutes(customerRoutes: RouteList): RouteList {
+  const own = new Set(proViews.map((route) => route.name));
+  return [...proViews, ...customerRoutes.filter((route) => !own.has(route.name))];
+}
+
+function customerStackRoutes(): RouteList {
   return [
     ...homeViews,
     ...scanViews,

@@ -5,7 +5,12 @@ import { useTranslation } from '../../../i18n';
 import { ReceivedPoints, TransferPoints } from '../../../icons';
 import { COLORS, H5St, S1St, S3St } from '../../../ui';
 
-import { merchantDateTime, RECEIVED_TRANSFER, rowAmount, type MerchantTransfer } from './merchantRules';
+import {
+  merchantDateTime,
+  RECEIVED_TRANSFER,
+  rowAmount,
+  type MerchantTransfer,
+} from './merchantRules';
 
 export const LATEST_ROW_COLOR = '#e7f7ea';
 
@@ -32,7 +37,9 @@ export function MerchantTransactionItem({ transfer, onPress }: MerchantTransacti
     >
       <Icon size={isLatest ? 35 : 25} />
       <View style={styles.texts}>
-        <Title testID="MerchantTransactionPhone">{nationalPhoneNumber(transfer.mobileNumber)}</Title>
+        <Title testID="MerchantTransactionPhone">
+          {nationalPhoneNumber(transfer.mobileNumber)}
+        </Title>
         <S3St color={COLORS.dark[300]}>{merchantDateTime(transfer.createdAt)}</S3St>
       </View>
       <Title testID="MerchantTransactionAmount" color={COLORS.primary}>

@@ -16,7 +16,13 @@ import {
 } from '../../../ui';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
-import { canSendBack, cardAmount, merchantDateTime, merchantTransfers, type MerchantTransfer } from './merchantRules';
+import {
+  canSendBack,
+  cardAmount,
+  merchantDateTime,
+  merchantTransfers,
+  type MerchantTransfer,
+} from './merchantRules';
 import { MerchantTransactionItem } from './MerchantTransactionItem';
 import { useSendBack } from './useSendBack';
 
@@ -54,7 +60,11 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
   useEffect(() => () => sheet.current?.dismiss(), []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={() => setLaidOut(true)}>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={() => setLaidOut(true)}
+    >
       <BottomSheetSt
         ref={sheet}
         snapPoints={SNAP_POINTS}

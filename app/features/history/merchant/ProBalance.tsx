@@ -20,7 +20,13 @@ export interface ProBalanceProps {
 }
 
 /** The balance counting up to each new value (65 high unless told). */
-export function AnimatedBalance({ balance, fontSize = 65 }: { balance: number; fontSize?: number }) {
+export function AnimatedBalance({
+  balance,
+  fontSize = 65,
+}: {
+  balance: number;
+  fontSize?: number;
+}) {
   return (
     <CountingFigure
       balance={balance}

@@ -25,7 +25,9 @@ function amountOf(value: TransactionHistoryRecord['amount']): number | null {
  * The received and sent transfers of page 1, in the page's order; the first one's time marks
  * the latest rows (every row made at that same time).
  */
-export function merchantTransfers(records: readonly TransactionHistoryRecord[]): MerchantTransfer[] {
+export function merchantTransfers(
+  records: readonly TransactionHistoryRecord[],
+): MerchantTransfer[] {
   const transfers = records.filter(
     (record) => record.type === RECEIVED_TRANSFER || record.type === SENT_TRANSFER,
   );
@@ -61,7 +63,9 @@ export function rowAmount(transfer: Pick<MerchantTransfer, 'type' | 'amount'>): 
 }
 
 /** Only a received transfer of points can be sent back (the pre-authorisation moves points). */
-export function canSendBack(transfer: Pick<MerchantTransfer, 'type' | 'amount' | 'ledgerType' | 'mobileNumber'>): boolean {
+export function canSendBack(
+  transfer: Pick<MerchantTransfer, 'type' | 'amount' | 'ledgerType' | 'mobileNumber'>,
+): boolean {
   return (
     transfer.type === RECEIVED_TRANSFER &&
     (transfer.ledgerType ?? WalletTypeEnum.Points) === WalletTypeEnum.Points &&
