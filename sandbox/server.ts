@@ -17,6 +17,7 @@ import { tivroIdentityRoutes } from './routes/tivro';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
+import { transferControlRoutes } from './routes/transferControl';
 import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
 import { pushRoutes } from './routes/push';
@@ -139,6 +140,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
   await app.register(jobApplyRoutes, { ...domain, prefix: SERVICE_PREFIXES.jobApply });
   await app.register(inboxControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(transferControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await registerWebBuild(app, distDir);
 
   return app;
