@@ -1,10 +1,7 @@
-import {
-  AccountMainView,
-  addCardViews,
-  GenericDeletionView,
-  kycViews,
-} from './features/account/routes';
+import { accountTab } from './features/account/accountTab';
+import { addCardViews, GenericDeletionView, kycViews } from './features/account/routes';
 import { withEngagementHosts } from './features/engagement/homeHosts';
+import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import { HomeMainView } from './features/home/routes';
@@ -56,7 +53,7 @@ export const HomeTabs = createHomeTabs({
   HomeMain: withReferralResult(withEngagementHosts(HomeMainView)),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
-  AccountMain: AccountMainView,
+  AccountMain: accountTab(AccountRateUs),
 });
 
 /** The customer home list: the home tabs first, then the loyalty screens reached from home. */

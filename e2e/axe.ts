@@ -45,6 +45,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#fc5b67', background: '#ffffff' },
   // White on the e-money wallet's green: 3.29:1.
   { foreground: '#ffffff', background: '#09a353' },
+  // The brand orange as the title of the account's bonus and verification rows on white: 2.90:1.
+  { foreground: '#ff6642', background: '#ffffff' },
 ];
 
 /**

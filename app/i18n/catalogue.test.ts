@@ -12,6 +12,8 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.phoneInput.selectCountryCodeModal.countryButton_+33': ['fr', 'ar'],
   'generic.phoneInput.selectCountryCodeModal.countryButton_+44': ['fr', 'ar'],
   'generic.supportEmail': ['fr', 'ar'],
+  // The support messenger number of the driver verification.
+  'account.main.driverVerificationWhatsAppNumber': ['fr', 'ar'],
   // The app's name, written as its logo writes it in every language.
   'generic.documentTitle': ['fr', 'ar'],
   'generic.cdt': ['fr'],

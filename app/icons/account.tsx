@@ -273,3 +273,14 @@ export const SmartCardGoldIcon = createIcon('SmartCardGoldIcon', {
 export const SmartCardSmallIcon = createIcon('SmartCardSmallIcon', {
   draw: (p) => smallCard(p, COLORS.secondary, COLORS.blue[200]),
 });
+
+/** A star inside a round badge. */
+export const BadgeIcon = createIcon('BadgeIcon', {
+  width: 28,
+  height: 28,
+  color: '#FFC33C',
+  draw: (p) => [
+    p.dot(12, 12, 11),
+    p.solid('M12 5.5l1.9 3.9 4.3.6-3.1 3 .7 4.3-3.8-2-3.8 2 .7-4.3-3.1-3 4.3-.6Z', '#FFFFFF'),
+  ],
+});

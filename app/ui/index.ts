@@ -26,3 +26,4 @@ export * from './designSystem';
 export * from './html';
 export * from './pictures';
 export * from './balance';
+export * from './account';

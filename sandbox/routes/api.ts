@@ -7,6 +7,7 @@ import { cashOutRoutes } from './cashout';
 import { accountRoutes } from './account';
 import { customerRoutes } from './customers';
 import { dealRoutes } from './deals';
+import { edocumentRoutes } from './edocuments';
 import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
 import { luckyAwardRoutes } from './luckyAward';
@@ -56,4 +57,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(purchaseRoutes, domain);
   await app.register(referralRoutes, domain);
   await app.register(badgeRoutes, domain);
+  await app.register(edocumentRoutes, domain);
 };

@@ -1,35 +1,49 @@
-import type { CardTypeValue } from '../../core/account/cardType';
 import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm';
-import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
+import type {
+  KycDocumentPreviewParams,
+  KycDocumentScanParams,
+  KycDocumentsParams,
+} from './kyc/params';
+
+/** The code screens': the declared method, the number the code went to and the title's key. */
+export type CardCodeParams = { paymentMethodId: string; phoneNumber?: string; titleKey?: string };
+
+export type SmartCardType = 'smart_card' | 'smart_card_gold';
 
 // Placeholders under the routes' own names until the account screens land.
 
 /** The account routes of the stacks and their params. */
 export type AccountParamList = {
-  AddCardMain: undefined;
+  /** onSkip runs after the customer cancels the chooser. */
+  AddCardMain: { onSkip?: () => void } | undefined;
   AddCardDunoraFAQView: undefined;
   AddCardCMIForm: { webViewParams: CardGatewayFormRequest } | undefined;
   AddCardDunoraForm: undefined;
-  /** The code screens' title key. */
-  AddCardDunoraOTP: { titleKey?: string } | undefined;
-  AddCardSmartForm: { type: CardTypeValue } | undefined;
-  AddCardSmartOTP: { titleKey?: string } | undefined;
+  AddCardDunoraOTP: CardCodeParams;
+  AddCardSmartForm: { type: SmartCardType } | undefined;
+  AddCardSmartOTP: CardCodeParams;
   AddCardSuccess: undefined;
   AddCardError: GenericErrorParams | undefined;
   /** The level to open, from the "KYCv2" link ("ID" opens identity verification). */
   KycGroupSelection: { kycGroup?: string } | undefined;
-  KycDocumentsVerification: undefined;
-  KycDocumentScan: undefined;
-  KycDocumentPreview: undefined;
+  KycDocumentsVerification: KycDocumentsParams;
+  KycDocumentScan: KycDocumentScanParams;
+  KycDocumentPreview: KycDocumentPreviewParams;
 };
 
 /** The account tab's screen. */
-export const AccountMainView = PlaceholderView;
+export const AccountMainView = lazyScreen(() =>
+  import('./main/AccountMainView').then((module) => module.AccountMainView),
+);
 
 /** The account deletion screen of the generic route "GenericDeletion". */
-export const GenericDeletionView = PlaceholderView;
+export const GenericDeletionView = lazyScreen(() =>
+  import('./deletion/GenericDeletionView').then((module) => module.GenericDeletionView),
+);
 
 export const addCardViews: RouteListOf<AccountParamList> = [
   ...placeholderRoutes<AccountParamList>([
@@ -50,9 +64,4 @@ export const addCardViews: RouteListOf<AccountParamList> = [
   },
 ];
 
-export const kycViews = placeholderRoutes<AccountParamList>([
-  ['KycGroupSelection'],
-  ['KycDocumentsVerification'],
-  ['KycDocumentScan'],
-  ['KycDocumentPreview'],
-]);
+export { kycViews } from './kyc/routes';

@@ -7,6 +7,7 @@ import { COLORS, GradientViewSt, GRADIENTS, H4St } from '../../ui';
 
 import { Balance } from './cards/Balance';
 import { InAppPurchaseSection } from './purchases/InAppPurchaseSection';
+import { HomeSectionsStandIn } from './sections/HomeSectionsStandIn';
 import { useGasStatementLink } from './useGasStatementLink';
 
 /** The home tab: a plain header over the wallet area, and the online services under it. */
@@ -26,6 +27,7 @@ export function HomeMainView() {
           </H4St>
           <Balance />
         </GradientViewSt>
+        <HomeSectionsStandIn />
         <InAppPurchaseSection />
         <UserBadges />
       </ScrollView>

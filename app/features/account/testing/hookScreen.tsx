@@ -6,6 +6,7 @@ import type { FlagSnapshot } from '../../../core/flags';
 
 /** Routes the account routines lead to, as placeholders. */
 const DESTINATIONS = placeholderRoutes([
+  ['AddCardMain'],
   ['AddCardCMIForm'],
   ['AddCardDunoraForm'],
   ['AddCardSmartForm'],

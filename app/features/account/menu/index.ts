@@ -1,0 +1,8 @@
+export {
+  EditPinItem,
+  EditProfileItem,
+  type EditProfileItemProps,
+  InviteFriends,
+  PersonalQr,
+} from './MenuRows';
+export { DocumentsVerificationItem, hasVerifiedLevel } from './DocumentsVerificationItem';

@@ -1,0 +1,2 @@
+export { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
+export { PaymentMethodItems, type PaymentMethodItemsProps } from './PaymentMethodItems';
