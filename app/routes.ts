@@ -49,11 +49,14 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
+/** The account tab, the same in the customer's tabs and the merchant's. */
+const AccountTab = accountTab(AccountRateUs);
+
 export const HomeTabs = createHomeTabs({
   HomeMain: withReferralResult(withEngagementHosts(HomeMainView)),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
-  AccountMain: accountTab(AccountRateUs),
+  AccountMain: AccountTab,
 });
 
 /** The customer home list: the home tabs first, then the loyalty screens reached from home. */
@@ -67,7 +70,7 @@ export const ProHomeTab = createProHomeTabs({
   TransferMain: TransferMainView,
   TransferQrGenerator: TransferQrGeneratorMainView,
   InAppPurchaseMainView,
-  AccountMain: AccountMainView,
+  AccountMain: AccountTab,
 });
 
 /**

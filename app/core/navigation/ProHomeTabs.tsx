@@ -1,4 +1,10 @@
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  type JSXElementConstructor,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   type BottomTabBarButtonProps,
@@ -54,7 +60,7 @@ export interface ProHomeTabScreenProps {
  * for (the customer's tabs or the stack); what they call on their navigation, the stack's routes
  * and going back, the merchant tabs provide as well.
  */
-export type ProHomeTabScreens = Record<ProHomeTab, ComponentType<never>>;
+export type ProHomeTabScreens = Record<ProHomeTab, JSXElementConstructor<never>>;
 
 /** What an announcing push message carries: who sent the transfer and how much. */
 export interface IncomingTransfer {

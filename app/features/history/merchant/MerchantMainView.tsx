@@ -1,9 +1,13 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { PersonalQrModal } from '../../../core/account/personalQr';
 
 import { useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import { useBalance, useWallet } from '../../../core/wallets';
+import type { BottomSheetStHandle } from '../../../ui';
 
 import { MerchantTransactionsList } from './MerchantTransactionsList';
 import { MERCHANT_DARK, ProBalanceVariantA, ProBalanceVariantB } from './ProBalance';
@@ -18,7 +22,8 @@ export function MerchantMainView({ navigation }: { navigation: AppNavigation }) 
   const balance = home.use.walletBalances()[WalletTypeEnum.Points];
   const variantA = useJsonFlags(['switch_proview_header']).switch_proview_header.enabled === true;
   const Header = variantA ? ProBalanceVariantA : ProBalanceVariantB;
-  const showQr = () => undefined;
+  const qrSheet = useRef<BottomSheetStHandle>(null);
+  const showQr = () => qrSheet.current?.present();
 
   return (
     <View style={styles.screen} testID="MerchantMainView">
@@ -26,6 +31,7 @@ export function MerchantMainView({ navigation }: { navigation: AppNavigation }) 
         <Header navigation={navigation} showQrCTAPressed={showQr} balance={Number(balance) || 0} />
       </View>
       <MerchantTransactionsList navigation={navigation} />
+      <PersonalQrModal bottomSheetModalRef={qrSheet} />
     </View>
   );
 }
