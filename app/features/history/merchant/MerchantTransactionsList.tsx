@@ -63,6 +63,7 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
+      testID="MerchantTransactionsArea"
       onLayout={() => setLaidOut(true)}
     >
       <BottomSheetSt
