@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useFetchUserAccountData } from '../../../core/account';
+import { useLocation } from '../../../core/location';
 import { LazyMyCards, LazyNearbyShops, LazyPopularBrands } from './lazySection';
 
 const ACCOUNT_EVENTS = {
@@ -10,11 +11,13 @@ const ACCOUNT_EVENTS = {
 };
 
 /**
- * The home sections of this build in their default order, with the account refresh they rely
- * on at every focus of the home tab; the home's section list takes their place.
+ * The home sections of this build in their default order, with what they rely on from the rest
+ * of the home: the account refresh at every focus, and a position taken without asking once the
+ * location is allowed. The home's section list takes their place.
  */
 export function HomeSectionsStandIn() {
   const { execute } = useFetchUserAccountData(ACCOUNT_EVENTS);
+  useLocation({ enabled: true, silent: true });
   useFocusEffect(
     useCallback(() => {
       void execute();

@@ -9,7 +9,7 @@ import { useTranslation } from '../../../../i18n';
 import { HomeListHeader } from '../../components/HomeListHeader';
 import { UnavailableCard } from '../../components/UnavailableCard';
 import { CardListItem } from './CardListItem';
-import { maskedCardNumber, shownCards } from './myCards';
+import { shownCards } from './myCards';
 
 const keyOf = (_card: PaymentMethodRecord, index: number) => String(index);
 
@@ -30,7 +30,6 @@ export function MyCards() {
   const renderCard = ({ item }: { item: PaymentMethodRecord }) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={maskedCardNumber(item.cc_last_four_digits)}
       testID={`MyCardsCard_${item.uuid}`}
       onPress={() => {
         track('HomeTockenCardsCard', { cardType: item.type });
