@@ -13,6 +13,8 @@ import {
 } from './merchantRules';
 
 export const LATEST_ROW_COLOR = '#e7f7ea';
+/** The primary orange darkened so that the amount reads on the latest rows' green. */
+const LATEST_AMOUNT_COLOR = '#B8401F';
 
 export interface MerchantTransactionItemProps {
   transfer: MerchantTransfer;
@@ -42,7 +44,10 @@ export function MerchantTransactionItem({ transfer, onPress }: MerchantTransacti
         </Title>
         <S3St color={COLORS.dark[300]}>{merchantDateTime(transfer.createdAt)}</S3St>
       </View>
-      <Title testID="MerchantTransactionAmount" color={COLORS.primary}>
+      <Title
+        testID="MerchantTransactionAmount"
+        color={isLatest ? LATEST_AMOUNT_COLOR : COLORS.primary}
+      >
         {amount === '' ? '' : `${amount} ${t('generic.points')}`}
       </Title>
     </Pressable>

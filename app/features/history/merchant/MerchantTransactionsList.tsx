@@ -1,4 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,9 +55,12 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
   const close = useCallback(() => setSelected(null), []);
   const { sendBack } = useSendBack(navigation, close);
 
+  // The sheet floats above the screens: it leaves with the merchant home and comes back with it.
+  const isFocused = useIsFocused();
   useEffect(() => {
-    if (laidOut) sheet.current?.present();
-  }, [laidOut]);
+    if (laidOut && isFocused) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [laidOut, isFocused]);
   useEffect(() => () => sheet.current?.dismiss(), []);
 
   return (
