@@ -258,6 +258,9 @@ test.describe('the wallet area, signed in', () => {
         await expect(shown(page, 'CashinTopUpsView'), `${card} row ${index}`).toBeVisible();
       } else if (route === 'cashOutOptionsView') {
         await expect(shown(page, 'CashOutMainOptionsView'), `${card} row ${index}`).toBeVisible();
+      } else if (route === 'TivroCashinView' || route === 'TivroCashOutView') {
+        // The e-money screens carry their route's name as their test id.
+        await expect(shown(page, route), `${card} row ${index}`).toBeVisible();
       } else {
         await expect(shown(page, 'PlaceholderRouteName'), `${card} row ${index}`).toHaveText(route);
       }

@@ -4,6 +4,7 @@ import { type JsonObject } from './body';
 import { HttpError } from './http';
 import { checkPin, INVALID_PIN, readEncryptedPin } from './pin';
 import { VALIDATION_ERROR, walletsOf } from './routes/wallets';
+import { type Payment } from './seed/ledger';
 import { type Wallet, type WalletType } from './seed/wallets';
 import { type Customer, type SandboxState } from './state';
 
@@ -89,4 +90,11 @@ export function checkMovePin(customer: Customer, body: JsonObject, field = 'PIN'
     }
     throw error;
   }
+}
+
+/** Credits what a paid cash-in brings: points, or dirhams for an e-money top-up. */
+export function creditCashIn(state: SandboxState, customer: Customer, payment: Payment): void {
+  if (!payment.credit_points) return;
+  const wallet = activeWallet(state, customer, payment.credit_wallet ?? 'points');
+  if (wallet) credit(wallet, payment.credit_points);
 }

@@ -32,6 +32,7 @@ export const ShoppingPinIcon = pinIcon('ShoppingPinIcon', '#A259FF', 'bag');
 export const WellnessPinIcon = pinIcon('WellnessPinIcon', COLORS.teal[500], 'heart');
 export const CashOutPinIcon = pinIcon('CashOutPinIcon', ICON_COLORS.tivro, 'arrowOut');
 export const CashInPinIcon = pinIcon('CashInPinIcon', ICON_COLORS.dunora, 'arrowIn');
+export const AtmPinIcon = pinIcon('AtmPinIcon', '#00AFEE', 'card');
 export const EntertainmentPinIcon = pinIcon('EntertainmentPinIcon', COLORS.orange, 'star');
 export const ElectronicsPinIcon = pinIcon('ElectronicsPinIcon', COLORS.dark[400], 'phone');
 

@@ -21,6 +21,7 @@ import { purchaseRoutes } from './purchases';
 import { referralRoutes } from './referral';
 import { supportRoutes } from './support';
 import { tivroWalletRoutes } from './tivro';
+import { tivroCashOutRoutes } from './tivroCashOut';
 import { walletRoutes } from './wallets';
 
 export const FRAUD_SIGNAL_HEADER = 'x-fraud-signal-token';
@@ -46,6 +47,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(luckyAwardRoutes, domain);
   await app.register(transferRoutes, domain);
   await app.register(cashOutRoutes, domain);
+  await app.register(tivroCashOutRoutes, domain);
   await app.register(accountRoutes, domain);
   await app.register(paymentRoutes, domain);
   await app.register(paymentAuthorizationRoutes, domain);

@@ -9,7 +9,7 @@ import { objectBody, text } from '../body';
 import { verifyDeviceSignature } from '../crypto';
 import { HttpError } from '../http';
 import { idempotent, type JsonAnswer } from '../idempotency';
-import { activeWallet, cents, credit, spendable } from '../money';
+import { activeWallet, cents, credit, creditCashIn, spendable } from '../money';
 import { type Charge, chargeOf, readLines, signedText } from '../paymentLines';
 import { checkPin, INVALID_PIN, readEncryptedPin } from '../pin';
 import { type Payment } from '../seed/ledger';
@@ -146,10 +146,7 @@ export const paymentAuthorizationRoutes: FastifyPluginAsync<DomainOptions> = asy
           const charge = chargeOf(payment.offer, payment.amount, lines);
           checkPaymentPin(customer, pin);
           move(state, customer, charge);
-          if (payment.credit_points) {
-            const points = activeWallet(state, customer, 'points');
-            if (points) credit(points, payment.credit_points);
-          }
+          creditCashIn(state, customer, payment);
           payment.status = 'authorized';
           payment.token = null;
           const sale = state.ledger.sales.get(payment.sale_uuid);

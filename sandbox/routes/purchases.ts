@@ -10,7 +10,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type JsonObject, isObject, objectBody, optionalText } from '../body';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
-import { activeWallet, cents, credit, spendable } from '../money';
+import { activeWallet, cents, creditCashIn, spendable } from '../money';
 import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken } from '../paymentToken';
 import { UUID } from '../seed';
@@ -45,7 +45,9 @@ export const CASHIN_PER_DAY = 2;
 export const CASHIN_WEEKLY_POINTS = 2000;
 const DAY_MS = 24 * 60 * 60_000;
 
-const CASHIN_SERVICES = new Set(['cashin', 'tivrocashin']);
+/** The e-money top-up: the amount paid goes to the e-money wallet, in dirhams. */
+export const EMONEY_CASHIN_SERVICE = 'tivrocashin';
+const CASHIN_SERVICES = new Set(['cashin', EMONEY_CASHIN_SERVICE]);
 const NATIONAL_NUMBER = /^0[5-7][0-9]{8}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const COORDINATE = /^-?[0-9]{1,3}\.[0-9]{10}$/;
@@ -195,8 +197,7 @@ export function settleCardPayment(state: SandboxState, payment: Payment): void {
   payment.status = 'authorized';
   payment.token = null;
   const customer = state.customers.find((candidate) => candidate.uuid === payment.customer_uuid);
-  const points = customer ? activeWallet(state, customer, 'points') : undefined;
-  if (points && payment.credit_points) credit(points, payment.credit_points);
+  if (customer) creditCashIn(state, customer, payment);
 }
 
 function checkCashinLimits(state: SandboxState, customer: Customer, amount: number): void {
@@ -307,7 +308,11 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
     offer,
     created_at: state.now(),
     status: 'pending',
-    ...(cashin ? { credit_points: cashinPoints(variant, amount) } : {}),
+    ...(cashin
+      ? brand.row.backend_service === EMONEY_CASHIN_SERVICE
+        ? { credit_points: amount, credit_wallet: 'tivro' as const }
+        : { credit_points: cashinPoints(variant, amount) }
+      : {}),
   };
   state.ledger.payments.set(payment.uuid, payment);
   purchasesOf(state).push(record);

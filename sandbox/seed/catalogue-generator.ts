@@ -226,6 +226,8 @@ interface BrandSpec {
   /** Products it sells in the app; 0 for none. */
   products?: number;
   publishProducts?: boolean;
+  /** Every product of the brand is published (the e-money top-up must always be on sale). */
+  allPublished?: boolean;
   outOfStock?: boolean;
   applink?: string;
 }
@@ -279,7 +281,13 @@ const BRANDS: readonly BrandSpec[] = [
   { name: 'PlayZone', category: 'games-vod', products: 10 },
   { name: 'StreamBox', category: 'games-vod', products: 6, outOfStock: true },
   { name: 'Kiosque Cash', category: 'cashin', backendService: 'cashin', products: 1 },
-  { name: 'Tivro Agents', category: 'cashin', backendService: 'tivrocashin', products: 1 },
+  {
+    name: 'Tivro Agents',
+    category: 'cashin',
+    backendService: 'tivrocashin',
+    products: 1,
+    allPublished: true,
+  },
   { name: 'Relais Retrait', category: 'cashout' },
   { name: 'Point Cash Derb', category: 'cashout' },
   { name: 'Banque Atlas', category: 'atm' },
@@ -407,8 +415,9 @@ export function generateCatalogue(options: CatalogueOptions = {}): CatalogueData
       tables.store_product.push({
         id: String(productId),
         brand_id: id,
-        // About one product in eight waits for publication.
-        is_published: random.next() < 0.875 ? 1 : 0,
+        // About one product in eight waits for publication (the draw is made for every product,
+        // so that a brand whose products are all out keeps the rest of the city as it is).
+        is_published: random.next() < 0.875 || brand.allPublished === true ? 1 : 0,
       });
     }
   });

@@ -128,6 +128,8 @@ export interface Payment {
   status: 'pending' | 'authorized' | 'cancelled';
   /** A cash-in's points, credited to the payer once the payment is made. */
   credit_points?: number;
+  /** The wallet a cash-in credits: the points wallet when absent, else the e-money wallet. */
+  credit_wallet?: 'tivro';
 }
 
 export interface LedgerBook {

@@ -120,6 +120,19 @@ export const BRAND_OFFERS: Readonly<Record<string, BrandOffers>> = {
       },
     ],
   },
+  'Tivro Agents': {
+    products: [
+      {
+        label: 'tivrotopup',
+        variants: [
+          { label: 'Montant libre', price: 0, custom: { min: 10, max: 2000 } },
+          { label: '100 DH', price: 100 },
+          { label: '200 DH', price: 200, extra_points: 10 },
+          { label: '500 DH', price: 500, kyc_l2_required: true },
+        ],
+      },
+    ],
+  },
 };
 
 /** A uuid made from a name: the same name always gives the same uuid. */

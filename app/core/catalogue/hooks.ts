@@ -8,12 +8,14 @@ import { useLocation } from '../location/useLocation';
 import { QueryKeys } from '../query/keys';
 import { useSyncDatabase, useSyncStatus } from '../sync/SyncDatabaseProvider';
 import { DEALS_CATEGORY } from './categories';
+import { type AgentPlace, oneRowPerAgent } from './agents';
 import { dealsShopUuids } from './deals';
 import { sortByDistance } from './distance';
 import { fetchNearestShops } from './nearest';
 import {
   fetchAllBrands,
   fetchAllShops,
+  fetchAllTivroShops,
   fetchBrandsByUuids,
   fetchCategories,
   fetchDealShops,
@@ -244,5 +246,35 @@ export function useFetchClosestShops(enabled: boolean, count: number) {
     closestShops: shops,
     isLoadingClosestShops: query.isPending,
     isComplete: !query.isPlaceholderData && query.data !== undefined && query.data.length < count,
+  };
+}
+
+/**
+ * The e-money agents of a category ("all" for every agent category) from the catalogue, one row
+ * per agent, nearest first (a place without coordinates last). Each category is cached apart;
+ * nothing runs before the first sync and a known position.
+ */
+export function useFetchTivroShops(category: string) {
+  const db = useSyncDatabase();
+  const synced = useHasSynced();
+  const { gpsCoords } = useLocation({ enabled: true, mandatory: true });
+  const fix = useMemo(
+    () => (gpsCoords ? { lat: gpsCoords.lat, lng: gpsCoords.lng } : null),
+    [gpsCoords],
+  );
+  const query = useQuery({
+    queryKey: [QueryKeys.TIVRO_SHOPS, category],
+    queryFn: async () => oneRowPerAgent(await fetchAllTivroShops(db, category)),
+    enabled: fix !== null && synced,
+    placeholderData: NO_ROWS as AgentPlace[],
+  });
+  const shops = useMemo(
+    () => (fix ? sortByDistance(query.data ?? NO_ROWS, fix) : []),
+    [query.data, fix],
+  );
+  return {
+    shops,
+    isLoadingShops: query.isPlaceholderData && !query.isError,
+    isShopsError: query.isError,
   };
 }

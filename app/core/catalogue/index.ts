@@ -1,3 +1,4 @@
+export { type AgentPlace, oneRowPerAgent, type OpeningHours } from './agents';
 export {
   ALL_CATEGORIES,
   DEALS_CATEGORY,
@@ -6,7 +7,7 @@ export {
   TIVRO_CATEGORY_NAMES,
 } from './categories';
 export { dealsShopUuids, getShopDeal } from './deals';
-export { distanceInMetres, pointOf, sortByDistance } from './distance';
+export { distanceInMetres, distanceText, pointOf, sortByDistance } from './distance';
 export {
   NEAREST_SHOPS_COUNT,
   useBrands,
@@ -18,6 +19,7 @@ export {
   useFetchPopularBrands,
   useFetchShops,
   useFetchShopsBrand,
+  useFetchTivroShops,
   type UseCategoryOptions,
 } from './hooks';
 export { fetchNearestShops, type NearestShopsQuery } from './nearest';

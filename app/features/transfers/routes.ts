@@ -1,6 +1,5 @@
 import type { HomeTabScreenProps } from '../../core/navigation/HomeTabs';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import type {
   CashOutAmountParams,
@@ -18,13 +17,11 @@ import type {
   PayWithCardFormParams,
 } from './cashIn/params';
 import type {
+  TivroCashinCustomParams,
   TivroPaySuccessParams,
   TivroStaticPaymentConfirmationParams,
   TivroWalletPostOpenParams,
 } from './tivro/params';
-
-// Placeholders under the routes' own names until the e-money cash-in, cash-out and agents' map
-// screens land; each real screen is loaded on demand, through `lazyScreen`.
 
 /** The transfer, cash-in, cash-out and e-money routes of the stacks and their params. */
 export type TransfersParamList = {
@@ -52,7 +49,7 @@ export type TransfersParamList = {
   TivroPaySuccessView: TivroPaySuccessParams | undefined;
   TivroCashinView: undefined;
   TivroCashinTopUpsView: undefined;
-  TivroCashinCustomView: undefined;
+  TivroCashinCustomView: TivroCashinCustomParams;
   TivroStaticPaymentAmountView: TivroStaticPaymentAmountParams;
   TivroStaticPaymentConfirmationView: TivroStaticPaymentConfirmationParams;
   TivroWalletPostOpenView: TivroWalletPostOpenParams | undefined;
@@ -212,7 +209,13 @@ export const tivroRoutes: RouteListOf<TransfersParamList> = [
     ),
     options: { headerShown: false },
   },
-  ...placeholderRoutes<TransfersParamList>([['TivroCashOutView']]),
+  {
+    name: 'TivroCashOutView',
+    component: lazyScreen(() =>
+      import('./tivro/cashOut/TivroCashOutView').then((module) => module.TivroCashOutView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
   {
     name: 'TivroPaySuccessView',
     component: lazyScreen(() =>
@@ -220,11 +223,27 @@ export const tivroRoutes: RouteListOf<TransfersParamList> = [
     ),
     options: { headerShown: false },
   },
-  ...placeholderRoutes<TransfersParamList>([
-    ['TivroCashinView'],
-    ['TivroCashinTopUpsView'],
-    ['TivroCashinCustomView'],
-  ]),
+  {
+    name: 'TivroCashinView',
+    component: lazyScreen(() =>
+      import('./tivro/cashIn/TivroCashinView').then((module) => module.TivroCashinView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'TivroCashinTopUpsView',
+    component: lazyScreen(() =>
+      import('./tivro/cashIn/TivroCashinTopUpsView').then((module) => module.TivroCashinTopUpsView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'cashIn.button.title' },
+  },
+  {
+    name: 'TivroCashinCustomView',
+    component: lazyScreen(() =>
+      import('./tivro/cashIn/TivroCashinCustomView').then((module) => module.TivroCashinCustomView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'cashIn.button.title' },
+  },
   {
     name: 'TivroStaticPaymentAmountView',
     component: lazyScreen(() =>
@@ -252,8 +271,22 @@ export const tivroRoutes: RouteListOf<TransfersParamList> = [
     ),
     options: { headerShown: false },
   },
-  ...placeholderRoutes<TransfersParamList>([
-    ['TivroCashOutConfirmView', { headerShown: false }],
-    ['TivroCashInOutMapView', { headerShown: false }],
-  ]),
+  {
+    name: 'TivroCashOutConfirmView',
+    component: lazyScreen(() =>
+      import('./tivro/cashOut/TivroCashOutConfirmView').then(
+        (module) => module.TivroCashOutConfirmView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+  {
+    name: 'TivroCashInOutMapView',
+    component: lazyScreen(() =>
+      import('./tivro/agentsMap/TivroCashInOutMapView').then(
+        (module) => module.TivroCashInOutMapView,
+      ),
+    ),
+    options: { headerShown: false },
+  },
 ];

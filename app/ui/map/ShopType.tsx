@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import {
   AutoPinIcon,
   AutoTypeIcon,
+  AtmPinIcon,
   CashInPinIcon,
   CashOutPinIcon,
   ConversionPicture,
@@ -45,6 +46,7 @@ export const SHOP_TYPE_IMAGES: Readonly<Record<string, ReactElement>> = pictures
 
 /** The drawings of the map pins, by category; "deal" is the pin of a deal's shop. */
 export const SHOP_TYPE_PIN_DRAWINGS: Readonly<Record<string, Picture>> = {
+  atm: AtmPinIcon,
   auto: AutoPinIcon,
   cashin: CashInPinIcon,
   cashout: CashOutPinIcon,

@@ -1,3 +1,4 @@
+import type { InAppPurchaseVariant } from '../../../core/purchases';
 import type { TivroStaticPaymentAmountParams } from '../../../core/transfer';
 
 /** The opening's result page: "success", or anything else for the error page. */
@@ -20,4 +21,10 @@ export interface TivroPaySuccessParams {
   amount: number | string;
   transactionType: 'CashOut' | 'CashIn' | 'TivroPayment';
   response?: { pointsEarned?: number; extraPointsEarned?: TivroExtraPoints[] };
+}
+
+/** The e-money top-up of a typed amount: its custom variant. */
+export interface TivroCashinCustomParams {
+  item: InAppPurchaseVariant;
+  productUuid?: string;
 }

@@ -1,0 +1,135 @@
+import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { useAnalytics } from '../../../../core/analytics';
+import type { AppNavigation } from '../../../../core/navigation/types';
+import { getQueryClient } from '../../../../core/query';
+import { isNetworkError, newIdempotencyId } from '../../../../core/request';
+import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
+import { account, home, WalletTypeEnum } from '../../../../core/stores';
+import type { TivroCashOutConfirmParams } from '../../../../core/transfer';
+import {
+  checkTivroWalletCashOut,
+  confirmTivroWalletCashOut,
+} from '../../../../core/wallets/tivro/mWalletService';
+import { WALLET_BALANCES_KEY } from '../../../../core/wallets';
+
+import {
+  CASH_OUT_PIN_CONTEXT,
+  type CashOutCheck,
+  checkBody,
+  checkFailureTarget,
+  checkResult,
+  confirmFailureTarget,
+  isBalanceShort,
+  refusalDetail,
+} from './cashOutRules';
+
+function refreshBalances(): void {
+  void getQueryClient().invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
+}
+
+/**
+ * The agent cash-out's confirmation: a check on every focus (unless the balance is short), then
+ * the PIN screen and one confirmation of the checked reference. Each reference keeps its own
+ * idempotency id, so a confirmation tried again after a wrong PIN moves the money once.
+ */
+export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
+  const navigation = useNavigation<AppNavigation>();
+  const { track } = useAnalytics();
+  const balance = home.use.walletBalances()[WalletTypeEnum.Tivro];
+  const balanceShort = isBalanceShort(balance, code.amount);
+  const [result, setResult] = useState<CashOutCheck | undefined>(undefined);
+  const [isChecking, setIsChecking] = useState(false);
+  const checkRun = useRef(0);
+  const confirming = useRef(false);
+  const done = useRef(false);
+  const idempotency = useRef(new Map<string, string>());
+  // A confirmation that got no answer may have moved the money: it is the one sent again.
+  const unanswered = useRef<CashOutCheck | null>(null);
+  const [isUnanswered, setIsUnanswered] = useState(false);
+
+  const { amount, phoneNumber, shopUuid } = code;
+  useFocusEffect(
+    useCallback(() => {
+      if (done.current || unanswered.current) return undefined;
+      if (isBalanceShort(home.get.walletBalances()[WalletTypeEnum.Tivro], amount)) return undefined;
+      const run = ++checkRun.current;
+      setIsChecking(true);
+      checkTivroWalletCashOut(checkBody({ amount, phoneNumber, shopUuid }))
+        .then((answer) => {
+          if (run !== checkRun.current) return;
+          setResult(checkResult(answer, amount));
+          setIsChecking(false);
+        })
+        .catch((error: unknown) => {
+          if (run !== checkRun.current) return;
+          setIsChecking(false);
+          const target = checkFailureTarget(error);
+          if (target) navigation.navigate(...target);
+        });
+      return () => {
+        // A check still under way when the screen loses the focus is forgotten.
+        if (run === checkRun.current) {
+          checkRun.current += 1;
+          setIsChecking(false);
+        }
+      };
+    }, [amount, phoneNumber, shopUuid, navigation]),
+  );
+
+  const callback: PinCallback = async (encryptedPIN, pinNavigation) => {
+    if (!result || confirming.current || done.current) return undefined;
+    confirming.current = true;
+    let idempotencyId = idempotency.current.get(result.tivroUuid);
+    if (idempotencyId === undefined) {
+      idempotencyId = newIdempotencyId();
+      idempotency.current.set(result.tivroUuid, idempotencyId);
+    }
+    const customer = { phoneNumber: account.get.phoneNumber() };
+    try {
+      const answer = await confirmTivroWalletCashOut({
+        tivro_uuid: result.tivroUuid,
+        PIN: encryptedPIN,
+        idempotencyId,
+      });
+      done.current = true;
+      unanswered.current = null;
+      track('TivroCashOutSuccess', customer);
+      refreshBalances();
+      pinNavigation.replace('TivroPaySuccessView', {
+        amount: answer.amount,
+        transactionType: 'CashOut',
+      });
+      return true;
+    } catch (error) {
+      const detail = refusalDetail(error);
+      if (detail) track('TivroCashOutFailed', { error: detail });
+      // No answer: the money may have moved; the balance is read again, and a confirmation
+      // pressed again sends this same reference with the same idempotency id.
+      if (isNetworkError(error)) {
+        unanswered.current = result;
+        setIsUnanswered(true);
+        refreshBalances();
+      } else if (detail) {
+        unanswered.current = null;
+        setIsUnanswered(false);
+      }
+      const target = confirmFailureTarget(error, callback);
+      if (target) pinNavigation.replace(...target);
+      return undefined;
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const confirm = () => {
+    if (!unanswered.current && (balanceShort || isChecking)) return;
+    if (!result || done.current) return;
+    navigation.navigate('GenericPINEntry', { context: CASH_OUT_PIN_CONTEXT, callback });
+  };
+
+  // While an unanswered confirmation waits to be sent again, the refreshed balance does not lock it.
+  const isShort = balanceShort && !isUnanswered;
+  return { result, isChecking, isShort, confirm };
+}
