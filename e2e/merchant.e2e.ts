@@ -75,6 +75,8 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   const notice = shown(page, 'NotifModal');
   await expect(notice.getByTestId('NotifModalAmount')).toHaveText('30 Pts');
   await expect(notice.getByTestId('NotifModalPhoneNumber')).toHaveText('0661112233');
+  // The notice fades in; it is checked once it rests.
+  await page.waitForTimeout(700);
   await expectNoSeriousA11yViolations(page, 'incoming transfer notice');
   await page.screenshot({ path: `${OUTPUT}/merchant/notice-en.png` });
   await notice.getByTestId('NotifModalCloseButton').click();
@@ -85,7 +87,9 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+30.00 Points', {
     timeout: 15_000,
   });
-  await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
+  // The newest transfer is the one highlighted.
+  await expect(rows.first()).toHaveCSS('background-color', 'rgb(231, 247, 234)');
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(shown(page, 'MerchantBalance')).toHaveText('2510.00', { timeout: 15_000 });
 });
 
@@ -103,6 +107,7 @@ test('a received transfer is sent back once', async ({ page, request }) => {
   await latest.click();
   const card = shown(page, 'NotifModal');
   await expect(card.getByTestId('NotifModalAmount')).toHaveText('12.50 Pts');
+  await page.waitForTimeout(700);
   await expectNoSeriousA11yViolations(page, 'transfer card');
   const preAuthorisations: unknown[] = [];
   page.on('request', (sentRequest) => {
