@@ -4,7 +4,7 @@ import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, text } from '../body';
 import { HttpError } from '../http';
 import { activeWallet, credit, spendable } from '../money';
-import { openMove, presentedMove, settleMove } from '../moves';
+import { openMove, settleMove } from '../moves';
 import { type SandboxState } from '../state';
 import { type DomainOptions } from './options';
 
