@@ -1,5 +1,6 @@
 import { cameraDevelopmentHooks, type CameraDevelopmentHooks } from './core/camera/devHooks';
 import { shellDevelopmentHooks, type ShellDevelopmentHooks } from './core/navigation/devHooks';
+import { pushDevelopmentHooks, type PushDevelopmentHooks } from './core/notifications/devHooks';
 import {
   startupDevelopmentHooks,
   type StartupDevelopmentHooks,
@@ -12,7 +13,8 @@ import {
 /** What development builds expose under `__qarvel` to the browser tests and benchmarks. */
 export type DevelopmentHooks = ShellDevelopmentHooks &
   StartupDevelopmentHooks &
-  CameraDevelopmentHooks;
+  CameraDevelopmentHooks &
+  PushDevelopmentHooks;
 
 /** Every hook set at once. */
 export function developmentHooks(): DevelopmentHooks {
@@ -20,5 +22,6 @@ export function developmentHooks(): DevelopmentHooks {
     ...shellDevelopmentHooks(),
     ...startupDevelopmentHooks(),
     ...cameraDevelopmentHooks(),
+    ...pushDevelopmentHooks(),
   };
 }

@@ -67,8 +67,6 @@ export function navigateChecks(navigation: AppNavigation, tabs: HomeTabNavigatio
   navigation.navigate('Home', { screen: 'AccountMain', params: { RefCode: 7 } });
   // @ts-expect-error: redirectTo names a tab
   navigation.replace('Home', { redirectTo: 'ScanMain' });
-  // @ts-expect-error: a tab is reached from the stack through "Home" only
-  navigation.navigate('TransactionHistoryMain');
   // @ts-expect-error: the container's ref checks routes too
   navigationRef.navigate('NoSuchRoute');
 }

@@ -3,7 +3,7 @@ import { addCardViews, GenericDeletionView, kycViews } from './features/account/
 import { withEngagementHosts } from './features/engagement/homeHosts';
 import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
-import { proHomeViews, TransactionHistoryStack } from './features/history/routes';
+import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import { HomeMainView } from './features/home/routes';
 import {
   GenericPromoCodeView,
@@ -17,7 +17,11 @@ import {
   resetPinViews,
   withReferralResult,
 } from './features/onboarding/routes';
-import { inAppPurchaseViews, dunoraWalletSubscriptionViews } from './features/purchases/routes';
+import {
+  InAppPurchaseMainView,
+  inAppPurchaseViews,
+  dunoraWalletSubscriptionViews,
+} from './features/purchases/routes';
 import { payDevelopmentViews, payViews, scanViews } from './features/scan_pay/routes';
 import {
   cashInRoutes,
@@ -25,9 +29,11 @@ import {
   tivroRoutes,
   transferRoutes,
   TransferMainView,
+  TransferQrGeneratorMainView,
 } from './features/transfers/routes';
 import { CONFIG } from './core/config';
 import { createHomeTabs } from './core/navigation/HomeTabs';
+import { createProHomeTabs } from './core/navigation/ProHomeTabs';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
@@ -43,11 +49,14 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
+/** The account tab, the same in the customer's tabs and the merchant's. */
+const AccountTab = accountTab(AccountRateUs);
+
 export const HomeTabs = createHomeTabs({
   HomeMain: withReferralResult(withEngagementHosts(HomeMainView)),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
-  AccountMain: accountTab(AccountRateUs),
+  AccountMain: AccountTab,
 });
 
 /** The customer home list: the home tabs first, then the loyalty screens reached from home. */
@@ -56,8 +65,23 @@ export const homeViews: RouteList = [
   ...homeLoyaltyViews,
 ];
 
-/** The merchant list: the merchant home and its loyalty screens. */
-export const proViews: RouteList = [...proHomeViews, ...proLoyaltyViews];
+export const ProHomeTab = createProHomeTabs({
+  HomeMain: MerchantMainView,
+  TransferMain: TransferMainView,
+  TransferQrGenerator: TransferQrGeneratorMainView,
+  InAppPurchaseMainView,
+  AccountMain: AccountTab,
+});
+
+/**
+ * The merchant list: the merchant's tab shell and its loyalty screens, and the history tab's
+ * screen as a route of its own (the merchant shell has no history tab).
+ */
+export const proViews: RouteList = [
+  { name: 'Home', component: ProHomeTab, options: { headerShown: false } },
+  ...proLoyaltyViews,
+  { name: 'TransactionHistoryMain', component: TransactionHistoryStack },
+];
 
 /** The component catalogue with its stories: a script of its own, fetched when it first opens. */
 const ComponentCatalogueView = lazyScreen(() =>
@@ -111,7 +135,21 @@ const devSessionViews = developmentSessionViews(CONFIG.IS_DEVELOPMENT);
 
 /** The signed-in stack's routes: the merchant list, or the customer lists in their order. */
 export function mainStackRoutes(isProUser: boolean): RouteList {
-  if (isProUser) return [...proViews, ...genericViews];
+  if (isProUser) return merchantStackRoutes(customerStackRoutes());
+  return customerStackRoutes();
+}
+
+/**
+ * The merchant stack: its own list, then every customer route it does not replace, since the
+ * screens its tabs mount go on to them (the transfer and cash-in flows, the catalogue, the
+ * account's items).
+ */
+export function merchantStackRoutes(customerRoutes: RouteList): RouteList {
+  const own = new Set(proViews.map((route) => route.name));
+  return [...proViews, ...customerRoutes.filter((route) => !own.has(route.name))];
+}
+
+function customerStackRoutes(): RouteList {
   return [
     ...homeViews,
     ...scanViews,

@@ -6,7 +6,9 @@ import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { HttpError } from './http';
 import { secretDigest } from './paymentToken';
 import { VALIDATION_ERROR } from './routes/wallets';
+import { transferEntry } from './seed/history';
 import { type MoveKind, type PendingMove } from './seed/transfers';
+import { type WalletType } from './seed/wallets';
 import { type Customer, type SandboxState } from './state';
 
 export const TRANSFERS_NOT_OPEN = 'transfer.errors.PointsTransferYetUnavailableException';
@@ -111,15 +113,32 @@ export function presentedMove(state: SandboxState, presented: Presented): Pendin
   return move;
 }
 
-/** Marks the move done and, for a transfer between customers, records it for the totals. */
+/**
+ * Marks the move done and, for a transfer between customers, records it for the totals and in
+ * both parties' histories (newest first).
+ */
 export function settleMove(state: SandboxState, move: PendingMove, sender: Customer): void {
   move.status = 'authorized';
   if (move.kind === 'cashout') return;
+  const at = state.now();
   state.transfers.done.push({
     sender: sender.mobile_number,
     recipient: move.recipient,
     wallet: move.kind,
     amount: move.amount,
-    at: state.now(),
+    at,
   });
+  const record = (owner: string, direction: 'received' | 'sent', counterpart: string) => {
+    const entry = transferEntry({
+      uuid: randomUUID(),
+      direction,
+      wallet: move.kind as WalletType,
+      amount: move.amount,
+      counterpart,
+      time: at,
+    });
+    state.history.set(owner, [entry, ...(state.history.get(owner) ?? [])]);
+  };
+  record(sender.mobile_number, 'sent', move.recipient);
+  record(move.recipient, 'received', sender.mobile_number);
 }

@@ -18,6 +18,7 @@ import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
 import { faqPageRoutes, homeContentPictureRoutes } from './routes/homeContent';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
+import { transferControlRoutes } from './routes/transferControl';
 import { edocumentFileRoutes } from './routes/edocuments';
 import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
@@ -145,6 +146,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
   await app.register(jobApplyRoutes, { ...domain, prefix: SERVICE_PREFIXES.jobApply });
   await app.register(inboxControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
+  await app.register(transferControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await registerWebBuild(app, distDir);
 
   return app;

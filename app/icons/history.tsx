@@ -237,3 +237,18 @@ export const WhatsAppV2Icon = createIcon('WhatsAppV2Icon', {
     ];
   },
 });
+
+/** The merchant's raised request-payment button: a coin dropping into an open hand on a disc. */
+export const ReceiveFundsPicture = createIcon('ReceiveFundsPicture', {
+  viewBox: [80, 80],
+  draw: (p) => [
+    p.dot(40, 40, 38, '#597AFF'),
+    p.dot(40, 40, 32, '#6F8CFF'),
+    p.dot(40, 28, 11, '#FFC83D'),
+    p.dot(40, 28, 7, '#FFDD7A'),
+    p.solid(
+      'M18 52c6-4 12-5 18-3l10 3c3 1 3 5 0 5H34l12 1 10-6c3-2 6 1 4 4l-12 9c-2 1-4 2-7 2H18Z',
+      '#FFFFFF',
+    ),
+  ],
+});

@@ -26,4 +26,5 @@ export * from './form';
 export * from './designSystem';
 export * from './html';
 export * from './pictures';
+export * from './balance';
 export * from './account';

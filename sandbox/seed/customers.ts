@@ -65,6 +65,8 @@ export const RACHID = customer('Rachid', '2684');
 export const IMANE = customer('Imane', '5172');
 /** Restricted by the backend (`is_restricted` at sign-in): may not transfer. */
 export const ZINEB = customer('Zineb', '8264');
+/** A shopkeeper who takes payments by transfer: merchant mode's seed, with transfers of every wallet. */
+export const MEHDI = customer('Mehdi', '3958');
 /** A customer whose points wallet is not open yet: the lookup says transfers to him are not open. */
 export const AYOUB = person('Ayoub');
 

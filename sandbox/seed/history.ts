@@ -59,9 +59,20 @@ export interface HistoryCustomerSeed {
   mobile_number: string;
   /** How many entries to make. */
   entries: number;
+  /** Transfers written as given, besides the generated entries (the merchant's list shows them). */
+  transfers: TransferSeed[];
   /** How many days back the oldest entry goes. */
   days: number;
   inbox: InboxSeedMessage[];
+}
+
+/** A transfer of the seed: received or sent, in one wallet, some minutes before the start. */
+export interface TransferSeed {
+  direction: 'received' | 'sent';
+  wallet: WalletType;
+  amount: number;
+  counterpart: string;
+  minutes_ago: number;
 }
 
 export interface HistorySeed {
@@ -73,6 +84,32 @@ export interface HistorySeed {
 export type HistoryBook = Map<string, HistoryEntry[]>;
 /** Messages by phone number, newest first. */
 export type InboxBook = Map<string, InboxMessage[]>;
+
+const TRANSFER_WALLETS: readonly WalletType[] = ['points', 'dunora_credits', 'tivro'];
+
+function parseTransfer(raw: unknown, where: string): TransferSeed {
+  if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
+  const { direction, wallet, amount, counterpart } = raw;
+  if (direction !== 'received' && direction !== 'sent') {
+    throw new SeedError(`${where}: "direction" should be "received" or "sent"`);
+  }
+  if (!TRANSFER_WALLETS.includes(wallet as WalletType)) {
+    throw new SeedError(`${where}: "wallet" should be one of ${TRANSFER_WALLETS.join(', ')}`);
+  }
+  if (typeof amount !== 'number' || !(amount > 0)) {
+    throw new SeedError(`${where}: "amount" should be a positive number`);
+  }
+  if (typeof counterpart !== 'string' || !PHONE.test(counterpart)) {
+    throw new SeedError(`${where}: "counterpart" should be an international number`);
+  }
+  return {
+    direction,
+    wallet: wallet as WalletType,
+    amount,
+    counterpart,
+    minutes_ago: wholeField(raw, 'minutes_ago', where, 0, 60 * 24 * 400),
+  };
+}
 
 function parseInboxMessage(raw: unknown, where: string): InboxSeedMessage {
   if (!isObject(raw)) throw new SeedError(`${where} should be an object`);
@@ -110,8 +147,11 @@ export function parseHistorySeed(raw: unknown, file = 'history.json'): HistorySe
       if (ids.has(message.id)) throw new SeedError(`${file}: message ${message.id} appears twice`);
       ids.add(message.id);
     }
+    const transfers = item.transfers === undefined ? [] : item.transfers;
+    if (!Array.isArray(transfers)) throw new SeedError(`${where}: "transfers" should be a list`);
     return {
       mobile_number: number,
+      transfers: transfers.map((transfer, at) => parseTransfer(transfer, `${where}.transfers[${at}]`)),
       entries: wholeField(item, 'entries', where, 0, 20_000),
       days: wholeField(item, 'days', where, 0, 3_650),
       inbox,
@@ -679,6 +719,30 @@ export function generateHistory(
   return entries.sort((a, b) => b.time - a.time);
 }
 
+/** A transfer's entry in one party's history: received with its amount, sent with a minus. */
+export function transferEntry(transfer: {
+  uuid: string;
+  direction: 'received' | 'sent';
+  wallet: WalletType;
+  amount: number;
+  counterpart: string;
+  time: number;
+}): HistoryEntry {
+  const received = transfer.direction === 'received';
+  return {
+    uuid: transfer.uuid,
+    type: received ? 'transfer_from' : 'transfer_to',
+    ledger_type: transfer.wallet,
+    time: transfer.time,
+    sale_status: 'completed',
+    label: withNumber(received ? RECEIVED : SENT, transfer.counterpart),
+    fields: {
+      amount: received ? transfer.amount : -transfer.amount,
+      mobile_number: transfer.counterpart,
+    },
+  };
+}
+
 /** Every configured customer's history, dated back from `now`. */
 export function freshHistory(wallets: WalletBook, now: number): HistoryBook {
   const book: HistoryBook = new Map();
@@ -688,7 +752,18 @@ export function freshHistory(wallets: WalletBook, now: number): HistoryBook {
         .filter((wallet) => wallet.uuid !== null)
         .map((wallet) => wallet.type),
     );
-    book.set(customer.mobile_number, generateHistory(customer.mobile_number, held, customer, now));
+    const seeded = customer.transfers.map((transfer, index) =>
+      transferEntry({
+        ...transfer,
+        uuid: uuidFrom(`transfer:${customer.mobile_number}:${index}`),
+        time: now - transfer.minutes_ago * 60_000,
+      }),
+    );
+    const generated = generateHistory(customer.mobile_number, held, customer, now);
+    book.set(
+      customer.mobile_number,
+      [...seeded, ...generated].sort((a, b) => b.time - a.time),
+    );
   }
   return book;
 }

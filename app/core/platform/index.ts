@@ -13,6 +13,7 @@ export { DOWNLOAD_NETWORK_ERROR, DownloadError } from './files/errors';
 export { isKeystoreError, KeystoreError, type KeystoreErrorCode } from './keystore/errors';
 export { createStandInLog, type StandInCall, type StandInLog, webStandInLog } from './standIn';
 export { type ReceiptStandIn, webReceiptStandIn } from './camera/receiptStandIn';
+export { webForegroundMessages } from './push/web';
 
 export type * from './adEvents/types';
 export type * from './alert/types';

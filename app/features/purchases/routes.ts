@@ -26,12 +26,15 @@ export type PurchasesParamList = {
   DunoraWalletSubscriptionPrePurchaseView: undefined;
 };
 
+/** The catalogue's brand list: a route of its own, and the merchant's vouchers tab. */
+export const InAppPurchaseMainView = lazyScreen(() =>
+  import('./views/InAppPurchaseMainView').then((module) => module.InAppPurchaseMainView),
+);
+
 export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'InAppPurchaseMainView',
-    component: lazyScreen(() =>
-      import('./views/InAppPurchaseMainView').then((module) => module.InAppPurchaseMainView),
-    ),
+    component: InAppPurchaseMainView,
     options: { headerTitleKey: 'inAppPurchase.title' },
   },
   {

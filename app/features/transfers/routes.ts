@@ -58,6 +58,11 @@ export type TransfersParamList = {
 };
 
 /** The transfer tab's screen, loaded when the tab first shows. */
+/** The payment-request QR: a route of its own, and the merchant's centre tab. */
+export const TransferQrGeneratorMainView = lazyScreen(() =>
+  import('./qr/TransferQrGeneratorMainView').then((module) => module.TransferQrGeneratorMainView),
+);
+
 export const TransferMainView = lazyScreen<HomeTabScreenProps<'TransferMain'>>(() =>
   import('./main/TransferMainView').then((module) => module.TransferMainView),
 );
@@ -121,11 +126,7 @@ export const transferRoutes: RouteListOf<TransfersParamList> = [
   },
   {
     name: 'TransferQrGenerator',
-    component: lazyScreen(() =>
-      import('./qr/TransferQrGeneratorMainView').then(
-        (module) => module.TransferQrGeneratorMainView,
-      ),
-    ),
+    component: TransferQrGeneratorMainView,
     options: { headerShown: false },
   },
 ];

@@ -1,7 +1,13 @@
-import { buildConfig, type Unsubscribe } from '../shared';
+import { buildConfig, createListeners, type Unsubscribe } from '../shared';
 import { type StandInLog, webStandInLog } from '../standIn';
 import type { WebMessageCenter } from '../messageCenter/web';
-import type { Push } from './types';
+import type { Push, PushDataMessage } from './types';
+
+/**
+ * The browser's stand-in for messages received while the app is in front: a browser build has
+ * no push channel, so tests hand them over through the development hooks.
+ */
+export const webForegroundMessages = createListeners<PushDataMessage>();
 
 const neverCalled = (): Unsubscribe => () => undefined;
 
@@ -24,8 +30,8 @@ const EMPTY_MESSAGE_CENTER: WebMessageCenter = {
 };
 
 /**
- * A browser build has no push channel (that would need a service worker and a push server): no
- * message ever arrives. The message centre reads the contact's messages from the service's
+ * A browser build has no push channel (that would need a service worker and a push server): the
+ * only foreground messages are those a test hands to `webForegroundMessages`. The message centre reads the contact's messages from the service's
  * stand-in. Custom events go to the collector; the take-off and the notification request are
  * only recorded.
  */
@@ -55,6 +61,6 @@ export function createWebPush({
     },
     messageCenter,
     onDeepLink: neverCalled,
-    onForegroundMessage: neverCalled,
+    onForegroundMessage: (listener) => webForegroundMessages.add(listener),
   };
 }

@@ -8,7 +8,7 @@ import { renderOnHomeScreen } from '../../../testing/screenHarness';
 
 import { BalanceError } from './BalanceBoxes';
 import { BalanceDisplay } from './BalanceDisplay';
-import { BALANCE_CHANGE_COUNTUP_MS } from './format';
+import { BALANCE_CHANGE_COUNTUP_MS } from '../../../ui';
 
 const MIB = 1048576;
 

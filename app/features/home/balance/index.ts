@@ -5,5 +5,4 @@ export {
   WalletsLoading,
   type BalanceErrorProps,
 } from './BalanceBoxes';
-export { BALANCE_CHANGE_COUNTUP_MS, formatBalance } from './format';
 export { LOW_MEMORY_MIB, useDeviceRam } from './useDeviceRam';

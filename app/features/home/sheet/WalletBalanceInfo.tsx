@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { COLORS, TextSt } from '../../../ui';
-import { formatBalance } from '../balance';
+import { formatBalance } from '../../../ui';
 
 export interface WalletBalanceInfoProps {
   walletLogo: ReactNode;

@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { BALANCE_CHANGE_COUNTUP_MS, formatBalance } from './format';
+
+export interface CountingFigureProps {
+  balance: number;
+  style?: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/**
+ * A balance that counts up to each new value over `BALANCE_CHANGE_COUNTUP_MS`, from wherever the
+ * figure stands; plain text to assistive technology. Only this text redraws while it counts. A
+ * balance that changes while the screen is not focused is held back until it is.
+ */
+export function CountingFigure({ balance, style, testID }: CountingFigureProps) {
+  const isFocused = useIsFocused();
+  const [value] = useState(() => new Animated.Value(0));
+  const target = useRef(0);
+  const [text, setText] = useState('0.00');
+
+  useEffect(() => {
+    const id = value.addListener(({ value: current }) => setText(formatBalance(current)));
+    return () => {
+      value.removeListener(id);
+      value.stopAnimation();
+    };
+  }, [value]);
+
+  useEffect(() => {
+    if (!isFocused || target.current === balance) return;
+    target.current = balance;
+    Animated.timing(value, {
+      toValue: balance,
+      duration: BALANCE_CHANGE_COUNTUP_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [balance, isFocused, value]);
+
+  return (
+    <Text testID={testID} accessibilityLabel={testID} allowFontScaling={false} style={style}>
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,139 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { IMANE, MEHDI, type SeedCustomer } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
+import { hooksLoaded } from './devHooks';
+import { expect, test } from './fixtures';
+import { enterPin, signIn } from './session';
+
+// Merchant mode at a phone's width: Mehdi switches to it from the account tab, sees his balance
+// and transfers, is told of an incoming transfer, and sends a received one back.
+
+const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function pointsOf(request: APIRequestContext, customer: SeedCustomer): Promise<number> {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(customer.phone)}`,
+  );
+  return ((await answer.json()) as { balances: Record<string, number> }).balances.points ?? NaN;
+}
+
+async function chooseLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((chosen) => {
+    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
+  }, language);
+}
+
+async function toMerchantMode(page: Page, request: APIRequestContext) {
+  const flag = await request.post('/__sandbox/flags', {
+    data: { name: 'merchant_interface_switch_cta', enabled: true, value: '' },
+  });
+  expect(flag.ok()).toBe(true);
+  await signIn(page, MEHDI.phone, MEHDI.pin);
+  await page.getByTestId('AccountMainViewTabButton').click();
+  await shown(page, 'AccountMainViewMerchantInterface').click();
+  await expect(shown(page, 'MerchantMainView')).toBeVisible({ timeout: 15_000 });
+}
+
+async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
+}
+
+test('a merchant sees the balance and transfers, and is told of an incoming one', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await toMerchantMode(page, request);
+  await expect(shown(page, 'ProBalanceVariantB')).toBeVisible();
+  await expect(shown(page, 'MerchantBalance')).toHaveText('2480.00', { timeout: 15_000 });
+  const rows = page.locator('[data-testid^="MerchantTransactionItem-"]').filter({ visible: true });
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+12.50 Points');
+  await expect(rows.first().getByTestId('MerchantTransactionPhone')).toHaveText('0661112233');
+  await expectNoSeriousA11yViolations(page, 'merchant home');
+  await page.screenshot({ path: `${OUTPUT}/merchant/home-en.png` });
+
+  const sent = await request.post('/__sandbox/transfers', {
+    data: { sender: IMANE.phone, recipient: MEHDI.phone, amount: 30 },
+  });
+  expect(sent.ok()).toBe(true);
+  await hooksLoaded(page);
+  await page.evaluate(
+    (sender) =>
+      (
+        window as unknown as {
+          __qarvel: { deliverPushMessage(data: Record<string, string>): void };
+        }
+      ).__qarvel.deliverPushMessage({ sender, value: '30' }),
+    IMANE.phone,
+  );
+  const notice = shown(page, 'NotifModal');
+  await expect(notice.getByTestId('NotifModalAmount')).toHaveText('30 Pts');
+  await expect(notice.getByTestId('NotifModalPhoneNumber')).toHaveText('0661112233');
+  // The notice fades in; it is checked once it rests.
+  await page.waitForTimeout(700);
+  await expectNoSeriousA11yViolations(page, 'incoming transfer notice');
+  await page.screenshot({ path: `${OUTPUT}/merchant/notice-en.png` });
+  await notice.getByTestId('NotifModalCloseButton').click();
+
+  // The list reloads each time the home comes to the front.
+  await page.getByTestId('AccountMainViewTabButton').click();
+  await page.getByTestId('HomeMainViewTabButton').click();
+  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+30.00 Points', {
+    timeout: 15_000,
+  });
+  // The newest transfer is the one highlighted.
+  await expect(rows.first()).toHaveCSS('background-color', 'rgb(231, 247, 234)');
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(shown(page, 'MerchantBalance')).toHaveText('2510.00', { timeout: 15_000 });
+});
+
+test('a received transfer is sent back once', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const before = { mehdi: await pointsOf(request, MEHDI), imane: await pointsOf(request, IMANE) };
+  await toMerchantMode(page, request);
+  const latest = page
+    .locator('[data-testid^="MerchantTransactionItem-"]')
+    .filter({ visible: true })
+    .first();
+  await expect(latest.getByTestId('MerchantTransactionAmount')).toHaveText('+12.50 Points', {
+    timeout: 15_000,
+  });
+  await latest.click();
+  const card = shown(page, 'NotifModal');
+  await expect(card.getByTestId('NotifModalAmount')).toHaveText('12.50 Pts');
+  await page.waitForTimeout(700);
+  await expectNoSeriousA11yViolations(page, 'transfer card');
+  const preAuthorisations: unknown[] = [];
+  page.on('request', (sentRequest) => {
+    if (new URL(sentRequest.url()).pathname === '/api/v1/transfers/pre-authorize') {
+      preAuthorisations.push(sentRequest.postDataJSON());
+    }
+  });
+  await card.getByTestId('NotifModalRevertButton').dblclick();
+  await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
+  expect(preAuthorisations).toEqual([{ recipient_phone_number: IMANE.phone, amount: 12.5 }]);
+  await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
+  await settled(page);
+  await shown(page, 'TransferConfirmNextButton').click();
+  await enterPin(page, MEHDI.pin);
+  await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
+  expect(await pointsOf(request, MEHDI)).toBe(before.mehdi - 12.5);
+  expect(await pointsOf(request, IMANE)).toBe(before.imane + 12.5);
+});
+
+for (const language of ['fr', 'ar']) {
+  test(`the merchant home in ${language}`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await chooseLanguage(page, language);
+    await toMerchantMode(page, request);
+    await expect(shown(page, 'MerchantBalance')).toHaveText('2480.00', { timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, `merchant home ${language}`);
+    await page.screenshot({ path: `${OUTPUT}/merchant/home-${language}.png` });
+  });
+}
