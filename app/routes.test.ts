@@ -5,7 +5,7 @@ import { ROOT_STATUSES } from './core/navigation/rootStatus';
 import type { RouteList } from './core/navigation/types';
 import { authV2Views } from './features/onboarding/routes';
 import type * as RoutesModule from './routes';
-import { genericViews, mainStackRoutes, onboardingRoutes, statusRoutes } from './routes';
+import { genericViews, mainStackRoutes, onboardingRoutes, proViews, statusRoutes } from './routes';
 
 const names = (routes: RouteList): string[] => routes.map((route) => route.name);
 
@@ -56,7 +56,7 @@ describe('the gathered route lists', () => {
     );
   });
 
-  test('the profile, points tracker, referral and PIN reset routes are the customer stack’s only', () => {
+  test('the profile, points tracker, referral and PIN reset routes are signed-in routes only', () => {
     const own = [
       'AccountAddData',
       'AccountPointsTracker',
@@ -65,10 +65,20 @@ describe('the gathered route lists', () => {
       'ResetPinViewV2',
       'ResetSecurityQuestionViewV2',
     ];
-    const customer = names(mainStackRoutes(false));
-    expect(own.filter((route) => !customer.includes(route))).toEqual([]);
-    expect(names(mainStackRoutes(true)).filter((route) => own.includes(route))).toEqual([]);
+    for (const isProUser of [false, true]) {
+      const signedIn = names(mainStackRoutes(isProUser));
+      expect(own.filter((route) => !signedIn.includes(route))).toEqual([]);
+    }
     expect(names(onboardingRoutes).filter((route) => own.includes(route))).toEqual([]);
+  });
+
+  test('the merchant stack opens on its own list and holds every route its tabs go on to', () => {
+    const merchant = names(mainStackRoutes(true));
+    expect(merchant.slice(0, proViews.length)).toEqual(names(proViews));
+    expect(new Set(merchant).size).toBe(merchant.length);
+    for (const route of ['TransferConfirm', 'cashInMainView', 'TransactionHistoryMain']) {
+      expect(merchant).toContain(route);
+    }
   });
 
   test('the signed-out stack opens with the sign-up routes, the language choice first', () => {
@@ -89,7 +99,7 @@ describe('the gathered route lists', () => {
     expect(DEEP_LINK_SCREENS.UiCatalog).toBe('UiCatalog');
     expect(names(mainStackRoutes(false))).toContain('DevSale');
     expect(names(onboardingRoutes)).not.toContain('DevSale');
-    expect(names(mainStackRoutes(true))).not.toContain('DevSale');
+    expect(names(mainStackRoutes(true))).toContain('DevSale');
 
     let production: [typeof RoutesModule, typeof PathsModule] | undefined;
     jest.isolateModules(() => {

@@ -95,24 +95,22 @@ describe('the app shell', () => {
   test('merchant mode swaps the customer routes for the merchant list', async () => {
     auth.merge({ token: 'api-token', isProUser: true });
     await startApp();
-    expect(front()).toHaveTextContent('Home');
-    expect(navigationRef.getRootState()?.routeNames).toEqual([
+    expect(await screen.findByTestId('MerchantMainView')).toBeTruthy();
+    const routeNames = navigationRef.getRootState()?.routeNames ?? [];
+    expect(routeNames.slice(0, 6)).toEqual([
       'Home',
       'ShopsMapMain',
       'BadgesMainView',
       'PromosMainView',
       'DealsView',
-      'GenericError',
-      'GenericPINEntry',
-      'GenericPromoView',
-      'GenericDeletion',
-      'GenericWebView',
-      'GenericRedirectionHomeView',
-      'GenericPostPaymentLoadingView',
+      'TransactionHistoryMain',
     ]);
+    expect(routeNames).toContain('TransferConfirm');
 
     act(() => auth.set.isProUser(false));
-    expect(screen.getByTestId('HomeMainViewTabButton')).toBeTruthy();
+    // The customer's own home is back in place of the merchant's.
+    expect(await screen.findByTestId('HomeMainView')).toBeTruthy();
+    expect(screen.queryByTestId('MerchantMainView')).toBeNull();
   });
 
   test('a raised status puts its page in front, and clearing it brings the stack back', async () => {
