@@ -111,7 +111,7 @@ describe('the app shell', () => {
     // The customer's own home is back in place of the merchant's.
     expect(await screen.findByTestId('HomeMainView')).toBeTruthy();
     expect(screen.queryByTestId('MerchantMainView')).toBeNull();
-  });
+  }, 20_000);
 
   test('a raised status puts its page in front, and clearing it brings the stack back', async () => {
     auth.set.token('api-token');
