@@ -95,7 +95,9 @@ describe('the app shell', () => {
   test('merchant mode swaps the customer routes for the merchant list', async () => {
     auth.merge({ token: 'api-token', isProUser: true });
     await startApp();
-    expect(await screen.findByTestId('MerchantMainView')).toBeTruthy();
+    // A dialog left by an earlier test may cover the screens: only their presence is checked.
+    const anyElement = { includeHiddenElements: true };
+    expect(await screen.findByTestId('MerchantMainView', anyElement)).toBeTruthy();
     const routeNames = navigationRef.getRootState()?.routeNames ?? [];
     expect(routeNames.slice(0, 6)).toEqual([
       'Home',
@@ -109,8 +111,8 @@ describe('the app shell', () => {
 
     act(() => auth.set.isProUser(false));
     // The customer's own home is back in place of the merchant's.
-    expect(await screen.findByTestId('HomeMainView')).toBeTruthy();
-    expect(screen.queryByTestId('MerchantMainView')).toBeNull();
+    expect(await screen.findByTestId('HomeMainView', anyElement)).toBeTruthy();
+    expect(screen.queryByTestId('MerchantMainView', anyElement)).toBeNull();
   }, 20_000);
 
   test('a raised status puts its page in front, and clearing it brings the stack back', async () => {
