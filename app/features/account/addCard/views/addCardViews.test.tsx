@@ -26,14 +26,11 @@ function renderFlow(
   flags: Record<string, { enabled: boolean; value: null }> = ALL_ON,
 ) {
   const analytics = recordingAnalytics();
-  const view = renderRoutes(
-    [...addCardViews, ...placeholderRoutes([['GenericError'], ['Opener']])],
-    {
-      initialRoutes: [{ name: 'Opener' }, ...initialRoutes] as never,
-      flags,
-      analytics: analytics.client,
-    },
-  );
+  const view = renderRoutes([...addCardViews, ...placeholderRoutes([['GenericError']])], {
+    initialRoutes: [{ name: 'Previous' }, ...initialRoutes] as never,
+    flags,
+    analytics: analytics.client,
+  });
   const front = () => view.ref.getCurrentRoute();
   return { ...view, events: analytics.events, front };
 }
@@ -58,7 +55,7 @@ describe('the chooser', () => {
     fireEvent.press(screen.getByTestId('addSmartCardGoldBtn'));
     await waitFor(() => expect(view.front()?.name).toBe('AddCardSmartForm'));
     expect(view.front()?.params).toEqual({ type: 'smart_card_gold' });
-    expect(view.stack()).toEqual(['Opener', 'AddCardSmartForm']);
+    expect(view.stack()).toEqual(['Previous', 'AddCardSmartForm']);
     expect(await screen.findByText('Smart Card Gold')).toBeTruthy();
   });
 
@@ -78,7 +75,9 @@ describe('the chooser', () => {
   test('a processor address that is not https is never posted to: the error page', async () => {
     const view = renderFlow([{ name: 'AddCardMain' }]);
     fireEvent.press(screen.getByTestId('addCMICardBtn'));
-    await waitFor(() => expect(view.stack()).toEqual(['Opener', 'AddCardCMIForm', 'GenericError']));
+    await waitFor(() =>
+      expect(view.stack()).toEqual(['Previous', 'AddCardCMIForm', 'GenericError']),
+    );
     expect(sandbox.fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname)).toEqual([
       '/api/v1/payments/card-pre-auth-info',
     ]);
@@ -92,7 +91,7 @@ describe('the chooser', () => {
     const onSkip = jest.fn();
     const view = renderFlow([{ name: 'AddCardMain', params: { onSkip } }]);
     fireEvent.press(screen.getByTestId('cancelBtn'));
-    expect(view.front()?.name).toBe('Opener');
+    expect(view.front()?.name).toBe('Previous');
     expect(onSkip).toHaveBeenCalledTimes(1);
     expect(view.events.map((event) => event.name)).toEqual(['AddCardCancelpressed']);
   });
