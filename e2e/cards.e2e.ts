@@ -108,6 +108,11 @@ test('a fuel card declared with its form and confirmed with the code', async ({ 
   await shown(page, 'AddCardDunoraOTPCodeTextInput').fill('123456');
   await openAccountTab(page);
   await expect(page.getByText('Dunora card **** 5678')).toBeVisible({ timeout: 15_000 });
+  // The card's number, expiry and code were sent, never kept.
+  const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  for (const secret of ['700012345678', '7000 1234 5678', '"cc_cvv"', '"cc_expiry']) {
+    expect(kept).not.toContain(secret);
+  }
 });
 
 test('a wrong code shows its message under the boxes', async ({ page }) => {
@@ -144,6 +149,7 @@ for (const language of ['fr', 'ar'] as const) {
     await shown(page, 'addSmartCardGoldBtn').click();
     await expect(shown(page, 'AddCardDunoraScrollView')).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, `smart card form ${language}`);
+    await shoot(page, `smart-card-form-top-${language}`);
     await fillFuelCard(page);
     await shoot(page, `smart-card-form-${language}`);
     await shown(page, 'FormSubmit').click();
