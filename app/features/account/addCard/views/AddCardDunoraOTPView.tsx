@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
@@ -32,8 +32,11 @@ export function AddCardDunoraOTPView({ navigation, route }: ScreenProps<AddCardC
   const [code, setCode] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const sending = useRef(false);
 
   const submit = async (typed: string) => {
+    if (sending.current) return;
+    sending.current = true;
     setSubmitting(true);
     setError(null);
     track('AddCardDunoraOTPSubmit');
@@ -51,6 +54,7 @@ export function AddCardDunoraOTPView({ navigation, route }: ScreenProps<AddCardC
         const detail = failure instanceof RequestError ? failure.data.body.detail : undefined;
         setError(detail ? t(detail, { defaultValue: t(GENERIC_ERROR) }) : t(GENERIC_ERROR));
       }
+      sending.current = false;
       setSubmitting(false);
       track('AddCardDunoraOTPFail', {
         error: failure instanceof Error ? failure.message : String(failure),
@@ -61,7 +65,7 @@ export function AddCardDunoraOTPView({ navigation, route }: ScreenProps<AddCardC
   const change = (next: string) => {
     setCode(next);
     setError(null);
-    if (next.length === DUNORA_OTP_LENGTH && !submitting) void submit(next);
+    if (next.length === DUNORA_OTP_LENGTH) void submit(next);
   };
 
   return (
