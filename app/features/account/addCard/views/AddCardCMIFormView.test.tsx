@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { WebViewProps } from '../../../../core/platform';
@@ -18,15 +19,18 @@ const FORM = {
   request_body: 'oid=abc&okUrl=qarvel%3A%2F%2FAddCardSuccess',
 };
 
-let shown: WebViewProps | undefined;
+/** The props of the web view drawn last. */
+const drawn: { props?: WebViewProps } = {};
 function RecordingWebView(props: WebViewProps) {
-  shown = props;
+  useEffect(() => {
+    drawn.props = props;
+  });
   return <Text testID="page">{'html' in props.source ? props.source.html : ''}</Text>;
 }
 
 beforeAll(() => loadLazyScreens(addCardViews));
 beforeEach(() => {
-  shown = undefined;
+  drawn.props = undefined;
   setWebViewComponent(RecordingWebView);
   jest
     .spyOn(globalThis, 'fetch')
@@ -50,8 +54,8 @@ function renderForm() {
 }
 
 async function pageShown() {
-  await waitFor(() => expect(shown).toBeDefined());
-  const props = shown as WebViewProps;
+  await waitFor(() => expect(drawn.props).toBeDefined());
+  const props = drawn.props as WebViewProps;
   expect(props.source).toEqual({ html: '<form>card</form>', baseUrl: FORM.request_url });
   expect(screen.getByTestId('AddCardCMILoading')).toBeTruthy();
   act(() => props.onLoadEnd?.(FORM.request_url));
