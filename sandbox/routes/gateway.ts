@@ -1,19 +1,25 @@
 // The card processor's hosted form. The form-encoded post of the body that a pre-auth call handed
 // out answers the processor's page (a one-time reference that is unknown or expired answers an
-// error page). A card being saved shows the order only; a purchase payment shows a card form: the
-// test card is accepted and settles the payment, the declined card is refused, and either outcome
-// page carries the return link ("retour") and the address back into the app ("okUrl": the success
-// or the failure address of the form).
+// error page), a card form. For a purchase payment the test card is accepted and settles the
+// payment, the declined card is refused, and either outcome page carries the return link
+// ("retour") and the address back into the app ("okUrl": the success or the failure address of
+// the form). For a card being saved, the test card with an expiry to come and a three-digit CVV is
+// saved to the customer's payment methods (its last four digits only); the outcome page links
+// straight back into the app ("backToApp", the form's okUrl or failUrl).
 import { type FastifyPluginAsync } from 'fastify';
 import { escapeHtml, htmlPage, sendPage } from '../pages';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { type CardFormSession, type SandboxState } from '../state';
+import { randomUUID } from 'node:crypto';
 import { settleCardPayment } from './purchases';
+import { accountOf } from './account';
 import { type DomainOptions } from './options';
 
 /** The card the processor accepts, and the one it declines. */
 export const ACCEPTED_TEST_CARD = '4242424242424242';
 export const DECLINED_TEST_CARD = '4000000000000002';
+/** Saved by the form too: a second card for a customer who already holds the first. */
+export const SECOND_TEST_CARD = '5555555555554444';
 
 const STYLE =
   'body{font-family:sans-serif;margin:24px;color:#232553}label{display:block;margin:12px 0 4px}' +
@@ -31,19 +37,20 @@ function page(title: string, body: string, lang: string): string {
   );
 }
 
-function cardFormPage(reference: string, amount: string, lang: string): string {
+function cardFormPage(reference: string, amount: string | null, lang: string): string {
   const field = (id: string, label: string, extra: string) =>
     `<label for="${id}">${label}</label><input id="${id}" name="${id}" ${extra} required>`;
+  const saving = amount === null;
   return page(
-    'Card payment',
-    `<p>Order ${escapeHtml(reference)}: ${escapeHtml(amount)} MAD</p>` +
+    saving ? 'Card form' : 'Card payment',
+    `<p>Order ${escapeHtml(reference)}${saving ? '' : `: ${escapeHtml(amount)} MAD`}</p>` +
       `<form method="post" action="${SERVICE_PREFIXES.gateway}/pay/card">` +
       `<input type="hidden" name="oid" value="${escapeHtml(reference)}">` +
       `<input type="hidden" name="lang" value="${escapeHtml(lang)}">` +
       field('pan', 'Card number', 'inputmode="numeric" autocomplete="cc-number" maxlength="19"') +
       field('expiry', 'Expiry (MM/YY)', 'autocomplete="cc-exp" maxlength="5"') +
       field('cvv', 'CVV', 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"') +
-      '<button type="submit" id="payButton">Pay</button></form>',
+      `<button type="submit" id="payButton">${saving ? 'Save the card' : 'Pay'}</button></form>`,
     lang,
   );
 }
@@ -57,6 +64,52 @@ function outcomePage(accepted: boolean, returnUrl: string, lang: string): string
       '<a id="retour" class="back" href="#" onclick="return false;">Return to the shop</a>',
     lang,
   );
+}
+
+/** The outcome of a card being saved, linking back into the app at the form's address. */
+function savedPage(saved: boolean, returnUrl: string, lang: string): string {
+  return page(
+    saved ? 'Card saved' : 'Card refused',
+    `<p>${saved ? 'Your card has been saved.' : 'Your card could not be saved.'}</p>` +
+      `<a id="backToApp" class="back" href="${escapeHtml(returnUrl)}">Back to the app</a>`,
+    lang,
+  );
+}
+
+/** The expiry "MM/YY" of a card that has not expired on the sandbox's clock. */
+function validExpiry(expiry: string, now: number): boolean {
+  const match = /^(0[1-9]|1[0-2])\/([0-9]{2})$/.exec(expiry.trim());
+  if (match === null) return false;
+  const today = new Date(now);
+  const months = (2000 + Number(match[2])) * 12 + Number(match[1]);
+  return months >= today.getUTCFullYear() * 12 + today.getUTCMonth() + 1;
+}
+
+/** Saves the test card to the form's customer; false for any other card. */
+function saveCard(state: SandboxState, session: CardFormSession, form: URLSearchParams): boolean {
+  const pan = (form.get('pan') ?? '').replace(/\s/g, '');
+  const accepted =
+    (pan === ACCEPTED_TEST_CARD || pan === SECOND_TEST_CARD) &&
+    validExpiry(form.get('expiry') ?? '', state.now()) &&
+    /^[0-9]{3}$/.test(form.get('cvv') ?? '');
+  const customer = state.customers.find((candidate) => candidate.uuid === session.customerUuid);
+  if (!accepted || customer === undefined) return false;
+  const account = accountOf(state, customer);
+  const lastFour = pan.slice(-4);
+  const known = account.payment_methods.some(
+    (method) =>
+      method.type === 'cmi_card' && method.cc_last_four_digits === lastFour && !method.expired,
+  );
+  if (!known) {
+    account.payment_methods.push({
+      uuid: randomUUID(),
+      type: 'cmi_card',
+      cc_last_four_digits: lastFour,
+      expired: false,
+      cc_cardholder_name: `${customer.first_name} ${customer.last_name}`.trim().toUpperCase(),
+    });
+  }
+  return true;
 }
 
 function formOf(body: unknown): URLSearchParams {
@@ -87,11 +140,9 @@ export const gatewayRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
     const lang = form.get('lang') ?? 'fr';
     const session = liveSession(state, reference);
     if (session === undefined) return sendPage(reply, 400, expiredPage(lang));
-    if (session.paymentUuid === undefined) {
-      return sendPage(reply, 200, htmlPage('Card form', [`Order ${reference}`], lang));
-    }
     returnAddresses.set(session, { ok: form.get('okUrl') ?? '', fail: form.get('failUrl') ?? '' });
-    return sendPage(reply, 200, cardFormPage(reference, form.get('amount') ?? '', lang));
+    const amount = session.paymentUuid === undefined ? null : (form.get('amount') ?? '');
+    return sendPage(reply, 200, cardFormPage(reference, amount, lang));
   });
 
   app.post('/pay/card', async (request, reply) => {
@@ -99,6 +150,13 @@ export const gatewayRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
     const reference = form.get('oid') ?? '';
     const lang = form.get('lang') ?? 'fr';
     const session = liveSession(state, reference);
+    if (session !== undefined && session.paymentUuid === undefined) {
+      // The reference is spent whatever the outcome: a new try asks the app for a new form.
+      state.cardForms.delete(reference);
+      const addresses = returnAddresses.get(session) ?? { ok: '', fail: '' };
+      const saved = saveCard(state, session, form);
+      return sendPage(reply, 200, savedPage(saved, saved ? addresses.ok : addresses.fail, lang));
+    }
     const payment = session?.paymentUuid
       ? state.ledger.payments.get(session.paymentUuid)
       : undefined;

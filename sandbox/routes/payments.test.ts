@@ -81,7 +81,8 @@ describe('the hosted form of a bank card', () => {
       expires_at: expect.any(String),
     });
     const fields = new URLSearchParams(form.request_body);
-    expect(fields.get('okUrl')).toBe('qarvel://RedirectionHome?status=success');
+    expect(fields.get('okUrl')).toBe('qarvel://AddCardSuccess');
+    expect(fields.get('failUrl')).toBe('qarvel://AddCardError');
 
     const page = await app.inject({
       method: 'POST',
@@ -92,6 +93,7 @@ describe('the hosted form of a bank card', () => {
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
     expect(page.body).toContain(`Order ${fields.get('oid')}`);
+    expect(page.body).toContain('name="pan"');
 
     sandbox.advance(15 * 60_000);
     const late = await app.inject({
@@ -102,6 +104,53 @@ describe('the hosted form of a bank card', () => {
     });
     expect(late.statusCode).toBe(400);
     expect(late.body).toContain('expired');
+  });
+
+  async function postForm(url: string, fields: Record<string, string>) {
+    return app.inject({
+      method: 'POST',
+      url,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams(fields).toString(),
+    });
+  }
+
+  it.each([
+    ['the second test card', { pan: '5555 5555 5555 4444', expiry: '12/27', cvv: '123' }, true],
+    ['the declined card', { pan: '4000000000000002', expiry: '12/27', cvv: '123' }, false],
+    ['an expired date', { pan: '4242424242424242', expiry: '12/25', cvv: '123' }, false],
+    ['a CVV of two digits', { pan: '4242424242424242', expiry: '12/27', cvv: '12' }, false],
+    [
+      'the first test card, already saved',
+      { pan: '4242424242424242', expiry: '12/27', cvv: '123' },
+      'kept',
+    ],
+  ])('saving %s through the form', async (_case, card, saved) => {
+    const token = await salma();
+    const before = await methods(token);
+    const answer = await api(app, 'POST', '/v1/payments/card-pre-auth-info', {
+      token,
+      body: { type: 'cmi_card' },
+    });
+    const body = new URLSearchParams(answer.json<{ request_body: string }>().request_body);
+    await postForm('/gateway/pay', Object.fromEntries(body));
+    const outcome = await postForm('/gateway/pay/card', {
+      oid: body.get('oid') ?? '',
+      lang: 'en',
+      ...card,
+    });
+    expect(outcome.body).toContain(
+      saved ? 'href="qarvel://AddCardSuccess"' : 'href="qarvel://AddCardError"',
+    );
+    const after = await methods(token);
+    expect(after.length - before.length).toBe(saved === true ? 1 : 0);
+    if (saved === true) {
+      expect(after.at(-1)).toMatchObject({ type: 'cmi_card', cc_last_four_digits: '4444' });
+      expect(JSON.stringify(app.sandboxState.accounts)).not.toContain('5555555555554444');
+    }
+    // The reference is spent: the same form cannot save twice.
+    const again = await postForm('/gateway/pay/card', { oid: body.get('oid') ?? '', ...card });
+    expect(again.statusCode).toBe(400);
   });
 
   test('only a bank card goes through the hosted form', async () => {

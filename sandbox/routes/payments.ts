@@ -130,8 +130,8 @@ export const paymentRoutes: FastifyPluginAsync<DomainOptions> = async (
       const form = new URLSearchParams({
         oid: reference,
         lang: customer.locale,
-        okUrl: `${APP_SCHEME}://RedirectionHome?status=success`,
-        failUrl: `${APP_SCHEME}://RedirectionHome?status=failure`,
+        okUrl: `${APP_SCHEME}://AddCardSuccess`,
+        failUrl: `${APP_SCHEME}://AddCardError`,
       });
       return {
         status: 200,

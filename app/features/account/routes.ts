@@ -1,6 +1,5 @@
 import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
 import type {
@@ -10,7 +9,7 @@ import type {
 } from './kyc/params';
 
 /** The code screens': the declared method, the number the code went to and the title's key. */
-export type CardCodeParams = { paymentMethodId: string; phoneNumber?: string; titleKey?: string };
+export type CardCodeParams = { paymentMethodId?: string; phoneNumber?: string; titleKey?: string };
 
 export type SmartCardType = 'smart_card' | 'smart_card_gold';
 
@@ -21,7 +20,7 @@ export type AccountParamList = {
   /** onSkip runs after the customer cancels the chooser. */
   AddCardMain: { onSkip?: () => void } | undefined;
   AddCardDunoraFAQView: undefined;
-  AddCardCMIForm: { webViewParams: CardGatewayFormRequest } | undefined;
+  AddCardCMIForm: { webViewParams: CardGatewayFormRequest };
   AddCardDunoraForm: undefined;
   AddCardDunoraOTP: CardCodeParams;
   AddCardSmartForm: { type: SmartCardType } | undefined;
@@ -46,16 +45,64 @@ export const GenericDeletionView = lazyScreen(() =>
 );
 
 export const addCardViews: RouteListOf<AccountParamList> = [
-  ...placeholderRoutes<AccountParamList>([
-    ['AddCardMain'],
-    ['AddCardDunoraFAQView'],
-    ['AddCardCMIForm'],
-    ['AddCardDunoraForm'],
-    ['AddCardDunoraOTP', undefined, { titleKey: 'addCard.dunora.otp.title' }],
-    ['AddCardSmartForm'],
-    ['AddCardSmartOTP', undefined, { titleKey: 'addCard.smartCard.otp.title' }],
-    ['AddCardSuccess'],
-  ]),
+  {
+    name: 'AddCardMain',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardMainView').then((m) => m.AddCardMainView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'AddCardDunoraFAQView',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardDunoraFAQView').then((m) => m.AddCardDunoraFAQView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
+  {
+    name: 'AddCardCMIForm',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardCMIFormView').then((m) => m.AddCardCMIFormView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'addCard.CMIForm.screenHeader' },
+  },
+  {
+    name: 'AddCardDunoraForm',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardDunoraFormView').then((m) => m.AddCardDunoraFormView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'addCard.DunoraForm.screenHeader' },
+  },
+  {
+    name: 'AddCardDunoraOTP',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'addCard.DunoraOTP.screenHeader' },
+    initialParams: { titleKey: 'addCard.dunora.otp.title' },
+  },
+  {
+    name: 'AddCardSmartForm',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardSmartFormView').then((m) => m.AddCardSmartFormView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'addCard.DunoraForm.screenHeader' },
+  },
+  {
+    name: 'AddCardSmartOTP',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
+    ),
+    options: { headerShown: true, headerTitleKey: 'addCard.SmartOTP.screenHeader' },
+    initialParams: { titleKey: 'addCard.smartCard.otp.title' },
+  },
+  {
+    name: 'AddCardSuccess',
+    component: lazyScreen(() =>
+      import('./addCard/views/AddCardSuccessView').then((m) => m.AddCardSuccessView),
+    ),
+    options: { headerShown: true, title: '' },
+  },
   {
     name: 'AddCardError',
     component: GenericErrorScreen,
