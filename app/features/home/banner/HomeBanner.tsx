@@ -111,7 +111,12 @@ export function PendingPointsBanner({ pendingPoints }: { pendingPoints: number }
       picture={<NotifOnIcon size={75} />}
       trailing={
         <GradientViewSt colors={PILL_GRADIENT} style={styles.pill}>
-          <TextSt fontSize={10} lineHeight={14} color={COLORS.light[100]} testID="PendingPointsPill">
+          <TextSt
+            fontSize={10}
+            lineHeight={14}
+            color={COLORS.light[100]}
+            testID="PendingPointsPill"
+          >
             {`${String(pendingPoints)} ${t('generic.pts')}`}
           </TextSt>
           <View style={styles.lock}>

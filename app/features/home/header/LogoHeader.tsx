@@ -10,7 +10,10 @@ import { COLORS } from '../../../ui';
 
 import { NotificationButton } from './NotificationButton';
 
-const HEADER_FLAGS = [FLAGS.NOTIFICATION_CENTER, FLAGS.CUSTOMER_SUPPORT_HOMEPAGE_CHAT_BUTTON] as const;
+const HEADER_FLAGS = [
+  FLAGS.NOTIFICATION_CENTER,
+  FLAGS.CUSTOMER_SUPPORT_HOMEPAGE_CHAT_BUTTON,
+] as const;
 
 interface CsModalParams {
   CSModal?: string;

@@ -23,7 +23,10 @@ export function RestrictedCustomerNotice({ onHide }: { onHide(): void }) {
   const navigation = useNavigation<AppNavigation>();
   const supportNumber = useSupportNumber();
   const cardRef = useModalDialog();
-  const title = t(['generic.errors.CustomerRestricted.burnTitle', 'generic.errors.RestrictedCustomerTitle']);
+  const title = t([
+    'generic.errors.CustomerRestricted.burnTitle',
+    'generic.errors.RestrictedCustomerTitle',
+  ]);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onHide}>
       <View style={styles.layer}>

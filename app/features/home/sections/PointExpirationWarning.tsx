@@ -23,7 +23,8 @@ export function PointExpirationWarning() {
         <Text style={styles.strong}>
           {t('generic.displayPoints', { count: expiringPointsCount(expiringPoints) })}
         </Text>{' '}
-        {t('home.expiryPoint.slice.2')} <Text style={styles.strong}>{formatExpiryDay(expiryDate)}</Text>{' '}
+        {t('home.expiryPoint.slice.2')}{' '}
+        <Text style={styles.strong}>{formatExpiryDay(expiryDate)}</Text>{' '}
         {t('home.expiryPoint.slice.3')}
       </TextSt>
     </View>
