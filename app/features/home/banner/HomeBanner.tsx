@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
@@ -19,7 +19,7 @@ const PILL_GRADIENT = ['#ffa224', '#ff5e24'] as const;
 /** The forward chevron, faded in; it points left in Arabic. */
 function Chevron() {
   const { i18n } = useTranslation();
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [opacity]);

@@ -26,10 +26,14 @@ function HelpButton() {
   const params = useRoute().params as CsModalParams | undefined;
   const [open, setOpen] = useState(false);
   const asked = params?.CSModal === 'true';
+  // A link's CSModal "true" opens the sheet once; the param is then written back.
+  const [handled, setHandled] = useState(false);
+  if (asked !== handled) {
+    setHandled(asked);
+    if (asked) setOpen(true);
+  }
   useEffect(() => {
-    if (!asked) return;
-    setOpen(true);
-    navigation.setParams({ CSModal: 'false' } as never);
+    if (asked) navigation.setParams({ CSModal: 'false' } as never);
   }, [asked, navigation]);
   return (
     <>

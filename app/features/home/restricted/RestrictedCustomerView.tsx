@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { home } from '../../../core/stores';
 
@@ -15,9 +15,12 @@ const RestrictedCustomerNotice = lazy(() =>
 export function RestrictedCustomerView() {
   const isRestricted = home.use.isRestricted();
   const [visible, setVisible] = useState(false);
-  useEffect(() => {
+  // Follows each change of the restriction while drawing: a turn to true shows the notice.
+  const [seenRestricted, setSeenRestricted] = useState(false);
+  if (seenRestricted !== isRestricted) {
+    setSeenRestricted(isRestricted);
     if (isRestricted) setVisible(true);
-  }, [isRestricted]);
+  }
   if (!visible) return null;
   return (
     <Suspense fallback={null}>

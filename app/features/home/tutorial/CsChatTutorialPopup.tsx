@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { platform } from '../../../core/platform';
@@ -26,8 +26,8 @@ function tutorialHighlightTop(): number {
  */
 export const CsChatTutorialPopup = memo(function CsChatTutorialPopup({ show }: { show: boolean }) {
   const [visible, setVisible] = useState(false);
-  const cardOffset = useRef(new Animated.Value(-400)).current;
-  const highlightOpacity = useRef(new Animated.Value(0)).current;
+  const [cardOffset] = useState(() => new Animated.Value(-400));
+  const [highlightOpacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!show) return;
