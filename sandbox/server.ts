@@ -12,7 +12,7 @@ import { crashRoutes } from './routes/crash';
 import { jobApplyRoutes, offerwallRoutes, paidSurveysRoutes } from './routes/engagementPages';
 import { flagsRoutes } from './routes/flags';
 import { gatewayRoutes } from './routes/gateway';
-import { kycRoutes } from './routes/kyc';
+import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { tivroIdentityRoutes } from './routes/tivro';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
@@ -127,6 +127,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(syncRoutes, { ...domain, prefix: SERVICE_PREFIXES.sync });
   await app.register(catalogueControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(kycRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
+  await app.register(kycControlRoutes, { ...domain, prefix: SERVICE_PREFIXES.control });
   await app.register(tivroIdentityRoutes, { ...domain, prefix: SERVICE_PREFIXES.kyc });
   await app.register(gatewayRoutes, { ...domain, prefix: SERVICE_PREFIXES.gateway });
   await app.register(supportChatRoutes, { ...domain, prefix: SERVICE_PREFIXES.supportChat });

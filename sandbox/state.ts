@@ -8,6 +8,7 @@ import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { type BadgeBook, freshBadges } from './seed/badges';
 import { type CustomerFlags, freshCustomerFlags } from './seed/customerFlags';
+import { freshKyc, type KycBook } from './seed/kyc';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
 import { freshPromos, type PromoBook } from './seed/promos';
@@ -164,6 +165,8 @@ export interface SandboxData {
   referrals: ReferralBook;
   /** The badges and each customer's progress and unlocks. */
   badges: BadgeBook;
+  /** The identity service's levels and the documents each customer sent. */
+  kyc: KycBook;
 }
 
 /** A hosted card form the backend asked the processor to open for a customer. */
@@ -266,6 +269,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     promos: freshPromos(now),
     referrals: freshReferrals(),
     badges: freshBadges(now),
+    kyc: freshKyc(),
   };
 }
 
