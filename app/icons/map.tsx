@@ -48,3 +48,32 @@ export const DealPinIcon = createIcon('DealPinIcon', {
     p.inset(8.5, 8.5, 11, p.color, gift),
   ],
 });
+
+/** The arrow of the round back button, pointing left; `BackArrowRtlIcon` is its Arabic twin. */
+export const BackArrowIcon = createIcon('BackArrowIcon', {
+  draw: (p) => [p.line('M20 12H4M10 6l-6 6 6 6')],
+});
+
+export const BackArrowRtlIcon = createIcon('BackArrowRtlIcon', {
+  draw: (p) => [p.line('M4 12h16M14 6l6 6-6 6')],
+});
+
+/** The picture of a points-conversion place: two arrows turning about a coin. */
+export const ConversionPicture = createIcon('ConversionPicture', {
+  color: COLORS.secondary,
+  viewBox: [28, 35],
+  draw: (p) => [
+    p.line('M5 14a9 9 0 0 1 16-4M23 21a9 9 0 0 1-16 4'),
+    p.line('M21 5v5h-5M7 30v-5h5'),
+    p.line('M14 13v9M11.5 15.5h4a1.5 1.5 0 0 1 0 3h-3a1.5 1.5 0 0 0 0 3h4'),
+  ],
+});
+
+/** A map marker, the picture of the card asking for the location. */
+export const MapMarkerIcon = createIcon('MapMarkerIcon', {
+  color: COLORS.secondary,
+  draw: (p) => [
+    p.line('M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21Z'),
+    p.ring(12, 9.5, 2.5),
+  ],
+});

@@ -1,34 +1,53 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ArrowRightIcon, PlusIcon } from '../../icons';
 import { COLORS } from '../theme/colors';
-import { S2St } from '../theme/text';
+import { fontFamily } from '../theme/fonts';
+import { TextSt } from '../theme/text';
 
 export interface ViewAllButtonProps {
   /** Already translated. */
   title: string;
   onClick: () => void;
   customStyle?: StyleProp<ViewStyle>;
-  /** Drawn after the text; without one the pill shows its text only. */
-  icon?: ReactNode;
+  /** "Plus" for a plus sign, any other text for an arrow; none for the label alone. */
+  icon?: string;
+  /** "viewAllButton" unless a screen with several of them names each. */
   testID?: string;
 }
 
-/** A small grey pill with a text, such as "View all". */
-export function ViewAllButton({ title, onClick, customStyle, icon, testID }: ViewAllButtonProps) {
+const ICON_COLOR = '#AFB0C6';
+
+function ViewAllIcon({ icon }: { icon: string }) {
+  return icon === 'Plus' ? (
+    <PlusIcon size={14} color={ICON_COLOR} testID="viewAllButtonPlus" />
+  ) : (
+    <ArrowRightIcon size={14} color={ICON_COLOR} testID="viewAllButtonArrow" />
+  );
+}
+
+/** A small grey pill with a text, such as "View all", and maybe an arrow or a plus sign. */
+export function ViewAllButton({
+  title,
+  onClick,
+  customStyle,
+  icon,
+  testID = 'viewAllButton',
+}: ViewAllButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={testID}
       accessibilityRole="button"
+      accessible
       hitSlop={6}
       onPress={onClick}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, customStyle]}
     >
-      <S2St weight="500" color={COLORS.text}>
+      <TextSt fontSize={13} style={styles.label} color={COLORS.black}>
         {title}
-      </S2St>
-      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      </TextSt>
+      {icon ? <ViewAllIcon icon={icon} /> : null}
     </Pressable>
   );
 }
@@ -37,12 +56,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-evenly',
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderRadius: 12,
-    backgroundColor: COLORS.dark.o[8],
+    height: 30,
+    paddingHorizontal: 8,
+    borderRadius: 100,
+    backgroundColor: '#F5F6FC',
   },
+  label: { fontFamily: fontFamily('light'), opacity: 0.6, textAlign: 'center', marginRight: 3 },
   pressed: { opacity: 0.7 },
-  icon: { marginStart: 4 },
 });

@@ -1,26 +1,28 @@
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useChangeLanguage } from '../../i18n';
 import { GpsPositionIcon, SearchIcon } from '../../icons';
 import { COLORS } from '../theme/colors';
 
 export interface MapTopButtonProps {
   onPress(): void;
-  /** "search" for the search glass, anything else for the position picture. */
-  iconType: string;
-  /** Kept the same way round in a right-to-left layout. */
+  /** "search" for the search glass, anything else or nothing for the position picture. */
+  iconType?: string;
+  /** Kept the same way round in Arabic. */
   noArabicChange?: boolean;
   /** Also the test id. */
   accessibilityLabel: string;
 }
 
-/** A round white button laid over a map. */
-export function MapTopButton({
+function MapTopButtonView({
   onPress,
   iconType,
   noArabicChange,
   accessibilityLabel,
 }: MapTopButtonProps) {
-  const Icon = iconType === 'search' ? SearchIcon : GpsPositionIcon;
+  const [language] = useChangeLanguage('MapTopButton');
+  const mirrored = language === 'ar' && !noArabicChange;
   return (
     <Pressable
       onPress={onPress}
@@ -29,22 +31,31 @@ export function MapTopButton({
       testID={accessibilityLabel}
       style={({ pressed }) => [
         styles.button,
-        !noArabicChange && I18nManager.isRTL && styles.mirrored,
+        mirrored ? styles.mirrored : null,
         pressed && styles.pressed,
       ]}
     >
-      <Icon size={22} color={COLORS.text} />
+      {iconType === 'search' ? (
+        <SearchIcon size={20} color={COLORS.text} testID="MapTopButtonSearch" />
+      ) : (
+        <GpsPositionIcon color="#000" fill="#000" testID="MapTopButtonPosition" />
+      )}
     </Pressable>
   );
 }
 
+/** A round white button laid over a map. */
+export const MapTopButton = memo(MapTopButtonView);
+
 const styles = StyleSheet.create({
   button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignSelf: 'flex-start',
     alignItems: 'center',
     justifyContent: 'center',
+    zIndex: 3,
     backgroundColor: COLORS.light[100],
     shadowColor: COLORS.black,
     shadowOpacity: 0.15,
@@ -52,6 +63,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
+  mirrored: { transform: [{ rotateY: '180deg' }] },
   pressed: { opacity: 0.8 },
 });

@@ -7,29 +7,29 @@ import { COLORS } from '../theme/colors';
 export interface SearchBarProps {
   term: string;
   onTermChange(term: string): void;
-  /** A translation key; "transfer.main.search" by default. */
+  /** Already translated; absent or empty gives "Search" in the current language. */
   placeHolder?: string;
   testID?: string;
 }
 
-/** A pill-shaped search field with its glass; no capitals or corrections of its own. */
+/** A pill-shaped search field; the caller filters its list by the term. */
 export function SearchBar({
   term,
   onTermChange,
-  placeHolder = 'transfer.main.search',
+  placeHolder,
   testID = 'searchBar',
 }: SearchBarProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.pill}>
-      <SearchIcon size={18} color={COLORS.dark[300]} />
+      <SearchIcon size={20} color={COLORS.dark[300]} style={styles.glass} />
       <TextInput
         testID={testID}
         accessibilityLabel={testID}
         value={term}
         onChangeText={onTermChange}
-        placeholder={t(placeHolder)}
-        placeholderTextColor={COLORS.dark[200]}
+        placeholder={placeHolder ? placeHolder : t('transfer.main.search')}
+        placeholderTextColor={COLORS.dark[300]}
         autoCapitalize="none"
         autoCorrect={false}
         style={[styles.input, I18nManager.isRTL && styles.rtl]}
@@ -42,12 +42,22 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    height: 44,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    backgroundColor: '#EEEFF2',
+    alignSelf: 'stretch',
+    height: 40,
+    marginHorizontal: 15,
+    borderRadius: 50,
+    borderWidth: 0.5,
+    borderColor: '#D0D0D0',
+    backgroundColor: '#F8F8F8',
   },
-  input: { flex: 1, fontSize: 15, color: COLORS.text, paddingVertical: 0, textAlign: 'left' },
+  glass: { marginHorizontal: 15 },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    marginHorizontal: 5,
+    color: COLORS.text,
+    paddingVertical: 0,
+    textAlign: 'left',
+  },
   rtl: { textAlign: 'right' },
 });

@@ -1,4 +1,17 @@
-export { BackButton, type BackButtonProps } from './BackButton';
+export {
+  BackButton,
+  backButtonPress,
+  type BackButtonNavigation,
+  type BackButtonProps,
+} from './BackButton';
 export { MapTopButton, type MapTopButtonProps } from './MapTopButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
-export { SHOP_TYPE_IMAGES, SHOP_TYPE_IMAGES_PIN, ShopType, type ShopTypeProps } from './ShopType';
+export {
+  PIN_HEIGHT,
+  PIN_WIDTH,
+  SHOP_TYPE_IMAGES,
+  SHOP_TYPE_IMAGES_PIN,
+  SHOP_TYPE_PIN_DRAWINGS,
+  ShopType,
+  type ShopTypeProps,
+} from './ShopType';

@@ -1,10 +1,10 @@
 import type { MapPin } from '../../../core/platform';
-import { SHOP_TYPE_IMAGES_PIN } from '../../../ui';
+import { PIN_HEIGHT, PIN_WIDTH, SHOP_TYPE_IMAGES_PIN } from '../../../ui';
 
 /** The map's pictures: one pin per category, and the deal pin ("deal"). */
 export const MAP_PINS: Readonly<Record<string, MapPin>> = Object.fromEntries(
-  Object.entries(SHOP_TYPE_IMAGES_PIN).map(([name, { Picture, width, height }]) => [
+  Object.entries(SHOP_TYPE_IMAGES_PIN).map(([name, picture]) => [
     name,
-    { picture: <Picture width={width} height={height} />, width, height },
+    { picture, width: PIN_WIDTH, height: PIN_HEIGHT },
   ]),
 );

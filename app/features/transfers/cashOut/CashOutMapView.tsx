@@ -22,6 +22,8 @@ import {
   COLORS,
   GiveLocationPermissionModal,
   MapTopButton,
+  PIN_HEIGHT,
+  PIN_WIDTH,
   SHOP_TYPE_IMAGES_PIN,
   TextSt,
 } from '../../../ui';
@@ -45,15 +47,7 @@ const MAP_STYLE: readonly MapStyleRule[] = [
 
 const AGENT_PICTURE = SHOP_TYPE_IMAGES_PIN[AGENT_PIN];
 const PINS: Readonly<Record<string, MapPin>> = AGENT_PICTURE
-  ? {
-      [AGENT_PIN]: {
-        picture: (
-          <AGENT_PICTURE.Picture width={AGENT_PICTURE.width} height={AGENT_PICTURE.height} />
-        ),
-        width: AGENT_PICTURE.width,
-        height: AGENT_PICTURE.height,
-      },
-    }
+  ? { [AGENT_PIN]: { picture: AGENT_PICTURE, width: PIN_WIDTH, height: PIN_HEIGHT } }
   : {};
 
 /** The agents where points are cashed out (or, in cash-in mode, bought with cash), on a map. */

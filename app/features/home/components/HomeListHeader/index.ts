@@ -1,0 +1,1 @@
+export { headerLook, HomeListHeader, type HomeListHeaderProps } from './HomeListHeader';

@@ -1,0 +1,5 @@
+export {
+  UnavailableCard,
+  type UnavailableCardIcon,
+  type UnavailableCardProps,
+} from './UnavailableCard';
