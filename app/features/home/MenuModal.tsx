@@ -1,15 +1,15 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useFetchUserAccountData } from '../../core/account';
+import { useKyc } from '../../core/kyc';
 import { COLORS } from '../../ui';
 
 import { HomeBanner } from './banner/HomeBanner';
 import { Balance } from './cards/Balance';
 import { PointExpirationWarning } from './sections/PointExpirationWarning';
 import { SectionRows } from './sections/SectionRows';
-import { fetchVerifiedLevels } from './services/verifiedLevels';
 
 const ACCOUNT_FETCH_EVENTS = {
   successEvent: 'AccountMainFetchPaymentSuccess',
@@ -19,11 +19,16 @@ const ACCOUNT_FETCH_EVENTS = {
 /** On every focus of the home: the account data and the verified identity levels afresh. */
 function useHomeBodyRefresh() {
   const { execute } = useFetchUserAccountData(ACCOUNT_FETCH_EVENTS);
+  const { fetchVerifiedLevels } = useKyc();
+  // The fetch is a new function at each draw; the focus step takes the latest one.
+  const latestFetch = useRef(fetchVerifiedLevels);
+  useEffect(() => {
+    latestFetch.current = fetchVerifiedLevels;
+  });
   useFocusEffect(
     useCallback(() => {
       void execute();
-      // A failed refresh shows nothing: the banner keeps the last known answer.
-      fetchVerifiedLevels().catch(() => undefined);
+      latestFetch.current();
     }, [execute]),
   );
 }

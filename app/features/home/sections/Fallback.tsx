@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorPicture } from '../../../core/screens/errorImages';
 import { useTranslation } from '../../../i18n';
-import { Button, COLORS, H6St, TextSt } from '../../../ui';
+import { COLORS, H6St, TextSt } from '../../../ui';
+import { UnavailableCard } from '../components/UnavailableCard';
 
 import type { HomeSectionEntry } from './registry';
 
@@ -24,16 +24,11 @@ export function Fallback({ item, resetError }: FallbackProps) {
         </TextSt>
       ) : null}
       <View style={styles.card}>
-        <ErrorPicture image="genericError" />
-        <TextSt align="center" weight="500" color="#4D4D63">
-          {t('error.customFallback.description')}
-        </TextSt>
-        <Button
-          size="tiny"
-          color={COLORS.secondary}
-          title={t('error.customFallback.button')}
-          testID="addPaymentCard"
-          onPress={resetError}
+        <UnavailableCard
+          icon="Error"
+          description={t('error.customFallback.description')}
+          buttonTitle={t('error.customFallback.button')}
+          onClick={resetError}
         />
       </View>
     </View>
@@ -42,14 +37,5 @@ export function Fallback({ item, resetError }: FallbackProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 24, paddingHorizontal: 13, gap: 4 },
-  card: {
-    marginTop: 12,
-    alignItems: 'center',
-    gap: 7,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: '#AFB0C6',
-    backgroundColor: 'rgba(230, 230, 240, 0.39)',
-  },
+  card: { marginTop: 12, marginHorizontal: -13 },
 });

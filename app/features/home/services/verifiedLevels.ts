@@ -1,19 +1,10 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import * as v from 'valibot';
-
-import { BaseUrlService, FLAGS } from '../../../core/flags';
 import { getQueryClient, QueryKeys } from '../../../core/query';
-import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores';
 
 interface VerifiedLevels {
-  items?: { name?: string | null }[] | null;
+  items?: { name?: string }[];
 }
-
-export const VerifiedLevelsSchema: AnswerSchema<VerifiedLevels> = answerRecord({
-  items: v.nullish(v.array(answerRecord({ name: v.nullish(v.string()) }))),
-});
 
 export const IDENTITY_LEVEL = 'id_verification';
 
@@ -33,20 +24,4 @@ export function useIsIdentityVerified(): boolean {
     getQueryClient(),
   );
   return hasIdentityLevel(data);
-}
-
-const VERIFIED_LEVELS_PATH = '/api/v1/levels/verified-levels';
-
-/**
- * GET /api/v1/levels/verified-levels on the identity-verification service: keeps the list in the
- * query cache (the sheets read it) and whether the identity level is among them in "auth".
- */
-export async function fetchVerifiedLevels(): Promise<void> {
-  const overrideApiUrl = BaseUrlService.getBaseUrl(FLAGS.BASE_URL_KYC);
-  const answer = await request({ token: auth.get.token(), overrideApiUrl }).get(
-    VERIFIED_LEVELS_PATH,
-  );
-  const levels = parseAnswer(VerifiedLevelsSchema, answer, `GET ${VERIFIED_LEVELS_PATH}`);
-  getQueryClient().setQueryData([QueryKeys.KYC_VERIFIED_LEVELS], levels);
-  auth.set.isKycVerified(hasIdentityLevel(levels));
 }
