@@ -1,4 +1,5 @@
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { ErrorBoundary } from '../../../core/screens/ErrorBoundary';
@@ -23,14 +24,14 @@ export function SectionRows() {
   return entries.map((entry, index) => {
     const { load } = entry;
     return (
-      <Fragment key={index}>
+      <View key={index} testID={`HomeSectionRow_${entry.name || 'unknown'}`}>
         <ErrorBoundary
           context={`Home section ${entry.name || 'unknown'}`}
           fallback={(retry) => <Fallback item={entry} resetError={retry} />}
         >
           {load ? <LazySection load={load} name={entry.name} /> : null}
         </ErrorBoundary>
-      </Fragment>
+      </View>
     );
   });
 }
