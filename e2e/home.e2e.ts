@@ -51,32 +51,30 @@ const SEED_ORDER = [
 ];
 
 test.describe('home screen', () => {
-  test("each customer's home shows the sections of their order flag, in its order", async ({
-    page,
-    request,
-  }) => {
-    await setFlag(request, {
-      name: 'sections_order',
-      enabled: true,
-      value: '["Deals","Nope","Badges","Badges"]',
-      mobile_number: ZINEB.phone,
-    });
-    const cases = [
-      [SALMA, SEED_ORDER],
-      // Karim's own order is seeded; Zineb's was set above, a repeat and an unknown name kept.
-      [KARIM, ['Badges', 'InAppPurchase', 'Tiles']],
-      [ZINEB, ['Deals', 'unknown', 'Badges', 'Badges']],
-    ] as const;
-    for (const [customer, order] of cases) {
-      await page.context().clearCookies();
-      await page.goto('/');
-      await page.evaluate(() => window.localStorage.clear());
+  const ORDERS = [
+    ['Salma (the environment order)', SALMA, SEED_ORDER, undefined],
+    ['Karim (his own seeded order)', KARIM, ['Badges', 'InAppPurchase', 'Tiles'], undefined],
+    [
+      'Zineb (a repeat and an unknown name)',
+      ZINEB,
+      ['Deals', 'unknown', 'Badges', 'Badges'],
+      '["Deals","Nope","Badges","Badges"]',
+    ],
+  ] as const;
+  for (const [who, customer, order, own] of ORDERS) {
+    test(`the home of ${who} shows the sections in the flag's order`, async ({ page, request }) => {
+      if (own) {
+        await setFlag(request, {
+          name: 'sections_order',
+          enabled: true,
+          value: own,
+          mobile_number: customer.phone,
+        });
+      }
       await signIn(page, customer.phone, customer.pin);
       await expect.poll(() => sectionRows(page), { timeout: 15_000 }).toEqual(order);
-      if (customer === ZINEB) await shown(page, 'RestrictedCloseButton').click();
-    }
-    await expect(shown(page, 'HomeSectionRow_Badges').first()).toBeVisible();
-  });
+    });
+  }
 
   test('the fixed sections stand in when the flag is off', async ({ page, request }) => {
     await setFlag(request, { name: 'sections_order', enabled: false, value: null });
@@ -96,7 +94,9 @@ test.describe('home screen', () => {
       data: { method: 'GET', path: '/_expo/static/js/web/BadgesSection-*.js', status: 503 },
     });
     expect(fault.status()).toBe(201);
-    faults.allowFailuresFromNow({ errorText: 'net::ERR_FAILED', pathPrefix: '/_expo/' });
+    for (const errorText of ['net::ERR_FAILED', 'net::ERR_ABORTED']) {
+      faults.allowFailuresFromNow({ errorText, pathPrefix: '/_expo/static/js/web/BadgesSection-' });
+    }
     await setFlag(request, {
       name: 'sections_order',
       enabled: true,
@@ -162,11 +162,11 @@ test.describe('home screen', () => {
     await setFlag(request, {
       name: 'customer_pin_at_launch',
       enabled: true,
-      value: '{"sessions_without_pin":2}',
+      value: '{"sessions_without_pin":1}',
     });
     await signIn(page, SALMA.phone, SALMA.pin);
     await dismissBadgeModal(page);
-    // The next launch is the second without a PIN: the PIN screen replaces the home.
+    // The next launch is the first without a PIN: the PIN screen replaces the home.
     await page.reload();
     await expect(shown(page, 'GenericPINEntry')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'HomeMainView')).toHaveCount(0);

@@ -50,7 +50,6 @@ function BannerLayout({ picture, title, subtitle, trailing, testID, onPress }: B
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${subtitle}`}
     >
       <View style={styles.picture}>{picture}</View>
       <View style={styles.texts}>
