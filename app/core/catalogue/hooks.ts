@@ -211,7 +211,13 @@ export function useFetchNearestShops(enabled: boolean) {
     enabled: enabled && fix !== null && synced,
     placeholderData: keepPreviousData,
   });
-  return { shops: useByDistance(query.data, fix), isLoadingShops: query.isPending };
+  return {
+    shops: useByDistance(query.data, fix),
+    isLoadingShops: query.isPending,
+    /** The last read failed (the shops shown, if any, are older ones). */
+    isShopsError: query.isError,
+    refetchShops: query.refetch,
+  };
 }
 
 /**

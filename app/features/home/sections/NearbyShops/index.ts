@@ -1,0 +1,1 @@
+export { NearbyShops } from './NearbyShops';

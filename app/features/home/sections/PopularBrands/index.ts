@@ -1,0 +1,1 @@
+export { PopularBrands } from './PopularBrands';

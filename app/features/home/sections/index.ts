@@ -1,0 +1,2 @@
+export { LazyMyCards, LazyNearbyShops, LazyPopularBrands, lazySection } from './lazySection';
+export { SectionInViewProvider, useSectionInView } from './SectionInView';
