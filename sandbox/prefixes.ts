@@ -17,6 +17,8 @@ export const SERVICE_PREFIXES = {
   brandSurveys: '/brand-surveys',
   /** Job application pages the job board links to. */
   jobApply: '/job-apply',
+  /** Stand-in of the FAQ web page: /faq/faq-{lang}. */
+  faq: '/faq',
   /** Card gateway page. */
   gateway: '/gateway',
   flags: '/flags',

@@ -16,6 +16,7 @@ import { kycControlRoutes, kycRoutes } from './routes/kyc';
 import { tivroIdentityRoutes } from './routes/tivro';
 import { brandSurveyRoutes, campaignPictureRoutes } from './routes/luckyAward';
 import { imageCdnRoutes } from './routes/imageCdn';
+import { faqPageRoutes, homeContentPictureRoutes } from './routes/homeContent';
 import { inboxControlRoutes, messageCenterRoutes } from './routes/historyInbox';
 import { historyFileRoutes, voucherPictureRoutes } from './routes/historyFiles';
 import { type DomainOptions } from './routes/options';
@@ -136,6 +137,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Fastif
   await app.register(brandSurveyRoutes, { ...domain, prefix: SERVICE_PREFIXES.brandSurveys });
   await app.register(voucherPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
   await app.register(tileRoutes, { ...domain, prefix: SERVICE_PREFIXES.tiles });
+  await app.register(homeContentPictureRoutes, { ...domain, prefix: SERVICE_PREFIXES.imageCdn });
+  await app.register(faqPageRoutes, { ...domain, prefix: SERVICE_PREFIXES.faq });
   await app.register(offerwallRoutes, { ...domain, prefix: SERVICE_PREFIXES.offerwall });
   await app.register(paidSurveysRoutes, { ...domain, prefix: SERVICE_PREFIXES.paidSurveys });
   await app.register(jobApplyRoutes, { ...domain, prefix: SERVICE_PREFIXES.jobApply });

@@ -11,6 +11,7 @@ import { jobBoardRoutes } from './jobBoard';
 import { ledgerRoutes } from './ledger';
 import { luckyAwardRoutes } from './luckyAward';
 import { historyRoutes } from './history';
+import { homeContentRoutes } from './homeContent';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
@@ -56,4 +57,5 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(purchaseRoutes, domain);
   await app.register(referralRoutes, domain);
   await app.register(badgeRoutes, domain);
+  await app.register(homeContentRoutes, domain);
 };

@@ -6,7 +6,7 @@ export {
   TIVRO_CATEGORY_NAMES,
 } from './categories';
 export { dealsShopUuids, getShopDeal } from './deals';
-export { distanceInMetres, pointOf, sortByDistance } from './distance';
+export { distanceInMetres, distanceText, pointOf, sortByDistance } from './distance';
 export {
   NEAREST_SHOPS_COUNT,
   useBrands,

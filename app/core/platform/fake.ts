@@ -40,6 +40,7 @@ import { createFakeToast, type FakeToast } from './toast/fake';
 import { createFakeTrackingConsent, type FakeTrackingConsent } from './trackingConsent/fake';
 import { createFakeUrlOpener, type FakeUrlOpener } from './urlOpener/fake';
 import { createFakeVisibility, type FakeVisibility } from './visibility/fake';
+import { createFakeVectorAnimation, type FakeVectorAnimation } from './vectorAnimation/fake';
 
 /** The platform of the tests: every kind a scripted fake that records what the app did. */
 export interface FakePlatform extends PlatformSet {
@@ -83,6 +84,7 @@ export interface FakePlatform extends PlatformSet {
   offerwall: FakeOfferwall;
   paidSurveys: FakePaidSurveys;
   visibility: FakeVisibility;
+  vectorAnimation: FakeVectorAnimation;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -128,6 +130,7 @@ export function createFakePlatform(): FakePlatform {
     offerwall: createFakeOfferwall(),
     paidSurveys: createFakePaidSurveys(),
     visibility: createFakeVisibility(),
+    vectorAnimation: createFakeVectorAnimation(),
   };
 }
 

@@ -54,4 +54,5 @@ export type * from './toast/types';
 export type * from './trackingConsent/types';
 export type * from './urlOpener/types';
 export type * from './visibility/types';
+export type * from './vectorAnimation/types';
 export type * from './webView/types';

@@ -38,6 +38,7 @@ import type { Toast } from './toast/types';
 import type { TrackingConsent } from './trackingConsent/types';
 import type { UrlOpener } from './urlOpener/types';
 import type { VisibilityWatcher } from './visibility/types';
+import type { VectorAnimationPlayer } from './vectorAnimation/types';
 
 /**
  * Every platform service the app uses, one entry per kind. The web entry installs the web set,
@@ -84,6 +85,7 @@ export interface PlatformSet {
   offerwall: OfferwallSdk;
   paidSurveys: PaidSurveysProvider;
   visibility: VisibilityWatcher;
+  vectorAnimation: VectorAnimationPlayer;
 }
 
 let current: PlatformSet | null = null;

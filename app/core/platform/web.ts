@@ -39,6 +39,7 @@ import { createWebUrlOpener } from './urlOpener/web';
 import { createWebOfferwall } from './offerwall/web';
 import { createWebPaidSurveys } from './paidSurveys/web';
 import { createWebVisibility } from './visibility/web';
+import { createWebVectorAnimation } from './vectorAnimation/web';
 
 /** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
@@ -86,5 +87,6 @@ export function createWebPlatform(): PlatformSet {
     offerwall: createWebOfferwall(),
     paidSurveys: createWebPaidSurveys(),
     visibility: createWebVisibility(),
+    vectorAnimation: createWebVectorAnimation(),
   };
 }

@@ -42,4 +42,4 @@ export {
 } from './containers';
 export { NavigationTheme, defaultHeaderStyles } from './navigation';
 export { hasNotch } from './device';
-export { LEFT_TO_RIGHT_ROW, leftToRightText } from './direction';
+export { directedLine, directedText, LEFT_TO_RIGHT_ROW, leftToRightText } from './direction';

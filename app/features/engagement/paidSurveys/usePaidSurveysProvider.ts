@@ -1,20 +1,13 @@
 import { type RefObject, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { CONFIG } from '../../../core/config';
 import type { AppNavigation } from '../../../core/navigation/types';
+import { PROVIDER_ACCENT, providerAppId } from '../../../core/paidSurveys';
 import { platform } from '../../../core/platform';
 import { home } from '../../../core/stores';
 import type { OpenSurvey } from './SurveyCard';
 
-export const PROVIDER_ACCENT = '#2F3165';
-
-/** The provider's app id: the Android one on Android, the iOS one everywhere else. */
-export function providerAppId(platformName: string): string {
-  return platformName === 'android'
-    ? CONFIG.CPX_RESEARCH_APP_ID_ANDROID
-    : CONFIG.CPX_RESEARCH_APP_ID_IOS;
-}
+export { PROVIDER_ACCENT, providerAppId };
 
 /**
  * Mounts the paid-surveys provider for the customer while the caller is mounted: each list it

@@ -5,6 +5,7 @@ import { CONFIG } from '../../../core/config';
 import { reportError } from '../../../core/crash';
 import { BaseUrlService, FLAGS } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
+import { sendOfferwallTeaser } from '../../../core/paidSurveys';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
 import { OFFERWALL_PLACEMENT, offerwallPageUrl } from './offerwallUrl';
@@ -50,15 +51,7 @@ export function usePlaytime(navigationGiven?: Pick<AppNavigation, 'navigate'>): 
     }
   }, [userId]);
 
-  const sendTeaserEvent = useCallback(async () => {
-    const { device, offerwall } = platform();
-    if (device.platformName !== 'android') return;
-    try {
-      if (await offerwall.isInitialised()) await offerwall.sendTeaserShown();
-    } catch (error) {
-      reportError(error, 'sendTeaserEvent');
-    }
-  }, []);
+  const sendTeaserEvent = useCallback(() => sendOfferwallTeaser(), []);
 
   const openCatalog = useCallback(async () => {
     const { device, offerwall } = platform();

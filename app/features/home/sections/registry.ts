@@ -31,15 +31,33 @@ const SECTIONS: Record<HomeSectionId, RegistryEntry> = {
   GettingStarted: {
     title: 'home.gettingStarted.title',
     subtitle: 'home.gettingStarted.description',
+    load: () => import('./GettingStarted/GettingStarted').then((module) => module.GettingStarted),
   },
-  PopularBrands: { title: 'home.popularBrands.title', subtitle: 'home.popularBrands.subtitle' },
+  PopularBrands: {
+    title: 'home.popularBrands.title',
+    subtitle: 'home.popularBrands.subtitle',
+    load: () => import('./PopularBrands/PopularBrands').then((module) => module.PopularBrands),
+  },
   NearbyShops: {
     title: 'home.listheader.headerTitle',
     subtitle: 'home.nearestStores.headerSubTitle',
+    load: () => import('./NearbyShops/NearbyShops').then((module) => module.NearbyShops),
   },
-  MyCards: { title: 'home.mycards.Title', subtitle: 'home.mycards.description' },
-  Deals: { title: 'home.happyHour.title', subtitle: 'home.happyHour.subtitle' },
-  FAQ: { title: 'home.FAQ.Title', subtitle: 'home.FAQ.description' },
+  MyCards: {
+    title: 'home.mycards.Title',
+    subtitle: 'home.mycards.description',
+    load: () => import('./MyCards/MyCards').then((module) => module.MyCards),
+  },
+  Deals: {
+    title: 'home.happyHour.title',
+    subtitle: 'home.happyHour.subtitle',
+    load: () => import('./Deals/DealsSection').then((module) => module.DealsSection),
+  },
+  FAQ: {
+    title: 'home.FAQ.Title',
+    subtitle: 'home.FAQ.description',
+    load: () => import('./FAQ/FAQSection').then((module) => module.FAQSection),
+  },
   InAppPurchase: {
     title: 'home.inAppPurchase.title',
     subtitle: 'home.inAppPurchase.subtitle',
@@ -49,9 +67,14 @@ const SECTIONS: Record<HomeSectionId, RegistryEntry> = {
   PromoCodes: {
     title: 'general.promoCode.homeTitle',
     subtitle: 'general.promoCode.homeSubtitle',
+    load: () => import('./PromoCodes/PromoCodesSection').then((module) => module.PromoCodes),
   },
-  Campaigns: { title: 'home.campaigns.title', subtitle: 'home.campaigns.subtitle' },
-  Tiles: {},
+  Campaigns: {
+    title: 'home.campaigns.title',
+    subtitle: 'home.campaigns.subtitle',
+    load: () => import('./Campaigns/CampaignsSection').then((module) => module.CampaignsSectionV2),
+  },
+  Tiles: { load: () => import('./Tiles/TilesSection').then((module) => module.Tiles) },
 };
 
 /** The entry of a listed name; an unknown name gives an empty entry. */

@@ -17,7 +17,7 @@ import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
 import { useShopMapDeepLinks } from './useShopMapDeepLinks';
-import { useDeals } from '../deals/useDeals';
+import { useDeals } from '../../../core/deals/useDeals';
 
 /** Rows of the list come in pages of this many. */
 export const SHOPS_PAGE_SIZE = 100;

@@ -1,6 +1,8 @@
 // The texts of the shops map that follow rules: category names, titles, distances, cashback and
 // deal bonuses.
-import type { DealRecord } from '../../../core/catalogue';
+import { type DealRecord, distanceText } from '../../../core/catalogue';
+
+export { distanceText };
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
@@ -53,20 +55,6 @@ export function shopRowTitle(
   const own = (shopName ?? '').trim();
   if (brand && own.startsWith(brand)) return own;
   return `${brand} ${own}`.trim();
-}
-
-/** "Less than … metres" or "… km"; kilometres with `decimals`; nothing for an unknown distance. */
-export function distanceText(
-  metres: number | null | undefined,
-  decimals: number,
-  translate: Translate,
-): string | undefined {
-  if (typeof metres !== 'number' || !Number.isFinite(metres)) return undefined;
-  return metres < 1_000
-    ? translate('shopItem.title.distanceShops', { distance: metres })
-    : translate('shopItem.title.distanceShopsByKm', {
-        distance: (metres / 1_000).toFixed(decimals),
-      });
 }
 
 /** The distance under a list row: none at the user's very place. */

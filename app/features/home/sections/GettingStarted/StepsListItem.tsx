@@ -1,0 +1,137 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useTranslation } from '../../../../i18n';
+import { CoinIcon } from '../../../../icons';
+import { COLORS, TextSt } from '../../../../ui';
+
+export interface StepsListItemProps {
+  title: string;
+  bonus: number | undefined;
+  play: boolean;
+  actionPlay?: () => void;
+  actionBonus?: () => void;
+  accessibilityLabel: string;
+}
+
+function PlayArrow({ mirrored }: { mirrored: boolean }) {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 10 10" style={mirrored ? styles.mirrored : undefined}>
+      <Path d="M2 1 L9 5 L2 9 Z" fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+function StartArrow({ mirrored }: { mirrored: boolean }) {
+  return (
+    <Svg width={12} height={10} viewBox="0 0 12 10" style={mirrored ? styles.mirrored : undefined}>
+      <Path d="M1 5 H10 M6 1 L10 5 L6 9" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+function Bubbles() {
+  return (
+    <Svg width={70} height={90} viewBox="0 0 70 90" style={styles.bubbles} pointerEvents="none">
+      <Circle cx={60} cy={20} r={18} fill="rgba(255, 200, 36, 0.18)" />
+      <Circle cx={45} cy={62} r={12} fill="rgba(255, 200, 36, 0.14)" />
+      <Circle cx={66} cy={80} r={8} fill="rgba(255, 200, 36, 0.2)" />
+    </Svg>
+  );
+}
+
+/** One first step: its title, its "Watch" or "Start" pill and its bonus. */
+export function StepsListItem({
+  title,
+  bonus,
+  play,
+  actionPlay,
+  actionBonus,
+  accessibilityLabel,
+}: StepsListItemProps) {
+  const { t, i18n } = useTranslation();
+  const mirrored = i18n.language === 'ar';
+  const hasBonus = bonus !== undefined && bonus !== 0;
+  return (
+    <Pressable
+      style={styles.card}
+      disabled={!actionBonus}
+      onPress={actionBonus}
+      accessibilityRole={actionBonus ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={accessibilityLabel}
+    >
+      <Bubbles />
+      <TextSt fontSize={15} lineHeight={20} weight="500" color={COLORS.text}>
+        {title}
+      </TextSt>
+      <View style={styles.pills}>
+        {play ? (
+          <Pressable
+            style={[styles.pill, styles.primaryPill]}
+            onPress={actionPlay}
+            accessibilityRole="button"
+            testID={`${accessibilityLabel}Watch`}
+          >
+            <PlayArrow mirrored={mirrored} />
+            <TextSt fontSize={13} lineHeight={17} weight="600" color="#FFFFFF">
+              {t('home.gettingStarted.playVideo')}
+            </TextSt>
+          </Pressable>
+        ) : null}
+        {hasBonus ? (
+          <Pressable
+            style={[styles.pill, styles.bonusPill]}
+            onPress={actionBonus}
+            disabled={!actionBonus}
+            testID={`${accessibilityLabel}Bonus`}
+          >
+            <TextSt fontSize={13} lineHeight={17} weight="600" color={COLORS.text}>
+              {`+${bonus}`}
+            </TextSt>
+            <CoinIcon size={14} />
+          </Pressable>
+        ) : !play ? (
+          <Pressable
+            style={[styles.pill, styles.primaryPill]}
+            onPress={actionBonus}
+            testID={`${accessibilityLabel}Start`}
+          >
+            <TextSt fontSize={13} lineHeight={17} weight="600" color="#FFFFFF">
+              {t('home.gettingStarted.startButton')}
+            </TextSt>
+            <StartArrow mirrored={mirrored} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 195,
+    alignSelf: 'stretch',
+    padding: 14,
+    gap: 12,
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFBEF',
+    borderWidth: 1,
+    borderColor: '#FFE7A1',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  bubbles: { position: 'absolute', right: 0, top: 0 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 16,
+  },
+  primaryPill: { backgroundColor: COLORS.primary },
+  bonusPill: { backgroundColor: '#FFFFFF' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

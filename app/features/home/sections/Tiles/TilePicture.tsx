@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { platform } from '../../../../core/platform';
+import { isAnimationTile, type Tile } from './tileRules';
+
+interface TilePictureProps {
+  tile: Tile;
+  style: StyleProp<ViewStyle & ImageStyle>;
+}
+
+function VectorAnimation({ url, style }: { url: string; style: StyleProp<ViewStyle> }) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const target = ref.current;
+    if (!target) return undefined;
+    return platform().vectorAnimation.play(target, url);
+  }, [url]);
+  return <View ref={ref} collapsable={false} style={style} testID="TileAnimation" />;
+}
+
+/** A tile's picture: a looping vector animation for a ".json" file, else the picture stretched. */
+export function TilePicture({ tile, style }: TilePictureProps) {
+  if (isAnimationTile(tile)) return <VectorAnimation url={tile.image_url} style={style} />;
+  return (
+    <Image
+      source={{ uri: tile.image_url }}
+      resizeMode="stretch"
+      style={style}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+
+import { QueryKeys } from '../../../../core/query';
+import { auth } from '../../../../core/stores';
+import { useCampaignsProfile } from '../Campaigns/useCampaigns';
+import { fetchTiles } from './tileService';
+
+/** The tiles, asked for while the flag campaigns_profile is on and the screen is focused. */
+export function useTiles() {
+  const token = auth.use.token();
+  const isFocused = useIsFocused();
+  const { enabled, path } = useCampaignsProfile('tiles');
+  return useQuery({
+    queryKey: [QueryKeys.TILES, path],
+    queryFn: () => fetchTiles(token, path),
+    enabled: enabled && isFocused && token !== '',
+  });
+}
