@@ -1,7 +1,7 @@
 // Prints the web build against its floor (first-script size and first paint, bench/webBundle.mjs),
 // its scripts fetched on demand, the time from navigation start to the first rendered screen, and
 // the catalogue database, shops map, wallet and history figures of bench/sync.mjs,
-// bench/shopsmap.mjs, bench/wallets.mjs and bench/history.mjs. A benchmark
+// bench/shopsmap.mjs, bench/wallets.mjs, bench/history.mjs and bench/home.mjs. A benchmark
 // prints figures; it never fails on a time. BENCH_PORT and DIST_DIR choose the port and the build
 // directory (8282, dist/).
 import { resolve } from 'node:path';
@@ -16,6 +16,7 @@ import { median, startSandbox } from './common.mjs';
 import { buildFloor } from './floor.mjs';
 import { benchShopsMap } from './shopsmap.mjs';
 import { benchHistory } from './history.mjs';
+import { benchHome } from './home.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 import { benchWebBundle } from './webBundle.mjs';
@@ -59,6 +60,7 @@ try {
       await benchShopsMap({ base, browser });
       await benchWallets({ base, browser });
       await benchHistory({ base, browser });
+      await benchHome({ base, browser });
     } finally {
       await sandbox.stop();
     }

@@ -37,13 +37,13 @@ async function dismissBadgeModal(page: Page) {
 }
 
 const SEED_ORDER = [
+  'Deals',
+  'NearbyShops',
+  'PopularBrands',
+  'MyCards',
   'GettingStarted',
   'InAppPurchase',
   'Badges',
-  'PopularBrands',
-  'NearbyShops',
-  'MyCards',
-  'Deals',
   'PromoCodes',
   'Campaigns',
   'Tiles',
