@@ -38,6 +38,8 @@ test.describe('home sections with the location allowed', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     const section = page.getByTestId('NearbyShops');
     const tiles = page.getByTestId('NearbyShopsList').getByRole('button');
+    // The section asks for its shops once it is well inside the visible part of the home.
+    await section.scrollIntoViewIfNeeded();
     await expect(tiles).toHaveCount(5, { timeout: 20_000 });
     await expect(section.getByTestId('viewAllButton')).toBeVisible();
     await expect(section.getByTestId('addPaymentCard')).toHaveCount(0);
@@ -89,6 +91,7 @@ test.describe('home sections with the location allowed', () => {
         language,
       );
       await signIn(page, SALMA.phone, SALMA.pin);
+      await page.getByTestId('NearbyShops').scrollIntoViewIfNeeded();
       await expect(page.getByTestId('NearbyShopsList').getByRole('button')).toHaveCount(5, {
         timeout: 20_000,
       });

@@ -70,7 +70,11 @@ export function CampaignsSectionV2() {
           ) : null}
           {isLoadingCampaigns ? (
             <View style={styles.loading}>
-              <ActivityIndicator size="large" color={COLORS.secondary} />
+              <ActivityIndicator
+                size="large"
+                color={COLORS.secondary}
+                accessibilityLabel={t('generic.loading')}
+              />
             </View>
           ) : chosen ? (
             <View style={styles.card}>
