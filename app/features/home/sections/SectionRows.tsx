@@ -17,7 +17,7 @@ const ORDER_FLAGS = [FLAGS.SECTIONS_ORDER] as const;
  * One row of the home body: the section behind its own error card, told whether the row is well
  * inside the visible area (the sections that call the backend ask only then).
  */
-function SectionRow({ entry }: { entry: HomeSectionEntry }) {
+export function SectionRow({ entry }: { entry: HomeSectionEntry }) {
   const { ref, inView } = useInView();
   const { load } = entry;
   return (
