@@ -16,7 +16,7 @@ import { chooseBanner, pendingPointsOf } from './bannerChoice';
 export const KYC_BANNER_EVENT = 'KYCBannerClicked';
 const PILL_GRADIENT = ['#ffa224', '#ff5e24'] as const;
 
-/** The forward chevron, faded in; it points left in Arabic. */
+/** The forward chevron, faded in; the icon itself turns to the left in right-to-left layout. */
 function Chevron() {
   const { i18n } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -26,7 +26,7 @@ function Chevron() {
   const mirrored = i18n.language === 'ar';
   return (
     <Animated.View
-      style={{ opacity, transform: [{ scaleX: mirrored ? -1 : 1 }] }}
+      style={{ opacity }}
       testID={mirrored ? 'HomeBannerChevronRtl' : 'HomeBannerChevron'}
     >
       <ChevronRightIcon size={30} color={COLORS.text} />

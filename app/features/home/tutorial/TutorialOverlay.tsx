@@ -73,6 +73,7 @@ export function TutorialOverlay({
             <Button
               theme="outline"
               size="large"
+              fullWidth
               color={ACCENT}
               textColor={ACCENT}
               margins={[21, 19, 0, 19]}
