@@ -1,8 +1,8 @@
 // Time from sign-in (the PIN sent) to the full home tab, every section settled, beside the time
 // to the wallet figures alone, median of 5 runs, for the sandbox's customer with three wallets.
-// A section is settled once its script is drawn and no skeleton is left in the home body; the
-// home is settled once that holds and the app has had no request in flight for QUIET_MS. Prints
-// figures; never fails on a time.
+// The home is settled once every section's script is drawn, no skeleton or spinner is left where
+// the sections ask for their data, and the app has had no request in flight for QUIET_MS.
+// Prints figures; never fails on a time.
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -37,11 +37,22 @@ function walletFiguresShown() {
   return area.querySelectorAll('[data-testid="BalanceFigure"]').length >= 3;
 }
 
-/** Whether every section row of the home body has drawn its section, with no skeleton left. */
+/**
+ * Whether every section row of the home body has drawn its section and no skeleton is left in the
+ * part of the screen where sections ask for their data (the window less 120 points at the top and
+ * 200 at the bottom); a section below it waits, settled, until it is scrolled to.
+ */
 function sectionsDrawn() {
   const body = document.querySelector('[data-testid="HomeSections"]');
   if (!body || body.querySelectorAll('[data-testid^="HomeSectionRow_"]').length === 0) return false;
-  return !body.querySelector('[data-testid^="HomeSectionLoading_"], [data-testid*="Skeleton"]');
+  if (body.querySelector('[data-testid^="HomeSectionLoading_"]')) return false;
+  const top = 120;
+  const bottom = window.innerHeight - 200;
+  const waiting = [...body.querySelectorAll('[data-testid*="Skeleton"], [role="progressbar"]')];
+  return !waiting.some((element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > top && box.top < bottom;
+  });
 }
 
 /** Requests in flight and the time the last one ended, from the page's requests. */

@@ -45,12 +45,7 @@ interface BannerLayoutProps {
 
 function BannerLayout({ picture, title, subtitle, trailing, testID, onPress }: BannerLayoutProps) {
   return (
-    <Pressable
-      style={styles.band}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <Pressable style={styles.band} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.picture}>{picture}</View>
       <View style={styles.texts}>
         <TextSt weight="700" fontSize={14} color={COLORS.text}>
