@@ -234,7 +234,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await signIn(page, SALMA.phone, SALMA.pin);
       await openMap(page);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
-      await expect(page.getByText(closest)).toBeVisible();
+      await expect(shown(page, 'ShopMapMenu').getByText(closest, { exact: true })).toBeVisible();
       await expect(page.getByTestId('mapCluster').first()).toBeVisible();
       await expect(page.getByTestId(/^shopItem-\d+$/).first()).toBeVisible();
       await page.waitForTimeout(500);

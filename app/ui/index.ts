@@ -21,6 +21,7 @@ export {
   type PINInputProps,
 } from './pin';
 export * from './map';
+export * from './sections';
 export * from './form';
 export * from './designSystem';
 export * from './html';

@@ -147,6 +147,17 @@ describe('the category and brand hooks', () => {
     }
   });
 
+  test('the popular brands load until the first read after the first sync has ended', async () => {
+    const flag = { enabled: true, value: [{ uuid: 'brand-3' }] };
+    const waiting = await render(() => useFetchPopularBrands(true, flag), { synced: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(waiting.result.current).toEqual({ popularBrands: [], isLoadingBrands: true });
+    clearCatalogueCaches();
+    const { result } = await render(() => useFetchPopularBrands(true, flag));
+    await waitFor(() => expect(result.current.isLoadingBrands).toBe(false));
+    expect(result.current.popularBrands.map((brand) => brand.name)).toEqual(['Dar Tajine']);
+  });
+
   test('every brand, loading until the first answer', async () => {
     const { result } = await render(() => useBrands());
     expect(result.current.isLoadingBrands).toBe(true);

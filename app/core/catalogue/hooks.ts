@@ -129,7 +129,8 @@ export function useFetchPopularBrands(enabled: boolean, brandsList: JsonFlag | u
   });
   return {
     popularBrands: (query.data ?? NO_ROWS) as BrandRecord[],
-    isLoadingBrands: query.isPending,
+    // The empty placeholder is no answer: loading lasts until the first read has ended.
+    isLoadingBrands: query.isPending || query.isPlaceholderData,
   };
 }
 

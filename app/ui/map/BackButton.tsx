@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -8,7 +9,7 @@ import { COLORS } from '../theme/colors';
 /** What the button needs of a stack navigator. */
 export interface BackButtonNavigation {
   goBack(): void;
-  push(name: string): void;
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
 }
 
 interface BackButtonLook {
@@ -39,7 +40,8 @@ export function backButtonPress(props: {
     props.onPress();
     return;
   }
-  if (props.backTo !== undefined) props.navigation?.push(props.backTo);
+  // A new screen of that route on top, even when one is already in the stack.
+  if (props.backTo !== undefined) props.navigation?.dispatch(StackActions.push(props.backTo));
   else props.navigation?.goBack();
 }
 

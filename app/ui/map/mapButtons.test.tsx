@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -114,7 +115,7 @@ describe('ShopType', () => {
 });
 
 function fakeNavigation(): jest.Mocked<BackButtonNavigation> {
-  return { goBack: jest.fn(), push: jest.fn() };
+  return { goBack: jest.fn(), dispatch: jest.fn() };
 }
 
 describe('BackButton', () => {
@@ -134,8 +135,8 @@ describe('BackButton', () => {
     );
     fireEvent.press(screen.getByTestId('backToPreviousScreenButton'));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(navigation.push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(navigation.push).toHaveBeenCalledWith('Home');
+    expect(navigation.dispatch).toHaveBeenCalledTimes(pushes);
+    if (pushes) expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('Home'));
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 

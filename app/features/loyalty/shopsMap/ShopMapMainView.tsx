@@ -62,9 +62,12 @@ export function ShopMapMainView() {
   return (
     <SafeAreaView style={styles.screen} testID="ShopsMapMain">
       <ShopsMapMapView isMapReady={isMapReady} setIsMapReady={setIsMapReady} />
-      <View style={styles.back} pointerEvents="box-none">
-        <BackButton onPress={onBack} backgroundColor={COLORS.light[100]} size={44} />
-      </View>
+      <BackButton
+        onPress={onBack}
+        backgroundColor={COLORS.light[100]}
+        iconColor={COLORS.text}
+        size={44}
+      />
       {isMapReady ? <ShopMapMenu /> : null}
       <ShopsMapActiveLocationModal />
       <ShopMapBrandsMenu />
@@ -80,5 +83,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.light[100],
   },
-  back: { position: 'absolute', top: 10, start: 10 },
 });

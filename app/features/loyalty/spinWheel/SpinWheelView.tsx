@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { BackIcon, CoinIcon } from '../../../icons';
-import { Button, COLORS, TextSt } from '../../../ui';
+import { CoinIcon } from '../../../icons';
+import { BackButton, Button, COLORS, TextSt } from '../../../ui';
 import { ConfettiBackground } from './ConfettiBackground';
 import { SpinWheel } from './SpinWheel';
 import { SpinWheelLoss, SpinWheelWin } from './SpinWheelResults';
@@ -59,19 +59,14 @@ export function SpinWheelView({ navigation }: ScreenProps) {
     <View style={styles.screen} testID="SpinWheelView" accessibilityLabel="SpinWheelView">
       <ConfettiBackground topOffset={100} size={250} />
       <ConfettiBackground topOffset={360} size={250} />
-      <Pressable
-        testID="SpinWheelBackButton"
-        accessibilityLabel="SpinWheelBackButton"
-        accessibilityRole="button"
-        onPress={() => navigation.push('Home')}
-        style={[
-          styles.back,
-          I18nManager.isRTL ? styles.right : styles.left,
-          { top: insets.top + 8 },
-        ]}
-      >
-        <BackIcon size={22} color={WHITE} />
-      </Pressable>
+      <BackButton
+        navigation={navigation}
+        backTo="Home"
+        marginTop={insets.top + 8}
+        backgroundColor={COLORS.transparent}
+        iconColor={WHITE}
+        elevation={0}
+      />
       <View style={[styles.column, { paddingTop: insets.top + 50 }]}>
         <View style={styles.intro}>
           <CoinIcon size={55} />
@@ -121,9 +116,6 @@ export function SpinWheelView({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND, overflow: 'hidden' },
-  back: { position: 'absolute', zIndex: 1, padding: 10 },
-  left: { left: 12 },
-  right: { right: 12 },
   column: { flex: 1, marginHorizontal: 20, justifyContent: 'space-between' },
   intro: { alignItems: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },

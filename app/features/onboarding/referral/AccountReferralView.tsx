@@ -65,9 +65,13 @@ export function AccountReferralView({ navigation }: ScreenProps) {
           colors={GRADIENTS.primary}
           style={[styles.head, { paddingTop: insets.top + 12 }]}
         >
-          <View style={styles.back}>
-            <BackButton onPress={back} size={40} />
-          </View>
+          <BackButton
+            onPress={back}
+            size={40}
+            marginTop={insets.top + 12}
+            backgroundColor={COLORS.light[100]}
+            iconColor={COLORS.text}
+          />
           <ReferralPicture />
           {nbPoints === null ? null : (
             <H4St align="center" color={COLORS.light[100]} testID="referralHeadline">
@@ -154,6 +158,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  back: { alignSelf: 'flex-start' },
   content: { paddingHorizontal: 24, paddingTop: 24, gap: 14, alignItems: 'center' },
 });

@@ -151,8 +151,13 @@ export function CashOutMapView({ navigation, route }: ScreenProps<CashOutMapPara
         onMarkerPress={onMarkerPress}
         onMapPress={noop}
       />
+      <BackButton
+        navigation={navigation}
+        marginTop={20}
+        backgroundColor={COLORS.light[100]}
+        iconColor={COLORS.text}
+      />
       <View style={styles.top} pointerEvents="box-none">
-        <BackButton onPress={() => navigation.goBack()} />
         <Pressable
           accessibilityRole="button"
           testID="CashOutHowItWorksButton"
@@ -205,8 +210,9 @@ const styles = StyleSheet.create({
     top: 20,
     left: 10,
     right: 10,
+    minHeight: 50,
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     alignItems: 'center',
   },
   howTo: {

@@ -1,1 +1,1 @@
-export { headerLook, HomeListHeader, type HomeListHeaderProps } from './HomeListHeader';
+export { headerLook, HomeListHeader, type HomeListHeaderProps } from '../../../../ui';

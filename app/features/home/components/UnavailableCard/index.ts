@@ -2,4 +2,4 @@ export {
   UnavailableCard,
   type UnavailableCardIcon,
   type UnavailableCardProps,
-} from './UnavailableCard';
+} from '../../../../ui';

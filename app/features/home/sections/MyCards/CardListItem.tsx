@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 
 import { CardType } from '../../../../core/account';
 import { useChangeLanguage } from '../../../../i18n';
@@ -31,7 +31,8 @@ function CardLogo({ cardType }: { cardType: string }) {
 /** The texts of a card: logo, masked number, cardholder. */
 export function CardInfos({ lastFourDigit, cardType, cardHolder }: CardListItemProps) {
   const [language] = useChangeLanguage('MyCards');
-  const alignItems = language === 'ar' ? 'flex-end' : 'flex-start';
+  // Arabic content sits on the right; a right-to-left layout already puts the start there.
+  const alignItems = language === 'ar' && !I18nManager.isRTL ? 'flex-end' : 'flex-start';
   const hasLogo = cardType === CardType.CMICard || cardType === CardType.DunoraCard;
   return (
     <View style={[styles.infos, { alignItems }]}>

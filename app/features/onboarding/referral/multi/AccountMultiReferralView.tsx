@@ -48,19 +48,19 @@ export function AccountMultiReferralView({ navigation }: ScreenProps) {
           />
         )}
       </ScrollView>
-      <View style={[styles.back, { top: insets.top + 12 }]}>
-        <BackButton
-          onPress={() => navigation.push('Home')}
-          size={40}
-          backgroundColor={COLORS.transparent}
-          iconColor={COLORS.light[100]}
-        />
-      </View>
+      <BackButton
+        navigation={navigation}
+        backTo="Home"
+        size={40}
+        marginTop={insets.top + 12}
+        backgroundColor={COLORS.transparent}
+        iconColor={COLORS.light[100]}
+        elevation={0}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
-  back: { position: 'absolute', start: 16 },
 });

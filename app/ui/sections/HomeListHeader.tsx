@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { H5St, TextSt, ViewAllButton } from '../../../../ui';
+import { ViewAllButton } from '../controls/ViewAllButton';
+import { H5St, TextSt } from '../theme/text';
 
 export interface HomeListHeaderProps {
   /** Already translated, as are subtitle and buttonTitle. */
