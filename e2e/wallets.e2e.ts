@@ -270,9 +270,12 @@ test.describe('the wallet area, signed in', () => {
 
     await openSheet(page, 'MWalletCard');
     await page.getByTestId('KycVerificationCardButton').click();
-    await expect(shown(page, 'PlaceholderRouteName')).toHaveText('KycGroupSelection');
-    await expect(shown(page, 'PlaceholderParam_kycGroup')).toHaveText('kycGroup: ID');
-    await backHome(page);
+    // The link names the identity level: its documents open over the levels list.
+    await expect(shown(page, 'kycDocumentsScreen')).toBeVisible({ timeout: 15_000 });
+    await shown(page, 'backBtnId').click();
+    await expect(shown(page, 'kycGroupSelectionScreen')).toBeVisible();
+    await shown(page, 'backBtnId').click();
+    await expect(area(page)).toBeVisible();
 
     await openSheet(page, 'MWalletCard');
     await page.getByTestId('walletOption_4').click();

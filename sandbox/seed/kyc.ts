@@ -1,6 +1,7 @@
 // The identity service's levels, the document types they ask for, and what each customer has
-// sent. Every document of a level the customer's account lists as verified counts as approved;
-// `customers` adds documents in review or rejected, by phone number.
+// sent (the first wallet level asks for none: opening the wallet passes it). Every document of a
+// level the customer's account lists as verified counts as approved; `customers` adds documents
+// in review or rejected, by phone number.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 

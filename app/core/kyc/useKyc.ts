@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { type ReactElement, useEffect } from 'react';
 
 import { FLAGS, useBaseUrl } from '../flags';
-import { MutationKeys, QueryKeys } from '../query';
+import { getQueryClient, MutationKeys, QueryKeys } from '../query';
 import { auth } from '../stores';
 import { isIdentityVerified } from './names';
 import {
@@ -78,30 +78,40 @@ export function useKyc(options?: UseKycOptions): UseKycResult {
   const levelUuid = options?.levelUuid === '' ? undefined : options?.levelUuid;
   const callback = options?.kycDocumentsOnSuccessCallBack;
 
-  const levels = useQuery({
-    queryKey: KYC_GROUPS_KEY,
-    queryFn: getKycLevels,
-    enabled: known && shouldFetchKycGroups,
-    staleTime: 0,
-    retry: false,
-  });
-  const documents = useQuery({
-    queryKey: kycGroupDocumentsKey(levelUuid),
-    queryFn: () => getKycLevelDocuments(levelUuid ?? ''),
-    enabled: known && levelUuid !== undefined,
-    staleTime: 0,
-    retry: false,
-  });
-  const verified = useQuery({
-    queryKey: KYC_VERIFIED_LEVELS_KEY,
-    queryFn: fetchAndRecordVerifiedLevels,
-    enabled: false,
-    retry: false,
-  });
-  const upload = useMutation({
-    mutationKey: [MutationKeys.SEND_KYC_DOCUMENT],
-    mutationFn: sendKycDocument,
-  });
+  const client = getQueryClient();
+  const levels = useQuery(
+    {
+      queryKey: KYC_GROUPS_KEY,
+      queryFn: getKycLevels,
+      enabled: known && shouldFetchKycGroups,
+      staleTime: 0,
+      retry: false,
+    },
+    client,
+  );
+  const documents = useQuery(
+    {
+      queryKey: kycGroupDocumentsKey(levelUuid),
+      queryFn: () => getKycLevelDocuments(levelUuid ?? ''),
+      enabled: known && levelUuid !== undefined,
+      staleTime: 0,
+      retry: false,
+    },
+    client,
+  );
+  const verified = useQuery(
+    {
+      queryKey: KYC_VERIFIED_LEVELS_KEY,
+      queryFn: fetchAndRecordVerifiedLevels,
+      enabled: false,
+      retry: false,
+    },
+    client,
+  );
+  const upload = useMutation(
+    { mutationKey: [MutationKeys.SEND_KYC_DOCUMENT], mutationFn: sendKycDocument },
+    client,
+  );
 
   const documentsReady = known && levelUuid !== undefined && documents.isSuccess;
   useEffect(() => {

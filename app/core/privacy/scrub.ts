@@ -1,6 +1,6 @@
 // Analytics events, push events, crash reports and the answer bodies of failed requests never
-// carry a PIN, a code, a token, a password, a secret answer or card data: the value under a key
-// that names one is replaced before anything leaves the app.
+// carry a PIN, a code, a token, a password, a secret answer, card data or a document photo: the
+// value under a key that names one is replaced before anything leaves the app.
 
 /** What a secret value is replaced with. */
 export const SCRUBBED = '[scrubbed]';
@@ -80,6 +80,8 @@ export const SECRET_KEY_NAMES: readonly string[] = Object.freeze([
   'card_cvv',
   'cc_expiry_date_month',
   'cc_expiry_date_year',
+  // The photo of an identity document.
+  'b64_img',
 ]);
 
 /** "access_token", "accessToken" and "Access-Token" -> "accesstoken". */

@@ -3,6 +3,11 @@ import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm'
 import { PlaceholderView, placeholderRoutes } from '../../core/navigation/PlaceholderView';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
+import type {
+  KycDocumentPreviewParams,
+  KycDocumentScanParams,
+  KycDocumentsParams,
+} from './kyc/params';
 
 // Placeholders under the routes' own names until the account screens land.
 
@@ -20,9 +25,9 @@ export type AccountParamList = {
   AddCardError: GenericErrorParams | undefined;
   /** The level to open, from the "KYCv2" link ("ID" opens identity verification). */
   KycGroupSelection: { kycGroup?: string } | undefined;
-  KycDocumentsVerification: undefined;
-  KycDocumentScan: undefined;
-  KycDocumentPreview: undefined;
+  KycDocumentsVerification: KycDocumentsParams;
+  KycDocumentScan: KycDocumentScanParams;
+  KycDocumentPreview: KycDocumentPreviewParams;
 };
 
 /** The account tab's screen. */
@@ -50,9 +55,4 @@ export const addCardViews: RouteListOf<AccountParamList> = [
   },
 ];
 
-export const kycViews = placeholderRoutes<AccountParamList>([
-  ['KycGroupSelection'],
-  ['KycDocumentsVerification'],
-  ['KycDocumentScan'],
-  ['KycDocumentPreview'],
-]);
+export { kycViews } from './kyc/routes';

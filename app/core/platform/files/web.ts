@@ -1,7 +1,7 @@
-import { unavailable } from '../shared';
 import { DownloadError } from './errors';
 import { safeFileName } from './safeFileName';
 import type { DownloadRequest, Files } from './types';
+import { pickImageInBrowser, readAsBase64InBrowser, resizeImageInBrowser } from './webImages';
 
 /** A download with no complete answer within this time fails as a network failure. */
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
@@ -95,8 +95,8 @@ export function createWebFiles(options: WebFilesOptions = {}): Files {
     download,
     // The browser shows a saved file itself.
     preview: async () => undefined,
-    resizeImage: unavailable('files', 'resizeImage'),
-    readAsBase64: unavailable('files', 'readAsBase64'),
-    pickImage: unavailable('files', 'pickImage'),
+    resizeImage: resizeImageInBrowser,
+    readAsBase64: readAsBase64InBrowser,
+    pickImage: pickImageInBrowser,
   };
 }

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+
+import { KycDocumentTypes } from '../../../../core/kyc';
+import {
+  BackIdIcon,
+  CarLicenseIcon,
+  DrivingLicenseIcon,
+  HanoutIcon,
+  OtherDocumentIcon,
+  SelfieIcon,
+  TrustLicenseIcon,
+} from '../../../../icons';
+import { COLORS } from '../../../../ui';
+
+const SIZE = 32;
+const TEAL = '#57CFC3';
+const TEAL_DARK = '#11897D';
+const YELLOW = '#F6C65B';
+const ORANGE = '#FF6642';
+
+/** The picture of a document by its shown name; the identity level draws some in teal. */
+export function documentIcon(name: string, isIdLevel: boolean): ReactElement | null {
+  switch (name) {
+    case KycDocumentTypes.DrivingLicense:
+      return <DrivingLicenseIcon size={SIZE} />;
+    case KycDocumentTypes.TrustLicense:
+    case KycDocumentTypes.IdFront:
+      return isIdLevel ? (
+        <TrustLicenseIcon size={SIZE} color={TEAL} secondaryColor={TEAL_DARK} />
+      ) : (
+        <TrustLicenseIcon size={SIZE} />
+      );
+    case KycDocumentTypes.Selfie:
+      return isIdLevel ? <SelfieIcon size={SIZE} color={TEAL} /> : <SelfieIcon size={SIZE} />;
+    case KycDocumentTypes.CarLicense:
+    case KycDocumentTypes.TruckLicenseFront:
+    case KycDocumentTypes.TaxiLicense:
+      return <CarLicenseIcon size={SIZE} />;
+    case KycDocumentTypes.IdBack:
+    case KycDocumentTypes.CetificateOfResidence:
+    case KycDocumentTypes.TruckLicenseBack:
+      return isIdLevel ? (
+        <BackIdIcon size={SIZE} />
+      ) : (
+        <BackIdIcon size={SIZE} color={YELLOW} secondaryColor={ORANGE} />
+      );
+    case KycDocumentTypes.RcDocument:
+      return <OtherDocumentIcon size={SIZE} />;
+    case KycDocumentTypes.HanoutImage:
+      return <HanoutIcon size={SIZE} color={COLORS.black} />;
+    default:
+      return null;
+  }
+}
