@@ -55,15 +55,19 @@ function sectionsDrawn() {
   });
 }
 
-/** Requests in flight and the time the last one ended, from the page's requests. */
+/** The requests a section waits for: the main API, the identity service, pictures and scripts. */
+const AWAITED = /^\/(api|kyc|cdn|_expo)\//;
+
+/** Requests in flight and the time the last one ended (the sync stream and the sinks left out). */
 function watchRequests(page) {
-  const state = { inFlight: 0, lastEnd: Date.now() };
-  const end = () => {
-    state.inFlight = Math.max(0, state.inFlight - 1);
+  const state = { inFlight: new Set(), lastEnd: Date.now() };
+  const awaited = (request) => AWAITED.test(new URL(request.url()).pathname);
+  const end = (request) => {
+    if (!state.inFlight.delete(request)) return;
     state.lastEnd = Date.now();
   };
-  page.on('request', () => {
-    state.inFlight += 1;
+  page.on('request', (request) => {
+    if (awaited(request)) state.inFlight.add(request);
   });
   page.on('requestfinished', end);
   page.on('requestfailed', end);
@@ -96,7 +100,8 @@ export async function benchHome({ base, browser }) {
     await page.waitForFunction(sectionsDrawn, undefined, { polling: 'raf', timeout: 30_000 });
     let drawnAt = Date.now();
     // Settled once the sections are drawn and no request has been in flight for QUIET_MS.
-    for (;;) {
+    const deadline = Date.now() + 30_000;
+    while (Date.now() < deadline) {
       await page.waitForTimeout(50);
       const drawn = await page.evaluate(sectionsDrawn);
       if (!drawn) {
@@ -104,7 +109,7 @@ export async function benchHome({ base, browser }) {
         continue;
       }
       if (drawnAt === 0) drawnAt = Date.now();
-      if (requests.inFlight === 0 && Date.now() - requests.lastEnd >= QUIET_MS) break;
+      if (requests.inFlight.size === 0 && Date.now() - requests.lastEnd >= QUIET_MS) break;
     }
     full.push(Math.max(drawnAt, requests.lastEnd) - start);
     await context.close();

@@ -88,6 +88,7 @@ describe('the PIN check of the launch', () => {
   });
 
   it('hands a wrong PIN to the PIN screen and keeps the request', async () => {
+    jest.mocked(navigation.navigate).mockClear();
     api.on('PATCH /v1/customers/*/validate-pin', () => ({
       status: 400,
       body: { detail: 'auth.errors.InvalidPinException', remaining_attempts: 2 },
@@ -97,5 +98,17 @@ describe('the PIN check of the launch', () => {
     );
     expect(home.get.shouldBeDirectedToPinEntry().value).toBe(true);
     expect(fakePlatform().restart.restarts).toBe(0);
+  });
+
+  it('restarts the app when the session has ended, and still hands the failure on', async () => {
+    jest.mocked(navigation.navigate).mockClear();
+    api.on('PATCH /v1/customers/*/validate-pin', () => ({
+      status: 401,
+      body: { detail: 'auth.errors.InvalidToken' },
+    }));
+    const restarts = fakePlatform().restart.restarts;
+    await expect(pinAtLaunchCallback('encrypted', navigation, '7391')).rejects.toThrow('abort');
+    expect(fakePlatform().restart.restarts).toBe(restarts + 1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
   });
 });
