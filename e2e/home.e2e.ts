@@ -37,13 +37,13 @@ async function dismissBadgeModal(page: Page) {
 }
 
 const SEED_ORDER = [
+  'Badges',
+  'InAppPurchase',
   'Deals',
   'NearbyShops',
   'PopularBrands',
   'MyCards',
   'GettingStarted',
-  'InAppPurchase',
-  'Badges',
   'PromoCodes',
   'Campaigns',
   'Tiles',
