@@ -151,7 +151,7 @@ test.describe('the deals screen', () => {
   }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await openDeals(page);
-    await page.getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
+    await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
     await expect(shown(page, 'DealDetails')).toBeVisible();
     const html = shown(page, 'DealDetailsHtml');
     // The page comes in the customer's language at the backend (Salma's is French).
@@ -180,7 +180,7 @@ test.describe('the deals screen', () => {
   test('a deal without a page opens the map on the deal shops', async ({ page, faults }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await openDeals(page);
-    await page.getByTestId(`dealCardOpen-${ZITOUN}`).click();
+    await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${ZITOUN}`).click();
     await expect(page.getByTestId('ShopsMapMain')).toBeVisible({ timeout: 15_000 });
     // The map lists the shops of every current deal, nearest first.
     await expect(shown(page, 'category-deals')).toBeVisible({ timeout: 15_000 });
@@ -209,7 +209,7 @@ test.describe('the deals screen', () => {
       await expect(shown(page, 'activatedDealDesc')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/activated-${language}.png` });
       await shown(page, 'allDeals').click();
-      await page.getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
+      await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
       await expect(shown(page, 'DealDetailsHtml')).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/details-${language}.png`, fullPage: true });
     });
