@@ -11,7 +11,21 @@ import { signIn } from './session';
  * The scripts the page loads at start: the first script with the runtime and the code the screens
  * loaded on demand share, its SQLite worker, development hooks.
  */
-const START_SCRIPTS = ['__expo-metro-runtime', '__common', 'devTools', 'index', 'worker'];
+const START_SCRIPTS = [
+  '__expo-metro-runtime',
+  '__common',
+  'devTools',
+  'index',
+  'worker',
+  // The home's content sections, each fetched when the home first draws it.
+  'GettingStarted',
+  'CampaignsSection',
+  'DealsSection',
+  'PromoCodesSection',
+  'TilesSection',
+  'FAQSection',
+  'lottie_light',
+];
 
 /**
  * The web build's scripts the page asks for, in order, each by the module it is named after (its

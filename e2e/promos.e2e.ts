@@ -81,7 +81,7 @@ test.describe('promo codes', () => {
     await expect(shown(page, 'promoCodeCard')).toHaveCount(2);
 
     await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-    await page.getByTestId(`promoCodeCardOpen-${ZITOUN50}`).click();
+    await page.getByTestId('PromoCodesList').getByTestId(`promoCodeCardOpen-${ZITOUN50}`).click();
     const sheet = shown(page, 'PromocodeModal');
     await expect(sheet).toBeVisible();
     await expect(sheet.getByTestId('couponCopy')).toContainText('ZITOUN50');
@@ -162,7 +162,10 @@ for (const language of ['en', 'fr', 'ar'] as const) {
     await signIn(page, SALMA.phone, SALMA.pin);
     await openPromos(page);
     await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });
-    await page.getByTestId('promoCodeCardOpen-7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a02').click();
+    await page
+      .getByTestId('PromoCodesList')
+      .getByTestId('promoCodeCardOpen-7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a02')
+      .click();
     await expect(shown(page, 'PromocodeModal')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/sheet-${language}.png` });

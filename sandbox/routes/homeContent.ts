@@ -71,9 +71,10 @@ export const homeContentRoutes: FastifyPluginAsync<DomainOptions> = async (app, 
 };
 
 const COLOURS: Readonly<Record<string, [string, string]>> = {
-  'spring.svg': ['#23BCBA', 'Spring'],
-  'fuel.svg': ['#FF6642', 'Dunora'],
-  'winter.svg': ['#45477A', 'Winter'],
+  // The campaigns' pictures carry no text: the card prints the campaign's title over them.
+  'spring.svg': ['#23BCBA', ''],
+  'fuel.svg': ['#FF6642', ''],
+  'winter.svg': ['#45477A', ''],
   'refer.svg': ['#597AFF', 'Invite'],
   'surveys.svg': ['#A259FF', 'Surveys'],
   'dunora.svg': ['#E5AC00', 'Dunora card'],

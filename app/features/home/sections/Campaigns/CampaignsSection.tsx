@@ -73,7 +73,8 @@ export function CampaignsSectionV2() {
               <ActivityIndicator
                 size="large"
                 color={COLORS.secondary}
-                accessibilityLabel={t('generic.loading')}
+                accessibilityLabel="CampaignsLoading"
+                testID="CampaignsLoading"
               />
             </View>
           ) : chosen ? (

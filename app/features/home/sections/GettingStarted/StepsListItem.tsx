@@ -52,13 +52,15 @@ export function StepsListItem({
   const { t, i18n } = useTranslation();
   const mirrored = i18n.language === 'ar';
   const hasBonus = bonus !== undefined && bonus !== 0;
+  // A video step's card does nothing as a whole: only its "Watch" pill plays.
+  const Card = actionBonus ? Pressable : View;
   return (
-    <Pressable
+    <Card
       style={styles.card}
-      disabled={!actionBonus}
       onPress={actionBonus}
       accessibilityRole={actionBonus ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessible
       testID={accessibilityLabel}
     >
       <Bubbles />
@@ -80,17 +82,16 @@ export function StepsListItem({
           </Pressable>
         ) : null}
         {hasBonus ? (
-          <Pressable
+          <Card
             style={[styles.pill, styles.bonusPill]}
             onPress={actionBonus}
-            disabled={!actionBonus}
             testID={`${accessibilityLabel}Bonus`}
           >
             <TextSt fontSize={13} lineHeight={17} weight="600" color={COLORS.text}>
               {`+${bonus}`}
             </TextSt>
             <CoinIcon size={14} />
-          </Pressable>
+          </Card>
         ) : !play ? (
           <Pressable
             style={[styles.pill, styles.primaryPill]}
@@ -104,7 +105,7 @@ export function StepsListItem({
           </Pressable>
         ) : null}
       </View>
-    </Pressable>
+    </Card>
   );
 }
 

@@ -68,7 +68,9 @@ export function Tiles() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 15, paddingTop: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 11 },
+  // Two tiles of (W - 40) / 2 and 11 points between them are one point wider than the row inside
+  // its 15-point paddings: the columns stand at both edges instead, about 10 points apart.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 11 },
   picture: {
     width: TILE_WIDTH,
     height: TILE_HEIGHT,
