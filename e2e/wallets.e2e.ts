@@ -201,7 +201,8 @@ test.describe('the wallet area, signed in', () => {
 
     await openSheet(page, 'MWalletCard');
     await expect(page.getByTestId('WalletBalanceInfo')).toContainText('M-wallet balance');
-    await expect(page.getByTestId('KycVerificationCard')).toBeVisible();
+    // Salma's identity is verified (the home fetched her levels): no invitation to verify.
+    await expect(page.getByTestId('KycVerificationCard')).toHaveCount(0);
     expect(await rowTitles(page)).toEqual([
       'Cash in',
       'Transfer',

@@ -133,7 +133,8 @@ export function HomeBanner() {
     [pendingPoints, isKycVerified],
   );
   return (
-    <View testID="KycBanner" accessibilityLabel="KycBanner">
+    // Only the test id: a label on a view without a role is refused by the browser's accessibility rules.
+    <View testID="KycBanner">
       {choice?.kind === 'pendingPoints' ? (
         <PendingPointsBanner pendingPoints={choice.pendingPoints} />
       ) : choice?.kind === 'kyc' ? (
