@@ -2,7 +2,7 @@
 // and the Android bundle beside it,
 // its scripts fetched on demand, the time from navigation start to the first rendered screen, and
 // the catalogue database, shops map, wallet and history figures of bench/sync.mjs,
-// bench/shopsmap.mjs, bench/wallets.mjs and bench/history.mjs. A benchmark
+// bench/shopsmap.mjs, bench/wallets.mjs, bench/history.mjs and bench/home.mjs. A benchmark
 // prints figures; it never fails on a time. BENCH_PORT and DIST_DIR choose the port and the build
 // directory (8282, dist/).
 import { resolve } from 'node:path';
@@ -18,6 +18,7 @@ import { median, startSandbox } from './common.mjs';
 import { buildFloor } from './floor.mjs';
 import { benchShopsMap } from './shopsmap.mjs';
 import { benchHistory } from './history.mjs';
+import { benchHome } from './home.mjs';
 import { benchSync } from './sync.mjs';
 import { benchWallets } from './wallets.mjs';
 import { benchWebBundle } from './webBundle.mjs';
@@ -62,6 +63,7 @@ try {
       await benchShopsMap({ base, browser });
       await benchWallets({ base, browser });
       await benchHistory({ base, browser });
+      await benchHome({ base, browser });
     } finally {
       await sandbox.stop();
     }

@@ -43,6 +43,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#ffffff', background: '#ff162a' },
   // The red of error lines on white: 3.07:1.
   { foreground: '#fc5b67', background: '#ffffff' },
+  // White on the red of the expiring-points warning: 3.90:1.
+  { foreground: '#ffffff', background: '#ff1327' },
   // White on the e-money wallet's green: 3.29:1.
   { foreground: '#ffffff', background: '#09a353' },
   // The brand orange as the title of the account's bonus and verification rows on white: 2.90:1.

@@ -9,6 +9,16 @@ import { signIn } from './session';
 const CASABLANCA = { latitude: 33.5928, longitude: -7.6192 };
 
 /** The elements of that test id the customer sees (screens behind keep theirs). */
+/** Brings the deals into view until they show their distances, then the given section. */
+async function scrollToDealsThen(page: Page, section: Locator): Promise<void> {
+  const deals = page.getByTestId('DealsSection');
+  await deals.scrollIntoViewIfNeeded();
+  await expect(deals.getByText(/Less than|moins de|أقل من/).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await section.scrollIntoViewIfNeeded();
+}
+
 function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
 }
@@ -38,6 +48,9 @@ test.describe('home sections with the location allowed', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     const section = page.getByTestId('NearbyShops');
     const tiles = page.getByTestId('NearbyShopsList').getByRole('button');
+    // The position comes from the deals, which take one while in view; the section asks for its
+    // shops once it is well inside the visible part of the home.
+    await scrollToDealsThen(page, section);
     await expect(tiles).toHaveCount(5, { timeout: 20_000 });
     await expect(section.getByTestId('viewAllButton')).toBeVisible();
     await expect(section.getByTestId('addPaymentCard')).toHaveCount(0);
@@ -89,6 +102,7 @@ test.describe('home sections with the location allowed', () => {
         language,
       );
       await signIn(page, SALMA.phone, SALMA.pin);
+      await scrollToDealsThen(page, page.getByTestId('NearbyShops'));
       await expect(page.getByTestId('NearbyShopsList').getByRole('button')).toHaveCount(5, {
         timeout: 20_000,
       });

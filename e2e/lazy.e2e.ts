@@ -17,7 +17,12 @@ const START_SCRIPTS = [
   'devTools',
   'index',
   'worker',
-  // The home's content sections, each fetched when the home first draws it.
+  // The home's sections, each fetched when the home first draws it.
+  'BadgesSection',
+  'InAppPurchaseSection',
+  'NearbyShops',
+  'PopularBrands',
+  'MyCards',
   'GettingStarted',
   'CampaignsSection',
   'DealsSection',

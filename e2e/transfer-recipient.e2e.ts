@@ -171,7 +171,12 @@ test.describe('the recipient of a transfer', () => {
     page,
   }, testInfo) => {
     await chooseLanguage(page, 'en');
-    await openTransferTab(page, ZINEB);
+    await signIn(page, ZINEB.phone, ZINEB.pin);
+    // The home tells her first; back to the home, the transfer tab is in reach.
+    await shown(page, 'BackToHomeButton').click();
+    await page.getByTestId('TransferMainViewTabButton').click();
+    await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
     await shown(page, 'sendToNumberButton').click();
     await expect(shown(page, 'GenericErrorRestricted')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'GenericErrorRestricted')).toContainText(

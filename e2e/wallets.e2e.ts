@@ -201,7 +201,8 @@ test.describe('the wallet area, signed in', () => {
 
     await openSheet(page, 'MWalletCard');
     await expect(page.getByTestId('WalletBalanceInfo')).toContainText('M-wallet balance');
-    await expect(page.getByTestId('KycVerificationCard')).toBeVisible();
+    // Salma's identity is verified (the home fetched her levels): no invitation to verify.
+    await expect(page.getByTestId('KycVerificationCard')).toHaveCount(0);
     expect(await rowTitles(page)).toEqual([
       'Cash in',
       'Transfer',
@@ -216,6 +217,17 @@ test.describe('the wallet area, signed in', () => {
     test.setTimeout(150_000);
     await setFlag(request, 'cashin');
     await setFlag(request, 'cashout_home_cta');
+    // Salma as not verified yet, so that her e-money sheet invites her to verify.
+    const unverified = await request.post('/__sandbox/faults', {
+      data: {
+        method: 'GET',
+        path: '/kyc/api/v1/levels/verified-levels',
+        status: 200,
+        body: { items: [] },
+        times: 1000,
+      },
+    });
+    expect(unverified.status()).toBe(201);
     await signIn(page, SALMA.phone, SALMA.pin);
     await expectFigures(page, SALMA_FIGURES);
 

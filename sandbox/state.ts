@@ -7,6 +7,7 @@ import { createIdempotencyStore, type IdempotencyStore } from './idempotency';
 import { type AccountBook, freshAccounts } from './seed/accounts';
 import { type Catalogue, freshCatalogue } from './seed/catalogue';
 import { type BadgeBook, freshBadges } from './seed/badges';
+import { type CustomerFlags, freshCustomerFlags } from './seed/customerFlags';
 import { freshKyc, type KycBook } from './seed/kyc';
 import { type DealBook, freshDeals } from './seed/deals';
 import { freshLedger, type LedgerBook } from './seed/ledger';
@@ -131,6 +132,8 @@ export interface SandboxData {
   flags: SeedFlag[];
   /** Traits of each identified flag user, by identifier. */
   flagIdentities: Map<string, FlagTrait[]>;
+  /** Flags answered to one customer's identity in place of the environment's, by mobile number. */
+  customerFlags: CustomerFlags;
   /** Analytics events, push custom events and crash reports, in the order received. */
   events: RecordedEvent[];
   idempotency: IdempotencyStore;
@@ -249,6 +252,7 @@ export function freshData(seed: Seed, now: number = Date.now()): SandboxData {
     securityQuestions: structuredClone(seed.securityQuestions),
     flags: structuredClone(seed.flags),
     flagIdentities: new Map(),
+    customerFlags: freshCustomerFlags(),
     events: [],
     idempotency: createIdempotencyStore(),
     faults: [],

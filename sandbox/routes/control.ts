@@ -17,6 +17,12 @@ function customerByNumber(state: SandboxState, mobileNumber: unknown): Customer 
   return customer;
 }
 
+function ownFlags(state: SandboxState, mobileNumber: string) {
+  const list = state.customerFlags.get(mobileNumber) ?? [];
+  state.customerFlags.set(mobileNumber, list);
+  return list;
+}
+
 export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
   app.post('/reset', async () => {
     state.reset();
@@ -87,9 +93,14 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
       'a text, a number or null',
     );
     const flag = { name, enabled: body.enabled === true, value: value as string | number | null };
-    const index = state.flags.findIndex((known) => known.name === name);
-    if (index === -1) state.flags.push(flag);
-    else state.flags[index] = flag;
+    // With a mobile_number the flag is that customer's own (answered to their identity only).
+    const list =
+      body.mobile_number === undefined
+        ? state.flags
+        : ownFlags(state, customerByNumber(state, body.mobile_number).mobile_number);
+    const index = list.findIndex((known) => known.name === name);
+    if (index === -1) list.push(flag);
+    else list[index] = flag;
     return { flag };
   });
 };

@@ -1,6 +1,7 @@
 import { type FastifyInstance, type InjectOptions } from 'fastify';
 import { buildSandbox } from '../server';
 import { ENVIRONMENT_KEY, type FlagAnswer } from './flags';
+import { IMANE, KARIM, SALMA } from '../seed/customers';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -129,5 +130,40 @@ describe('identified flag users', () => {
     const answer = await identify(payload);
     expect(answer.statusCode).toBe(400);
     expect(answer.json<{ detail: string }>().detail).toContain(named);
+  });
+});
+
+describe("a customer's own flags", () => {
+  const setFlag = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__sandbox/flags', payload });
+  const ordersOf = async (identifier: string) => {
+    const answer = await identify({ identifier });
+    return valueOf((answer.json() as { flags: FlagAnswer[] }).flags, 'sections_order');
+  };
+
+  test('are answered to that identity only, the others keep the environment value', async () => {
+    const environment = valueOf((await getFlags()).json() as FlagAnswer[], 'sections_order');
+    expect(await ordersOf(KARIM.uuid)).toBe('["Badges","InAppPurchase","Tiles"]');
+    expect(await ordersOf(SALMA.uuid)).toBe(environment);
+    expect(await ordersOf('not-a-customer')).toBe(environment);
+  });
+
+  test('a test sets one for a customer until the next reset', async () => {
+    const set = await setFlag({
+      name: 'sections_order',
+      enabled: true,
+      value: '["FAQ"]',
+      mobile_number: SALMA.phone,
+    });
+    expect(set.statusCode).toBe(200);
+    expect(await ordersOf(SALMA.uuid)).toBe('["FAQ"]');
+    expect(await ordersOf(IMANE.uuid)).not.toBe('["FAQ"]');
+    app.sandboxState.reset();
+    expect(await ordersOf(SALMA.uuid)).not.toBe('["FAQ"]');
+  });
+
+  test('an unknown customer is refused', async () => {
+    const set = await setFlag({ name: 'x', enabled: true, mobile_number: '+212600000001' });
+    expect(set.statusCode).toBe(404);
   });
 });

@@ -42,9 +42,20 @@ function parseTrait(raw: unknown, index: number): FlagTrait {
 
 export const flagsRoutes: FastifyPluginAsync<DomainOptions> = async (app, options) => {
   const { state, fallbackOrigin } = options;
-  const flagsFor = (request: FastifyRequest) => {
+  const flagsFor = (request: FastifyRequest, identifier?: string) => {
     const origin = requestOrigin(request, fallbackOrigin);
-    return state.flags.map((flag) => flagAnswer(flag, origin));
+    const customer = state.customers.find((known) => known.uuid === identifier);
+    const own = new Map(
+      (customer ? (state.customerFlags.get(customer.mobile_number) ?? []) : []).map((flag) => [
+        flag.name,
+        flag,
+      ]),
+    );
+    const answered = state.flags.map((flag) => own.get(flag.name) ?? flag);
+    const extra = [...own.values()].filter(
+      (flag) => !state.flags.some((f) => f.name === flag.name),
+    );
+    return [...answered, ...extra].map((flag) => flagAnswer(flag, origin));
   };
 
   app.addHook('onRequest', async (request) => {
@@ -67,6 +78,6 @@ export const flagsRoutes: FastifyPluginAsync<DomainOptions> = async (app, option
     });
     const traits = [...known.values()];
     state.flagIdentities.set(identifier, traits);
-    return { flags: flagsFor(request), traits };
+    return { flags: flagsFor(request, identifier), traits };
   });
 };

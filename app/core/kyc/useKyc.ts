@@ -56,8 +56,12 @@ export interface UseKycResult {
 
 /** A fetch of the verified levels that also records in the "auth" store whether the identity is. */
 async function fetchAndRecordVerifiedLevels(): Promise<KycVerifiedLevelsAnswer> {
+  const token = auth.get.token();
   const answer = await getKycVerifiedLevels();
-  auth.set.isKycVerified(isIdentityVerified(answer));
+  // An answer that comes after the session ended writes nothing back into the cleared store.
+  if (token !== '' && auth.get.token() === token) {
+    auth.set.isKycVerified(isIdentityVerified(answer));
+  }
   return answer;
 }
 

@@ -46,6 +46,8 @@ export type HomeTab = (typeof HOME_TABS)[number];
 /** The params the home tab's links carry (texts of the address), each opening something on it. */
 export interface HomeMainParams {
   TivroWalletOpening?: string;
+  /** Shows the permission reminder in its camera variant until it closes. */
+  showActivationCameraPermission?: string | boolean;
   openGasStatement?: string;
   adjoe?: string;
   CSModal?: string;

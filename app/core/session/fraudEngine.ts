@@ -43,8 +43,10 @@ export function useFraudEngineService(): FraudEngineService {
     running.current = true;
     setLoading(true);
     try {
-      const answer = await validateMobileNumber({ token: auth.get.token() });
-      auth.set.fraudMessage(textOf(answer.message));
+      const token = auth.get.token();
+      const answer = await validateMobileNumber({ token });
+      // An answer that comes after the session ended writes nothing back into the cleared store.
+      if (auth.get.token() === token) auth.set.fraudMessage(textOf(answer.message));
       setError(false);
     } catch (failure) {
       if (!isAbortError(failure)) setError(true);

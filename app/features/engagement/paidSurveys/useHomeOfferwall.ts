@@ -6,7 +6,7 @@ import { usePlaytime } from './usePlaytime';
 
 /**
  * The home tab's offerwall: set up each time the tab gains focus (and when the user changes while
- * it has focus); the adjoe param opens the catalogue once and is then written back to "false".
+ * it has focus); the adjoe param "true" opens the catalogue once and is then written back to "false".
  */
 export function useHomeOfferwall(adjoe: string | undefined, navigation: HomeTabNavigation) {
   const isFocused = useIsFocused();
@@ -18,7 +18,8 @@ export function useHomeOfferwall(adjoe: string | undefined, navigation: HomeTabN
 
   const handled = useRef<string | undefined>(undefined);
   useEffect(() => {
-    const isOn = adjoe !== undefined && adjoe !== 'false';
+    // Only the text "true" opens it: a link that says "false" (or anything else) does not.
+    const isOn = adjoe === 'true';
     if (!isOn) {
       handled.current = undefined;
       return;

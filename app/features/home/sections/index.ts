@@ -1,2 +1,1 @@
-export { LazyMyCards, LazyNearbyShops, LazyPopularBrands, lazySection } from './lazySection';
 export { SectionInViewProvider, useSectionInView } from './SectionInView';

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import * as registry from './registry';
+import type { HomeSectionEntry, SectionLoader } from './registry';
+import { SectionRow, SectionRows } from './SectionRows';
+
+jest.mock('../../../core/crash', () => ({
+  ...jest.requireActual('../../../core/crash'),
+  reportError: jest.fn(),
+}));
+
+function Drawn() {
+  return <Text testID="drawnSection">drawn</Text>;
+}
+
+function entry(load: SectionLoader, name: string): HomeSectionEntry {
+  return { ...registry.homeSectionEntry(name), load };
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  // React logs every error a boundary catches.
+  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => quiet.mockRestore());
+
+describe('a row of the home body', () => {
+  it('shows its error card when the script fails; "Try again" fetches it again', async () => {
+    const load = jest
+      .fn<ReturnType<SectionLoader>, []>()
+      .mockRejectedValueOnce(new Error('script refused'))
+      .mockResolvedValue(Drawn);
+    renderOnHomeScreen(<SectionRow entry={entry(load, 'Badges')} />);
+    const card = await screen.findByTestId('HomeSectionFallback_Badges');
+    expect(card).toHaveTextContent(/Badges/);
+    fireEvent.press(screen.getByTestId('addPaymentCard'));
+    await screen.findByTestId('drawnSection');
+    expect(screen.queryByTestId('HomeSectionFallback_Badges')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('catches a section that throws while drawing; the row beside it stays', async () => {
+    let fails = true;
+    function Fragile() {
+      if (fails) throw new Error('bad data');
+      return <Text testID="fragileDrawn">ok</Text>;
+    }
+    renderOnHomeScreen(
+      <>
+        <SectionRow entry={entry(async () => Fragile, 'Deals')} />
+        <SectionRow entry={entry(async () => Drawn, 'FAQ')} />
+      </>,
+    );
+    await screen.findByTestId('HomeSectionFallback_Deals');
+    expect(await screen.findByTestId('drawnSection')).toBeTruthy();
+    fails = false;
+    fireEvent.press(screen.getByTestId('addPaymentCard'));
+    await screen.findByTestId('fragileDrawn');
+  });
+
+  it('gives the tiles error card no heading', async () => {
+    const refused: SectionLoader = () => Promise.reject(new Error('no tiles'));
+    renderOnHomeScreen(<SectionRow entry={entry(refused, 'Tiles')} />);
+    const card = await screen.findByTestId('HomeSectionFallback_Tiles');
+    expect(card).toHaveTextContent('Une erreur inattendue est survenueRéessayer');
+  });
+});
+
+describe('the rows of the home body', () => {
+  it.each([
+    [
+      'the flag off',
+      { enabled: false, value: '["Tiles"]' },
+      ['GettingStarted', 'PopularBrands', 'NearbyShops', 'MyCards', 'Deals', 'FAQ'],
+    ],
+    [
+      'three names',
+      { enabled: true, value: '["Campaigns","Tiles","Deals"]' },
+      ['Campaigns', 'Tiles', 'Deals'],
+    ],
+    [
+      'a repeat and an unknown name',
+      { enabled: true, value: '["FAQ","Nope","FAQ"]' },
+      ['FAQ', 'unknown', 'FAQ'],
+    ],
+  ])('with %s', async (_case, flag, rows) => {
+    // The rows only: no section script is fetched.
+    const real = registry.homeSectionEntry;
+    const spy = jest
+      .spyOn(registry, 'homeSectionEntry')
+      .mockImplementation((name) => ({ ...real(name), load: undefined }));
+    renderOnHomeScreen(<SectionRows />, [], { flags: { sections_order: flag } });
+    await act(async () => undefined);
+    const ids = screen
+      .getAllByTestId(/^HomeSectionRow_/)
+      .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
+    expect(ids).toEqual(rows);
+    spy.mockRestore();
+  });
+
+  it('connects every section of the registry', () => {
+    expect(registry.unconnectedSections()).toEqual([]);
+  });
+});
