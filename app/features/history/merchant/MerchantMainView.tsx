@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PersonalQrModal } from '../../../core/account/personalQr';
 
 import { useJsonFlags } from '../../../core/flags';
+import { LogoHeader } from '../../../core/home';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import { useBalance, useWallet } from '../../../core/wallets';
@@ -27,6 +28,7 @@ export function MerchantMainView({ navigation }: { navigation: AppNavigation }) 
 
   return (
     <View style={styles.screen} testID="MerchantMainView">
+      <LogoHeader />
       <View style={styles.dark}>
         <Header navigation={navigation} showQrCTAPressed={showQr} balance={Number(balance) || 0} />
       </View>

@@ -7,7 +7,9 @@ import type { TransactionHistoryRecord } from '../services/types';
 import { HISTORY_TABS, type HistoryTab, type HistoryWalletFilter } from './types';
 
 /** The registered name, spelt so: the screens that lead into the history write it by name. */
-export const HISTORY_STORE_NAME = 'transactionHisotry';
+import { HISTORY_STORE_NAME } from '../../../core/home/historyStore';
+
+export { HISTORY_STORE_NAME };
 
 export const ALL_WALLETS_LABEL_KEY = 'transactionHistory.filter.all';
 

@@ -1,8 +1,9 @@
+import { HISTORY_STORE_NAME } from '../../../core/home/historyStore';
 import { getRegisteredStore, home, type WalletKind } from '../../../core/stores';
 import { newIdempotencyId } from '../../../core/request';
 
 /** The history tab's store, written by name: the history feature owns it. */
-export const HISTORY_STORE_NAME = 'transactionHisotry';
+export { HISTORY_STORE_NAME };
 
 export interface HistoryWalletFilter {
   id: string;
