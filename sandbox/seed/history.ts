@@ -151,7 +151,9 @@ export function parseHistorySeed(raw: unknown, file = 'history.json'): HistorySe
     if (!Array.isArray(transfers)) throw new SeedError(`${where}: "transfers" should be a list`);
     return {
       mobile_number: number,
-      transfers: transfers.map((transfer, at) => parseTransfer(transfer, `${where}.transfers[${at}]`)),
+      transfers: transfers.map((transfer, at) =>
+        parseTransfer(transfer, `${where}.transfers[${at}]`),
+      ),
       entries: wholeField(item, 'entries', where, 0, 20_000),
       days: wholeField(item, 'days', where, 0, 3_650),
       inbox,

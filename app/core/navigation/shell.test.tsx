@@ -12,7 +12,6 @@ import { REPLAY_DELAY_MS } from './HomeTabs';
 import { areTouchesHeld, releaseTouches } from './touchGuard';
 import { setStartupRoutine } from './startup';
 
-const front = () => screen.getByTestId('PlaceholderRouteName');
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function startApp() {

@@ -38,7 +38,11 @@ export const BalanceDisplay = memo(function BalanceDisplay({
     );
   }
   return (
-    <CountingFigure balance={balance} style={[styles.plain, style]} testID={BALANCE_FIGURE_TEST_ID} />
+    <CountingFigure
+      balance={balance}
+      style={[styles.plain, style]}
+      testID={BALANCE_FIGURE_TEST_ID}
+    />
   );
 });
 
