@@ -117,9 +117,12 @@ test('a fuel card declared with its form and confirmed with the code', async ({ 
   await expect(page.getByText('Dunora card **** 5678')).toBeVisible({ timeout: 15_000 });
   // The card's number, expiry and code were sent, never kept.
   const kept = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-  for (const secret of ['700012345678', '7000 1234 5678', '"cc_cvv"', '"cc_expiry']) {
+  for (const secret of ['700012345678', '7000 1234 5678']) {
     expect(kept).not.toContain(secret);
   }
+  // No card field is kept under its name with a value (the analytics events name the filled
+  // fields, never their contents).
+  expect(kept).not.toMatch(/cc_(card_number|cvv|expiry_date_month|expiry_date_year)\\*"\s*:/);
 });
 
 test('a wrong code shows its message under the boxes', async ({ page }) => {
