@@ -72,6 +72,7 @@ describe('the root component', () => {
       'catalogueDatabase',
       'clusterMarkers',
       'deliverAttribution',
+      'deliverPushMessage',
       'keptDeepLink',
       'nearestShops',
       'openRoute',

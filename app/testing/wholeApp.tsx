@@ -6,22 +6,27 @@ import { fakePlatform } from '../core/platform/fake';
 import { getQueryClient } from '../core/query';
 import { SyncDatabaseProvider } from '../core/sync';
 import { APP_INDEXES, AppSchema } from '../core/sync/schema';
+import { useOptionalSyncDatabase } from '../core/sync/SyncDatabaseProvider';
 import { createSyncDatabase } from '../core/sync/syncDatabase';
 import { appRoutes } from '../routes';
 
 /**
  * Test-only: the app component with every feature's routes, as the composition renders it, for
  * tests that drive the whole app (without the application root's services but the query cache,
- * which the home tab reads, and an empty catalogue database, which its shop sections read).
+ * which the home tab reads, and, unless the test's application root gives one, an empty catalogue
+ * database, which its shop sections read).
  */
 export function WholeApp() {
-  const [database] = useState(() =>
-    createSyncDatabase({
-      database: () => fakePlatform().database,
-      dbFilename: 'whole-app.db',
-      schema: AppSchema,
-      indexes: APP_INDEXES,
-    }),
+  const given = useOptionalSyncDatabase();
+  const [database] = useState(
+    () =>
+      given ??
+      createSyncDatabase({
+        database: () => fakePlatform().database,
+        dbFilename: 'whole-app.db',
+        schema: AppSchema,
+        indexes: APP_INDEXES,
+      }),
   );
   return (
     <QueryClientProvider client={getQueryClient()}>

@@ -123,7 +123,6 @@ describe('flags from the sandbox flag service', () => {
       FLAGS.CUSTOMER_SUPPORT,
       FLAGS.WHOLESALER_QR_SESSION_TIME,
       FLAGS.CASHIN,
-      FLAGS.NOTIFICATION_CENTER,
     ] as const;
 
     const { result } = renderHook(() => useJsonFlags(names), { wrapper });
@@ -136,7 +135,6 @@ describe('flags from the sandbox flag service', () => {
       [FLAGS.CUSTOMER_SUPPORT]: { enabled: true, value: 'Lundi au vendredi, 9h-18h' },
       [FLAGS.WHOLESALER_QR_SESSION_TIME]: { enabled: true, value: 300 },
       [FLAGS.CASHIN]: expect.objectContaining({ enabled: false }),
-      [FLAGS.NOTIFICATION_CENTER]: { enabled: false, value: null },
     });
   });
 

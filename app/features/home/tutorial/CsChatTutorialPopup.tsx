@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { platform } from '../../../core/platform';
@@ -29,11 +29,20 @@ export const CsChatTutorialPopup = memo(function CsChatTutorialPopup({ show }: {
   const [cardOffset] = useState(() => new Animated.Value(-400));
   const [highlightOpacity] = useState(() => new Animated.Value(0));
 
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The wait ends with the popup: nothing animates once it is gone.
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
   useEffect(() => {
     if (!show) return;
     setVisible(true);
     // The wait is not cancelled by a close: a second opening finds the card already in place.
-    setTimeout(() => {
+    timer.current = setTimeout(() => {
       Animated.parallel([
         Animated.timing(cardOffset, {
           toValue: 0,
