@@ -145,6 +145,8 @@ test('a card deleted after the confirmation leaves the payment methods', async (
   const before = await rows.count();
   await rows.first().click();
   await expect(page.getByText('Sure you want to delete Card 4242 ?')).toBeVisible();
+  // The dialog fades in; it is checked once it rests.
+  await page.waitForTimeout(700);
   await expectNoSeriousA11yViolations(page, 'delete confirmation');
   await shoot(page, 'delete-confirmation-en');
   await page.getByRole('button', { name: 'Yes, delete' }).click();
