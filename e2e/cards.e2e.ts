@@ -149,7 +149,7 @@ test('a card deleted after the confirmation leaves the payment methods', async (
   await page.waitForTimeout(700);
   await expectNoSeriousA11yViolations(page, 'delete confirmation');
   await shoot(page, 'delete-confirmation-en');
-  await page.getByRole('button', { name: 'Yes, delete' }).click();
+  await shown(page, 'AlertButton1').click();
   await expect(page.getByText('Card **** 4242')).toHaveCount(0, { timeout: 15_000 });
   await expect(rows).toHaveCount(before - 1);
 });
