@@ -4,6 +4,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { shareAsync } from 'expo-sharing';
 
 import { DownloadError } from './errors';
+import { fetchDownload } from './fetchDownload';
 import type { DownloadRequest, Files, ImageSize } from './types';
 import { DOWNLOAD_TIMEOUT_MS, savedName } from './web';
 
@@ -51,31 +52,11 @@ export function createNativeFiles(options: NativeFilesOptions = {}): Files {
   const timeoutMs = options.timeoutMs ?? DOWNLOAD_TIMEOUT_MS;
 
   async function download(request: DownloadRequest): Promise<{ path: string }> {
-    if (!/^https?:\/\//i.test(request.url)) throw new DownloadError(0, 'Not a web address');
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let bytes: Uint8Array;
-    try {
-      let response: Response;
-      try {
-        response = await fetchFile(request.url, {
-          method: 'GET',
-          headers: { ...request.headers },
-          cache: 'no-store',
-          signal: controller.signal,
-        });
-      } catch {
-        throw new DownloadError(0);
-      }
-      if (!response.ok) throw new DownloadError(response.status);
-      try {
-        bytes = new Uint8Array(await response.arrayBuffer());
-      } catch {
-        throw new DownloadError(0);
-      }
-    } finally {
-      clearTimeout(timer);
-    }
+    const bytes = await fetchDownload(request, {
+      fetchFile,
+      timeoutMs,
+      read: async (response) => new Uint8Array(await response.arrayBuffer()),
+    });
     try {
       return { path: save(savedName(request.fileName, request.mimeType), bytes) };
     } catch (failure) {

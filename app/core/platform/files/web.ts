@@ -1,4 +1,5 @@
 import { DownloadError } from './errors';
+import { fetchDownload } from './fetchDownload';
 import { safeFileName } from './safeFileName';
 import type { DownloadRequest, Files } from './types';
 import { pickImageInBrowser, readAsBase64InBrowser, resizeImageInBrowser } from './webImages';
@@ -55,33 +56,12 @@ export function createWebFiles(options: WebFilesOptions = {}): Files {
   const timeoutMs = options.timeoutMs ?? DOWNLOAD_TIMEOUT_MS;
 
   async function download(request: DownloadRequest): Promise<{ path: string }> {
-    if (!/^https?:\/\//i.test(request.url)) throw new DownloadError(0, 'Not a web address');
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    let blob: Blob;
-    try {
-      let response: Response;
-      try {
-        response = await fetchFile(request.url, {
-          method: 'GET',
-          headers: { ...request.headers },
-          credentials: 'omit',
-          cache: 'no-store',
-          redirect: 'error',
-          signal: controller.signal,
-        });
-      } catch {
-        throw new DownloadError(0);
-      }
-      if (!response.ok) throw new DownloadError(response.status);
-      try {
-        blob = await response.blob();
-      } catch {
-        throw new DownloadError(0);
-      }
-    } finally {
-      clearTimeout(timer);
-    }
+    const blob = await fetchDownload(request, {
+      fetchFile,
+      timeoutMs,
+      init: { credentials: 'omit', redirect: 'error' },
+      read: (response) => response.blob(),
+    });
     const name = savedName(request.fileName, request.mimeType);
     try {
       saveBlob(new Blob([blob], { type: request.mimeType }), name);
