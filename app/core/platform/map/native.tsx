@@ -1,12 +1,12 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MapView, { Circle, Marker, type Region, UrlTile } from 'react-native-maps';
 
+import { ClusterBubble } from './ClusterBubble';
 import { type Bounds, createClusterIndex } from './clusters';
 import type { MapKit, MapPin, MapRegion, MapViewProps } from './types';
 import { deltaForZoom, MAX_ZOOM, zoomForDelta } from './zoom';
 
-const CLUSTER_SIZE = 40;
 const CLUSTER_ANIMATION_MS = 400;
 /** The width the zoom is reckoned for until the map has been laid out. */
 const FALLBACK_WIDTH_PX = 360;
@@ -105,9 +105,7 @@ function NativeMapView({
                   );
                 }}
               >
-                <View style={[styles.cluster, { backgroundColor: clusterColor }]}>
-                  <Text style={styles.clusterCount}>{item.count}</Text>
-                </View>
+                <ClusterBubble count={item.count} color={clusterColor} />
               </Marker>
             );
           }
@@ -147,14 +145,4 @@ export function createNativeMapKit(): MapKit {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  cluster: {
-    width: CLUSTER_SIZE,
-    height: CLUSTER_SIZE,
-    borderRadius: CLUSTER_SIZE / 2,
-    borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clusterCount: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
 });

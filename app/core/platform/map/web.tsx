@@ -5,14 +5,14 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { type ReactNode, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CircleMarker, MapContainer, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
+import { CLUSTER_SIZE, ClusterBubble } from './ClusterBubble';
 import { type Bounds, createClusterIndex } from './clusters';
 import type { MapKit, MapMarker, MapPin, MapViewProps } from './types';
 import { MAX_ZOOM, MIN_ZOOM, zoomForDelta } from './zoom';
 
-const CLUSTER_SIZE = 40;
 const STANDARD_PIN: MapPin = {
   picture: (
     <View
@@ -120,9 +120,7 @@ function ClusterLayer({ markers, pins, clusterColor, onMarkerPress }: ClusterLay
             )
           }
         >
-          <View style={[styles.cluster, { backgroundColor: clusterColor }]}>
-            <Text style={styles.clusterCount}>{item.count}</Text>
-          </View>
+          <ClusterBubble count={item.count} color={clusterColor} />
         </DivMarker>
       );
     }
@@ -241,14 +239,4 @@ export function createWebMapKit(): MapKit {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  cluster: {
-    width: CLUSTER_SIZE,
-    height: CLUSTER_SIZE,
-    borderRadius: CLUSTER_SIZE / 2,
-    borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clusterCount: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
 });

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The bubble's width and height. */
+export const CLUSTER_SIZE = 40;
+
+/** The bubble of several markers: their count on the map's cluster colour. */
+export function ClusterBubble({ count, color }: { count: number; color: string }) {
+  return (
+    <View style={[styles.cluster, { backgroundColor: color }]}>
+      <Text style={styles.clusterCount}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cluster: {
+    width: CLUSTER_SIZE,
+    height: CLUSTER_SIZE,
+    borderRadius: CLUSTER_SIZE / 2,
+    borderWidth: 3,
+    borderColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clusterCount: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+});
