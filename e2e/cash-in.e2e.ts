@@ -8,6 +8,7 @@ import {
 import { SALMA } from '../sandbox/seed/customers';
 import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from '../sandbox/routes/gateway';
 import { expectNoSeriousA11yViolations } from './axe';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
 
@@ -19,13 +20,6 @@ test.setTimeout(120_000);
 
 function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function pointsOf(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
-  );
-  return ((await answer.json()) as { balances: { points: number } }).balances.points;
 }
 
 async function setFlag(request: APIRequestContext, name: string, value = '') {
@@ -92,7 +86,7 @@ async function payOnGateway(page: Page, card: string) {
 
 test.describe('points cash-in', () => {
   test('200 DH with the test card through the processor’s page', async ({ page, request }) => {
-    const before = await pointsOf(request);
+    const before = await pointsOf(request, SALMA.phone);
     await openOffers(page, request);
     await expectNoSeriousA11yViolations(page, 'cash-in offers');
     await shoot(page, 'offers-en');
@@ -108,7 +102,7 @@ test.describe('points cash-in', () => {
     await expectNoSeriousA11yViolations(page, 'cash-in success');
     await shoot(page, 'success-en');
     // 200 points and the offer's 15 free ones, on the home's points card too.
-    expect(await pointsOf(request)).toBeCloseTo(before + 215, 2);
+    expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before + 215, 2);
     await shown(page, 'PaySuccessDoneButton').click();
     await expect(
       page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard').getByTestId('BalanceFigure'),
@@ -116,7 +110,7 @@ test.describe('points cash-in', () => {
   });
 
   test('a declined card shows the failure, never the success', async ({ page, request }) => {
-    const before = await pointsOf(request);
+    const before = await pointsOf(request, SALMA.phone);
     await openOffers(page, request);
     await customAmount(page, '150');
     await payOnGateway(page, DECLINED_TEST_CARD);
@@ -125,14 +119,14 @@ test.describe('points cash-in', () => {
     await expect(shown(page, 'PaySuccessView')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'declined card');
     await shoot(page, 'declined-en');
-    expect(await pointsOf(request)).toBeCloseTo(before, 2);
+    expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before, 2);
   });
 
   test('a custom amount with the saved card, without the processor’s page', async ({
     page,
     request,
   }) => {
-    const before = await pointsOf(request);
+    const before = await pointsOf(request, SALMA.phone);
     await openOffers(page, request);
     await shown(page, 'custom-pointsBtn').click();
     await expect(shown(page, 'CashInCustomView')).toBeVisible();
@@ -158,7 +152,7 @@ test.describe('points cash-in', () => {
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
     // 120.5 points and 5 % on top.
-    expect(await pointsOf(request)).toBeCloseTo(before + 120.5 * 1.05, 2);
+    expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before + 120.5 * 1.05, 2);
   });
 
   for (const language of ['fr', 'ar'] as const) {

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
@@ -8,6 +8,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser } from './fakeCamera';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
 
@@ -47,13 +48,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/cash-out/${name}.png` });
 }
 
-async function pointsOf(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
-  );
-  return ((await answer.json()) as { balances: Record<string, number> }).balances.points ?? NaN;
-}
-
 async function signInIn(page: Page, language: string): Promise<void> {
   await page.addInitScript((chosen) => {
     window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
@@ -70,7 +64,7 @@ for (const [language, texts] of LANGUAGES) {
       data: { name: 'cashout_home_cta', enabled: true },
     });
     expect(flag.ok()).toBe(true);
-    const before = await pointsOf(request);
+    const before = await pointsOf(request, SALMA.phone);
     await signInIn(page, language);
 
     // The points card's sheet: with cash-in off, cash-out is its first row.
@@ -115,7 +109,7 @@ for (const [language, texts] of LANGUAGES) {
     await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, 'cash-out success');
     await shoot(page, `${language}-success`);
-    expect(await pointsOf(request)).toBe(before - AMOUNT - FEE);
+    expect(await pointsOf(request, SALMA.phone)).toBe(before - AMOUNT - FEE);
   });
 }
 

@@ -1,10 +1,11 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { IMANE, MEHDI, type SeedCustomer } from '../sandbox/seed/customers';
+import { IMANE, MEHDI } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { chooseLanguage, enterPin, signIn } from './session';
 
 // Merchant mode at a phone's width: Mehdi switches to it from the account tab, sees his balance
 // and transfers, is told of an incoming transfer, and sends a received one back.
@@ -14,19 +15,6 @@ const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function pointsOf(request: APIRequestContext, customer: SeedCustomer): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(customer.phone)}`,
-  );
-  return ((await answer.json()) as { balances: Record<string, number> }).balances.points ?? NaN;
-}
-
-async function chooseLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
-}
 
 async function toMerchantMode(page: Page, request: APIRequestContext) {
   const flag = await request.post('/__sandbox/flags', {
@@ -95,7 +83,10 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
 
 test('a received transfer is sent back once', async ({ page, request }) => {
   test.setTimeout(120_000);
-  const before = { mehdi: await pointsOf(request, MEHDI), imane: await pointsOf(request, IMANE) };
+  const before = {
+    mehdi: await pointsOf(request, MEHDI.phone),
+    imane: await pointsOf(request, IMANE.phone),
+  };
   await toMerchantMode(page, request);
   const latest = page
     .locator('[data-testid^="MerchantTransactionItem-"]')
@@ -123,8 +114,8 @@ test('a received transfer is sent back once', async ({ page, request }) => {
   await shown(page, 'TransferConfirmNextButton').click();
   await enterPin(page, MEHDI.pin);
   await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
-  expect(await pointsOf(request, MEHDI)).toBe(before.mehdi - 12.5);
-  expect(await pointsOf(request, IMANE)).toBe(before.imane + 12.5);
+  expect(await pointsOf(request, MEHDI.phone)).toBe(before.mehdi - 12.5);
+  expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + 12.5);
 });
 
 for (const language of ['fr', 'ar']) {

@@ -1,7 +1,8 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
 
@@ -18,13 +19,6 @@ test.setTimeout(90_000);
 
 function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function pointsOf(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
-  );
-  return ((await answer.json()) as { balances: { points: number } }).balances.points;
 }
 
 async function useLanguage(page: Page, language: 'fr' | 'ar') {
@@ -68,7 +62,7 @@ test.describe('buying in the online services', () => {
     page,
     request,
   }) => {
-    const before = await pointsOf(request);
+    const before = await pointsOf(request, SALMA.phone);
     await signIn(page, SALMA.phone, SALMA.pin);
     await walkToConfirmation(page, 'en', true);
 
@@ -96,7 +90,7 @@ test.describe('buying in the online services', () => {
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
-    expect(await pointsOf(request)).toBeCloseTo(before - PRICE, 2);
+    expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before - PRICE, 2);
   });
 
   for (const language of ['fr', 'ar'] as const) {

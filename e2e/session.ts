@@ -169,3 +169,10 @@ export async function sessionKept(page: Page): Promise<void> {
     }
   });
 }
+
+/** Makes the next page load start in `language`, as a language chosen earlier and kept. */
+export async function chooseLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((chosen) => {
+    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
+  }, language);
+}

@@ -1,8 +1,9 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
 
@@ -18,13 +19,6 @@ test.setTimeout(120_000);
 
 function shown(page: Page, testID: string): Locator {
   return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function pointsOf(request: APIRequestContext, phone: string): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(phone)}`,
-  );
-  return ((await answer.json()) as { balances: { points: number } }).balances.points;
 }
 
 async function useLanguage(page: Page, language: 'fr' | 'ar') {

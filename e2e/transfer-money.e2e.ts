@@ -1,16 +1,17 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
 import fr from '../app/i18n/fr.json';
 
-import { IMANE, SALMA, type SeedCustomer } from '../sandbox/seed/customers';
+import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
+import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
+import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
 // the customer's own transfer code, read by another customer's scan screen.
@@ -40,19 +41,6 @@ function shown(page: Page, testID: string): Locator {
 /** Waits until the screen in front takes touches. */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-}
-
-async function chooseLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
-}
-
-async function pointsOf(request: APIRequestContext, customer: SeedCustomer): Promise<number> {
-  const answer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(customer.phone)}`,
-  );
-  return ((await answer.json()) as { balances: Record<string, number> }).balances.points ?? NaN;
 }
 
 /** Every call to these paths the page sends (pre-authorisations, authorisations). */
@@ -119,8 +107,8 @@ test.describe('points sent to the second customer', () => {
       request,
     }, testInfo) => {
       const before = {
-        salma: await pointsOf(request, SALMA),
-        imane: await pointsOf(request, IMANE),
+        salma: await pointsOf(request, SALMA.phone),
+        imane: await pointsOf(request, IMANE.phone),
       };
       await openAmountStep(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -157,8 +145,8 @@ test.describe('points sent to the second customer', () => {
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-success.png`) });
       await expectNoSeriousA11yViolations(page, 'transfer success');
 
-      expect(await pointsOf(request, SALMA)).toBe(before.salma - AMOUNT);
-      expect(await pointsOf(request, IMANE)).toBe(before.imane + AMOUNT);
+      expect(await pointsOf(request, SALMA.phone)).toBe(before.salma - AMOUNT);
+      expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + AMOUNT);
 
       await settled(page);
       await shown(page, 'redirectToHomeButton').click();
@@ -171,7 +159,7 @@ test.describe('points sent to the second customer', () => {
     request,
   }) => {
     const authorisations = callsTo(page, AUTHORIZE);
-    const before = await pointsOf(request, SALMA);
+    const before = await pointsOf(request, SALMA.phone);
     await openAmountStep(page);
     await toConfirmation(page);
     await shown(page, 'TransferConfirmNextButton').click();
@@ -181,18 +169,21 @@ test.describe('points sent to the second customer', () => {
       { timeout: 15_000 },
     );
     await expectNoSeriousA11yViolations(page, 'transfer PIN after a wrong one');
-    expect(await pointsOf(request, SALMA)).toBe(before);
+    expect(await pointsOf(request, SALMA.phone)).toBe(before);
 
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
     expect(authorisations).toHaveLength(2);
-    expect(await pointsOf(request, SALMA)).toBe(before - AMOUNT);
+    expect(await pointsOf(request, SALMA.phone)).toBe(before - AMOUNT);
   });
 
   test('pressing twice pre-authorises once and sends one transfer', async ({ page, request }) => {
     const preAuthorisations = callsTo(page, PRE_AUTH);
     const authorisations = callsTo(page, AUTHORIZE);
-    const before = { salma: await pointsOf(request, SALMA), imane: await pointsOf(request, IMANE) };
+    const before = {
+      salma: await pointsOf(request, SALMA.phone),
+      imane: await pointsOf(request, IMANE.phone),
+    };
     await openAmountStep(page);
     await shown(page, 'TransferAmountInput').fill(String(AMOUNT));
     await shown(page, 'TransferAmountNextButton').dblclick();
@@ -207,8 +198,8 @@ test.describe('points sent to the second customer', () => {
     // The success screen's own press does not send it again either.
     await page.waitForTimeout(1_000);
     expect(authorisations).toHaveLength(1);
-    expect(await pointsOf(request, SALMA)).toBe(before.salma - AMOUNT);
-    expect(await pointsOf(request, IMANE)).toBe(before.imane + AMOUNT);
+    expect(await pointsOf(request, SALMA.phone)).toBe(before.salma - AMOUNT);
+    expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + AMOUNT);
   });
 });
 
@@ -288,7 +279,10 @@ test.describe("the customer's transfer code", () => {
     await expect(shown(page, 'TransferQrAmountInput')).toHaveValue('30');
 
     // Imane scans it on her phone.
-    const before = { salma: await pointsOf(request, SALMA), imane: await pointsOf(request, IMANE) };
+    const before = {
+      salma: await pointsOf(request, SALMA.phone),
+      imane: await pointsOf(request, IMANE.phone),
+    };
     const other = await browser.newContext({
       baseURL,
       viewport: { width: 390, height: 844 },
@@ -314,8 +308,8 @@ test.describe("the customer's transfer code", () => {
     await shown(payer, 'TransferConfirmNextButton').click();
     await enterPin(payer, IMANE.pin);
     await expect(shown(payer, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
-    expect(await pointsOf(request, IMANE)).toBe(before.imane - 30);
-    expect(await pointsOf(request, SALMA)).toBe(before.salma + 30);
+    expect(await pointsOf(request, IMANE.phone)).toBe(before.imane - 30);
+    expect(await pointsOf(request, SALMA.phone)).toBe(before.salma + 30);
     await other.close();
   });
 });

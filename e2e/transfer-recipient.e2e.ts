@@ -8,7 +8,7 @@ import { AYOUB, IMANE, NEW_NUMBER, SALMA, ZINEB } from '../sandbox/seed/customer
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { nationalDigits, signIn } from './session';
+import { chooseLanguage, nationalDigits, signIn } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Signing in takes a good part of the default time.
@@ -33,12 +33,6 @@ function shown(page: Page, testID: string): Locator {
 /** Waits until the screen in front takes touches. */
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-}
-
-async function chooseLanguage(page: Page, language: string): Promise<void> {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
 }
 
 /** Signs the customer in and opens the transfer tab. */
