@@ -21,12 +21,6 @@ function check(page: Page, screen: string): Promise<void> {
   return expectNoSeriousA11yViolations(page, screen);
 }
 
-/** Signs in, and lets the session reach storage before a link reloads the page. */
-async function signInThenWait(page: Page) {
-  await signIn(page, SALMA.phone, SALMA.pin);
-  await page.waitForTimeout(1500);
-}
-
 async function useLanguage(page: Page, language: string) {
   await page.evaluate((value) => {
     window.localStorage.setItem('@qarvel_language', JSON.stringify(value));
@@ -41,7 +35,7 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
 }) => {
   // The rating reaches the sandbox with the analytics queue's next flush.
   test.setTimeout(90_000);
-  await signInThenWait(page);
+  await signIn(page, SALMA.phone, SALMA.pin);
   await page.goto('/NPS');
   await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('npsScore')).toHaveText('9');
@@ -64,7 +58,7 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
 });
 
 test('the job board pages through the seed jobs and opens one', async ({ page }) => {
-  await signInThenWait(page);
+  await signIn(page, SALMA.phone, SALMA.pin);
   await page.goto('/JobBoard');
   const cards = page.getByTestId('jobCardBtn');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
@@ -98,7 +92,7 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
 for (const language of ['fr', 'ar']) {
   test(`the survey sheets and the job board in ${language}`, async ({ page }) => {
     test.setTimeout(90_000);
-    await signInThenWait(page);
+    await signIn(page, SALMA.phone, SALMA.pin);
     await useLanguage(page, language);
     await page.goto('/NPS');
     await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });

@@ -4,7 +4,7 @@ import { KARIM, SALMA, ZINEB } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { enterPin, expectHomeTabs, sessionKept, signIn } from './session';
+import { enterPin, expectHomeTabs, signIn } from './session';
 
 const SHOTS = 'test-results/home';
 
@@ -167,7 +167,6 @@ test.describe('home screen', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await dismissBadgeModal(page);
     // The next launch is the first without a PIN: the PIN screen replaces the home.
-    await sessionKept(page);
     await page.reload();
     await expect(shown(page, 'GenericPINEntry')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'HomeMainView')).toHaveCount(0);

@@ -7,7 +7,7 @@ import fr from '../app/i18n/fr.json';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { expectHomeTabs, sessionKept, signIn } from './session';
+import { expectHomeTabs, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const CARD_ONLY_SALE = 'fa9153de-6280-432e-9773-185ae350ccce';
@@ -26,7 +26,6 @@ function shown(page: Page, testID: string): Locator {
 /** Signs Salma in and opens the sale through the development route once the session is kept. */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
   await signIn(page, SALMA.phone, SALMA.pin);
-  await sessionKept(page);
   await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () =>
     page.goto(`/DevSale/${sale}`),
   );

@@ -6,7 +6,7 @@ import fr from '../app/i18n/fr.json';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expect, type PageFaults, test } from './fixtures';
-import { expectNoSecretsKept, sessionKept, signIn } from './session';
+import { expectNoSecretsKept, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const SPLIT_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
@@ -38,7 +38,6 @@ async function goToSale(page: Page, faults: PageFaults, sale: string): Promise<v
 /** Signs Salma in and opens the sale once the session is kept (the sale's page load reads it). */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
   await signIn(page, SALMA.phone, SALMA.pin);
-  await sessionKept(page);
   await goToSale(page, faults, sale);
 }
 

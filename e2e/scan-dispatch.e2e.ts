@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
 import { LANGUAGES, openScan } from './scan';
-import { enterPin, sessionKept, signIn } from './session';
+import { enterPin, signIn } from './session';
 
 // The scan screen acting on what the camera reads (Chromium's fake camera plays a video of the
 // code), and the online sale's link.
@@ -167,8 +167,6 @@ test.describe('a sale that needs a wholesaler', () => {
 test.describe('the online sale link', () => {
   async function openLink(page: Page, faults: PageFaults, path: string): Promise<void> {
     await signIn(page, SALMA.phone, SALMA.pin);
-    // The session must be kept before the page loads again on the link.
-    await sessionKept(page);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto(path));
   }
 

@@ -85,7 +85,8 @@ export async function expectHomeTabs(page: Page): Promise<void> {
 
 /**
  * Signs an existing customer in from a fresh start: language, pages and notice, phone, the
- * sandbox code, the PIN on the shared PIN screen, the handshake, then the home tabs.
+ * sandbox code, the PIN on the shared PIN screen, the handshake, then the home tabs, once the
+ * session is kept (so that a later page load reads it).
  */
 export async function signIn(
   page: Page,
@@ -99,6 +100,7 @@ export async function signIn(
   await enterCode(page, VERIFICATION_CODE, check);
   await enterPin(page, pin, check);
   await expectHomeTabs(page);
+  await sessionKept(page);
 }
 
 /** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
@@ -114,6 +116,7 @@ export async function signUp(
   await enterCode(page, VERIFICATION_CODE, check);
   await createPin(page, pin, check);
   await expectHomeTabs(page);
+  await sessionKept(page);
 }
 
 /** A secret found as a whole token (not inside a longer run of digits or hex letters). */
@@ -157,7 +160,7 @@ export async function expectNoSecretsKept(page: Page, secrets: readonly string[]
 }
 
 /** Waits until the session is kept in the browser, so that a page load (a link, a reload) reads it. */
-export async function sessionKept(page: Page): Promise<void> {
+async function sessionKept(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     try {
       const kept = JSON.parse(window.localStorage.getItem('@qarvel_auth') ?? '{}') as {
