@@ -1,22 +1,15 @@
-import { type ReactNode, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { CreditCardIcon, GpsPositionIcon, QrCodeIcon } from '../../../icons';
-import {
-  Button,
-  BUTTON_SIZES,
-  BUTTON_THEMES,
-  COLORS,
-  SafeAreaViewSt,
-  ScrollViewSt,
-} from '../../../ui';
+import { CreditCardIcon, QrCodeIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
 import { ManAndWomanWithCoinPicture } from '../pictures';
-import { CarouselComponent, type CarouselPage } from './components';
+import { CashWaysLayout } from './CashWaysLayout';
+import { type CarouselPage } from './components';
 import {
   type CashMode,
   PAGE_PICTURES,
@@ -41,9 +34,7 @@ export type CashOutOptionsParams = { isCashIn?: boolean } | undefined;
 export function CashOutMainOptionsView({ navigation, route }: ScreenProps<CashOutOptionsParams>) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
-  const { width } = useWindowDimensions();
   const flags = useJsonFlags(FLAG_NAMES);
-  const [page, setPage] = useState(0);
   const mode: CashMode = route.params?.isCashIn === true ? 'cashin' : 'cashout';
   const isCashIn = mode === 'cashin';
 
@@ -72,60 +63,28 @@ export function CashOutMainOptionsView({ navigation, route }: ScreenProps<CashOu
   };
 
   return (
-    <SafeAreaViewSt edges={['bottom']} testID="CashOutMainOptionsView">
-      <ScrollViewSt contentContainerStyle={styles.content}>
-        <CarouselComponent pages={pages} page={page} setPage={setPage} screenWidth={width} />
-        <View style={styles.buttons}>
-          <Button
-            theme={BUTTON_THEMES.filled}
-            size={BUTTON_SIZES.large}
-            color={COLORS.secondary}
-            fullWidth
-            title={t(isCashIn ? 'cashIn.ByCard' : 'transfer.recipientSelect.scanQr')}
-            iconLeft={
-              isCashIn ? (
-                <CreditCardIcon size={20} color={COLORS.light[100]} />
-              ) : (
-                <QrCodeIcon size={20} color={COLORS.light[100]} />
-              )
+    <CashWaysLayout
+      testID="CashOutMainOptionsView"
+      pages={pages}
+      primary={{
+        title: t(isCashIn ? 'cashIn.ByCard' : 'transfer.recipientSelect.scanQr'),
+        icon: isCashIn ? (
+          <CreditCardIcon size={20} color={COLORS.light[100]} />
+        ) : (
+          <QrCodeIcon size={20} color={COLORS.light[100]} />
+        ),
+        testID: 'CashOutScanQrButton',
+        onPress: onPrimary,
+      }}
+      map={
+        showsMapButton(mode, flags[FLAGS.CUSTOMER_CASHIN_CASH_CTA].enabled)
+          ? {
+              title: t(isCashIn ? 'cashin.find.locations' : 'cashout.find.locations'),
+              testID: 'CashOutShowMapButton',
+              onPress: onMap,
             }
-            testID="CashOutScanQrButton"
-            accessibilityLabel="CashOutScanQrButton"
-            onPress={onPrimary}
-          />
-          {showsMapButton(mode, flags[FLAGS.CUSTOMER_CASHIN_CASH_CTA].enabled) ? (
-            <Button
-              theme={BUTTON_THEMES.outline}
-              size={BUTTON_SIZES.large}
-              color={COLORS.secondary}
-              fullWidth
-              margins={[20, 0, 0, 0]}
-              title={t(isCashIn ? 'cashin.find.locations' : 'cashout.find.locations')}
-              iconLeft={
-                <View style={styles.gps}>
-                  <GpsPositionIcon size={16} color={COLORS.secondary} />
-                </View>
-              }
-              testID="CashOutShowMapButton"
-              accessibilityLabel="CashOutShowMapButton"
-              onPress={onMap}
-            />
-          ) : null}
-        </View>
-      </ScrollViewSt>
-    </SafeAreaViewSt>
+          : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
-  buttons: { paddingHorizontal: 20, marginTop: 20 },
-  gps: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(89, 122, 255, 0.08)',
-  },
-});
