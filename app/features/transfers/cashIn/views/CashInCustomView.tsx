@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { I18nManager, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
-import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
+import { CoinIcon, VerifiedIcon } from '../../../../icons';
 import { Button, COLORS, H4St, P2St, S1St } from '../../../../ui';
 import type { CashInCustomParams } from '../params';
 import {
@@ -16,10 +16,9 @@ import {
   parseAmount,
   startingAmount,
 } from '../rules/customAmount';
+import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from './AmountField';
 import { OFFER_ORANGE } from './CashinTopUpItem';
 
-const ERROR_RED = '#D7263D';
-const DISABLED_GREY = '#AFB0C6';
 const CEILING_FLAGS = [FLAGS.CASHIN_MAX_AMOUNT_WITHOUT_KYC] as const;
 
 /** The points cash-in of an amount the customer types, within the variant's bounds. */
@@ -34,7 +33,6 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
     [amount, ceiling, item, isKycVerified],
   );
   const bonus = bonusOf(amount, item);
-  const arrowStyle = I18nManager.isRTL ? styles.mirrored : undefined;
 
   const submit = () => {
     const value = parseAmount(amount);
@@ -46,23 +44,14 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
     <View style={styles.screen} testID="CashInCustomView">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <H4St color={COLORS.text}>{t('cashIn.CustomValue.pageTitle')}</H4St>
-        <View style={styles.field}>
-          <TextInput
-            testID="cashInCustomAmountInput"
-            accessibilityLabel="cashInCustomAmountInput"
-            value={String(amount)}
-            onChangeText={(text) => setAmount(normaliseTyped(text))}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            style={styles.input}
-          />
-          <S1St weight="600" color={COLORS.text}>
-            {t('cashIn.CustomValue.Dhs')}
-          </S1St>
-        </View>
+        <AmountField
+          testID="cashInCustomAmountInput"
+          accessibilityLabel="cashInCustomAmountInput"
+          value={String(amount)}
+          onChangeText={(text) => setAmount(normaliseTyped(text))}
+        />
         {check ? (
-          <P2St color={ERROR_RED} testID="cashInCustomAmountError" accessibilityRole="alert">
+          <P2St color={AMOUNT_ERROR_RED} testID="cashInCustomAmountError" accessibilityRole="alert">
             {t(check.key, check.amount === undefined ? {} : { amount: check.amount })}
           </P2St>
         ) : null}
@@ -94,19 +83,9 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
             onPress={() => navigation.navigate('KycGroupSelection')}
           />
         ) : null}
-        <Button
+        <AmountSubmitButton
           testID="cashInCustomSubmitButton"
-          theme="filled"
-          size="large"
-          fullWidth
-          color={check ? DISABLED_GREY : COLORS.secondary}
-          title={t('cashIn.CustomValue.submit')}
-          iconRight={
-            <View style={arrowStyle}>
-              <ArrowRightIcon size={18} color={COLORS.light[100]} />
-            </View>
-          }
-          isDisabled={check !== null}
+          blocked={check !== null}
           onPress={submit}
         />
       </View>
@@ -117,16 +96,6 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   content: { padding: 16, gap: 14 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderColor: '#E7ECEE',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    minHeight: 54,
-  },
-  input: { flex: 1, fontSize: 20, color: COLORS.text, paddingVertical: 10 },
   bonusBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +106,4 @@ const styles = StyleSheet.create({
   },
   bonusTexts: { gap: 2 },
   buttons: { padding: 16, gap: 10 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

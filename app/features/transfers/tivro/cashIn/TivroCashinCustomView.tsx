@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
-import { I18nManager, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { newIdempotencyId, RequestError } from '../../../../core/request';
 import { purchaseTivroCustomVariant } from '../../../../core/wallets/tivro';
 import { useTranslation } from '../../../../i18n';
-import { ArrowRightIcon } from '../../../../icons';
-import { Button, COLORS, H4St, P2St, S1St } from '../../../../ui';
+import { COLORS, H4St, P2St } from '../../../../ui';
 
 import type { TivroCashinCustomParams } from '../params';
+import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from '../../cashIn/views/AmountField';
 import { START_AMOUNT, typedAmount } from './cashinRules';
-
-const ERROR_RED = '#D7263D';
-const DISABLED_GREY = '#AFB0C6';
 
 function failureText(error: unknown): string {
   return error instanceof RequestError
@@ -30,7 +27,6 @@ export function TivroCashinCustomView({ navigation, route }: ScreenProps<TivroCa
   const idempotency = useRef<{ amount: number; id: string } | null>(null);
   const value = typedAmount(amount);
   const invalid = value === null;
-  const arrowStyle = I18nManager.isRTL ? styles.mirrored : undefined;
 
   const edit = (text: string) => {
     setFailure(null);
@@ -68,48 +64,30 @@ export function TivroCashinCustomView({ navigation, route }: ScreenProps<TivroCa
     <View style={styles.screen} testID="TivroCashinCustomView">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <H4St color={COLORS.text}>{t('cashIn.CustomValue.pageTitle')}</H4St>
-        <View style={[styles.field, failure !== null ? styles.fieldFailed : null]}>
-          <TextInput
-            testID="TivroCashinAmountInput"
-            accessibilityLabel={t('cashIn.CustomValue.pageTitle')}
-            value={amount}
-            onChangeText={edit}
-            onFocus={() => setFailure(null)}
-            onSubmitEditing={() => void submit()}
-            keyboardType="decimal-pad"
-            inputMode="decimal"
-            returnKeyType="done"
-            style={styles.input}
-          />
-          <S1St weight="600" color={COLORS.text}>
-            {t('cashIn.CustomValue.Dhs')}
-          </S1St>
-        </View>
+        <AmountField
+          testID="TivroCashinAmountInput"
+          accessibilityLabel={t('cashIn.CustomValue.pageTitle')}
+          value={amount}
+          onChangeText={edit}
+          onFocus={() => setFailure(null)}
+          onSubmitEditing={() => void submit()}
+          failed={failure !== null}
+        />
         {failure !== null ? (
-          <P2St color={ERROR_RED} testID="TivroCashinAmountError" accessibilityRole="alert">
+          <P2St color={AMOUNT_ERROR_RED} testID="TivroCashinAmountError" accessibilityRole="alert">
             {failure}
           </P2St>
         ) : invalid ? (
-          <P2St color={ERROR_RED} testID="TivroCashinAmountError" accessibilityRole="alert">
+          <P2St color={AMOUNT_ERROR_RED} testID="TivroCashinAmountError" accessibilityRole="alert">
             {t('cashIn.CustomValue.invalidAmount')}
           </P2St>
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button
+        <AmountSubmitButton
           testID="TivroCashinSubmitButton"
           accessibilityLabel="TivroCashinSubmitButton"
-          theme="filled"
-          size="large"
-          fullWidth
-          color={blocked ? DISABLED_GREY : COLORS.secondary}
-          title={t('cashIn.CustomValue.submit')}
-          iconRight={
-            <View style={arrowStyle}>
-              <ArrowRightIcon size={18} color={COLORS.light[100]} />
-            </View>
-          }
-          isDisabled={blocked}
+          blocked={blocked}
           isLoading={running}
           onPress={() => void submit()}
         />
@@ -121,17 +99,5 @@ export function TivroCashinCustomView({ navigation, route }: ScreenProps<TivroCa
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   content: { padding: 16, gap: 14 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderColor: '#E7ECEE',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    minHeight: 54,
-  },
-  fieldFailed: { borderColor: ERROR_RED },
-  input: { flex: 1, fontSize: 20, color: COLORS.text, paddingVertical: 10 },
   buttons: { padding: 16, gap: 10 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
