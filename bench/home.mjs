@@ -4,31 +4,11 @@
 // the sections ask for their data, and the app has had no request in flight for QUIET_MS.
 // Prints figures; never fails on a time.
 
-import { tsImport } from 'tsx/esm/api';
-
 import { median, runOnItsOwn } from './common.mjs';
+import { upToPin } from './signIn.mjs';
 
 const RUNS = 5;
 const QUIET_MS = 500;
-const { SALMA, VERIFICATION_CODE } = await tsImport(
-  '../sandbox/seed/customers.ts',
-  import.meta.url,
-);
-const NATIONAL_DIGITS = SALMA.phone.replace(/^\+212/, '');
-
-async function upToPin(page, base) {
-  await page.goto(base);
-  await page.getByTestId('onBoardingNextButton').click();
-  for (let step = 1; step <= 4; step += 1) {
-    await page.getByTestId(`MarketingNextButton_${step}`).click();
-  }
-  await page.getByTestId('confirmDataCollectionButton').click();
-  await page.getByTestId('phoneRegisterInput').fill(NATIONAL_DIGITS);
-  await page.getByTestId('agreementCheckBox').click();
-  await page.getByTestId('phoneSubmitButton').click();
-  await page.getByTestId('AuthPhoneVerifyCodeInput').fill(VERIFICATION_CODE);
-  await page.getByTestId('PINInputTextInput').fill(SALMA.pin);
-}
 
 /** Whether every card of the wallet area shows a figure. */
 function walletFiguresShown() {

@@ -1,32 +1,10 @@
 // Time from sign-in (the PIN sent) to the wallet figures on the home tab, median of 5 runs, for the
 // sandbox's customer with three wallets. Prints figures; never fails on a time.
 
-import { tsImport } from 'tsx/esm/api';
-
 import { median } from './common.mjs';
+import { upToPin } from './signIn.mjs';
 
 const RUNS = 5;
-const { SALMA, VERIFICATION_CODE } = await tsImport(
-  '../sandbox/seed/customers.ts',
-  import.meta.url,
-);
-/** The digits typed after the phone screen's "+212". */
-const NATIONAL_DIGITS = SALMA.phone.replace(/^\+212/, '');
-
-/** Through the sign-up screens up to the PIN, which is typed but not sent. */
-async function upToPin(page, base) {
-  await page.goto(base);
-  await page.getByTestId('onBoardingNextButton').click();
-  for (let step = 1; step <= 4; step += 1) {
-    await page.getByTestId(`MarketingNextButton_${step}`).click();
-  }
-  await page.getByTestId('confirmDataCollectionButton').click();
-  await page.getByTestId('phoneRegisterInput').fill(NATIONAL_DIGITS);
-  await page.getByTestId('agreementCheckBox').click();
-  await page.getByTestId('phoneSubmitButton').click();
-  await page.getByTestId('AuthPhoneVerifyCodeInput').fill(VERIFICATION_CODE);
-  await page.getByTestId('PINInputTextInput').fill(SALMA.pin);
-}
 
 /** Page time when every card of the wallet area shows a figure (`settled`: its final value). */
 function figuresShown(settled) {
