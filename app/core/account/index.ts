@@ -34,6 +34,7 @@ export {
   type CardGatewayFormRequest,
   getPaymentMethodForm,
 } from './cardGatewayForm';
+export { HostedCardFormView, isUnknownSchemeError, useHostedCardFormPage } from './HostedCardForm';
 export { CardType, type CardTypeValue, isCardType, type PaymentMethodItem } from './cardType';
 export {
   type DataFieldsOptions,

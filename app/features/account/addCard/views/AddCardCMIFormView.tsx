@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
 
-import { type CardGatewayFormRequest, getPaymentMethodForm } from '../../../../core/account';
+import {
+  type CardGatewayFormRequest,
+  HostedCardFormView,
+  isUnknownSchemeError,
+  useHostedCardFormPage,
+} from '../../../../core/account';
 import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { platform, type WebViewLoadError } from '../../../../core/platform';
-import { isAbortError, RequestError } from '../../../../core/request';
-import { PlatformWebView } from '../../../../core/screens/webView/PlatformWebView';
-import { COLORS } from '../../../../ui';
+import type { WebViewLoadError } from '../../../../core/platform';
+import { RequestError } from '../../../../core/request';
 import { cardFormOutcome } from '../cardFormReturn';
 
 export type AddCardCMIFormParams = { webViewParams: CardGatewayFormRequest };
@@ -17,8 +19,6 @@ export type AddCardCMIFormParams = { webViewParams: CardGatewayFormRequest };
 export const FORM_FAIL_EVENT = 'CmiAddCardRequestFail';
 /** The processor sent the customer back into the app, with its outcome. */
 export const FORM_RETURN_EVENT = 'CmiAddCardReturned';
-
-const SCHEME_ERRORS = new Set(['net::ERR_UNKNOWN_URL_SCHEME', 'unsupported URL']);
 
 function errorKeyOf(failure: unknown): string | undefined {
   if (failure instanceof RequestError && failure.data.body.detail) return failure.data.body.detail;
@@ -33,10 +33,9 @@ function errorKeyOf(failure: unknown): string | undefined {
 export function AddCardCMIFormView({ navigation, route }: ScreenProps<AddCardCMIFormParams>) {
   const { track } = useAnalytics();
   const webViewParams = route.params.webViewParams;
-  const [html, setHtml] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
   const left = useRef(false);
   const scheme = CONFIG.SCHEMA;
+  const isReturn = (url: string) => cardFormOutcome(url, scheme) !== null;
 
   const comeBack = useCallback(
     (url: string) => {
@@ -49,75 +48,34 @@ export function AddCardCMIFormView({ navigation, route }: ScreenProps<AddCardCMI
     [navigation, scheme, track],
   );
 
-  const fail = useCallback(
-    (failure: unknown, event?: WebViewLoadError) => {
-      if (left.current) return;
-      left.current = true;
-      track(FORM_FAIL_EVENT, {
-        endpoint: webViewParams.request_url,
-        ...(event
-          ? { body: { description: event.description, statusCode: event.statusCode } }
-          : {}),
-      });
-      navigation.navigate('GenericError', { errorKey: event ? undefined : errorKeyOf(failure) });
-    },
-    [navigation, track, webViewParams.request_url],
-  );
-
-  useEffect(() => {
-    let current = true;
-    getPaymentMethodForm(webViewParams)
-      .then((page) => {
-        if (current) setHtml(page);
-      })
-      .catch((failure: unknown) => {
-        if (current && !isAbortError(failure)) fail(failure);
-      });
-    return () => {
-      current = false;
-    };
-  }, [fail, webViewParams]);
-
-  const onLoadError = (event: WebViewLoadError) => {
-    if (SCHEME_ERRORS.has(event.description) && cardFormOutcome(event.url, scheme) !== null) {
-      comeBack(event.url);
-    } else {
-      fail(new Error(event.description), event);
-    }
+  const fail = (failure: unknown, event?: WebViewLoadError) => {
+    if (left.current) return;
+    left.current = true;
+    track(FORM_FAIL_EVENT, {
+      endpoint: webViewParams.request_url,
+      ...(event ? { body: { description: event.description, statusCode: event.statusCode } } : {}),
+    });
+    navigation.navigate('GenericError', { errorKey: event ? undefined : errorKeyOf(failure) });
   };
 
-  const onOpenWindow = (url: string) => {
-    if (cardFormOutcome(url, scheme) !== null) comeBack(url);
-    else if (url.toLowerCase().startsWith('https://')) void platform().urlOpener.openURL(url);
+  const html = useHostedCardFormPage(webViewParams, fail);
+
+  const onLoadError = (event: WebViewLoadError) => {
+    if (isUnknownSchemeError(event) && isReturn(event.url)) comeBack(event.url);
+    else fail(new Error(event.description), event);
   };
 
   return (
-    <View style={styles.screen} testID="AddCardCMIFormView">
-      {html !== null ? (
-        <PlatformWebView
-          source={{ html, baseUrl: webViewParams.request_url }}
-          ownScheme={scheme}
-          onLoadEnd={() => setLoading(false)}
-          onLoadError={onLoadError}
-          onOpenWindow={onOpenWindow}
-          testID="AddCardCMIWebView"
-        />
-      ) : null}
-      {loading ? (
-        <View style={styles.ActivityIndicatorViewSt} testID="AddCardCMILoading">
-          <ActivityIndicator size="large" color={COLORS.secondary} />
-        </View>
-      ) : null}
-    </View>
+    <HostedCardFormView
+      testID="AddCardCMIFormView"
+      webViewTestID="AddCardCMIWebView"
+      loadingTestID="AddCardCMILoading"
+      html={html}
+      baseUrl={webViewParams.request_url}
+      ownScheme={scheme}
+      isReturn={isReturn}
+      onReturn={comeBack}
+      onLoadError={onLoadError}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.light[100] },
-  ActivityIndicatorViewSt: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.transparent,
-  },
-});

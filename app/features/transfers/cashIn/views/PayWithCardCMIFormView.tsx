@@ -1,29 +1,27 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { getPaymentMethodForm } from '../../../../core/account';
+import {
+  HostedCardFormView,
+  isUnknownSchemeError,
+  useHostedCardFormPage,
+} from '../../../../core/account';
 import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';
 import { openDeepLink } from '../../../../core/navigation';
 import type { ScreenProps } from '../../../../core/navigation/types';
-import { platform, type WebViewLoadError } from '../../../../core/platform';
-import { PlatformWebView } from '../../../../core/screens/webView/PlatformWebView';
+import type { WebViewLoadError } from '../../../../core/platform';
 import { useTranslation } from '../../../../i18n';
-import { COLORS } from '../../../../ui';
 import type { PayWithCardFormParams } from '../params';
 import { gatewayOutcome, returnLinkScript } from '../rules/gatewayReturn';
 
 export const FORM_FAIL_EVENT = 'CmiPayWithCardRequestFail';
-const SCHEME_ERRORS = new Set(['net::ERR_UNKNOWN_URL_SCHEME', 'unsupported URL']);
 
 /** The card processor's hosted form of one payment, and the way back into the app. */
 export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWithCardFormParams>) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
   const { webViewParams, amount } = route.params;
-  const [html, setHtml] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
   const left = useRef(false);
   const scheme = CONFIG.SCHEMA;
 
@@ -58,36 +56,22 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
     [amount, navigation, scheme, t],
   );
 
-  const fail = useCallback(
-    (message: string, body?: WebViewLoadError) => {
-      if (left.current) return;
-      track(FORM_FAIL_EVENT, {
-        endpoint: webViewParams.request_url,
-        ...(body ? { body: { url: body.url, description: body.description } } : {}),
-      });
-      left.current = true;
-      navigation.replace('GenericError', body ? {} : { errorKey: message });
-    },
-    [navigation, track, webViewParams.request_url],
+  const fail = (message: string, body?: WebViewLoadError) => {
+    if (left.current) return;
+    track(FORM_FAIL_EVENT, {
+      endpoint: webViewParams.request_url,
+      ...(body ? { body: { url: body.url, description: body.description } } : {}),
+    });
+    left.current = true;
+    navigation.replace('GenericError', body ? {} : { errorKey: message });
+  };
+
+  const html = useHostedCardFormPage(webViewParams, (error) =>
+    fail(error instanceof Error ? error.message : String(error)),
   );
 
-  useEffect(() => {
-    let current = true;
-    getPaymentMethodForm(webViewParams)
-      .then((page) => {
-        if (current) setHtml(page);
-      })
-      .catch((error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
-        if (current && message !== 'abort') fail(message);
-      });
-    return () => {
-      current = false;
-    };
-  }, [fail, webViewParams]);
-
   const onLoadError = (error: WebViewLoadError) => {
-    if (SCHEME_ERRORS.has(error.description)) {
+    if (isUnknownSchemeError(error)) {
       track(FORM_FAIL_EVENT, {
         endpoint: webViewParams.request_url,
         body: { url: error.url, description: error.description },
@@ -98,40 +82,18 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
     }
   };
 
-  const onOpenWindow = (url: string) => {
-    if (url.toLowerCase().startsWith(`${scheme.toLowerCase()}://`)) comeBack(url);
-    // Another page the processor opens in a new window goes to the system, https only.
-    else if (url.toLowerCase().startsWith('https://')) void platform().urlOpener.openURL(url);
-  };
-
   return (
-    <View style={styles.screen} testID="PayWithCardCMIFormView">
-      {html !== null ? (
-        <PlatformWebView
-          source={{ html, baseUrl: webViewParams.request_url }}
-          injectedJavaScript={returnLinkScript(scheme)}
-          ownScheme={scheme}
-          onLoadEnd={() => setLoading(false)}
-          onLoadError={onLoadError}
-          onOpenWindow={onOpenWindow}
-          testID="PayWithCardWebView"
-        />
-      ) : null}
-      {loading || html === null ? (
-        <View style={styles.spinner} testID="PayWithCardLoading">
-          <ActivityIndicator size="large" color={COLORS.secondary} />
-        </View>
-      ) : null}
-    </View>
+    <HostedCardFormView
+      testID="PayWithCardCMIFormView"
+      webViewTestID="PayWithCardWebView"
+      loadingTestID="PayWithCardLoading"
+      html={html}
+      baseUrl={webViewParams.request_url}
+      ownScheme={scheme}
+      injectedJavaScript={returnLinkScript(scheme)}
+      isReturn={(url) => url.toLowerCase().startsWith(`${scheme.toLowerCase()}://`)}
+      onReturn={comeBack}
+      onLoadError={onLoadError}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.light[100] },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.light[100],
-  },
-});
