@@ -3,7 +3,7 @@
 import { type JsonObject } from './body';
 import { HttpError } from './http';
 import { checkPin, INVALID_PIN, readEncryptedPin } from './pin';
-import { VALIDATION_ERROR, walletsOf } from './routes/wallets';
+import { EMONEY_WALLET_NOT_OPENED, VALIDATION_ERROR, walletsOf } from './routes/wallets';
 import { type Payment } from './seed/ledger';
 import { type Wallet, type WalletType } from './seed/wallets';
 import { type Customer, type SandboxState } from './state';
@@ -53,6 +53,13 @@ export function activeWallet(
   return walletsOf(state, customer).wallets.find(
     (wallet) => wallet.type === type && wallet.is_active && wallet.uuid !== null,
   );
+}
+
+/** The customer's open e-money wallet, or 400 "tivro.errors.WalletNotOpened". */
+export function openEmoneyWallet(state: SandboxState, customer: Customer): Wallet {
+  const wallet = activeWallet(state, customer, 'tivro');
+  if (wallet === undefined) throw new HttpError(400, EMONEY_WALLET_NOT_OPENED);
+  return wallet;
 }
 
 /** What may be spent from a wallet now: its balance less the points still pending. */

@@ -6,14 +6,14 @@ import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, text } from '../body';
 import { HttpError } from '../http';
 import { idempotent } from '../idempotency';
-import { activeWallet, cents, credit, readAmount, spendable } from '../money';
+import { cents, credit, openEmoneyWallet, readAmount, spendable } from '../money';
 import { MOVE_ALREADY_AUTHORIZED, MOVE_EXPIRED, MOVE_NOT_FOUND, NOT_ENOUGH_FUNDS } from '../moves';
 import { type TransferBook } from '../seed/transfers';
 import { checkPin, INVALID_PIN, readEncryptedPin } from '../pin';
 import { signedInCustomer } from '../sessions';
 import { AGENT_NOT_FOUND } from './cashout';
 import { type DomainOptions } from './options';
-import { EMONEY_WALLET_NOT_OPENED, VALIDATION_ERROR } from './wallets';
+import { VALIDATION_ERROR } from './wallets';
 
 /** Dirhams added to every e-money cash-out at an agent. */
 export const EMONEY_CASHOUT_FEE = 4.5;
@@ -58,12 +58,6 @@ function wrongPin({ status, body }: { status: number; body: unknown }): boolean 
 }
 
 export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
-  const emoneyWallet = (customer: Parameters<typeof activeWallet>[1]) => {
-    const wallet = activeWallet(state, customer, 'tivro');
-    if (wallet === undefined) throw new HttpError(400, EMONEY_WALLET_NOT_OPENED);
-    return wallet;
-  };
-
   app.post('/v1/tivro/agent-cashout/check', (request, reply) =>
     idempotent(state.idempotency, request, reply, () => {
       const { customer } = signedInCustomer(state, request);
@@ -79,7 +73,7 @@ export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app,
       if (agent.uuid !== shop) {
         throw new HttpError(400, VALIDATION_ERROR, { field: 'shop', expected: "the agent's shop" });
       }
-      const wallet = emoneyWallet(customer);
+      const wallet = openEmoneyWallet(state, customer);
       const fee = EMONEY_CASHOUT_FEE;
       if (spendable(wallet) < cents(amount + fee)) throw new HttpError(400, NOT_ENOUGH_FUNDS);
       const id = randomBytes(16).toString('hex');
@@ -115,7 +109,7 @@ export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app,
         }
         // A wrong PIN answers auth.errors.InvalidPinException with remaining_attempts.
         checkPin(customer, readEncryptedPin(body, 'PIN'));
-        const wallet = emoneyWallet(customer);
+        const wallet = openEmoneyWallet(state, customer);
         const total = cents(move.amount + move.fee);
         if (spendable(wallet) < total) throw new HttpError(400, NOT_ENOUGH_FUNDS);
         credit(wallet, -total);

@@ -12,6 +12,7 @@ import {
   checkMovePin,
   credit,
   isWrongMovePin,
+  openEmoneyWallet,
   readAmount,
   registeredCustomer,
   spendable,
@@ -31,7 +32,7 @@ import { type WalletType } from '../seed/wallets';
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
 import { type DomainOptions } from './options';
-import { EMONEY_WALLET_NOT_OPENED, VALIDATION_ERROR } from './wallets';
+import { VALIDATION_ERROR } from './wallets';
 
 export const CREDITS_RECIPIENT_INVALID = 'transfer.errors.CreditsTransferInvalidNumberException';
 export const EMONEY_RECIPIENT_INVALID = 'tivro.errors.TivroNudrovaNotExists';
@@ -221,11 +222,6 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
     if (wallet === undefined) throw new HttpError(400, EMONEY_RECIPIENT_INVALID);
     return wallet;
   };
-  const emoneyWallet = (customer: Customer) => {
-    const wallet = activeWallet(state, customer, 'tivro');
-    if (wallet === undefined) throw new HttpError(400, EMONEY_WALLET_NOT_OPENED);
-    return wallet;
-  };
 
   app.post('/v1/tivro/w2w-transfer/check', (request, reply) =>
     idempotent(state.idempotency, request, reply, () => {
@@ -235,7 +231,7 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
       const amount = readAmount(body, 'amount', TRANSFER_MINIMUM);
       optionalText(body, 'note');
       checkSender(state, customer);
-      const from = emoneyWallet(customer);
+      const from = openEmoneyWallet(state, customer);
       emoneyRecipient(customer, number);
       const fee = state.transfers.settings.tivro_transfer_fee;
       ensureFunds(spendable(from), cents(amount + fee));
@@ -267,7 +263,7 @@ export const transferRoutes: FastifyPluginAsync<DomainOptions> = async (app, { s
           amount: readAmount(body, 'amount', TRANSFER_MINIMUM),
         });
         checkMovePin(customer, body);
-        const from = emoneyWallet(customer);
+        const from = openEmoneyWallet(state, customer);
         const total = cents(move.amount + move.fee);
         ensureFunds(spendable(from), total);
         const to = emoneyRecipient(customer, move.recipient);
