@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { COLORS, H6St, TextSt } from '../../../ui';
-import { UnavailableCard } from '../components/UnavailableCard';
+import { COLORS, H6St, TextSt, UnavailableCard } from '../../../ui';
 
 import type { HomeSectionEntry } from './registry';
 

@@ -8,12 +8,13 @@ import {
   BottomSheetSt,
   type BottomSheetStHandle,
   COLORS,
+  directedLine,
+  directedText,
   H5St,
   S2St,
   ShopType,
   TextSt,
 } from '../../../ui';
-import { directedLine, directedText } from './direction';
 import { cashbackLine, distanceText, getCategoryLabel, shopTitle } from './texts';
 
 export interface ShopsMapShopItemProps {

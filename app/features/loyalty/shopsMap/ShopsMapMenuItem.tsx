@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type BrandRecord, getShopDeal, type ShopRecord } from '../../../core/catalogue';
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, LocationIcon } from '../../../icons';
-import { COLORS, S2St, S3St, ShopType, TextSt } from '../../../ui';
-import { directedText } from './direction';
+import { COLORS, directedText, S2St, S3St, ShopType, TextSt } from '../../../ui';
 import { dealBonusText, getCategoryLabel, rowDistanceText, shopRowTitle } from './texts';
 
 /** The row pictures' backgrounds: soft tints. */

@@ -12,7 +12,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../ui';
-import { TransferQrCode } from './TransferQrCode';
+import { QrCodeImage } from '../../../ui/pictures/QrCodeImage';
 import { type GeneratedTransferQrParams, transferQrText } from './transferQrPayload';
 
 /** The code of the customer's number with the amount asked for, on a dark page. */
@@ -42,7 +42,7 @@ export function TransferGeneratedQrMainView({
           </S1St>
         </View>
         <View style={styles.card}>
-          <TransferQrCode
+          <QrCodeImage
             value={transferQrText({ amount, phoneNumber })}
             size={Math.max(160, width - 100)}
             logoSize={30}

@@ -23,7 +23,7 @@ import {
   ScrollViewSt,
   TextSt,
 } from '../../../ui';
-import { TransferQrCode } from './TransferQrCode';
+import { QrCodeImage } from '../../../ui/pictures/QrCodeImage';
 import { transferQrText } from './transferQrPayload';
 
 const FIELD_GREY = '#DDDDE5';
@@ -52,7 +52,7 @@ export function TransferQrGeneratorMainView({ navigation }: ScreenProps) {
         contentContainerStyle={[styles.content, { paddingTop: isIos ? 72 : 12 }]}
         keyboardShouldPersistTaps="handled"
       >
-        <TransferQrCode
+        <QrCodeImage
           value={transferQrText({ phoneNumber })}
           size={Math.max(160, width - 150)}
           logoSize={35}

@@ -7,7 +7,7 @@ import { DealsCard } from '../../../../core/deals/DealsCard';
 import { useDeals } from '../../../../core/deals/useDeals';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../../components/HomeListHeader';
+import { HomeListHeader } from '../../../../ui';
 import { useSectionInView } from '../SectionInView';
 import { dealTap } from './dealTap';
 import { MenuCardSkeleton } from './MenuCardSkeleton';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../../components/HomeListHeader';
+import { HomeListHeader } from '../../../../ui';
 import { FAQItem } from './FAQItem';
 
 /** The questions the home shows, by their index in the catalogue (1 to 17). */

@@ -9,7 +9,7 @@ import { platform } from '../../../../core/platform';
 import { account, home } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { useIsIdentityVerified } from '../../services/verifiedLevels';
-import { HomeListHeader } from '../../components/HomeListHeader';
+import { HomeListHeader } from '../../../../ui';
 import {
   type GettingStartedStep,
   gettingStartedSteps,

@@ -6,8 +6,7 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';
 import type { PaymentMethodRecord } from '../../../../core/stores/types';
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../../components/HomeListHeader';
-import { UnavailableCard } from '../../components/UnavailableCard';
+import { HomeListHeader, UnavailableCard } from '../../../../ui';
 import { CardListItem } from './CardListItem';
 import { shownCards } from './myCards';
 

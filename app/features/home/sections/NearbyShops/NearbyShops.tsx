@@ -10,8 +10,7 @@ import {
 import { useLocation } from '../../../../core/location';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../../components/HomeListHeader';
-import { UnavailableCard } from '../../components/UnavailableCard';
+import { HomeListHeader, UnavailableCard } from '../../../../ui';
 import { useSectionInView } from '../SectionInView';
 import { NearbyShopsSkeleton } from './NearbyShopsSkeleton';
 import { nearbyShopsShown } from './nearbyState';

@@ -7,7 +7,7 @@ import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import { useLocation } from '../../../../core/location';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
-import { HomeListHeader } from '../../components/HomeListHeader';
+import { HomeListHeader } from '../../../../ui';
 import { useSectionInView } from '../SectionInView';
 import { BrandItem } from './BrandItem';
 import { PopularBrandsSkeleton } from './PopularBrandsSkeleton';

@@ -12,8 +12,7 @@ import type { PromoCodeRecord } from '../../../../core/promos/types';
 import { usePromocode } from '../../../../core/promos/usePromocode';
 import { useTranslation } from '../../../../i18n';
 import { CouponIcon } from '../../../../icons';
-import { type BottomSheetStHandle, Button, COLORS } from '../../../../ui';
-import { HomeListHeader } from '../../components/HomeListHeader';
+import { type BottomSheetStHandle, Button, COLORS, HomeListHeader } from '../../../../ui';
 import { useSectionInView } from '../SectionInView';
 
 /** The home's public promo codes, asked for only while in view; else a way to type a code. */

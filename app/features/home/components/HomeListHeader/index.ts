@@ -1,1 +1,0 @@
-export { headerLook, HomeListHeader, type HomeListHeaderProps } from '../../../../ui';

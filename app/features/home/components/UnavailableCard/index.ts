@@ -1,5 +1,0 @@
-export {
-  UnavailableCard,
-  type UnavailableCardIcon,
-  type UnavailableCardProps,
-} from '../../../../ui';

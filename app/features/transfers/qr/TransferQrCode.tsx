@@ -1,1 +1,0 @@
-export { QrCodeImage as TransferQrCode } from '../../../ui/pictures/QrCodeImage';
