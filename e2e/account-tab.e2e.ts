@@ -4,6 +4,7 @@ import { KARIM, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { enterPin, signIn } from './session';
+import { shown } from './locators';
 
 // The account tab at a phone's width: Salma's blocks and sheets, the switch to Arabic, logout
 // and a new sign-in as Karim, and the account deletion.
@@ -26,8 +27,6 @@ async function setFlags(request: APIRequestContext, names: readonly string[]) {
     expect(answer.ok()).toBe(true);
   }
 }
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openAccountTab(page: Page) {
   await page.getByTestId('AccountMainViewTabButton').click();

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { KARIM, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -6,6 +6,7 @@ import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
+import { shown } from './locators';
 
 // The e-money wallet: Karim opens his from the home card; Salma pays a shop's printed code.
 
@@ -14,10 +15,6 @@ const STATIC_CODE =
 
 test.use({ ...fakeCameraBrowser('{}'), permissions: ['camera'] });
 test.setTimeout(120_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 async function shoot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(800);

@@ -4,17 +4,14 @@ import { type Download, type Locator, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shown } from './locators';
 
 const SHOTS = 'test-results/history-sheets';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 async function openHistory(page: Page) {
   await page.getByTestId('TransactionHistoryMainViewTabButton').click();
@@ -44,13 +41,6 @@ function expectPdf(bytes: Buffer) {
   expect(bytes.length).toBeGreaterThan(300);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.subarray(-8).toString('latin1')).toContain('%%EOF');
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
 }
 
 test.describe('the history sheets', () => {
@@ -171,7 +161,7 @@ test.describe('the history sheets', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the sheets in ${language}`, async ({ page, faults: _faults }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await openHistory(page);
 

@@ -4,7 +4,7 @@ import { arSA } from 'date-fns/locale/ar-SA';
 import { fr } from 'date-fns/locale/fr';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { chooseLanguage, signIn } from './session';
 
 const SALMA = {
   phone: '+212612345678',
@@ -98,13 +98,6 @@ function expectedBands(dates: Date[], pattern: (date: Date) => string): string[]
   return dates
     .filter((date, index) => index === 0 || !isSameDay(date, dates[index - 1] as Date))
     .map(pattern);
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
 }
 
 test.describe('the history tab', () => {
@@ -234,7 +227,7 @@ test.describe('the history tab', () => {
     faults: _faults,
   }) => {
     test.setTimeout(90_000);
-    await useLanguage(page, 'fr');
+    await chooseLanguage(page, 'fr');
     await signIn(page, SALMA.phone, SALMA.pin);
     await openHistory(page);
     await expect(page.getByTestId('TransactionFiltersSelected')).toHaveText('Tous');
@@ -262,7 +255,7 @@ test.describe('the history tab', () => {
     faults: _faults,
   }) => {
     test.setTimeout(90_000);
-    await useLanguage(page, 'ar');
+    await chooseLanguage(page, 'ar');
     await signIn(page, KARIM.phone, KARIM.pin);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openHistory(page);

@@ -6,6 +6,7 @@ import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { chooseLanguage, enterPin, signIn } from './session';
+import { shown } from './locators';
 
 // Merchant mode at a phone's width: Mehdi switches to it from the account tab, sees his balance
 // and transfers, is told of an incoming transfer, and sends a received one back.
@@ -13,8 +14,6 @@ import { chooseLanguage, enterPin, signIn } from './session';
 const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function toMerchantMode(page: Page, request: APIRequestContext) {
   const flag = await request.post('/__sandbox/flags', {

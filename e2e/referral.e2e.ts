@@ -6,6 +6,7 @@ import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 import {
+  chooseLanguage,
   createPin,
   enterCode,
   enterPhone,
@@ -13,6 +14,7 @@ import {
   passIntroduction,
   signIn,
 } from './session';
+import { shown } from './locators';
 
 // Referral at a phone's width: Salma's code screen (copy, referees sheet), the taxi referral
 // screen (invitees, share, messenger), and a newcomer who opened an invite link signing up.
@@ -32,8 +34,6 @@ interface ReferralHooks {
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openRoute(page: Page, name: string) {
   await hooksLoaded(page);
@@ -224,10 +224,7 @@ for (const language of ['fr', 'ar']) {
     test.setTimeout(120_000);
     await signIn(page, SALMA.phone, SALMA.pin);
     await page.waitForTimeout(1500);
-    await page.evaluate(
-      (value) => window.localStorage.setItem('@qarvel_language', JSON.stringify(value)),
-      language,
-    );
+    await chooseLanguage(page, language);
     await page.goto('/Ref/Share');
     await expect(shown(page, 'copyToClipBoardBtn')).toHaveText(SALMA_CODE, { timeout: 20_000 });
     await expectNoSeriousA11yViolations(page, `referral screen ${language}`);

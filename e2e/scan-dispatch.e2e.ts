@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
@@ -6,6 +6,7 @@ import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
+import { shown } from './locators';
 
 // The scan screen acting on what the camera reads (Chromium's fake camera plays a video of the
 // code), and the online sale's link.
@@ -22,10 +23,6 @@ const MERCHANT = 'https://boutique.example.ma';
 test.use({ ...fakeCameraBrowser(POINTS_SALE), permissions: ['camera'] });
 // Signing in takes a good part of the default time.
 test.setTimeout(60_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** A picture of the page once sheets and fades have come to rest. */
 async function shoot(page: Page, name: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { SeedCustomer } from '../sandbox/seed/customers';
-import { signIn } from './session';
+import { chooseLanguage, signIn } from './session';
 
 // The scan screen's road in the browser tests, and what its development hooks let a test do.
 
@@ -10,9 +10,7 @@ export type Language = (typeof LANGUAGES)[number];
 
 /** Signs the customer in, in that language, and opens the scan screen from the centre button. */
 export async function openScan(page: Page, customer: SeedCustomer, language: Language = 'en') {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
+  await chooseLanguage(page, language);
   await signIn(page, customer.phone, customer.pin);
   await page.getByTestId('ScanMainButton').click();
   await expect(page.getByTestId('ScanMainView')).toBeVisible();

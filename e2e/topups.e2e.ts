@@ -1,11 +1,12 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shown } from './locators';
 
 const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/topups` : 'test-results/topups';
 const AIRTIME_BRAND = 'Orbit Mobile';
@@ -16,17 +17,6 @@ const VALID_ICE = '123456789000014';
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
-}
 
 async function shoot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -116,7 +106,7 @@ test.describe('airtime top-up', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the airtime screens in ${language}`, async ({ page }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await walkToAirtimeOffers(page, language, false);
     });
@@ -186,7 +176,7 @@ test.describe('fuel wallet subscription', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the subscription screens in ${language}`, async ({ page }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, IMANE.phone, IMANE.pin);
       await subscribeAsCompany(page, language, false);
     });
