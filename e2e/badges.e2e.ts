@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = 'test-results/badges';
 

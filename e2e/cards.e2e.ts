@@ -5,10 +5,11 @@ import { SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/cards` : 'test-results/cards';
+const SHOTS = shotsFolder('cards');
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
@@ -16,10 +17,7 @@ test.setTimeout(120_000);
 
 type Language = 'en' | 'fr' | 'ar';
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 300);
 
 /** Signed in, the add-card chooser opened as the account tab's rows open it. */
 async function openChooser(page: Page, language: Language = 'en') {

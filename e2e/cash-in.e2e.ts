@@ -5,10 +5,11 @@ import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from '../sandbox/routes/gatewa
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/cash-in` : 'test-results/cash-in';
+const SHOTS = shotsFolder('cash-in');
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
@@ -19,10 +20,7 @@ async function setFlag(request: APIRequestContext, name: string, value = '') {
   expect(answer.ok()).toBe(true);
 }
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 300);
 
 /** Signed in, from the home's cash-in button to the offers. */
 async function openOffers(page: Page, request: APIRequestContext) {

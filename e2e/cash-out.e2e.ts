@@ -10,8 +10,9 @@ import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser } from './fakeCamera';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 // Points cashed out at a seed agent: the options from the points card's sheet, the agent's code
 // read by the scan screen, the amount, the confirmation with its fee, the PIN and the result; and
@@ -40,10 +41,7 @@ async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/cash-out/${name}.png` });
-}
+const shoot = shooter('test-results/cash-out', 800);
 
 async function signInIn(page: Page, language: string): Promise<void> {
   await chooseLanguage(page, language);

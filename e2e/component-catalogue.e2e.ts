@@ -4,8 +4,8 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 // The component catalogue of the development build (the sandbox build is one), signed in, at a
 // phone's width: both stories drawn, their controls changing them live, in three languages. The

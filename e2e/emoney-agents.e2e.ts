@@ -7,15 +7,14 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { type Language, LANGUAGES, openScan } from './scan';
 import { chooseLanguage, enterPin, signIn } from './session';
-import { shown } from './locators';
+import { shooter, shotsFolder } from './shots';
 
 // E-money at agents: Salma cashes out at an agent, tops up by card, and looks for agents.
 
-const SHOTS = process.env.E2E_OUTPUT
-  ? `${process.env.E2E_OUTPUT}/emoney-agents`
-  : 'test-results/emoney-agents';
+const SHOTS = shotsFolder('emoney-agents');
 
 // The agent's code carries extra fields (a fee, a second amount) that the app must not send.
 const AGENT_CODE = JSON.stringify({
@@ -34,10 +33,7 @@ test.use({
 });
 test.setTimeout(120_000);
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 800);
 
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);

@@ -4,8 +4,9 @@ import { type Download, type Locator, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 const SHOTS = 'test-results/history-sheets';
 
@@ -27,9 +28,7 @@ async function sheetShown(page: Page, testID: string): Promise<Locator> {
   return sheet;
 }
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 0);
 
 /** The saved file's name and bytes. */
 async function savedFile(download: Download): Promise<{ name: string; bytes: Buffer }> {

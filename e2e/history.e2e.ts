@@ -5,6 +5,7 @@ import { fr } from 'date-fns/locale/fr';
 
 import { expect, test } from './fixtures';
 import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 const SALMA = {
   phone: '+212612345678',
@@ -82,10 +83,7 @@ async function chooseFilter(page: Page, walletType: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 400);
 
 async function servedMessages(request: APIRequestContext, contact: string) {
   const answer = await request.get(`/push/message-center/${contact}`);

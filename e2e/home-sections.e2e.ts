@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 /** Place Mohammed V, Casablanca. */
 const CASABLANCA = { latitude: 33.5928, longitude: -7.6192 };

@@ -4,8 +4,8 @@ import { KARIM, SALMA, ZINEB } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
 
 const SHOTS = 'test-results/home';
 

@@ -4,8 +4,9 @@ import { IMANE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 // Identity verification in the browser: the "KYCv2" link opens the identity level, the fake
 // camera photographs both sides of the card, and the sandbox's reviewers approve them.
@@ -19,10 +20,7 @@ interface Hooks {
 
 test.use({ ...fakeCameraBrowser('QARVEL-ID-CARD'), permissions: ['camera'] });
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 600);
 
 async function signInIn(page: Page, language: string) {
   await chooseLanguage(page, language);

@@ -7,8 +7,8 @@ import fr from '../app/i18n/fr.json';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { chooseLanguage, expectHomeTabs, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, expectHomeTabs, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const CARD_ONLY_SALE = 'fa9153de-6280-432e-9773-185ae350ccce';

@@ -6,8 +6,8 @@ import fr from '../app/i18n/fr.json';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expect, type PageFaults, test } from './fixtures';
-import { chooseLanguage, expectNoSecretsKept, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, expectNoSecretsKept, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const SPLIT_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';

@@ -3,6 +3,7 @@ import { type Browser, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import {
   chooseLanguage,
   enterCode,
@@ -13,7 +14,6 @@ import {
   placesHolding,
   signIn,
 } from './session';
-import { shown } from './locators';
 
 // The profile form behind the PIN, the points tracker and the PIN reset, at a phone's width.
 

@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = 'test-results/promos';
 const ZITOUN50 = '7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a01';

@@ -5,6 +5,7 @@ import { seedReferralCode } from '../sandbox/seed/referrals';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import {
   chooseLanguage,
   createPin,
@@ -14,14 +15,13 @@ import {
   passIntroduction,
   signIn,
 } from './session';
-import { shown } from './locators';
+import { shooter, shotsFolder } from './shots';
 
 // Referral at a phone's width: Salma's code screen (copy, referees sheet), the taxi referral
 // screen (invitees, share, messenger), and a newcomer who opened an invite link signing up.
 
 const SALMA_CODE = seedReferralCode(SALMA.phone);
 const NEW_PIN = '580913';
-const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
 
 interface ReferralHooks {
   openRoute(name: string): boolean;
@@ -44,11 +44,8 @@ async function openRoute(page: Page, name: string) {
   expect(opened).toBe(true);
 }
 
-async function shoot(page: Page, name: string) {
-  // Sheets and modals slide in; the picture is taken once they rest.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${OUTPUT}/referral/${name}.png` });
-}
+// Sheets and modals slide in; the picture is taken once they rest.
+const shoot = shooter(shotsFolder('referral'), 700);
 
 async function analyticsEvents(page: Page): Promise<{ event?: string; properties?: object }[]> {
   const answer = await page.request.get('/__sandbox/events?kind=analytics');

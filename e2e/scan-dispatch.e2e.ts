@@ -4,9 +4,10 @@ import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
+import { shown } from './locators';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
-import { shown } from './locators';
+import { shooter } from './shots';
 
 // The scan screen acting on what the camera reads (Chromium's fake camera plays a video of the
 // code), and the online sale's link.
@@ -25,10 +26,7 @@ test.use({ ...fakeCameraBrowser(POINTS_SALE), permissions: ['camera'] });
 test.setTimeout(60_000);
 
 /** A picture of the page once sheets and fades have come to rest. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/scan-dispatch/${name}.png` });
-}
+const shoot = shooter('test-results/scan-dispatch', 800);
 
 async function pointsBalance(request: APIRequestContext): Promise<number | undefined> {
   const answer = await request.get(

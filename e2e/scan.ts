@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { SeedCustomer } from '../sandbox/seed/customers';
 import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 // The scan screen's road in the browser tests, and what its development hooks let a test do.
 
@@ -33,7 +34,4 @@ export async function showReceipt(page: Page, detection: ReceiptDetection | null
 }
 
 /** A picture of the page once sheets and fades have come to rest, under test-results/camera. */
-export async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/camera/${name}.png` });
-}
+export const shoot = shooter('test-results/camera', 800);

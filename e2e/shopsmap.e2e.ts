@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { chooseLanguage, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
 /** Place Mohammed V. */

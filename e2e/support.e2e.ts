@@ -7,8 +7,8 @@ import fr from '../app/i18n/fr.json';
 import { NADIA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, type PageFaults } from './fixtures';
-import { chooseLanguage, enterCode, enterPhone, enterPin, passIntroduction } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterCode, enterPhone, enterPin, passIntroduction } from './session';
 
 const CS_CONTACT = '/api/v1/cs-contact';
 const ROWS = [

@@ -5,10 +5,11 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/topups` : 'test-results/topups';
+const SHOTS = shotsFolder('topups');
 const AIRTIME_BRAND = 'Orbit Mobile';
 const TOP_UP = 20;
 const TYPED_NUMBER = '+212 661112233';
@@ -18,10 +19,7 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 400);
 
 async function openRoute(page: Page, name: string) {
   await hooksLoaded(page);

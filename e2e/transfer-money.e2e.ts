@@ -11,8 +11,8 @@ import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
 // the customer's own transfer code, read by another customer's scan screen.

@@ -8,8 +8,8 @@ import { AYOUB, IMANE, NEW_NUMBER, SALMA, ZINEB } from '../sandbox/seed/customer
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { chooseLanguage, nationalDigits, signIn } from './session';
 import { shown } from './locators';
+import { chooseLanguage, nationalDigits, signIn } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Signing in takes a good part of the default time.

@@ -6,8 +6,8 @@ import fr from '../app/i18n/fr.json';
 import { KARIM, NEW_NUMBER, SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { chooseLanguage, signIn, signUp } from './session';
 import { shown } from './locators';
+import { chooseLanguage, signIn, signUp } from './session';
 
 const NEWCOMER = { phone: NEW_NUMBER, pin: '975310' };
 
