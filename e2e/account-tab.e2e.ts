@@ -3,12 +3,12 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { KARIM, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
 // The account tab at a phone's width: Salma's blocks and sheets, the switch to Arabic, logout
 // and a new sign-in as Karim, and the account deletion.
-
-const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,18 +27,13 @@ async function setFlags(request: APIRequestContext, names: readonly string[]) {
   }
 }
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function openAccountTab(page: Page) {
   await page.getByTestId('AccountMainViewTabButton').click();
   await expect(shown(page, 'AccountMainView')).toBeVisible({ timeout: 15_000 });
 }
 
-async function shoot(page: Page, name: string) {
-  // Sheets slide in; the picture is taken once they rest.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${OUTPUT}/account-tab/${name}.png`, fullPage: false });
-}
+// Sheets slide in; the picture is taken once they rest.
+const shoot = shooter(shotsFolder('account-tab'), 700);
 
 test('the account tab as Salma shows her blocks, her e-documents and her personal QR', async ({
   page,

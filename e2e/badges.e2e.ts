@@ -1,9 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = 'test-results/badges';
 
@@ -15,10 +16,6 @@ const TRAVELLER = 'b5c1a000-1a2b-4c3d-8e4f-000000000005';
 const SALMA_BADGES = 7;
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** The acknowledgements the page sends, by unlock. */
 function watchAcknowledgements(page: Page): string[] {
@@ -136,10 +133,7 @@ test.describe('badges', () => {
 
   for (const language of ['en', 'fr', 'ar'] as const) {
     test(`screenshots in ${language}`, async ({ page }) => {
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, IMANE.phone, IMANE.pin);
       await expect(shown(page, 'BadgeModal')).toBeVisible({ timeout: 15_000 });
       // The announcement fades in.

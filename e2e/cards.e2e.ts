@@ -1,13 +1,15 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { SECOND_TEST_CARD } from '../sandbox/routes/gateway';
 import { SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/cards` : 'test-results/cards';
+const SHOTS = shotsFolder('cards');
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
@@ -15,25 +17,11 @@ test.setTimeout(120_000);
 
 type Language = 'en' | 'fr' | 'ar';
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function useLanguage(page: Page, language: Language) {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 300);
 
 /** Signed in, the add-card chooser opened as the account tab's rows open it. */
 async function openChooser(page: Page, language: Language = 'en') {
-  if (language !== 'en') await useLanguage(page, language);
+  if (language !== 'en') await chooseLanguage(page, language);
   await signIn(page, SALMA.phone, SALMA.pin);
   await hooksLoaded(page);
   await page.evaluate(() =>

@@ -1,43 +1,26 @@
-import {
-  type APIRequestContext,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import { type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from '../sandbox/routes/gateway';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/cash-in` : 'test-results/cash-in';
+const SHOTS = shotsFolder('cash-in');
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 async function setFlag(request: APIRequestContext, name: string, value = '') {
   const answer = await request.post('/__sandbox/flags', { data: { name, enabled: true, value } });
   expect(answer.ok()).toBe(true);
 }
 
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 300);
 
 /** Signed in, from the home's cash-in button to the offers. */
 async function openOffers(page: Page, request: APIRequestContext) {
@@ -157,7 +140,7 @@ test.describe('points cash-in', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the offers and the custom amount in ${language}`, async ({ page, request }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await openOffers(page, request);
       await expectNoSeriousA11yViolations(page, `cash-in offers, ${language}`);
       await shoot(page, `offers-${language}`);

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
@@ -10,7 +10,9 @@ import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser } from './fakeCamera';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 // Points cashed out at a seed agent: the options from the points card's sheet, the agent's code
 // read by the scan screen, the amount, the confirmation with its fee, the PIN and the result; and
@@ -35,23 +37,14 @@ const LANGUAGES = [
   ['ar', ar],
 ] as const;
 
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/cash-out/${name}.png` });
-}
+const shoot = shooter('test-results/cash-out', 800);
 
 async function signInIn(page: Page, language: string): Promise<void> {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
+  await chooseLanguage(page, language);
   await signIn(page, SALMA.phone, SALMA.pin);
 }
 

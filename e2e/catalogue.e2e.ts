@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { chooseLanguage } from './session';
 
 const SECTIONS = [
   'Texts',
@@ -51,10 +52,7 @@ function consoleErrors(page: Page): string[] {
 }
 
 async function openCatalogue(page: Page, language: string) {
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('@qarvel_language', JSON.stringify(stored)),
-    language,
-  );
+  await chooseLanguage(page, language);
   await page.goto('/UiCatalog');
   await expect(page.getByTestId('UiCatalogView')).toBeVisible();
 }

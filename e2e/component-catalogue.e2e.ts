@@ -4,7 +4,8 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 // The component catalogue of the development build (the sandbox build is one), signed in, at a
 // phone's width: both stories drawn, their controls changing them live, in three languages. The
@@ -27,15 +28,8 @@ interface CatalogueHooks {
   openRoute(name: string): boolean;
 }
 
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
 async function openCatalogue(page: Page, language: string) {
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('@qarvel_language', stored),
-    JSON.stringify(language),
-  );
+  await chooseLanguage(page, language);
   await signIn(page, SALMA.phone, SALMA.pin);
   await hooksLoaded(page);
   const opened = await page.evaluate(() =>

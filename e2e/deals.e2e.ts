@@ -3,7 +3,8 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 /** Place Mohammed V. */
 const HERE = { latitude: 33.5928, longitude: -7.6192 };
@@ -25,10 +26,6 @@ test.use({
   geolocation: HERE,
   permissions: ['geolocation'],
 });
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** The card of one deal (the card holds the deal's own open button). */
 function card(page: Page, uuid: string): Locator {
@@ -196,10 +193,7 @@ test.describe('the deals screen', () => {
 
   for (const language of ['en', 'fr', 'ar'] as const) {
     test(`screenshots in ${language}`, async ({ page }) => {
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await openDeals(page);
       // The time texts fill one second after the cards are drawn.

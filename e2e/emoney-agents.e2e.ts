@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { ACCEPTED_TEST_CARD } from '../sandbox/routes/gateway';
@@ -7,14 +7,14 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { type Language, LANGUAGES, openScan } from './scan';
-import { enterPin, signIn } from './session';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
 // E-money at agents: Salma cashes out at an agent, tops up by card, and looks for agents.
 
-const SHOTS = process.env.E2E_OUTPUT
-  ? `${process.env.E2E_OUTPUT}/emoney-agents`
-  : 'test-results/emoney-agents';
+const SHOTS = shotsFolder('emoney-agents');
 
 // The agent's code carries extra fields (a fee, a second amount) that the app must not send.
 const AGENT_CODE = JSON.stringify({
@@ -33,14 +33,7 @@ test.use({
 });
 test.setTimeout(120_000);
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 800);
 
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
@@ -51,12 +44,6 @@ async function emoneyOf(request: APIRequestContext): Promise<number> {
     `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
   );
   return ((await answer.json()) as { balances: { tivro: number } }).balances.tivro;
-}
-
-async function useLanguage(page: Page, language: Language): Promise<void> {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
 }
 
 /** The ATM tag's text in each language. */
@@ -107,7 +94,7 @@ for (const language of LANGUAGES) {
 for (const language of LANGUAGES) {
   test(`Salma tops up her e-money with the test card (${language})`, async ({ page, request }) => {
     const before = await emoneyOf(request);
-    await useLanguage(page, language);
+    await chooseLanguage(page, language);
     await signIn(page, SALMA.phone, SALMA.pin);
     await openRoute(page, 'TivroCashinView');
     await expect(shown(page, 'TivroCashinByCardButton')).toBeVisible({ timeout: 20_000 });
@@ -144,7 +131,7 @@ for (const language of LANGUAGES) {
 
 for (const language of LANGUAGES) {
   test(`the agents map lists the agents by category (${language})`, async ({ page }) => {
-    await useLanguage(page, language);
+    await chooseLanguage(page, language);
     await signIn(page, SALMA.phone, SALMA.pin);
     await openRoute(page, 'TivroCashOutView');
     await expect(shown(page, 'TivroCashOutView')).toBeVisible({ timeout: 15_000 });

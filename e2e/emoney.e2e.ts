@@ -1,11 +1,13 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { KARIM, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 // The e-money wallet: Karim opens his from the home card; Salma pays a shop's printed code.
 
@@ -15,14 +17,7 @@ const STATIC_CODE =
 test.use({ ...fakeCameraBrowser('{}'), permissions: ['camera'] });
 test.setTimeout(120_000);
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/emoney/${name}.png` });
-}
+const shoot = shooter('test-results/emoney', 800);
 
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { SEED_JOBS } from '../sandbox/seed/engagement';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -19,12 +19,6 @@ async function shoot(page: Page, name: string) {
 /** The accessibility check of the screen in front. */
 function check(page: Page, screen: string): Promise<void> {
   return expectNoSeriousA11yViolations(page, screen);
-}
-
-async function useLanguage(page: Page, language: string) {
-  await page.evaluate((value) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(value));
-  }, language);
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -93,7 +87,7 @@ for (const language of ['fr', 'ar']) {
   test(`the survey sheets and the job board in ${language}`, async ({ page }) => {
     test.setTimeout(90_000);
     await signIn(page, SALMA.phone, SALMA.pin);
-    await useLanguage(page, language);
+    await chooseLanguage(page, language);
     await page.goto('/NPS');
     await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
     await shoot(page, `nps-${language}`);

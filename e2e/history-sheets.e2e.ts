@@ -4,17 +4,15 @@ import { type Download, type Locator, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 const SHOTS = 'test-results/history-sheets';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 async function openHistory(page: Page) {
   await page.getByTestId('TransactionHistoryMainViewTabButton').click();
@@ -30,9 +28,7 @@ async function sheetShown(page: Page, testID: string): Promise<Locator> {
   return sheet;
 }
 
-async function shoot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 0);
 
 /** The saved file's name and bytes. */
 async function savedFile(download: Download): Promise<{ name: string; bytes: Buffer }> {
@@ -44,13 +40,6 @@ function expectPdf(bytes: Buffer) {
   expect(bytes.length).toBeGreaterThan(300);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.subarray(-8).toString('latin1')).toContain('%%EOF');
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
 }
 
 test.describe('the history sheets', () => {
@@ -171,7 +160,7 @@ test.describe('the history sheets', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the sheets in ${language}`, async ({ page, faults: _faults }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await openHistory(page);
 

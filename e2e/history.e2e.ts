@@ -4,7 +4,8 @@ import { arSA } from 'date-fns/locale/ar-SA';
 import { fr } from 'date-fns/locale/fr';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 const SALMA = {
   phone: '+212612345678',
@@ -82,10 +83,7 @@ async function chooseFilter(page: Page, walletType: string) {
   await expect(sheet).toHaveCount(0);
 }
 
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 400);
 
 async function servedMessages(request: APIRequestContext, contact: string) {
   const answer = await request.get(`/push/message-center/${contact}`);
@@ -98,13 +96,6 @@ function expectedBands(dates: Date[], pattern: (date: Date) => string): string[]
   return dates
     .filter((date, index) => index === 0 || !isSameDay(date, dates[index - 1] as Date))
     .map(pattern);
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
 }
 
 test.describe('the history tab', () => {
@@ -234,7 +225,7 @@ test.describe('the history tab', () => {
     faults: _faults,
   }) => {
     test.setTimeout(90_000);
-    await useLanguage(page, 'fr');
+    await chooseLanguage(page, 'fr');
     await signIn(page, SALMA.phone, SALMA.pin);
     await openHistory(page);
     await expect(page.getByTestId('TransactionFiltersSelected')).toHaveText('Tous');
@@ -262,7 +253,7 @@ test.describe('the history tab', () => {
     faults: _faults,
   }) => {
     test.setTimeout(90_000);
-    await useLanguage(page, 'ar');
+    await chooseLanguage(page, 'ar');
     await signIn(page, KARIM.phone, KARIM.pin);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openHistory(page);

@@ -1,17 +1,14 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = 'test-results/home-content';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** The GET requests the page sends whose path ends with `suffix`. */
 function watchGets(page: Page, suffix: string): string[] {
@@ -165,10 +162,7 @@ test.describe('home content sections', () => {
 
   for (const language of ['en', 'fr', 'ar'] as const) {
     test(`screenshots in ${language}`, async ({ page }) => {
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       const steps = page.getByTestId('GettingStartedSection');
       await steps.scrollIntoViewIfNeeded();

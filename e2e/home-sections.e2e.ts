@@ -3,12 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 /** Place Mohammed V, Casablanca. */
 const CASABLANCA = { latitude: 33.5928, longitude: -7.6192 };
 
-/** The elements of that test id the customer sees (screens behind keep theirs). */
 /** Brings the deals into view until they show their distances, then the given section. */
 async function scrollToDealsThen(page: Page, section: Locator): Promise<void> {
   const deals = page.getByTestId('DealsSection');
@@ -17,10 +17,6 @@ async function scrollToDealsThen(page: Page, section: Locator): Promise<void> {
     timeout: 20_000,
   });
   await section.scrollIntoViewIfNeeded();
-}
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 /** The map's tiles still loading when it closes are cancelled: no fault. */
@@ -97,10 +93,7 @@ test.describe('home sections with the location allowed', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the sections in "${language}"`, async ({ page }, testInfo) => {
-      await page.addInitScript(
-        (stored) => window.localStorage.setItem('@qarvel_language', JSON.stringify(stored)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await scrollToDealsThen(page, page.getByTestId('NearbyShops'));
       await expect(page.getByTestId('NearbyShopsList').getByRole('button')).toHaveCount(5, {

@@ -1,18 +1,15 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { KARIM, SALMA, ZINEB } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
-import { enterPin, expectHomeTabs, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
 
 const SHOTS = 'test-results/home';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 async function setFlag(
   request: APIRequestContext,
@@ -212,10 +209,7 @@ test.describe('home screen', () => {
 
   for (const language of ['en', 'fr', 'ar'] as const) {
     test(`screenshots of the home in ${language}`, async ({ page }) => {
-      await page.addInitScript(
-        (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await dismissBadgeModal(page);
       await expect(shown(page, 'PendingPointsBanner')).toBeVisible({ timeout: 15_000 });

@@ -1,10 +1,12 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { IMANE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 // Identity verification in the browser: the "KYCv2" link opens the identity level, the fake
 // camera photographs both sides of the card, and the sandbox's reviewers approve them.
@@ -18,19 +20,10 @@ interface Hooks {
 
 test.use({ ...fakeCameraBrowser('QARVEL-ID-CARD'), permissions: ['camera'] });
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 600);
 
 async function signInIn(page: Page, language: string) {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
+  await chooseLanguage(page, language);
   await signIn(page, IMANE.phone, IMANE.pin);
   // Imane has a newly unlocked badge waiting to be announced over the home tab.
   await shown(page, 'BadgeModalGotIt').click({ timeout: 15_000 });

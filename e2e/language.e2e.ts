@@ -1,11 +1,12 @@
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { chooseLanguage } from './session';
 
 test('a stored Arabic choice lays the app out right to left with Arabic texts', async ({
   page,
   faults,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('@qarvel_language', '"ar"'));
+  await chooseLanguage(page, 'ar');
   await page.goto('/');
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -16,7 +17,7 @@ test('a stored Arabic choice lays the app out right to left with Arabic texts', 
 });
 
 test('a stored French choice stays left to right', async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('@qarvel_language', '"fr"'));
+  await chooseLanguage(page, 'fr');
   await page.goto('/');
 
   await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');

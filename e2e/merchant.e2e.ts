@@ -5,16 +5,16 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { chooseLanguage, enterPin, signIn } from './session';
+import { shotsFolder } from './shots';
 
 // Merchant mode at a phone's width: Mehdi switches to it from the account tab, sees his balance
 // and transfers, is told of an incoming transfer, and sends a received one back.
 
-const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
+const SHOTS = shotsFolder('merchant');
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function toMerchantMode(page: Page, request: APIRequestContext) {
   const flag = await request.post('/__sandbox/flags', {
@@ -44,7 +44,7 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+12.50 Points');
   await expect(rows.first().getByTestId('MerchantTransactionPhone')).toHaveText('0661112233');
   await expectNoSeriousA11yViolations(page, 'merchant home');
-  await page.screenshot({ path: `${OUTPUT}/merchant/home-en.png` });
+  await page.screenshot({ path: `${SHOTS}/home-en.png` });
 
   const sent = await request.post('/__sandbox/transfers', {
     data: { sender: IMANE.phone, recipient: MEHDI.phone, amount: 30 },
@@ -66,7 +66,7 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   // The notice fades in; it is checked once it rests.
   await page.waitForTimeout(700);
   await expectNoSeriousA11yViolations(page, 'incoming transfer notice');
-  await page.screenshot({ path: `${OUTPUT}/merchant/notice-en.png` });
+  await page.screenshot({ path: `${SHOTS}/notice-en.png` });
   await notice.getByTestId('NotifModalCloseButton').click();
 
   // The list reloads each time the home comes to the front.
@@ -125,6 +125,6 @@ for (const language of ['fr', 'ar']) {
     await toMerchantMode(page, request);
     await expect(shown(page, 'MerchantBalance')).toHaveText('2480.00', { timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, `merchant home ${language}`);
-    await page.screenshot({ path: `${OUTPUT}/merchant/home-${language}.png` });
+    await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
   });
 }

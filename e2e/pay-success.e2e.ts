@@ -7,7 +7,8 @@ import fr from '../app/i18n/fr.json';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { expectHomeTabs, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, expectHomeTabs, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const CARD_ONLY_SALE = 'fa9153de-6280-432e-9773-185ae350ccce';
@@ -18,10 +19,6 @@ const SALMA_POINTS = 1250.5;
 test.use({ viewport: { width: 390, height: 844 } });
 // Signing in, paying and the analytics batches (at most 30 s apart) take their time.
 test.setTimeout(120_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** Signs Salma in and opens the sale through the development route once the session is kept. */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
@@ -91,9 +88,7 @@ test.describe('the success screen after a payment', () => {
       request,
       faults,
     }, testInfo) => {
-      await page.addInitScript((chosen) => {
-        window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-      }, language);
+      await chooseLanguage(page, language);
       await openSale(page, faults, CARD_ONLY_SALE);
       await pay(page, 'cmi_card');
 
@@ -166,9 +161,7 @@ test.describe('the scratch card of a lucky sale', () => {
       request,
       faults,
     }, testInfo) => {
-      await page.addInitScript((chosen) => {
-        window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-      }, language);
+      await chooseLanguage(page, language);
       await openSale(page, faults, LUCKY_SALE);
       await pay(page, 'QarvelWalletPaymentOption');
 

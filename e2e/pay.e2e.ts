@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
@@ -6,7 +6,8 @@ import fr from '../app/i18n/fr.json';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expect, type PageFaults, test } from './fixtures';
-import { expectNoSecretsKept, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, expectNoSecretsKept, signIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const SPLIT_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
@@ -21,10 +22,6 @@ const SALMA_START = { points: 1250.5, dunora_credits: 450.75, tivro: 1830.2 };
 test.use({ viewport: { width: 390, height: 844 } });
 // Signing in takes a good part of the default time.
 test.setTimeout(60_000);
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** Opens a sale through the development route, as a scan would, for the signed-in customer. */
 async function goToSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
@@ -235,9 +232,7 @@ test.describe('the pay screen in every language', () => {
       page,
       faults,
     }, testInfo) => {
-      await page.addInitScript((chosen) => {
-        window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-      }, language);
+      await chooseLanguage(page, language);
       await openSale(page, faults, SPLIT_SALE);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(shown(page, 'PaymentOptionsModal')).toContainText(

@@ -1,9 +1,11 @@
-import { type Browser, type Locator, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import {
+  chooseLanguage,
   enterCode,
   enterPhone,
   enterPin,
@@ -27,11 +29,6 @@ interface ProfileHooks {
 }
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** The visible copy: screens of earlier steps stay mounted underneath. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
 
 async function openProfile(page: Page) {
   const opened = await page.evaluate(() =>
@@ -59,13 +56,6 @@ function check(page: Page, screen: string): Promise<void> {
 async function pick(page: Page, picker: string, option: string) {
   await shown(page, picker).click();
   await shown(page, option).click();
-}
-
-async function setLanguage(page: Page, language: string) {
-  await page.addInitScript(
-    (stored) => window.localStorage.setItem('@qarvel_language', stored),
-    JSON.stringify(language),
-  );
 }
 
 async function screenshot(page: Page, name: string) {
@@ -248,7 +238,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     page,
   }) => {
     test.setTimeout(120_000);
-    await setLanguage(page, language);
+    await chooseLanguage(page, language);
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.locator('html')).toHaveAttribute('dir', dir);
 

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SHOTS = 'test-results/promos';
 const ZITOUN50 = '7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a01';
@@ -17,10 +18,6 @@ test.use({
   viewport: { width: 390, height: 844 },
   permissions: ['clipboard-read', 'clipboard-write'],
 });
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
 
 /** The card of one code (the card holds the code's own press area). */
 function card(page: Page, uuid: string): Locator {
@@ -155,10 +152,7 @@ test.describe('the spin wheel', () => {
 for (const language of ['en', 'fr', 'ar'] as const) {
   test(`screenshots in ${language}`, async ({ page }) => {
     test.setTimeout(90_000);
-    await page.addInitScript(
-      (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-      language,
-    );
+    await chooseLanguage(page, language);
     await signIn(page, SALMA.phone, SALMA.pin);
     await openPromos(page);
     await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });

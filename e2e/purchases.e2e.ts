@@ -1,14 +1,14 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT
-  ? `${process.env.E2E_OUTPUT}/purchases`
-  : 'test-results/purchases';
+const SHOTS = shotsFolder('purchases');
 const GIFT_CARD = 'Carte cadeau PlayZone';
 const PRICE = 100;
 const VARIANT = `Code de ${PRICE}`;
@@ -17,21 +17,7 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 300);
 
 /** From the home strip to the confirmation of the gift card's 100 DH variant. */
 async function walkToConfirmation(page: Page, language: string, check: boolean) {
@@ -95,7 +81,7 @@ test.describe('buying in the online services', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the same road in ${language}`, async ({ page }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await walkToConfirmation(page, language, false);
       await shoot(page, `confirmation-${language}`);

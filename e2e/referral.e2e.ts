@@ -5,7 +5,9 @@ import { seedReferralCode } from '../sandbox/seed/referrals';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import {
+  chooseLanguage,
   createPin,
   enterCode,
   enterPhone,
@@ -13,13 +15,13 @@ import {
   passIntroduction,
   signIn,
 } from './session';
+import { shooter, shotsFolder } from './shots';
 
 // Referral at a phone's width: Salma's code screen (copy, referees sheet), the taxi referral
 // screen (invitees, share, messenger), and a newcomer who opened an invite link signing up.
 
 const SALMA_CODE = seedReferralCode(SALMA.phone);
 const NEW_PIN = '580913';
-const OUTPUT = process.env.E2E_OUTPUT ?? 'test-results';
 
 interface ReferralHooks {
   openRoute(name: string): boolean;
@@ -33,8 +35,6 @@ interface ReferralHooks {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
 async function openRoute(page: Page, name: string) {
   await hooksLoaded(page);
   const opened = await page.evaluate(
@@ -44,11 +44,8 @@ async function openRoute(page: Page, name: string) {
   expect(opened).toBe(true);
 }
 
-async function shoot(page: Page, name: string) {
-  // Sheets and modals slide in; the picture is taken once they rest.
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${OUTPUT}/referral/${name}.png` });
-}
+// Sheets and modals slide in; the picture is taken once they rest.
+const shoot = shooter(shotsFolder('referral'), 700);
 
 async function analyticsEvents(page: Page): Promise<{ event?: string; properties?: object }[]> {
   const answer = await page.request.get('/__sandbox/events?kind=analytics');
@@ -224,10 +221,7 @@ for (const language of ['fr', 'ar']) {
     test.setTimeout(120_000);
     await signIn(page, SALMA.phone, SALMA.pin);
     await page.waitForTimeout(1500);
-    await page.evaluate(
-      (value) => window.localStorage.setItem('@qarvel_language', JSON.stringify(value)),
-      language,
-    );
+    await chooseLanguage(page, language);
     await page.goto('/Ref/Share');
     await expect(shown(page, 'copyToClipBoardBtn')).toHaveText(SALMA_CODE, { timeout: 20_000 });
     await expectNoSeriousA11yViolations(page, `referral screen ${language}`);

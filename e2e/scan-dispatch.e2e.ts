@@ -1,11 +1,13 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
+import { shown } from './locators';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
+import { shooter } from './shots';
 
 // The scan screen acting on what the camera reads (Chromium's fake camera plays a video of the
 // code), and the online sale's link.
@@ -23,15 +25,8 @@ test.use({ ...fakeCameraBrowser(POINTS_SALE), permissions: ['camera'] });
 // Signing in takes a good part of the default time.
 test.setTimeout(60_000);
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
 /** A picture of the page once sheets and fades have come to rest. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/scan-dispatch/${name}.png` });
-}
+const shoot = shooter('test-results/scan-dispatch', 800);
 
 async function pointsBalance(request: APIRequestContext): Promise<number | undefined> {
   const answer = await request.get(

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { SeedCustomer } from '../sandbox/seed/customers';
-import { signIn } from './session';
+import { chooseLanguage, signIn } from './session';
+import { shooter } from './shots';
 
 // The scan screen's road in the browser tests, and what its development hooks let a test do.
 
@@ -10,9 +11,7 @@ export type Language = (typeof LANGUAGES)[number];
 
 /** Signs the customer in, in that language, and opens the scan screen from the centre button. */
 export async function openScan(page: Page, customer: SeedCustomer, language: Language = 'en') {
-  await page.addInitScript((chosen) => {
-    window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-  }, language);
+  await chooseLanguage(page, language);
   await signIn(page, customer.phone, customer.pin);
   await page.getByTestId('ScanMainButton').click();
   await expect(page.getByTestId('ScanMainView')).toBeVisible();
@@ -35,7 +34,4 @@ export async function showReceipt(page: Page, detection: ReceiptDetection | null
 }
 
 /** A picture of the page once sheets and fades have come to rest, under test-results/camera. */
-export async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/camera/${name}.png` });
-}
+export const shoot = shooter('test-results/camera', 800);

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
-import { signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn } from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
 /** Place Mohammed V. */
@@ -19,11 +20,6 @@ interface Hooks {
  */
 function forgiveCancelledTiles(faults: PageFaults) {
   faults.allowFailuresFromNow({ errorText: 'net::ERR_ABORTED', pathPrefix: '/tiles/' });
-}
-
-/** The elements of that test id the customer sees (screens behind keep theirs). */
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 async function openMap(page: Page, query = '') {
@@ -227,10 +223,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       page,
       faults,
     }, testInfo) => {
-      await page.addInitScript(
-        (stored) => window.localStorage.setItem('@qarvel_language', JSON.stringify(stored)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await openMap(page);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);

@@ -7,7 +7,8 @@ import fr from '../app/i18n/fr.json';
 import { NADIA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, type PageFaults } from './fixtures';
-import { enterCode, enterPhone, enterPin, passIntroduction } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterCode, enterPhone, enterPin, passIntroduction } from './session';
 
 const CS_CONTACT = '/api/v1/cs-contact';
 const ROWS = [
@@ -47,10 +48,6 @@ function supportAvailability(request: APIRequestContext, isAvailable: boolean) {
     body: { is_available: isAvailable },
     times: 20,
   });
-}
-
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 /** The accessibility check of the screen in front. */
@@ -115,9 +112,7 @@ test.describe('the support-contact sheet of the status pages', () => {
       request,
       faults,
     }, testInfo) => {
-      await page.addInitScript((chosen) => {
-        window.localStorage.setItem('@qarvel_language', JSON.stringify(chosen));
-      }, language);
+      await chooseLanguage(page, language);
       await supportAvailability(request, false);
       await reachBlockedPage(page, faults);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');

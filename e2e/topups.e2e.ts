@@ -1,13 +1,15 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './session';
+import { shown } from './locators';
+import { chooseLanguage, enterPin, signIn } from './session';
+import { shooter, shotsFolder } from './shots';
 
-const SHOTS = process.env.E2E_OUTPUT ? `${process.env.E2E_OUTPUT}/topups` : 'test-results/topups';
+const SHOTS = shotsFolder('topups');
 const AIRTIME_BRAND = 'Orbit Mobile';
 const TOP_UP = 20;
 const TYPED_NUMBER = '+212 661112233';
@@ -17,21 +19,7 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
 
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
-}
-
-async function useLanguage(page: Page, language: 'fr' | 'ar') {
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('@qarvel_language', JSON.stringify(code)),
-    language,
-  );
-}
-
-async function shoot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shoot = shooter(SHOTS, 400);
 
 async function openRoute(page: Page, name: string) {
   await hooksLoaded(page);
@@ -116,7 +104,7 @@ test.describe('airtime top-up', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the airtime screens in ${language}`, async ({ page }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await walkToAirtimeOffers(page, language, false);
     });
@@ -186,7 +174,7 @@ test.describe('fuel wallet subscription', () => {
 
   for (const language of ['fr', 'ar'] as const) {
     test(`the subscription screens in ${language}`, async ({ page }) => {
-      await useLanguage(page, language);
+      await chooseLanguage(page, language);
       await signIn(page, IMANE.phone, IMANE.pin);
       await subscribeAsCompany(page, language, false);
     });

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
 import ar from '../app/i18n/ar.json';
@@ -11,6 +11,7 @@ import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
@@ -31,11 +32,6 @@ const AMOUNT = 50;
 
 interface TransferHooks {
   openRoute(name: string, params?: object): boolean;
-}
-
-/** The visible copy: screens of earlier steps stay mounted underneath. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
 }
 
 /** Waits until the screen in front takes touches. */
@@ -290,9 +286,7 @@ test.describe("the customer's transfer code", () => {
     });
     const payer = await other.newPage();
     await showCodeToCamera(payer, code ?? '');
-    await payer.addInitScript(() => {
-      window.localStorage.setItem('@qarvel_language', JSON.stringify('en'));
-    });
+    await chooseLanguage(payer, 'en');
     await signIn(payer, IMANE.phone, IMANE.pin);
     // Imane has a badge unlocked since her last visit: its announcement comes first.
     await shown(payer, 'BadgeModalClose').click({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
@@ -8,6 +8,7 @@ import { AYOUB, IMANE, NEW_NUMBER, SALMA, ZINEB } from '../sandbox/seed/customer
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { shown } from './locators';
 import { chooseLanguage, nationalDigits, signIn } from './session';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -23,11 +24,6 @@ const LANGUAGES = [
 /** The development hook this file uses. */
 interface TransferHooks {
   openRoute(name: string, params?: object): boolean;
-}
-
-/** The visible copy: screens of earlier steps stay mounted underneath. */
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
 }
 
 /** Waits until the screen in front takes touches. */

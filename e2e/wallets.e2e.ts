@@ -6,7 +6,8 @@ import fr from '../app/i18n/fr.json';
 import { KARIM, NEW_NUMBER, SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn, signUp } from './session';
+import { shown } from './locators';
+import { chooseLanguage, signIn, signUp } from './session';
 
 const NEWCOMER = { phone: NEW_NUMBER, pin: '975310' };
 
@@ -20,11 +21,6 @@ async function setFlag(request: APIRequestContext, name: string, enabled = true)
 async function fault(request: APIRequestContext, fault: Record<string, unknown>) {
   const answer = await request.post('/__sandbox/faults', { data: fault });
   expect(answer.status()).toBe(201);
-}
-
-/** The placeholder part in front (the tabs keep their hidden screens). */
-function shown(page: Page, testID: string): Locator {
-  return page.locator(`[data-testid="${testID}"]:visible`);
 }
 
 function area(page: Page): Locator {
@@ -373,10 +369,7 @@ test.describe('the wallet area, signed in', () => {
     }) => {
       test.setTimeout(90_000);
       // The language chosen earlier; an Arabic start lays itself out right to left first.
-      await page.addInitScript(
-        (stored) => window.localStorage.setItem('@qarvel_language', JSON.stringify(stored)),
-        language,
-      );
+      await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin, a11yCheck(page));
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', rightToLeft ? 'rtl' : 'ltr');
