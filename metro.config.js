@@ -1,7 +1,32 @@
 // Metro with the browser build's SQLite: expo-sqlite loads its WebAssembly file as an asset.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+/**
+ * The build values inlined into the bundle (every EXPO_PUBLIC_ variable), as one hash. Metro's
+ * cache keys do not see them, so they join the cache version: a build with other values (another
+ * backend key, say) never reuses a module transformed with these.
+ */
+function buildValuesHash(env = process.env) {
+  const hash = createHash('sha256');
+  for (const key of Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()) {
+    hash.update(`${key}=${env[key]}\n`);
+  }
+  return hash.digest('hex').slice(0, 16);
+}
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+// Each checkout keeps its own cache: the system temp folder is shared by every checkout on the
+// machine, and two builds there can mix each other's modules.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesHash()}`;
 
 module.exports = config;
+module.exports.buildValuesHash = buildValuesHash;
