@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import en from '../app/i18n/en.json';
 import { SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
@@ -64,5 +65,35 @@ test.describe('the kept session', () => {
     await signInUntilWallets(page);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.reload());
     await expectStillSignedIn(page, 'ThreeWalletLayout');
+  });
+
+  test('a browser that cannot keep the token key shows the error page and stays signed out', async ({
+    page,
+    faults: _faults,
+  }) => {
+    // The database of the token's sealing key refuses to open; the device key's own still works.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, name: string, version?: number) {
+        if (name === 'qarvel-secrets') throw new DOMException('Refused', 'UnknownError');
+        return open.call(this, name, version);
+      };
+    });
+    await page.goto('/');
+    await passIntroduction(page);
+    await enterPhone(page, SALMA.phone);
+    await enterCode(page, VERIFICATION_CODE);
+    await enterPin(page, SALMA.pin);
+
+    await expect(page.getByTestId('GenericError')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(en.generic.errors.genericErrorTitle)).toBeVisible();
+    await expect(page.getByTestId('TryAgainButton')).toBeVisible();
+    await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'error page, session not kept');
+    const stored = await page.evaluate(() => window.localStorage.getItem('@qarvel_auth') ?? '');
+    expect(stored).not.toContain('"iv"');
+
+    await page.reload();
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
   });
 });
