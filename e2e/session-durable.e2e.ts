@@ -12,13 +12,18 @@ import { enterCode, enterPhone, enterPin, passIntroduction } from './session';
 
 const RUNS = 20;
 
-/** Signs Salma in through the screens and returns as soon as the home's wallet area is drawn. */
-async function signInUntilWallets(page: Page): Promise<void> {
+/** Salma's way through the sign-in screens, up to her PIN sent. */
+async function sendSalmasPin(page: Page): Promise<void> {
   await page.goto('/');
   await passIntroduction(page);
   await enterPhone(page, SALMA.phone);
   await enterCode(page, VERIFICATION_CODE);
   await enterPin(page, SALMA.pin);
+}
+
+/** Signs Salma in and returns as soon as the home's wallet area is drawn. */
+async function signInUntilWallets(page: Page): Promise<void> {
+  await sendSalmasPin(page);
   await expect(page.getByTestId('WalletLayout')).toBeVisible({ timeout: 20_000 });
 }
 
@@ -79,11 +84,7 @@ test.describe('the kept session', () => {
         return open.call(this, name, version);
       };
     });
-    await page.goto('/');
-    await passIntroduction(page);
-    await enterPhone(page, SALMA.phone);
-    await enterCode(page, VERIFICATION_CODE);
-    await enterPin(page, SALMA.pin);
+    await sendSalmasPin(page);
 
     await expect(page.getByTestId('GenericError')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText(en.generic.errors.genericErrorTitle)).toBeVisible();
