@@ -8,13 +8,7 @@ export {
   type StoreActions,
 } from './createStore';
 export { home, HOME_STORE_NAME, type HomeState } from './home';
-export { SliceNotKeptError } from './persistence/bindSlice';
-export {
-  commitDurably,
-  flushPersistence,
-  startPersistence,
-  usePersistence,
-} from './persistence/startPersistence';
+export { flushPersistence, startPersistence, usePersistence } from './persistence/startPersistence';
 export {
   PERSISTED_SLICES,
   STORAGE_ACCOUNT_KEY,
