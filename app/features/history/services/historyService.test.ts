@@ -103,13 +103,13 @@ describe('the voucher code reveal', () => {
 
   test('a wrong PIN throws with the attempts left; store and navigation stay', async () => {
     const target = await voucher();
-    const nav = { replace: jest.fn() };
+    const nav = { reset: jest.fn() };
     const failure = showVoucherCode({ ...target, encryptedPIN: encryptPin('1111'), nav });
     await expect(failure).rejects.toMatchObject({
       data: { status: 400, body: { remaining_attempts: 2, can_reset_pin: true } },
     });
     expect(transactionHistoryStore.get.voucherCode()).toBe('');
-    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
     expect(sandbox.env.events.map((event) => event.event)).toContain('CustomerPinMismatch');
   });
 
