@@ -88,6 +88,24 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
   await shoot(page, 'personal-qr-en');
 });
 
+test('after a reload on the account tab, the points figure is Salma’s, not 0.00', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await openAccountTab(page);
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/\/AccountMain$/);
+
+  await page.reload();
+  await expect(shown(page, 'AccountMainView')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+    timeout: 15_000,
+  });
+});
+
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {
   test.setTimeout(90_000);
   await signIn(page, SALMA.phone, SALMA.pin);
