@@ -211,6 +211,44 @@ test.describe('stored copies', () => {
     expect(faults.errors).toEqual([]);
   });
 
+  test('a full storage skips the copies and reports it; the home shows the answers', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    test.setTimeout(120_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectWallets(page);
+    // Fills the storage to the last few characters, then forgets the wallet copies, so that the
+    // next launch has to write them again into a storage that has no room.
+    await page.evaluate(() => {
+      const store = window.localStorage;
+      store.removeItem('availableWallets');
+      for (const key of Object.keys(store)) {
+        if (key.startsWith('walletBalances_')) store.removeItem(key);
+      }
+      let filler = '';
+      for (let chunk = 1 << 22; chunk >= 16; chunk >>= 1) {
+        const piece = 'f'.repeat(chunk);
+        for (;;) {
+          try {
+            store.setItem('storageFiller', filler + piece);
+            filler += piece;
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+    await page.reload();
+    await expectWallets(page);
+    await expect(page.getByTestId('GenericError')).toHaveCount(0);
+    await expect
+      .poll(async () => crashMessages(request), { timeout: 15_000 })
+      .toContain('The availableWallets copy was not stored: QuotaExceededError');
+    expect(faults.errors).toEqual([]);
+  });
+
   test('a flag answer without the base URLs keeps the last good flags, now and at the next launch', async ({
     page,
     request,
