@@ -179,15 +179,18 @@ const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
 
 test.describe('stored copies', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+  test.setTimeout(120_000);
+
+  // The fault watch starts before the first page load, as it does for the tests themselves.
+  test.beforeEach(async ({ page, faults: _faults }) => {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectWallets(page);
+  });
 
   test('a wallet list with a 5 MB field never reaches storage, and one that misfits leaves at the next launch', async ({
     page,
     faults,
   }) => {
-    test.setTimeout(120_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectWallets(page);
-
     // A field the app does not read is not kept: the home shows, the copy stays small.
     await changeWalletList(page, (wallet) => {
       wallet.notes = FIVE_MB;
@@ -216,9 +219,6 @@ test.describe('stored copies', () => {
     request,
     faults,
   }) => {
-    test.setTimeout(120_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectWallets(page);
     // Fills the storage to the last few characters, then forgets the wallet copies, so that the
     // next launch has to write them again into a storage that has no room.
     await page.evaluate(() => {
@@ -254,9 +254,6 @@ test.describe('stored copies', () => {
     request,
     faults,
   }) => {
-    test.setTimeout(120_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expectWallets(page);
     const goodFlags = await storedText(page, '@qarvel_flags');
     expect(goodFlags).toContain('base_url_torvane');
 
