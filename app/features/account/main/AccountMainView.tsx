@@ -129,7 +129,8 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
       void execute();
     }, [execute]),
   );
-  const refetch = useCallback(() => void execute(), [execute]);
+  // A retry reads again at once: inside the shared window it would only get the failure again.
+  const refetch = useCallback(() => void execute({ bypassThrottle: true }), [execute]);
 
   const edocumentsRef = useRef<BottomSheetStHandle | null>(null);
   const supportRef = useRef<BottomSheetStHandle | null>(null);
