@@ -64,6 +64,16 @@ async function outcomeUnavailable(
   await addFault(request, { method: 'GET', path, mode: 'drop', times: 1_000 });
 }
 
+/** Resolves once the page asked for a move's outcome: the result it shows came from there. */
+function outcomeAsked(page: Page, path: RegExp) {
+  return page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'GET' &&
+      path.test(new URL(answer.url()).pathname) &&
+      answer.status() === 200,
+  );
+}
+
 async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
 }
@@ -184,15 +194,17 @@ test.describe('at an agent', () => {
 
     await toConfirmation();
     await loseAnswer(request, faults, '/api/v1/cashout/*/authorize');
+    const asked = outcomeAsked(page, /\/api\/v1\/cashout\/[0-9a-f-]+$/);
     await shown(page, 'TransferConfirmNextButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 20_000 });
+    await asked;
     expect(await pointsOf(request, SALMA.phone)).toBe(before - 105);
 
     await toConfirmation();
     await shown(page, 'TransferConfirmNextButton').click();
     await expect(page.getByTestId('AlertMessage')).toHaveText(
-      `100 DH to \u2068${AGENT}\u2069 went through less than a minute ago. Send the same amount again?`,
+      `100 DH to \u2066${AGENT}\u2069 went through less than a minute ago. Send the same amount again?`,
     );
     await page.getByTestId('AlertButton0').click();
     await expect(shown(page, 'GenericPINEntry')).toHaveCount(0);
@@ -217,9 +229,11 @@ test('a payment whose answer is lost shows its result; the same sale again is re
   await settled(page);
   await shown(page, 'QarvelWalletPaymentOption').click();
   await loseAnswer(request, faults, '/api/v1/payments/*/authorize');
+  const asked = outcomeAsked(page, /\/api\/v1\/payments\/[0-9a-f-]+$/);
   await shown(page, 'payButton').click();
   await enterPin(page, SALMA.pin);
   await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
+  await asked;
   const paid = before - (await pointsOf(request, SALMA.phone));
   expect(paid).toBeGreaterThan(0);
 

@@ -44,6 +44,7 @@ export function unconfirmedMoveTarget(): RouteTarget {
     'GenericError',
     {
       errorKey: UNCONFIRMED_MOVE_KEY,
+      image: 'pendingMove',
       actions: [<SeeHistoryButton key="history" />, <BackHomeButton key="home" />],
     },
   ];
@@ -57,9 +58,9 @@ const UNIT_KEYS: Readonly<Record<MoveKind, string>> = {
   payment: 'generic.displayCash',
 };
 
-/** A number or a Latin shop name kept whole inside a sentence of either direction. */
+/** A number or a shop name kept whole, left to right, inside a sentence of either direction. */
 export function isolatedParty(party: string): string {
-  return `\u2068${party}\u2069`;
+  return `\u2066${party}\u2069`;
 }
 
 /** A move's amount in its unit, as the texts of unconfirmed moves show it. */

@@ -227,7 +227,14 @@ describe('a confirmation whose answer is lost', () => {
     fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
     const steps = await typePin(view.visits.at(-1)?.params as GenericPINEntryParams, SALMA.pin);
     expect(steps).toEqual([
-      ['GenericError', { errorKey: 'generic.unconfirmedMove.page', actions: expect.any(Array) }],
+      [
+        'GenericError',
+        {
+          errorKey: 'generic.unconfirmedMove.page',
+          image: 'pendingMove',
+          actions: expect.any(Array),
+        },
+      ],
     ]);
     expect(readKeptMoves()).toEqual([
       expect.objectContaining({ reference: first.transferUuid, amount: 50, state: 'sent' }),
@@ -241,7 +248,7 @@ describe('a confirmation whose answer is lost', () => {
     fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
     expect(alert.lastAlert()).toMatchObject({
       title: 'Send it again?',
-      message: `50 Pts to \u2068${IMANE.phone}\u2069 was sent less than a minute ago and is not confirmed yet. See your history before sending it again.`,
+      message: `50 Pts to \u2066${IMANE.phone}\u2069 was sent less than a minute ago and is not confirmed yet. See your history before sending it again.`,
     });
     act(() => alert.press(0));
     expect(pinVisits()).toHaveLength(0);

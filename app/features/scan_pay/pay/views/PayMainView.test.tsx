@@ -234,7 +234,11 @@ describe('the pay screen against the sandbox', () => {
       [
         'replace',
         'GenericError',
-        { errorKey: 'generic.unconfirmedMove.page', actions: expect.any(Array) },
+        {
+          errorKey: 'generic.unconfirmedMove.page',
+          image: 'pendingMove',
+          actions: expect.any(Array),
+        },
       ],
     ]);
     expect(authorizeCalls(spy.mock.calls)).toHaveLength(1);
