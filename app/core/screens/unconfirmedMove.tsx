@@ -55,6 +55,7 @@ const UNIT_KEYS: Readonly<Record<MoveKind, string>> = {
   dunora_credits: 'generic.displayCdt',
   tivro: 'generic.displayCash',
   cashout: 'generic.displayCash',
+  tivro_cashout: 'generic.displayCash',
   payment: 'generic.displayCash',
 };
 

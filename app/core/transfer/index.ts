@@ -24,7 +24,12 @@ export type * from './types';
 export { parseAmount } from './amountText';
 export type * from './params';
 export { forgetMove, keepSentMove, KEPT_MOVES_KEY, readKeptMoves } from './keptMoves';
-export { type FetchedOutcome, fetchMoveOutcome, settleLostMove } from './outcome';
+export {
+  type FetchedOutcome,
+  fetchMoveOutcome,
+  outcomeOfLostAnswer,
+  settleLostMove,
+} from './outcome';
 export {
   type KeptMove,
   type MoveCandidate,

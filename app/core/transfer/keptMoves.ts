@@ -9,7 +9,14 @@ import { afterOutcome, type KeptMove, type MoveKind, type MoveOutcome } from './
 /** The fast-store key of the money moves sent whose end the app is still to learn or to guard. */
 export const KEPT_MOVES_KEY = 'keptMoves';
 
-const MOVE_KINDS: readonly MoveKind[] = ['points', 'dunora_credits', 'tivro', 'cashout', 'payment'];
+const MOVE_KINDS: readonly MoveKind[] = [
+  'points',
+  'dunora_credits',
+  'tivro',
+  'cashout',
+  'tivro_cashout',
+  'payment',
+];
 
 const KeptMovesSchema = v.array(
   answerRecord({

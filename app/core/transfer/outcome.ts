@@ -13,6 +13,7 @@ const OUTCOME_PATHS: Readonly<Record<MoveKind, (reference: string) => string>> =
   dunora_credits: (reference) => apiPath`/dunora-credits-transfers/${reference}`,
   tivro: (reference) => apiPath`/tivro/w2w-transfer/${reference}`,
   cashout: (reference) => apiPath`/cashout/${reference}`,
+  tivro_cashout: (reference) => apiPath`/tivro/agent-cashout/${reference}`,
   payment: (reference) => apiPath`/payments/${reference}`,
 };
 
@@ -61,4 +62,17 @@ export async function settleLostMove(
   const fetched = await fetchMoveOutcome({ token, ...move });
   recordOutcome(move.reference, fetched.outcome, now());
   return fetched;
+}
+
+/** `settleLostMove`'s outcome alone; null when the session ended meanwhile. */
+export async function outcomeOfLostAnswer(
+  token: string,
+  move: { kind: MoveKind; reference: string },
+): Promise<MoveOutcome | null> {
+  try {
+    return (await settleLostMove(token, move)).outcome;
+  } catch (error) {
+    if (isAbortError(error)) return null;
+    throw error;
+  }
 }

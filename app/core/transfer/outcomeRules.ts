@@ -4,11 +4,12 @@
 // to the same party soon after it asks first.
 
 /** The kinds of money moves whose outcome the server answers by their handle. */
-export type MoveKind = 'points' | 'dunora_credits' | 'tivro' | 'cashout' | 'payment';
+export type MoveKind =
+  'points' | 'dunora_credits' | 'tivro' | 'cashout' | 'tivro_cashout' | 'payment';
 
 export interface KeptMove {
   kind: MoveKind;
-  /** The move's handle: the transfer, cash-out or payment uuid, or the e-money reference. */
+  /** The move's handle: the transfer, cash-out or payment uuid, or an e-money reference. */
   reference: string;
   /** As sent: points, fuel credits or dirhams. */
   amount: number;

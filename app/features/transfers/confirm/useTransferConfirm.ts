@@ -6,12 +6,7 @@ import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient } from '../../../core/query';
-import {
-  isAbortError,
-  isNetworkError,
-  newIdempotencyId,
-  RequestError,
-} from '../../../core/request';
+import { isNetworkError, newIdempotencyId, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { goOnUnlessRepeated, unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
 import { account, auth, WalletTypeEnum } from '../../../core/stores';
@@ -22,8 +17,7 @@ import {
   authorizeTransfer,
   forgetMove,
   keepSentMove,
-  type MoveOutcome,
-  settleLostMove,
+  outcomeOfLostAnswer,
   type TransferConfirmParams,
 } from '../../../core/transfer';
 import { WALLET_BALANCES_KEY } from '../../../core/wallets';
@@ -46,21 +40,6 @@ export const CONFIRM_EVENTS = {
 
 function refreshBalances(): void {
   void getQueryClient().invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
-}
-
-/**
- * How a move whose authorisation got no answer ended, by the server's word; "unknown" when it
- * could not say, null when the session ended meanwhile.
- */
-async function outcomeOfLostAnswer(
-  move: ReturnType<typeof keptMoveOf>,
-): Promise<MoveOutcome | null> {
-  try {
-    return (await settleLostMove(auth.get.token(), move)).outcome;
-  } catch (error) {
-    if (isAbortError(error)) return null;
-    throw error;
-  }
 }
 
 /**
@@ -158,7 +137,9 @@ export function useTransferConfirm(params: TransferConfirmParams) {
     try {
       await authorise(encryptedPIN);
     } catch (error) {
-      const outcome = isNetworkError(error) ? await outcomeOfLostAnswer(move) : undefined;
+      const outcome = isNetworkError(error)
+        ? await outcomeOfLostAnswer(auth.get.token(), move)
+        : undefined;
       if (outcome === null) return undefined;
       if (outcome === 'done') {
         succeeded(pinNavigation);

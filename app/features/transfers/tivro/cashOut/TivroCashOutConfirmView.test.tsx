@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../../core/navigation/types';
-import { NETWORK_ERROR } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
 import { home } from '../../../../core/stores';
 import type { TivroCashOutConfirmParams } from '../../../../core/transfer';
@@ -139,7 +138,7 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
     ]);
   });
 
-  it('a confirmation whose answer is lost shows the network page, and the retry sends the same one', async () => {
+  it('a confirmation whose answer is lost, and whose end the server cannot tell: the not-confirmed page, and the retry sends the same one', async () => {
     const before = await emoneyBalance();
     const view = open();
     await waitFor(() =>
@@ -148,17 +147,26 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
     fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
     await waitFor(() => expect(view.visits).toHaveLength(1));
     const { callback } = view.visits[0]?.params as { callback: PinCallback };
-    // The confirmation reaches the sandbox, but its answer never comes back.
+    // The confirmation reaches the sandbox, but its answer never comes back; nor does the
+    // answer of the outcome asked for next.
     const reach = sandbox.fetchSpy.getMockImplementation();
-    sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
-      await reach?.(...args);
-      throw new TypeError('Failed to fetch');
-    });
+    sandbox.fetchSpy
+      .mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+        await reach?.(...args);
+        throw new TypeError('Failed to fetch');
+      })
+      .mockImplementationOnce(async () => {
+        throw new TypeError('Failed to fetch');
+      });
     const navigation = pinNavigation();
     await act(async () => {
       await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
     });
-    expect(navigation.replace).toHaveBeenCalledWith('GenericError', { errorKey: NETWORK_ERROR });
+    expect(navigation.replace).toHaveBeenCalledWith('GenericError', {
+      errorKey: 'generic.unconfirmedMove.page',
+      image: 'pendingMove',
+      actions: expect.any(Array),
+    });
 
     // Back on the screen: no new check, and Cash-out sends the same reference and id again.
     view.backHome();
@@ -187,6 +195,32 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
       expect.any(String),
       JSON.parse(String(confirmations[0]?.[1]?.body)).tivro_uuid,
     ]);
+    expect(await emoneyBalance()).toBeCloseTo(before - 104.5, 2);
+  });
+
+  it('a confirmation whose answer is lost that the server did: its outcome leads to the result', async () => {
+    const before = await emoneyBalance();
+    const view = open();
+    await waitFor(() =>
+      expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
+    );
+    fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
+    await waitFor(() => expect(view.visits).toHaveLength(1));
+    const { callback } = view.visits[0]?.params as { callback: PinCallback };
+    const reach = sandbox.fetchSpy.getMockImplementation();
+    sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+      await reach?.(...args);
+      throw new TypeError('Failed to fetch');
+    });
+    const navigation = pinNavigation();
+    await act(async () => {
+      await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('TivroPaySuccessView', {
+      amount: 100,
+      transactionType: 'CashOut',
+    });
+    expect(callsTo('/tivro/agent-cashout/confirm')).toHaveLength(1);
     expect(await emoneyBalance()).toBeCloseTo(before - 104.5, 2);
   });
 
