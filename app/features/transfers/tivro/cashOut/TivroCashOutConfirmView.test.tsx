@@ -52,6 +52,29 @@ function open(params: object = CODE) {
   return renderOnHomeScreen(<ConfirmScreen params={params as TivroCashOutConfirmParams} />, ROUTES);
 }
 
+/** The checked cash-out up to the PIN screen, and the confirmation's answer lost on its way. */
+async function toPinWithLostAnswer(outcome: 'lost too' | 'answered') {
+  const view = open();
+  await waitFor(() =>
+    expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
+  );
+  fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
+  await waitFor(() => expect(view.visits).toHaveLength(1));
+  const { callback } = view.visits[0]?.params as { callback: PinCallback };
+  // The confirmation reaches the sandbox, but its answer never comes back.
+  const reach = sandbox.fetchSpy.getMockImplementation();
+  sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+    await reach?.(...args);
+    throw new TypeError('Failed to fetch');
+  });
+  if (outcome === 'lost too') {
+    sandbox.fetchSpy.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+  }
+  return { view, callback };
+}
+
 const pinNavigation = () =>
   ({ replace: jest.fn() }) as unknown as AppNavigation & {
     replace: jest.Mock;
@@ -140,24 +163,7 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
 
   it('a confirmation whose answer is lost, and whose end the server cannot tell: the not-confirmed page, and the retry sends the same one', async () => {
     const before = await emoneyBalance();
-    const view = open();
-    await waitFor(() =>
-      expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
-    );
-    fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
-    await waitFor(() => expect(view.visits).toHaveLength(1));
-    const { callback } = view.visits[0]?.params as { callback: PinCallback };
-    // The confirmation reaches the sandbox, but its answer never comes back; nor does the
-    // answer of the outcome asked for next.
-    const reach = sandbox.fetchSpy.getMockImplementation();
-    sandbox.fetchSpy
-      .mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
-        await reach?.(...args);
-        throw new TypeError('Failed to fetch');
-      })
-      .mockImplementationOnce(async () => {
-        throw new TypeError('Failed to fetch');
-      });
+    const { view, callback } = await toPinWithLostAnswer('lost too');
     const navigation = pinNavigation();
     await act(async () => {
       await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
@@ -200,18 +206,7 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
 
   it('a confirmation whose answer is lost that the server did: its outcome leads to the result', async () => {
     const before = await emoneyBalance();
-    const view = open();
-    await waitFor(() =>
-      expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
-    );
-    fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
-    await waitFor(() => expect(view.visits).toHaveLength(1));
-    const { callback } = view.visits[0]?.params as { callback: PinCallback };
-    const reach = sandbox.fetchSpy.getMockImplementation();
-    sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
-      await reach?.(...args);
-      throw new TypeError('Failed to fetch');
-    });
+    const { callback } = await toPinWithLostAnswer('answered');
     const navigation = pinNavigation();
     await act(async () => {
       await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
