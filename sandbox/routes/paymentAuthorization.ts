@@ -152,7 +152,8 @@ export const paymentAuthorizationRoutes: FastifyPluginAsync<DomainOptions> = asy
           const sale = state.ledger.sales.get(payment.sale_uuid);
           if (sale) sale.claimed_by = customer.uuid;
           state.transfers.open.add(customer.mobile_number);
-          return { status: 200, body: answerOf(state, customer, payment, charge) };
+          payment.authorization = answerOf(state, customer, payment, charge);
+          return { status: 200, body: payment.authorization };
         },
         { isRetryable: isWrongPin },
       ),

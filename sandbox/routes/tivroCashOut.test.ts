@@ -102,4 +102,23 @@ describe('e-money cash-out at an agent', () => {
     const karim = await signIn(app, KARIM.phone, KARIM.pin);
     expect((await confirm(karim, { tivro_uuid, PIN: encryptPin(KARIM.pin) })).statusCode).toBe(404);
   });
+
+  test('answers its outcome by its reference, to the customer who asked for it only', async () => {
+    const salma = await signIn(app, SALMA.phone, SALMA.pin);
+    const { tivro_uuid } = (await check(salma, { amount: 100, ...AGENT })).json<{
+      tivro_uuid: string;
+    }>();
+    const outcome = async (token: string) =>
+      api(app, 'GET', `/v1/tivro/agent-cashout/${tivro_uuid}`, { token });
+    expect((await outcome(salma)).json()).toEqual({
+      uuid: tivro_uuid,
+      status: 'pending',
+      amount: 100,
+      fee: EMONEY_CASHOUT_FEE,
+    });
+    await confirm(salma, { tivro_uuid, PIN: encryptPin(SALMA.pin) });
+    expect((await outcome(salma)).json()).toMatchObject({ status: 'authorized' });
+    const karim = await signIn(app, KARIM.phone, KARIM.pin);
+    expect((await outcome(karim)).statusCode).toBe(404);
+  });
 });

@@ -119,4 +119,16 @@ export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app,
       { isRetryable: wrongPin },
     ),
   );
+
+  // How a cash-out ended, by its reference, for an app whose confirmation got no answer.
+  app.get<{ Params: { id: string } }>('/v1/tivro/agent-cashout/:id', async (request) => {
+    const { customer } = signedInCustomer(state, request);
+    const move = bookOf(state.transfers).get(request.params.id);
+    if (move === undefined || move.customer_uuid !== customer.uuid) {
+      throw new HttpError(404, MOVE_NOT_FOUND);
+    }
+    const expired = state.now() - move.created_at > state.transfers.settings.pre_authorization_ms;
+    const status = move.status === 'authorized' ? 'authorized' : expired ? 'expired' : 'pending';
+    return { uuid: move.id, status, amount: move.amount, fee: move.fee };
+  });
 };
