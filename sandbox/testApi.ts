@@ -74,25 +74,36 @@ export function encryptPin(pin: string): string {
   ).toString('base64');
 }
 
-/** Code request and code check for a number: its uuid and the pre-auth token. */
+/** The language a known customer's app is in (the one the account keeps); French otherwise. */
+function customerLocale(app: FastifyInstance, number: string): string {
+  const known = app.sandboxState.customers.find((customer) => customer.mobile_number === number);
+  return known?.locale ?? 'fr';
+}
+
+/**
+ * Code request and code check for a number, in the customer's own language unless `locale`
+ * says otherwise: the customer's uuid and the pre-auth token.
+ */
 export async function verifiedNumber(
   app: FastifyInstance,
   number: string,
+  locale: string = customerLocale(app, number),
 ): Promise<{ uuid: string; preAuthToken: string; newCustomer: boolean; hasPin: boolean }> {
   const obtained = await api(app, 'POST', '/v1/customers/token/obtain', {
-    body: { locale: 'fr', mobile_number: number },
+    body: { locale, mobile_number: number },
   });
-  const { uuid } = obtained.json<{ uuid: string }>();
-  const verified = await api(app, 'PATCH', `/v2/customers/${uuid}/token/verify`, {
+  const { uuid: codeId } = obtained.json<{ uuid: string }>();
+  const verified = await api(app, 'PATCH', `/v2/customers/${codeId}/token/verify`, {
     body: { mobile_number: number, twilio_auth_code: VERIFICATION_CODE },
   });
   const answer = verified.json<{
+    uuid: string;
     pre_auth_token: string;
     new_customer: boolean;
     has_pin: boolean;
   }>();
   return {
-    uuid,
+    uuid: answer.uuid,
     preAuthToken: answer.pre_auth_token,
     newCustomer: answer.new_customer,
     hasPin: answer.has_pin,

@@ -32,6 +32,8 @@ test('reset restores every domain to the seed and forgets events and replays', a
   state.sessions.set('digest', { uuid: 'u', kind: 'api', expiresAt: null });
   state.pendingCodes.set('u', {
     mobile_number: NEW_NUMBER,
+    customer_uuid: 'u',
+    locale: 'ar',
     channel: 'sms',
     attemptsLeft: 1,
     expiresAt: 0,
