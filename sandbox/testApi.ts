@@ -137,3 +137,27 @@ export async function signIn(app: FastifyInstance, number: string, pin: string):
   if (answer.statusCode !== 200) throw new Error(`Sign-in failed: ${answer.statusCode}`);
   return answer.json<{ api_token: string }>().api_token;
 }
+
+/** A customer's history as `/__sandbox/customer` shows it, newest first. */
+export async function historyRecords(
+  app: FastifyInstance,
+  number: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await app.inject({
+    method: 'GET',
+    url: `/__sandbox/customer?mobile_number=${encodeURIComponent(number)}`,
+  });
+  return answer.json<{ history: Record<string, unknown>[] }>().history;
+}
+
+/** Runs `act` and answers the entries it put at the top of the customer's history. */
+export async function entriesWrittenBy(
+  app: FastifyInstance,
+  number: string,
+  act: () => Promise<unknown>,
+): Promise<Record<string, unknown>[]> {
+  const before = (await historyRecords(app, number)).length;
+  await act();
+  const after = await historyRecords(app, number);
+  return after.slice(0, after.length - before);
+}

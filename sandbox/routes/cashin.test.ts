@@ -2,7 +2,14 @@ import { type FastifyInstance } from 'fastify';
 import { generateKeyPairSync } from 'node:crypto';
 import { SALMA } from '../seed/customers';
 import { catalogueOffers } from '../seed/purchases';
-import { api, buildTestSandbox, handshake, type TestSandbox, verifiedNumber } from '../testApi';
+import {
+  api,
+  buildTestSandbox,
+  entriesWrittenBy,
+  handshake,
+  type TestSandbox,
+  verifiedNumber,
+} from '../testApi';
 import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from './gateway';
 
 let sandbox: TestSandbox;
@@ -100,13 +107,23 @@ describe('a cash-in paid on the processor’s page', () => {
     expect(page.body).toContain('Card payment');
     expect(page.body).toContain('name="pan"');
 
-    const outcome = await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    let outcome: Awaited<ReturnType<typeof cardPost>> | undefined;
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      outcome = await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    });
+    expect(written).toMatchObject([
+      { type: 'cashin', ledger_type: 'points', amount: 215, payment_type: 'card' },
+    ]);
+    if (outcome === undefined) throw new Error('No outcome page');
     expect(outcome.body).toContain('id="retour"');
     expect(outcome.body).toContain('value="qarvel://PaymentSuccess?status=success"');
     expect(points()).toBeCloseTo(before + 215, 2);
 
     // The reference is spent, and the payment no longer waits for a card.
-    expect((await cardPost(form.request_body, ACCEPTED_TEST_CARD)).statusCode).toBe(400);
+    const again = await entriesWrittenBy(app, SALMA.phone, async () => {
+      expect((await cardPost(form.request_body, ACCEPTED_TEST_CARD)).statusCode).toBe(400);
+    });
+    expect(again).toEqual([]);
     expect((await formOf(token, bought.uuid)).statusCode).toBe(404);
     expect(points()).toBeCloseTo(before + 215, 2);
   });

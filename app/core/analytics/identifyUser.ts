@@ -28,8 +28,9 @@ export function identifyKnownUser(
   if (identity === lastIdentified) return false;
   lastIdentified = identity;
   void client.identify(uuid, { phoneNumber, language });
+  // The message centre answers the contact's own session only.
   platform()
-    .push.setContact(uuid)
+    .push.setContact(uuid, () => auth.get.token())
     .catch((error: unknown) => reportError(error, 'Push contact identification'));
   return true;
 }
