@@ -7,7 +7,6 @@ import { objectBody, optionalText, text } from '../body';
 import { HttpError } from '../http';
 import { type InboxMessage } from '../seed/history';
 import { signedInCustomer } from '../sessions';
-import { type SandboxState } from '../state';
 import { type DomainOptions } from './options';
 
 export function servedMessage(message: InboxMessage) {
