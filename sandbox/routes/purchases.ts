@@ -210,9 +210,14 @@ export function purchaseOfPayment(
   payment: Payment,
 ): { record: PurchaseRecord; found: Found } | undefined {
   const record = purchasesOf(state).find((purchase) => purchase.uuid === payment.sale_uuid);
-  return record === undefined
-    ? undefined
-    : { record, found: findVariant(state, record.variant_uuid) };
+  if (record === undefined) return undefined;
+  // The offer is looked up again; a catalogue changed since the purchase may have dropped it,
+  // and a payment already made must not fail for that.
+  try {
+    return { record, found: findVariant(state, record.variant_uuid) };
+  } catch {
+    return undefined;
+  }
 }
 
 /** The last four digits of the customer's saved card that paid, when a card did. */
