@@ -177,9 +177,13 @@ test.describe('the wallet area, signed in', () => {
 
   test('each card opens its sheet with the rows of its wallet type', async ({
     page,
+    request,
     faults: _faults,
   }) => {
     test.setTimeout(60_000);
+    // The points sheet's own rows, without the cash-in and cash-out entries.
+    await setFlag(request, 'cashin', false);
+    await setFlag(request, 'cashout_home_cta', false);
     await signIn(page, SALMA.phone, SALMA.pin);
     await expectFigures(page, SALMA_FIGURES);
 
@@ -219,6 +223,8 @@ test.describe('the wallet area, signed in', () => {
     test.setTimeout(150_000);
     await setFlag(request, 'cashin');
     await setFlag(request, 'cashout_home_cta');
+    // Cash-in goes straight to the card offers, without the choice of cash at an agent.
+    await setFlag(request, 'customer_cashin_cash', false);
     // Salma as not verified yet, so that her e-money sheet invites her to verify.
     const unverified = await request.post('/__sandbox/faults', {
       data: {
