@@ -156,4 +156,42 @@ describe('a cash-in paid on the processor’s page', () => {
     expect(bought.amount).toBe(100);
     expect(bought).toMatchObject({ points_only_payment: {} });
   });
+
+  test.each([
+    [
+      'an e-money top-up: the dirhams',
+      'tivrocashin',
+      100,
+      { type: 'cashin', ledger_type: 'tivro', amount: 100 },
+    ],
+    [
+      'a fuel top-up: the fuel credits',
+      'qdunorawallettopup',
+      200,
+      { type: 'earn', ledger_type: 'dunora_credits', amount: 200 },
+    ],
+  ])('%s paid by card go into the history once', async (_, service, price, entry) => {
+    const token = await signIn();
+    const { catalogue } = app.sandboxState;
+    const variant = [
+      ...catalogueOffers(catalogue.rows('brand_brand'), catalogue.rows('store_product')).values(),
+    ]
+      .find((brand) => brand.row.backend_service === service)
+      ?.products.flatMap((product) => product.variants)
+      .find((offer) => offer.price === price && offer.custom === undefined);
+    if (!variant) throw new Error(`no ${service} offer of ${price}`);
+    const bought = await api(app, 'POST', `/v1/products/variants/${variant.uuid}/purchase`, {
+      token,
+      body: {},
+    });
+    const form = (await formOf(token, bought.json().uuid)).json<{ request_body: string }>();
+    await post('/gateway/pay', form.request_body);
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+      await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    });
+    expect(written).toMatchObject([
+      { ...entry, uuid: bought.json().sale_uuid, sale_status: 'completed' },
+    ]);
+  });
 });
