@@ -84,6 +84,10 @@ test.describe('paying a sale on the pay screen', () => {
     faults,
   }) => {
     const sent = authorisations(page);
+    const off = await request.post('/__sandbox/flags', {
+      data: { name: 'payment_usetokenized_dunora_card', enabled: false, value: '' },
+    });
+    expect(off.ok()).toBe(true);
     await openSale(page, faults, SPLIT_SALE);
     const pay = shown(page, 'payButton');
     await expect(pay).toBeDisabled();

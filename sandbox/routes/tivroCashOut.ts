@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, text } from '../body';
 import { HttpError } from '../http';
+import { emoneyCashOutEntry, recordEntry, settledEntry } from '../historyEntries';
 import { idempotent } from '../idempotency';
 import { cents, credit, openEmoneyWallet, readAmount, spendable } from '../money';
 import { MOVE_ALREADY_AUTHORIZED, MOVE_EXPIRED, MOVE_NOT_FOUND, NOT_ENOUGH_FUNDS } from '../moves';
@@ -114,6 +115,8 @@ export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app,
         if (spendable(wallet) < total) throw new HttpError(400, NOT_ENOUGH_FUNDS);
         credit(wallet, -total);
         move.status = 'authorized';
+        const entry = emoneyCashOutEntry(move.amount, total);
+        recordEntry(state, customer.mobile_number, settledEntry(state, entry));
         return { status: 200, body: { tivro_uuid: move.id, amount: move.amount, fee: move.fee } };
       },
       { isRetryable: wrongPin },
