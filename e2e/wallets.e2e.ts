@@ -164,8 +164,8 @@ test.describe('the wallet area, signed in', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await expectFigures(page, SALMA_FIGURES);
 
-    await fault(request, { method: 'GET', path: '/api/v1/wallets', delayMs: 6000 });
-    await fault(request, { method: 'GET', path: BALANCE_PATH, delayMs: 6000, times: 3 });
+    await fault(request, { method: 'GET', path: '/api/v1/wallets', delayMs: 15_000 });
+    await fault(request, { method: 'GET', path: BALANCE_PATH, delayMs: 15_000, times: 3 });
     await page.reload();
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
     await expect(area(page).getByTestId('WalletBalanceFetching').first()).toBeVisible();

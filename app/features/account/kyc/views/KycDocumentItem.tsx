@@ -12,7 +12,8 @@ const SUBTITLE_COLORS: Record<DocumentSubtitle['color'], string> = {
   secondary: COLORS.secondary,
   approved: '#64C28A',
   rejected: '#FF6642',
-  normal: '#979797',
+  // The darker shade of the grey, so a document's state reads on white (4.5:1).
+  normal: '#767676',
 };
 
 export interface KycDocumentItemProps {
