@@ -1,0 +1,12 @@
+import { onDemandView } from '../onDemandView';
+import type { MapKit } from './types';
+
+/**
+ * The browser's map kit with its map (Leaflet, its styles and the clustering) fetched when a map
+ * is first drawn, so that only the screens with a map pay for it.
+ */
+export function createOnDemandWebMapKit(): MapKit {
+  return {
+    MapView: onDemandView(() => import('./web').then((module) => module.createWebMapKit().MapView)),
+  };
+}
