@@ -14,7 +14,7 @@ import { useStartupRoutine } from './core/navigation/startup';
 import { AlertHost, platform, ToastHost } from './core/platform';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { auth } from './core/stores';
-import { useTranslation } from './i18n';
+import { useTextsReady, useTranslation } from './i18n';
 import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';
 import { UiHosts } from './ui/controls/UiHosts';
 
@@ -52,7 +52,8 @@ export interface AppProps {
 }
 
 /**
- * The app component: the start-up routine, then the navigation container (deep links, a screen
+ * The app component: the start-up routine, then (once the stored session is read and the texts of
+ * the language are there) the navigation container (deep links, a screen
  * event on every route change) around the root navigator, inside the portal and bottom-sheet
  * hosts, with the alert and toast hosts above every screen and, above them, the layer that holds
  * touches while a new screen comes to the front.
@@ -64,6 +65,7 @@ export function App({ routes }: AppProps) {
   useEffect(() => () => platform().urlOpener.setOwnSchemeHandler(null), []);
   const { t } = useTranslation();
   const hasLoaded = auth.use.hasLoadedFromStorage();
+  const textsReady = useTextsReady();
   const linking = useMemo(() => createLinking(), []);
   // In a browser the page's title names the screen, in the language of the texts.
   const titleFormatter = useCallback(
@@ -75,7 +77,7 @@ export function App({ routes }: AppProps) {
   return (
     <View style={styles.root} testID="AppRoot">
       <UiHosts>
-        {hasLoaded ? (
+        {hasLoaded && textsReady ? (
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

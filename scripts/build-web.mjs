@@ -42,6 +42,49 @@ export function precompress(dir) {
   }
 }
 
+/** The name of the meta tag that gives the app the shared script's address. */
+export const SHARED_SCRIPT_META = 'qarvel-shared-script';
+
+const SHARED_SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+/**
+ * The bundler loads the code that several on-demand scripts share (its `__common` script) from a
+ * script tag of the page, before anything shows. Only on-demand screens need it, so its tag gives
+ * way to a meta tag naming it, and the app fetches it alongside the first script it loads on
+ * demand. Returns the shared script's path, or null when the build has none.
+ */
+export function leaveSharedScriptOnDemand(dir) {
+  const page = resolve(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = html.match(SHARED_SCRIPT_TAG);
+  if (!match) return null;
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${match[1]}" />`;
+  writeFileSync(page, html.replace(match[0], '').replace('</head>', `${meta}\n</head>`));
+  return match[1];
+}
+
+/** The meta tag naming a stylesheet that only on-demand code needs (the map's). */
+export const ON_DEMAND_STYLE_META = 'qarvel-map-style';
+
+const MAP_STYLE_LINKS = /<link\b[^>]*\bhref="([^"]*\/leaflet-[0-9a-f]+\.css)"[^>]*>\s*/g;
+
+/**
+ * The bundler links every stylesheet of the build from the page, so that the map's styles would
+ * hold up the first screen. Their links give way to a meta tag naming the file, which the map
+ * links itself as it loads. Returns the stylesheet's path, or null when the build has none.
+ */
+export function leaveMapStyleOnDemand(dir) {
+  const page = resolve(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = [...html.matchAll(MAP_STYLE_LINKS)];
+  if (found.length === 0) return null;
+  const path = found[0][1];
+  const meta = `<meta name="${ON_DEMAND_STYLE_META}" content="${path}" />`;
+  const rest = found.reduce((text, [link]) => text.replace(link, ''), html);
+  writeFileSync(page, rest.replace('</head>', `${meta}\n</head>`));
+  return path;
+}
+
 export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
   const env = {
     ...process.env,
@@ -55,6 +98,8 @@ export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
     { cwd: ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
+  leaveSharedScriptOnDemand(resolve(ROOT, outputDir));
+  leaveMapStyleOnDemand(resolve(ROOT, outputDir));
   precompress(resolve(ROOT, outputDir));
 }
 

@@ -1,4 +1,5 @@
 import { onDemandView } from '../onDemandView';
+import { linkMapStyle } from './pageStyle';
 import type { MapKit } from './types';
 
 /**
@@ -7,6 +8,10 @@ import type { MapKit } from './types';
  */
 export function createOnDemandWebMapKit(): MapKit {
   return {
-    MapView: onDemandView(() => import('./web').then((module) => module.createWebMapKit().MapView)),
+    MapView: onDemandView(() =>
+      Promise.all([import('./web'), linkMapStyle()]).then(
+        ([module]) => module.createWebMapKit().MapView,
+      ),
+    ),
   };
 }

@@ -1,0 +1,43 @@
+// The web build keeps the code that several on-demand screens share in one script of its own. The
+// page does not load it at start (the signed-out screens never need it): the build leaves its
+// address in a meta tag, and every script fetched on demand brings it along, both fetched at once.
+
+/** The meta tag whose content is the shared script's address, written into index.html by the build. */
+export const SHARED_SCRIPT_META = 'qarvel-shared-script';
+
+/** The bundler's loader of an on-demand script, by its path ("/_expo/static/js/web/x-hash.js"). */
+type LoadScript = (path: string) => Promise<void>;
+
+const LOADER_KEY = '__loadBundleAsync';
+
+type LoaderHost = Record<string, unknown>;
+
+/**
+ * Makes every script loaded through the bundler's loader on `host` come with the shared script at
+ * `sharedPath`, fetched alongside it. The loader is read whenever it is asked for, so it may be set
+ * after this runs; the shared script is fetched once (the loader keeps what it loaded, and drops
+ * a failure, so the next load tries again).
+ */
+export function loadSharedScriptWithEach(host: LoaderHost, sharedPath: string): void {
+  let load = typeof host[LOADER_KEY] === 'function' ? (host[LOADER_KEY] as LoadScript) : null;
+  const withShared: LoadScript = (path) => {
+    if (!load) return Promise.reject(new Error('No script loader'));
+    if (path === sharedPath) return load(path);
+    return Promise.all([load(sharedPath), load(path)]).then(() => undefined);
+  };
+  Object.defineProperty(host, LOADER_KEY, {
+    configurable: true,
+    enumerable: true,
+    get: () => (load ? withShared : undefined),
+    set: (next: unknown) => {
+      load = typeof next === 'function' ? (next as LoadScript) : null;
+    },
+  });
+}
+
+/** The shared script's address the page names, or null (a development server names none). */
+export function sharedScriptOfPage(doc: Document | undefined = globalThis.document): string | null {
+  const meta = doc?.querySelector(`meta[name="${SHARED_SCRIPT_META}"]`);
+  const path = meta?.getAttribute('content');
+  return path ? path : null;
+}
