@@ -24,19 +24,29 @@ const SELF_TRACKED_ROUTES = new Set([PIN_ENTRY_ROUTE]);
 /** Holds touches while a new screen comes to the front (one watcher per launch). */
 const watchFrontScreen = createFrontScreenWatcher();
 
-function onStateChange(state: NavigationState | undefined): void {
+function onStateChange(
+  state: NavigationState | undefined,
+  prefetchForRoute: (routeName: string) => void,
+): void {
   watchFrontScreen(state);
   const name = getActiveRouteName(state);
-  if (name !== undefined && !SELF_TRACKED_ROUTES.has(name)) trackPage(state);
+  if (name === undefined) return;
+  prefetchForRoute(name);
+  if (!SELF_TRACKED_ROUTES.has(name)) trackPage(state);
 }
 
-function onReady(): void {
-  watchFrontScreen(navigationRef.getRootState());
+function onReady(prefetchForRoute: (routeName: string) => void): void {
+  const state = navigationRef.getRootState();
+  watchFrontScreen(state);
+  const name = getActiveRouteName(state);
+  if (name !== undefined) prefetchForRoute(name);
   platform().urlOpener.setOwnSchemeHandler((url) => {
     openDeepLink(url);
   });
   notifyNavigationReady();
 }
+
+function prefetchNothing(): void {}
 
 /** The system back button is consumed app-wide: screens leave through their own buttons. */
 function useConsumedBackButton(): void {
@@ -49,6 +59,8 @@ function useConsumedBackButton(): void {
 export interface AppProps {
   /** The stacks' route lists (every feature's, gathered in app/routes.ts). */
   routes: StackRoutes;
+  /** Called with each route that comes to the front; fetches ahead what the next screens need. */
+  prefetchForRoute?: (routeName: string) => void;
 }
 
 /**
@@ -58,7 +70,7 @@ export interface AppProps {
  * hosts, with the alert and toast hosts above every screen and, above them, the layer that holds
  * touches while a new screen comes to the front.
  */
-export function App({ routes }: AppProps) {
+export function App({ routes, prefetchForRoute = prefetchNothing }: AppProps) {
   useStartupRoutine();
   useConsumedBackButton();
   useEffect(() => keepNavigationOnNetworkLoss(), []);
@@ -67,6 +79,11 @@ export function App({ routes }: AppProps) {
   const hasLoaded = auth.use.hasLoadedFromStorage();
   const textsReady = useTextsReady();
   const linking = useMemo(() => createLinking(), []);
+  const ready = useCallback(() => onReady(prefetchForRoute), [prefetchForRoute]);
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => onStateChange(state, prefetchForRoute),
+    [prefetchForRoute],
+  );
   // In a browser the page's title names the screen, in the language of the texts.
   const titleFormatter = useCallback(
     (options: { title?: unknown } | undefined) =>
@@ -82,8 +99,8 @@ export function App({ routes }: AppProps) {
             ref={navigationRef}
             linking={linking}
             theme={NavigationTheme}
-            onReady={onReady}
-            onStateChange={onStateChange}
+            onReady={ready}
+            onStateChange={stateChanged}
             documentTitle={{ formatter: titleFormatter }}
           >
             <MainNavigatorStack routes={routes} />

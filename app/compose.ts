@@ -14,7 +14,7 @@ import { wireCoreServices } from './core/wiring';
 import { installSupportContactSheet } from './features/account/support';
 import { startLocalisation } from './i18n';
 import type { DevelopmentHooks } from './devTools';
-import { appRoutes } from './routes';
+import { appRoutes, prefetchForRoute } from './routes';
 
 // The composition root: the one place that puts the app together, for both entries. Nothing here
 // runs on import; `loadRoot` (root.tsx) loads this module once per launch and calls `composeApp`.
@@ -83,7 +83,7 @@ export function composeApp(entry: EntryPlatform): ComponentType {
     return createElement(
       AppErrorBoundary,
       null,
-      createElement(Application, null, createElement(App, { routes: appRoutes })),
+      createElement(Application, null, createElement(App, { routes: appRoutes, prefetchForRoute })),
     );
   };
 }

@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { dirname, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
@@ -47,18 +47,46 @@ export const SHARED_SCRIPT_META = 'qarvel-shared-script';
 
 const SHARED_SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
+/** The end of each module of a bundle: `},<id>,[<ids of what it requires>]`. */
+const MODULE_END = /\},(\d+),\[([0-9,]*)\]/g;
+
+function moduleEnds(code) {
+  return [...code.matchAll(MODULE_END)].map(([, id, deps]) => ({
+    id,
+    deps: deps ? deps.split(',') : [],
+  }));
+}
+
+/**
+ * The on-demand scripts of `dir` that require nothing of the shared script at `sharedFile` (a
+ * language's texts, say), as the paths the page asks for.
+ */
+function scriptsWithoutShared(dir, sharedFile) {
+  const jsDir = dirname(sharedFile);
+  const shared = new Set(moduleEnds(readFileSync(sharedFile, 'utf8')).map(({ id }) => id));
+  return readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && resolve(jsDir, name) !== sharedFile)
+    .filter((name) => {
+      const modules = moduleEnds(readFileSync(resolve(jsDir, name), 'utf8'));
+      return modules.length > 0 && modules.every(({ deps }) => deps.every((id) => !shared.has(id)));
+    })
+    .map((name) => `/${relative(dir, resolve(jsDir, name)).split(sep).join('/')}`);
+}
+
 /**
  * The bundler loads the code that several on-demand scripts share (its `__common` script) from a
  * script tag of the page, before anything shows. Only on-demand screens need it, so its tag gives
- * way to a meta tag naming it, and the app fetches it alongside the first script it loads on
- * demand. Returns the shared script's path, or null when the build has none.
+ * way to a meta tag naming it (and, in `data-alone`, the on-demand scripts that need none of it),
+ * and the app fetches it alongside the first script it loads on demand that needs it. Returns
+ * the shared script's path, or null when the build has none.
  */
 export function leaveSharedScriptOnDemand(dir) {
   const page = resolve(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const match = html.match(SHARED_SCRIPT_TAG);
   if (!match) return null;
-  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${match[1]}" />`;
+  const alone = scriptsWithoutShared(dir, resolve(dir, match[1].replace(/^\//, '')));
+  const meta = `<meta name="${SHARED_SCRIPT_META}" content="${match[1]}" data-alone="${alone.join(' ')}" />`;
   writeFileSync(page, html.replace(match[0], '').replace('</head>', `${meta}\n</head>`));
   return match[1];
 }

@@ -1,6 +1,7 @@
 // The web build keeps the code that several on-demand screens share in one script of its own. The
 // page does not load it at start (the signed-out screens never need it): the build leaves its
-// address in a meta tag, and every script fetched on demand brings it along, both fetched at once.
+// address in a meta tag, with the on-demand scripts that need none of it (a language's texts, for
+// one), and every other script fetched on demand brings it along, both fetched at once.
 
 /** The meta tag whose content is the shared script's address, written into index.html by the build. */
 export const SHARED_SCRIPT_META = 'qarvel-shared-script';
@@ -12,18 +13,24 @@ const LOADER_KEY = '__loadBundleAsync';
 
 type LoaderHost = Record<string, unknown>;
 
+/** The shared script's path, and the on-demand scripts that need none of it. */
+export interface SharedScript {
+  path: string;
+  alone: ReadonlySet<string>;
+}
+
 /**
- * Makes every script loaded through the bundler's loader on `host` come with the shared script at
- * `sharedPath`, fetched alongside it. The loader is read whenever it is asked for, so it may be set
+ * Makes every script loaded through the bundler's loader on `host` (but those of `shared.alone`)
+ * come with the shared script, fetched alongside it. The loader is read whenever it is asked for, so it may be set
  * after this runs; the shared script is fetched once (the loader keeps what it loaded, and drops
  * a failure, so the next load tries again).
  */
-export function loadSharedScriptWithEach(host: LoaderHost, sharedPath: string): void {
+export function loadSharedScriptWithEach(host: LoaderHost, shared: SharedScript): void {
   let load = typeof host[LOADER_KEY] === 'function' ? (host[LOADER_KEY] as LoadScript) : null;
   const withShared: LoadScript = (path) => {
     if (!load) return Promise.reject(new Error('No script loader'));
-    if (path === sharedPath) return load(path);
-    return Promise.all([load(sharedPath), load(path)]).then(() => undefined);
+    if (path === shared.path || shared.alone.has(path)) return load(path);
+    return Promise.all([load(shared.path), load(path)]).then(() => undefined);
   };
   Object.defineProperty(host, LOADER_KEY, {
     configurable: true,
@@ -35,9 +42,13 @@ export function loadSharedScriptWithEach(host: LoaderHost, sharedPath: string): 
   });
 }
 
-/** The shared script's address the page names, or null (a development server names none). */
-export function sharedScriptOfPage(doc: Document | undefined = globalThis.document): string | null {
+/** The shared script the page names, or null (a development server names none). */
+export function sharedScriptOfPage(
+  doc: Document | undefined = globalThis.document,
+): SharedScript | null {
   const meta = doc?.querySelector(`meta[name="${SHARED_SCRIPT_META}"]`);
   const path = meta?.getAttribute('content');
-  return path ? path : null;
+  if (!meta || !path) return null;
+  const alone = (meta.getAttribute('data-alone') ?? '').split(' ').filter(Boolean);
+  return { path, alone: new Set(alone) };
 }

@@ -86,3 +86,13 @@ export function homeSectionEntry(name: string): HomeSectionEntry {
 export function unconnectedSections(): HomeSectionId[] {
   return (Object.keys(SECTIONS) as HomeSectionId[]).filter((name) => !SECTIONS[name].load);
 }
+
+/**
+ * Fetches every section's script ahead (while the customer signs in), so that the home draws its
+ * sections as soon as their data comes. A failure is left for the row to meet and retry.
+ */
+export function prefetchHomeSections(): void {
+  for (const entry of Object.values(SECTIONS)) {
+    entry.load?.().catch(() => undefined);
+  }
+}
