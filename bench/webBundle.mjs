@@ -180,7 +180,8 @@ function fetchedScripts(distDir, scripts) {
 /**
  * Measures the floor's build in `floorDist`, then the app's in `appDist` (absolute paths), each
  * served in turn on `port`; prints both side by side with their ratios. Resolves with the app's
- * median figures by profile label ({ shown, interactive, paint }) and its first scripts.
+ * median figures by profile label ({ floorShown, shown, interactive, paint, transfer }) and the
+ * gzip size of the scripts fetched before interactive.
  */
 export async function benchWebBundle({ browser, port, floorDist, appDist }) {
   const floor = await measureBuild(browser, port, floorDist, FLOOR);
@@ -198,6 +199,7 @@ export async function benchWebBundle({ browser, port, floorDist, appDist }) {
       return a;
     };
     figures[profile.label] = {
+      floorShown: pick(floorRuns, 'shown'),
       shown: line('first screen shown', 'shown'),
       // The floor has nothing to press: its first screen is its interactive one.
       interactive: (() => {
