@@ -83,9 +83,11 @@ async function openPicker(page, { button, opened }) {
     openedAt = time;
   });
   while (!openedAt) {
+    // A press the page does not take yet (the touch guard or the opening sheet over the button)
+    // gives way at once, and the next one follows.
     await page
       .locator(button)
-      .click({ timeout: 120_000 })
+      .click({ timeout: 100 })
       .catch(() => undefined);
     await Promise.race([open, page.waitForTimeout(50)]);
   }
