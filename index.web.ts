@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 
+import { loadSharedScriptWithEach, sharedScriptOfPage } from './app/core/startup/sharedScript';
 import { markAppStart } from './app/core/startup/startTime';
 
 import { createWebPlatform } from './app/core/platform/web';
@@ -7,6 +8,8 @@ import { WebFrameView } from './app/core/platform/webView/web';
 import { loadRoot, ROOT_COMPONENT_NAME } from './app/root';
 
 markAppStart();
+const sharedScript = sharedScriptOfPage();
+if (sharedScript) loadSharedScriptWithEach(globalThis as Record<string, unknown>, sharedScript);
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>
   loadRoot(() => ({ services: createWebPlatform(), webView: WebFrameView })),
 );

@@ -14,7 +14,7 @@ import { useStartupRoutine } from './core/navigation/startup';
 import { AlertHost, platform, ToastHost } from './core/platform';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { auth } from './core/stores';
-import { useTranslation } from './i18n';
+import { useTextsReady, useTranslation } from './i18n';
 import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';
 import { UiHosts } from './ui/controls/UiHosts';
 
@@ -24,19 +24,29 @@ const SELF_TRACKED_ROUTES = new Set([PIN_ENTRY_ROUTE]);
 /** Holds touches while a new screen comes to the front (one watcher per launch). */
 const watchFrontScreen = createFrontScreenWatcher();
 
-function onStateChange(state: NavigationState | undefined): void {
+function onStateChange(
+  state: NavigationState | undefined,
+  prefetchForRoute: (routeName: string) => void,
+): void {
   watchFrontScreen(state);
   const name = getActiveRouteName(state);
-  if (name !== undefined && !SELF_TRACKED_ROUTES.has(name)) trackPage(state);
+  if (name === undefined) return;
+  prefetchForRoute(name);
+  if (!SELF_TRACKED_ROUTES.has(name)) trackPage(state);
 }
 
-function onReady(): void {
-  watchFrontScreen(navigationRef.getRootState());
+function onReady(prefetchForRoute: (routeName: string) => void): void {
+  const state = navigationRef.getRootState();
+  watchFrontScreen(state);
+  const name = getActiveRouteName(state);
+  if (name !== undefined) prefetchForRoute(name);
   platform().urlOpener.setOwnSchemeHandler((url) => {
     openDeepLink(url);
   });
   notifyNavigationReady();
 }
+
+function prefetchNothing(): void {}
 
 /** The system back button is consumed app-wide: screens leave through their own buttons. */
 function useConsumedBackButton(): void {
@@ -49,22 +59,31 @@ function useConsumedBackButton(): void {
 export interface AppProps {
   /** The stacks' route lists (every feature's, gathered in app/routes.ts). */
   routes: StackRoutes;
+  /** Called with each route that comes to the front; fetches ahead what the next screens need. */
+  prefetchForRoute?: (routeName: string) => void;
 }
 
 /**
- * The app component: the start-up routine, then the navigation container (deep links, a screen
+ * The app component: the start-up routine, then (once the stored session is read and the texts of
+ * the language are there) the navigation container (deep links, a screen
  * event on every route change) around the root navigator, inside the portal and bottom-sheet
  * hosts, with the alert and toast hosts above every screen and, above them, the layer that holds
  * touches while a new screen comes to the front.
  */
-export function App({ routes }: AppProps) {
+export function App({ routes, prefetchForRoute = prefetchNothing }: AppProps) {
   useStartupRoutine();
   useConsumedBackButton();
   useEffect(() => keepNavigationOnNetworkLoss(), []);
   useEffect(() => () => platform().urlOpener.setOwnSchemeHandler(null), []);
   const { t } = useTranslation();
   const hasLoaded = auth.use.hasLoadedFromStorage();
+  const textsReady = useTextsReady();
   const linking = useMemo(() => createLinking(), []);
+  const ready = useCallback(() => onReady(prefetchForRoute), [prefetchForRoute]);
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => onStateChange(state, prefetchForRoute),
+    [prefetchForRoute],
+  );
   // In a browser the page's title names the screen, in the language of the texts.
   const titleFormatter = useCallback(
     (options: { title?: unknown } | undefined) =>
@@ -75,13 +94,13 @@ export function App({ routes }: AppProps) {
   return (
     <View style={styles.root} testID="AppRoot">
       <UiHosts>
-        {hasLoaded ? (
+        {hasLoaded && textsReady ? (
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
             theme={NavigationTheme}
-            onReady={onReady}
-            onStateChange={onStateChange}
+            onReady={ready}
+            onStateChange={stateChanged}
             documentTitle={{ formatter: titleFormatter }}
           >
             <MainNavigatorStack routes={routes} />

@@ -3,6 +3,7 @@ import { type ComponentType, createElement } from 'react';
 import { App } from './App';
 import { CONFIG } from './core/config';
 import { reportError } from './core/crash';
+import { whenNavigationReady } from './core/navigation/navigationRef';
 import { setStartupRoutine } from './core/navigation/startup';
 import { installPlatform, type PlatformSet, type WebViewProps } from './core/platform';
 import { AppErrorBoundary } from './core/screens/ErrorBoundary';
@@ -13,7 +14,7 @@ import { wireCoreServices } from './core/wiring';
 import { installSupportContactSheet } from './features/account/support';
 import { startLocalisation } from './i18n';
 import type { DevelopmentHooks } from './devTools';
-import { appRoutes } from './routes';
+import { appRoutes, prefetchForRoute } from './routes';
 
 // The composition root: the one place that puts the app together, for both entries. Nothing here
 // runs on import; `loadRoot` (root.tsx) loads this module once per launch and calls `composeApp`.
@@ -28,10 +29,15 @@ export type { DevelopmentHooks } from './devTools';
 
 /**
  * Development builds only: every hook set under `__qarvel` at once, once their module has loaded.
- * It is loaded on demand, so that it stays out of the first script of every build.
+ * It is loaded on demand once the first screen is up, so that it stays out of the first scripts of
+ * every build and out of the way of the first screen.
  */
 function exposeDevelopmentHooks(): void {
   if (!CONFIG.IS_DEVELOPMENT) return;
+  whenNavigationReady(loadDevelopmentHooks);
+}
+
+function loadDevelopmentHooks(): void {
   import('./devTools').then(
     ({ developmentHooks }) => {
       (globalThis as { __qarvel?: DevelopmentHooks }).__qarvel = developmentHooks();
@@ -68,7 +74,7 @@ export function composeApp(entry: EntryPlatform): ComponentType {
   setStartupRoutine(useLoadPackages);
   startOverTheAirUpdates();
 
-  // 7. Development builds: the hooks of the browser tests, on their way.
+  // 7. Development builds: the hooks of the browser tests, on their way once the first screen is.
   exposeDevelopmentHooks();
 
   // 8. The root: the application's services around the app, with every feature's route lists,
@@ -77,7 +83,7 @@ export function composeApp(entry: EntryPlatform): ComponentType {
     return createElement(
       AppErrorBoundary,
       null,
-      createElement(Application, null, createElement(App, { routes: appRoutes })),
+      createElement(Application, null, createElement(App, { routes: appRoutes, prefetchForRoute })),
     );
   };
 }

@@ -1,10 +1,9 @@
 import { accountTab } from './features/account/accountTab';
 import { addCardViews, GenericDeletionView, kycViews } from './features/account/routes';
-import { withEngagementHosts } from './features/engagement/homeHosts';
 import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
-import { HomeMainView } from './features/home/routes';
+import { prefetchHomeSections } from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
@@ -38,6 +37,7 @@ import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
 import type { RouteList, RouteListOf } from './core/navigation/types';
+import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { buildGenericViews } from './core/screens/genericViews';
 import { STATUS_PAGES } from './core/screens/statusPages';
 import { EmptyCatalogueView } from './ui/catalog/EmptyCatalogueView';
@@ -52,8 +52,37 @@ export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDel
 /** The account tab, the same in the customer's tabs and the merchant's. */
 const AccountTab = accountTab(AccountRateUs);
 
+/**
+ * The home tab with the engagement pieces it hosts: a script of its own (the home, its cards and
+ * sheets), fetched ahead while the customer signs in (`prefetchForRoute`).
+ */
+const HomeMain = lazyScreen(() =>
+  Promise.all([
+    import('./features/home/HomeMainView'),
+    import('./features/engagement/homeHosts'),
+  ]).then(([home, hosts]) => hosts.withEngagementHosts(home.HomeMainView)),
+);
+
+/** The sign-in screens after which the home comes: the code, the new PIN and the PIN entry. */
+const BEFORE_HOME_ROUTES: ReadonlySet<string> = new Set([
+  'AuthPhoneVerifyViewV2',
+  'AuthPINSetViewV2',
+  PIN_ENTRY_ROUTE,
+]);
+
+/**
+ * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
+ * screens before the home, the home and its sections' scripts, so that the home is ready when the
+ * PIN is accepted.
+ */
+export function prefetchForRoute(routeName: string): void {
+  if (!BEFORE_HOME_ROUTES.has(routeName)) return;
+  void HomeMain.load();
+  prefetchHomeSections();
+}
+
 export const HomeTabs = createHomeTabs({
-  HomeMain: withReferralResult(withEngagementHosts(HomeMainView)),
+  HomeMain: withReferralResult(HomeMain),
   TransferMain: TransferMainView,
   TransactionHistoryMain: TransactionHistoryStack,
   AccountMain: AccountTab,

@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { precompress } from '../scripts/build-web.mjs';
 import { ROOT } from '../scripts/lib.mjs';
 
 /** The floor's one text, as the first-paint measure waits for it. */
@@ -65,6 +66,8 @@ export function buildFloor() {
       { cwd: folder, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' }, stdio: 'inherit' },
     );
     if (result.status !== 0) throw new Error(`floor build failed (exit ${result.status})`);
+    // Served as the app's build is: compressed copies beside its files.
+    precompress(distDir);
     return { distDir, remove };
   } catch (error) {
     remove();

@@ -1,5 +1,6 @@
-// Time from sign-in (the PIN sent) to the full home tab, every section settled, beside the time
-// to the wallet figures alone, median of 5 runs, for the sandbox's customer with three wallets.
+// Time from sign-in (the PIN sent, pressed once the screen takes touches) to the full home tab,
+// every section settled, beside the time to the wallet figures alone, median of 5 runs, for the
+// sandbox's customer with three wallets, at a given CPU slowdown (Chromium's CPU throttling).
 // The home is settled once every section's script is drawn, no skeleton or spinner is left where
 // the sections ask for their data, and the app has had no request in flight for QUIET_MS.
 // Prints figures; never fails on a time.
@@ -60,7 +61,16 @@ function line(label, times) {
     .join(', ')})`;
 }
 
-export async function benchHome({ base, browser }) {
+/** Whether the app takes touches: no screen has just come to the front. */
+function touchesTaken() {
+  return !document.querySelector('[data-testid="TouchGuard"]');
+}
+
+/**
+ * Resolves with the medians { wallets, full } in ms; `cpu` slows Chromium's CPU that many times
+ * for the sign-in and the home (the screens before it run at full speed).
+ */
+export async function benchHome({ base, browser, cpu = 1 }) {
   const wallets = [];
   const full = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -72,6 +82,11 @@ export async function benchHome({ base, browser }) {
     });
     const page = await context.newPage();
     await upToPin(page, base);
+    await page.waitForFunction(touchesTaken, undefined, { polling: 'raf', timeout: 30_000 });
+    if (cpu > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    }
     const requests = watchRequests(page);
     const start = Date.now();
     await page.getByTestId('PINInputNextButton').click();
@@ -94,8 +109,10 @@ export async function benchHome({ base, browser }) {
     full.push(Math.max(drawnAt, requests.lastEnd) - start);
     await context.close();
   }
-  console.log(line('sign-in to wallet figures shown (wallet-only home)', wallets));
-  console.log(line('sign-in to the full home, every section settled', full));
+  const at = `${cpu}x CPU`;
+  console.log(line(`${at}: sign-in to wallet figures shown (wallet-only home)`, wallets));
+  console.log(line(`${at}: sign-in to the full home, every section settled`, full));
+  return { wallets: median(wallets), full: median(full) };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -32,6 +32,15 @@ export async function benchWallets({ base, browser }) {
     const context = await browser.newContext();
     const page = await context.newPage();
     await upToPin(page, base);
+    // Pressed once the screen takes touches, as a customer's press would count.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="TouchGuard"]'),
+      undefined,
+      {
+        polling: 'raf',
+        timeout: 30_000,
+      },
+    );
     const start = await page.evaluate(() => performance.now());
     await page.getByTestId('PINInputNextButton').click();
     const first = await page.waitForFunction(figuresShown, false, {

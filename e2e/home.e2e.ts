@@ -86,9 +86,15 @@ test.describe('home screen', () => {
     request,
     faults,
   }) => {
-    // The badges section's script is refused once: its row shows the error card.
+    // The badges section's script is refused twice (the fetch ahead on the sign-in screens, then
+    // the row's own): its row shows the error card.
     const fault = await request.post('/__sandbox/faults', {
-      data: { method: 'GET', path: '/_expo/static/js/web/BadgesSection-*.js', status: 503 },
+      data: {
+        method: 'GET',
+        path: '/_expo/static/js/web/BadgesSection-*.js',
+        status: 503,
+        times: 2,
+      },
     });
     expect(fault.status()).toBe(201);
     for (const errorText of ['net::ERR_FAILED', 'net::ERR_ABORTED']) {

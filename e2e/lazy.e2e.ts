@@ -5,19 +5,21 @@ import { SALMA } from '../sandbox/seed/customers';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { enterPhone, passIntroduction, signIn } from './session';
 
 /**
- * The scripts the page loads at start: the first script with the runtime and the code the screens
- * loaded on demand share, its SQLite worker, development hooks.
+ * What the page fetches before the language screen takes a press: the runtime, the first script
+ * and the start language's texts.
  */
-const START_SCRIPTS = [
-  '__expo-metro-runtime',
-  '__common',
-  'devTools',
-  'index',
-  'worker',
-  // The home's sections, each fetched when the home first draws it.
+const FIRST_LOAD_SCRIPTS = ['__expo-metro-runtime', 'index', 'en'];
+
+/** Development builds fetch their hooks once the first screen is up, with the shared script. */
+const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
+
+/** The home and its sections' scripts, fetched ahead on the code screen. */
+const HOME_SCRIPTS = [
+  'HomeMainView',
+  'homeHosts',
   'BadgesSection',
   'InAppPurchaseSection',
   'NearbyShops',
@@ -29,6 +31,14 @@ const START_SCRIPTS = [
   'PromoCodesSection',
   'TilesSection',
   'FAQSection',
+];
+
+/** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
+const START_SCRIPTS = [
+  ...FIRST_LOAD_SCRIPTS,
+  ...DEVELOPMENT_SCRIPTS,
+  ...HOME_SCRIPTS,
+  'worker',
   'lottie_light',
 ];
 
@@ -47,6 +57,28 @@ function watchScripts(page: Page): string[] {
 }
 
 test.describe('feature screens load on demand', () => {
+  test('the language screen needs only the first scripts and its texts; the home comes on the code screen', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    await page.getByTestId('pickerButton').click();
+    await expect(page.getByTestId('pickerV2-0')).toBeVisible();
+    const beforePress = scripts.filter((script) => !DEVELOPMENT_SCRIPTS.includes(script));
+    expect(beforePress.sort()).toEqual([...FIRST_LOAD_SCRIPTS].sort());
+    // The map's styles are not on the page either.
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
+    await page.getByTestId('pickerV2-1').click();
+    await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
+    expect(scripts).toContain('fr');
+
+    await passIntroduction(page);
+    await enterPhone(page, SALMA.phone);
+    await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
+    await expect.poll(() => HOME_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
+  });
+
   test('the history tab and the scan screen fetch their scripts when first opened, not before', async ({
     page,
   }) => {

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import { connectLanguageToPlatform } from '../app/core/languagePlatform';
+import { addTexts, i18n } from '../app/i18n';
+import { CATALOGUES } from '../app/i18n/catalogues';
 import { installFakePlatform } from '../app/core/platform/fake';
 import { WebFrameView } from '../app/core/platform/webView/web';
 import { setWebViewComponent } from '../app/core/screens/webView/PlatformWebView';
@@ -22,6 +24,8 @@ configure({ asyncUtilTimeout: 5_000 });
 // What the app's composition connects before the first screen, here over the fakes each test
 // installs.
 connectLanguageToPlatform();
+// The app fetches each language's texts when it needs them; tests have all three from the start.
+addTexts(i18n, CATALOGUES);
 setWebViewComponent(WebFrameView);
 
 beforeEach(() => {

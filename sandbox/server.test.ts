@@ -2,13 +2,21 @@ import { type FastifyInstance } from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { buildSandbox } from './server';
+import { IMMUTABLE_CACHE, REVALIDATE_CACHE } from './web';
 
 // A tiny web build, so these tests never depend on dist/ having been built.
 const distDir = mkdtempSync(path.join(tmpdir(), 'sandbox-dist-'));
 mkdirSync(path.join(distDir, '_expo'));
 writeFileSync(path.join(distDir, 'index.html'), '<!DOCTYPE html><title>Qarvel</title>');
 writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log("app")');
+// A hashed script with the compressed copies the build writes beside it.
+const HASHED_SCRIPT = '_expo/index-0123456789abcdef0123456789abcdef.js';
+const SCRIPT_TEXT = `console.log("${'hashed '.repeat(200)}")`;
+writeFileSync(path.join(distDir, HASHED_SCRIPT), SCRIPT_TEXT);
+writeFileSync(path.join(distDir, `${HASHED_SCRIPT}.br`), brotliCompressSync(SCRIPT_TEXT));
+writeFileSync(path.join(distDir, `${HASHED_SCRIPT}.gz`), gzipSync(SCRIPT_TEXT));
 
 let app: FastifyInstance;
 
@@ -106,6 +114,45 @@ describe('the web build', () => {
     expect(answer.statusCode).toBe(200);
     expect(answer.body).toBe('console.log("app")');
     expect(answer.headers).toMatchObject(isolation);
+  });
+
+  test.each([
+    ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['no encoding', 'identity', undefined, (body: Buffer) => body],
+  ])(
+    'a browser taking %s gets that copy of a script',
+    async (_, acceptEncoding, encoding, decode) => {
+      const answer = await app.inject({
+        method: 'GET',
+        url: `/${HASHED_SCRIPT}`,
+        headers: { 'accept-encoding': acceptEncoding },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers['content-type']).toMatch(/javascript/);
+      expect(answer.headers.vary).toMatch(/accept-encoding/i);
+      expect(decode(answer.rawPayload).toString()).toBe(SCRIPT_TEXT);
+    },
+  );
+
+  test.each([
+    ['a hashed script', `/${HASHED_SCRIPT}`, undefined, IMMUTABLE_CACHE],
+    ['its brotli copy', `/${HASHED_SCRIPT}`, 'br', IMMUTABLE_CACHE],
+    ['a file without a hash', '/_expo/app.js', undefined, REVALIDATE_CACHE],
+    ['the page at the root', '/', 'br', REVALIDATE_CACHE],
+    ['the page on an app route', '/home/wallets', undefined, REVALIDATE_CACHE],
+  ])('the Cache-Control of %s', async (_, url, acceptEncoding, cacheControl) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url,
+      headers: {
+        accept: 'text/html',
+        ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}),
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
   test.each([

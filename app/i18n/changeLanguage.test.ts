@@ -1,5 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { type CatalogueLoaders } from './catalogueLoad';
 import { changeLanguage, type ChangeLanguageDeps } from './changeLanguage';
 import { START_DIRECTION_RESTART_KEY } from './direction';
 import { getFormatLanguage, setFormatLanguage } from './formats';
@@ -33,11 +34,22 @@ function memoryStorage(values = new Map<string, string>()): LanguageStorage {
 }
 
 /** A switch's collaborators, each recording what it was asked into one ordered log. */
-function harness(options: { rightToLeft?: boolean; signedIn?: boolean; server?: Promise<void> }) {
+function harness(options: {
+  rightToLeft?: boolean;
+  signedIn?: boolean;
+  server?: Promise<void>;
+  /** The languages whose texts the instance holds from the start (all three unless given). */
+  held?: readonly Language[];
+  loaders?: CatalogueLoaders;
+}) {
   const log: string[] = [];
   const reported: unknown[] = [];
   let rightToLeft = options.rightToLeft ?? false;
-  const i18n = createI18n(catalogues, rightToLeft ? 'ar' : 'fr');
+  const held = options.held ?? (['en', 'fr', 'ar'] as const);
+  const i18n = createI18n(
+    Object.fromEntries(held.map((language) => [language, catalogues[language]])),
+    rightToLeft ? 'ar' : 'fr',
+  );
   i18n.on('languageChanged', (language) => log.push(`texts ${language}`));
   const values = new Map<string, unknown>();
   const storage: LanguageStorage = {
@@ -61,6 +73,7 @@ function harness(options: { rightToLeft?: boolean; signedIn?: boolean; server?: 
     i18n,
     storage,
     direction: () => direction,
+    loaders: options.loaders,
     effects: {
       track: (event, properties) => log.push(`track ${event} ${JSON.stringify(properties)}`),
       flush: () => void log.push('flush'),
@@ -111,6 +124,61 @@ describe('changeLanguage', () => {
     ]);
     expect(i18n.t('a')).toBe(catalogues[locale].a);
     expect(reported).toEqual([]);
+  });
+
+  describe('to a language whose texts are not there yet', () => {
+    /** Loaders the test ends: each call waits for `arrive` or `fail` of its language. */
+    function controlledLoaders() {
+      const waiting = new Map<Language, { arrive(): void; fail(error: Error): void }>();
+      const fetched: Language[] = [];
+      const load = (language: Language) => () =>
+        new Promise<{ a: string }>((resolve, reject) => {
+          fetched.push(language);
+          waiting.set(language, { arrive: () => resolve(catalogues[language]), fail: reject });
+        });
+      const loaders: CatalogueLoaders = { en: load('en'), fr: load('fr'), ar: load('ar') };
+      const call = (language: Language) => {
+        const found = waiting.get(language);
+        if (!found) throw new Error(`${language} was not fetched`);
+        return found;
+      };
+      return { loaders, fetched, call };
+    }
+
+    test('fetches them, stays as it is meanwhile, then switches in the usual order', async () => {
+      const { loaders, fetched, call } = controlledLoaders();
+      const { log, reported, deps, i18n } = harness({ held: ['fr'], loaders });
+      changeLanguage('en', 'AccountLanguage', deps);
+      expect(fetched).toEqual(['en']);
+      expect([log, i18n.language, getFormatLanguage()]).toEqual([[], 'fr', 'fr']);
+
+      call('en').arrive();
+      await waitFor(() => expect(log).toHaveLength(4));
+      expect(log).toEqual([
+        'texts en',
+        `store ${STORAGE_LANGUAGE_KEY}=en (formats en)`,
+        switched('en'),
+        'flush',
+      ]);
+      expect(i18n.t('a')).toBe('A');
+      expect(reported).toEqual([]);
+    });
+
+    test('a failed fetch is reported and switches nothing; the next switch fetches again', async () => {
+      const { loaders, fetched, call } = controlledLoaders();
+      const { log, reported, deps, i18n, values } = harness({ held: ['fr'], loaders });
+      const lost = new Error('Loading module failed');
+      changeLanguage('ar', 'Onboarding', deps);
+      call('ar').fail(lost);
+      await waitFor(() => expect(reported).toEqual([lost]));
+      expect([log, i18n.language, values.has(STORAGE_LANGUAGE_KEY)]).toEqual([[], 'fr', false]);
+
+      changeLanguage('ar', 'Onboarding', deps);
+      expect(fetched).toEqual(['ar', 'ar']);
+      call('ar').arrive();
+      await waitFor(() => expect(i18n.language).toBe('ar'));
+      expect(i18n.t('a')).toBe('أ');
+    });
   });
 
   test('a failing locale call is reported and undoes nothing', async () => {

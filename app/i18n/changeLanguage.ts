@@ -1,5 +1,6 @@
 import { type i18n as I18n } from 'i18next';
 
+import { type CatalogueLoaders, hasTexts, loadTexts } from './catalogueLoad';
 import { switchDirection } from './direction';
 import { setFormatLanguage } from './formats';
 import { i18n } from './i18n';
@@ -14,6 +15,8 @@ export interface ChangeLanguageDeps {
   storage: LanguageStorage;
   effects: LanguageEffects;
   direction(): DirectionServices;
+  /** Where a language's texts come from when the instance does not hold them yet. */
+  loaders?: CatalogueLoaders;
 }
 
 function appDeps(): ChangeLanguageDeps {
@@ -27,7 +30,9 @@ function appDeps(): ChangeLanguageDeps {
 }
 
 /**
- * Switches the app to a language, in this order: texts, number and date formats, the stored
+ * Switches the app to a language, once its texts are there (fetched first when they are not, the
+ * app staying in the language it shows until then; a failed fetch is reported and switches
+ * nothing), in this order: texts, number and date formats, the stored
  * choice, the "Language_switched" event (then the analytics queue is flushed), the server's copy
  * of the customer's locale when signed in, and the layout direction (with a restart when it
  * changes). Nothing waits for the server: its call runs alongside and a failure is only reported.
@@ -39,6 +44,19 @@ export function changeLanguage(
   source: string,
   deps: ChangeLanguageDeps = appDeps(),
 ): void {
+  const report = (error: unknown) => deps.effects.reportError(error);
+  if (!isLanguage(locale)) {
+    report(new Error(`Unknown language "${String(locale)}"`));
+    return;
+  }
+  if (hasTexts(deps.i18n, locale)) {
+    switchTo(locale, source, deps);
+    return;
+  }
+  loadTexts(deps.i18n, locale, deps.loaders).then(() => switchTo(locale, source, deps), report);
+}
+
+function switchTo(locale: Language, source: string, deps: ChangeLanguageDeps): void {
   const { effects } = deps;
   const report = (error: unknown) => effects.reportError(error);
   const step = (run: () => unknown): boolean => {
@@ -52,10 +70,6 @@ export function changeLanguage(
     }
   };
 
-  if (!isLanguage(locale)) {
-    report(new Error(`Unknown language "${String(locale)}"`));
-    return;
-  }
   step(() => deps.i18n.changeLanguage(locale));
   step(() => setFormatLanguage(locale));
   const stored = step(() => deps.storage.setItem(STORAGE_LANGUAGE_KEY, locale));

@@ -1,10 +1,12 @@
 import { initReactI18next } from 'react-i18next';
 
-import { CATALOGUES } from './catalogues';
 import { createI18n } from './setup';
 
-/** The app's translation instance; screens read it through `useTranslation`. */
-export const i18n = createI18n(CATALOGUES, undefined, [initReactI18next]);
+/**
+ * The app's translation instance; screens read it through `useTranslation`. It starts without
+ * texts: each language's are fetched when the app starts in it or switches to it.
+ */
+export const i18n = createI18n({}, undefined, [initReactI18next]);
 
 /** The translator of the app's instance, for code outside components. */
 export const t: typeof i18n.t = i18n.t.bind(i18n);

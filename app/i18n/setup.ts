@@ -8,12 +8,12 @@ import { type TranslationTree } from './types';
 export type Catalogues = Record<Language, TranslationTree>;
 
 /**
- * A translation instance over the given catalogues, ready at once (the catalogues are bundled):
+ * A translation instance over the given catalogues (the others can be added later), ready at once:
  * French fallback, a key missing everywhere returned as itself, values printed as given and not
  * escaped (React escapes), "{{x, number}}" written in the text's language.
  */
 export function createI18n(
-  catalogues: Catalogues,
+  catalogues: Partial<Catalogues>,
   language: Language = FALLBACK_LANGUAGE,
   modules: Module[] = [],
 ): I18n {
@@ -22,7 +22,7 @@ export function createI18n(
   modules.forEach((module) => instance.use(module));
   void instance.init({
     resources: Object.fromEntries(
-      LANGUAGES.map((code) => [code, { translation: catalogues[code] }]),
+      Object.entries(catalogues).map(([code, texts]) => [code, { translation: texts }]),
     ),
     lng: language,
     fallbackLng: FALLBACK_LANGUAGE,

@@ -6,7 +6,7 @@ import { createWebAppState } from './appState/web';
 import { createWebAsyncStore } from './asyncStore/web';
 import { createWebAttribution } from './attribution/web';
 import { createWebBiometrics } from './biometrics/web';
-import { createWebFrameCamera } from './camera/web';
+import { createOnDemandWebFrameCamera } from './camera/onDemand';
 import { createWebClipboard } from './clipboard/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebContacts } from './contacts/web';
@@ -20,7 +20,7 @@ import { createWebGeolocation } from './geolocation/web';
 import { createWebImageCache } from './imageCache/web';
 import { createWebKeystore } from './keystore/web';
 import { createWebFastStore } from './kvStore/web';
-import { createWebMapKit } from './map/web';
+import { createOnDemandWebMapKit } from './map/onDemand';
 import { createWebMessageCenter } from './messageCenter/web';
 import { createWebOtaUpdates } from './otaUpdates/web';
 import { createWebPush } from './push/web';
@@ -29,7 +29,7 @@ import type { PlatformSet } from './registry';
 import { createWebRestart } from './restart/web';
 import { createWebRtl } from './rtl/web';
 import { createWebShare } from './share/web';
-import { createWebSimpleCamera } from './simpleCamera/web';
+import { createOnDemandWebSimpleCamera } from './simpleCamera/onDemand';
 import { createWebSmsRetriever } from './smsRetriever/web';
 import { createWebSplash } from './splash/web';
 import { createWebStoreUpdate } from './storeUpdate/web';
@@ -41,7 +41,10 @@ import { createWebPaidSurveys } from './paidSurveys/web';
 import { createWebVisibility } from './visibility/web';
 import { createWebVectorAnimation } from './vectorAnimation/web';
 
-/** The platform services of the browser build; also applies the kept layout direction. */
+/**
+ * The platform services of the browser build; also applies the kept layout direction. The map and
+ * the cameras fetch their views (and the libraries only those need) when first drawn.
+ */
 export function createWebPlatform(): PlatformSet {
   const kvStore = createWebFastStore();
   const clipboard = createWebClipboard();
@@ -60,8 +63,8 @@ export function createWebPlatform(): PlatformSet {
     toast: createWebToast(),
     keystore: createWebKeystore(),
     biometrics: createWebBiometrics(),
-    camera: createWebFrameCamera(),
-    simpleCamera: createWebSimpleCamera(),
+    camera: createOnDemandWebFrameCamera(),
+    simpleCamera: createOnDemandWebSimpleCamera(),
     geolocation: createWebGeolocation(),
     contacts: createWebContacts(),
     share: createWebShare(clipboard),
@@ -83,7 +86,7 @@ export function createWebPlatform(): PlatformSet {
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
     database: createWebLocalDatabase(),
-    map: createWebMapKit(),
+    map: createOnDemandWebMapKit(),
     offerwall: createWebOfferwall(),
     paidSurveys: createWebPaidSurveys(),
     visibility: createWebVisibility(),

@@ -1,1 +1,1 @@
-export { HomeMainView } from './HomeMainView';
+export { prefetchHomeSections } from './sections/registry';

@@ -25,3 +25,10 @@ export async function requestBrowserCamera(): Promise<PermissionAnswer> {
     return browserCameraPermission();
   }
 }
+
+/** Whether the browser sees a camera at all. */
+export async function browserCameraDevice(): Promise<boolean> {
+  if (!navigator.mediaDevices?.enumerateDevices) return false;
+  const devices = await navigator.mediaDevices.enumerateDevices();
+  return devices.some((device) => device.kind === 'videoinput');
+}

@@ -2,7 +2,11 @@ import { useEffect, useEffectEvent, useImperativeHandle, useRef } from 'react';
 
 import { PlatformUnavailableError } from '../shared';
 import { webStandInLog } from '../standIn';
-import { browserCameraPermission, requestBrowserCamera } from './browserPermission';
+import {
+  browserCameraDevice,
+  browserCameraPermission,
+  requestBrowserCamera,
+} from './browserPermission';
 import { readQr } from './qrReader';
 import { type ReceiptStandIn, webReceiptStandIn } from './receiptStandIn';
 import type { CameraFrame, FrameCamera, FrameCameraHandle, FrameCameraViewProps } from './types';
@@ -91,11 +95,7 @@ export function createWebFrameCamera(receipts: ReceiptStandIn = webReceiptStandI
   return {
     getPermission: browserCameraPermission,
     requestPermission: requestBrowserCamera,
-    async hasDevice() {
-      if (!navigator.mediaDevices?.enumerateDevices) return false;
-      const devices = await navigator.mediaDevices.enumerateDevices();
-      return devices.some((device) => device.kind === 'videoinput');
-    },
+    hasDevice: browserCameraDevice,
     View: WebFrameCameraView,
     scanQr(frame) {
       const pixels = frame instanceof WebFrame ? frame.pixels() : null;

@@ -86,3 +86,18 @@ export function homeSectionEntry(name: string): HomeSectionEntry {
 export function unconnectedSections(): HomeSectionId[] {
   return (Object.keys(SECTIONS) as HomeSectionId[]).filter((name) => !SECTIONS[name].load);
 }
+
+let prefetched = false;
+
+/**
+ * Fetches every section's script ahead (while the customer signs in), so that the home draws its
+ * sections as soon as their data comes; once per launch, however often it is asked. A failure is
+ * left for the row to meet and retry.
+ */
+export function prefetchHomeSections(): void {
+  if (prefetched) return;
+  prefetched = true;
+  for (const entry of Object.values(SECTIONS)) {
+    entry.load?.().catch(() => undefined);
+  }
+}
