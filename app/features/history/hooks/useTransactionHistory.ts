@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
@@ -67,10 +67,8 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
     getQueryClient(),
   );
 
-  useEffect(() => {
-    if (!isFocused) return;
-    return () => void keepFirstPages();
-  }, [isFocused]);
+  // On the blur event itself: a screen out of sight is frozen and runs no effects.
+  useFocusEffect(useCallback(() => () => void keepFirstPages(), []));
 
   const succeeded = useRef(false);
   useEffect(() => {
