@@ -36,6 +36,7 @@ export function TransactionsList() {
   const {
     transactions,
     rows = NO_ROWS,
+    listGeneration,
     isLoadingTransactions,
     isFetchingNextPage,
     fetchNextPage,
@@ -75,6 +76,9 @@ export function TransactionsList() {
         <ListLoadingSkeleton testID="TransactionsLoading" />
       ) : (
         <FlatList
+          // Back to its first page, the list starts from the top: left where it was scrolled, it
+          // would stand past its end and load every page again.
+          key={listGeneration}
           testID="TransactionsRows"
           data={rows}
           keyExtractor={keyOf}

@@ -101,6 +101,8 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   return {
     transactions: prepared?.buckets,
     rows: prepared?.rows,
+    /** Changes when the list starts again from its first page (it then shows from the top). */
+    listGeneration: prepared?.generation ?? 0,
     isLoadingTransactions: query.isPending,
     refetchTransactions,
     fetchNextPage,

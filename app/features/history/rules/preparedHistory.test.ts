@@ -127,3 +127,12 @@ describe('history prepared page by page', () => {
     expect(before.rows[2]).toMatchObject({ kind: 'entry', isLastItem: true });
   });
 });
+
+test('a reload down to fewer pages starts a new generation of the list; more pages keep it', () => {
+  const pages = pagesOf([0], [1], [2]);
+  const first = prepareHistory(pages.slice(0, 1), t, NOW);
+  const more = prepareHistory(pages, t, NOW, first);
+  const back = prepareHistory(pages.slice(0, 1), t, NOW, more);
+  const again = prepareHistory(pages.slice(0, 2), t, NOW, back);
+  expect([first, more, back, again].map((prepared) => prepared.generation)).toEqual([0, 0, 1, 1]);
+});

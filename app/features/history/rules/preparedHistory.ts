@@ -26,6 +26,11 @@ export interface PreparedHistory {
   readonly lastBucket: number;
   readonly starts: readonly number[];
   readonly t: Translate;
+  /**
+   * Counts the times the pages went back to fewer than before (a reload from the first page):
+   * a list shown from the top again, not one that lost its end.
+   */
+  readonly generation: number;
 }
 
 const labelKey = (bucket: number) => TRANSACTION_BUCKETS[bucket]?.key ?? '';
@@ -54,6 +59,7 @@ function fromScratch(
   pages: readonly TransactionHistoryPage[],
   t: Translate,
   starts: readonly number[],
+  generation: number,
 ): PreparedHistory {
   const lists: TransactionHistoryRecord[][] = TRANSACTION_BUCKETS.map(() => []);
   let lastBucket = -1;
@@ -76,7 +82,7 @@ function fromScratch(
       );
     }
   });
-  return { pages, buckets, rows, lists, lastBucket, starts, t };
+  return { pages, buckets, rows, lists, lastBucket, starts, t, generation };
 }
 
 /**
@@ -129,6 +135,7 @@ function appended(
     lastBucket: current,
     starts: previous.starts,
     t: previous.t,
+    generation: previous.generation,
   };
 }
 
@@ -155,7 +162,9 @@ export function prepareHistory(
     const more = appended(previous, pages, pages.slice(previous.pages.length));
     if (more) return more;
   }
-  return fromScratch(pages, t, starts);
+  const generation = previous?.generation ?? 0;
+  const fewer = previous !== null && previous !== undefined && pages.length < previous.pages.length;
+  return fromScratch(pages, t, starts, fewer ? generation + 1 : generation);
 }
 
 /** Keeps the last preparation, so that each further page is added to it. */
