@@ -5,7 +5,7 @@ import type {
 } from '../services/types';
 
 import { bucketIndex, bucketStarts, entryTime, TRANSACTION_BUCKETS } from './buckets';
-import type { ListRow } from './listRows';
+import { type ListRow, listRowsOf } from './listRows';
 
 type Translate = (key: string) => string;
 
@@ -68,20 +68,7 @@ function fromScratch(
     lastBucket = Math.max(lastBucket, bucket);
   }
   const buckets = bucketsOf(lists, t);
-  const rows: ListRow[] = [];
-  buckets.forEach((bucket, index) => {
-    for (const [label, records] of Object.entries(bucket)) {
-      rows.push({ kind: 'band', key: `${index}`, label });
-      records.forEach((record, position) =>
-        rows.push({
-          kind: 'entry',
-          key: `${index}:${position}`,
-          record,
-          isLastItem: position === records.length - 1,
-        }),
-      );
-    }
-  });
+  const rows = listRowsOf(buckets);
   return { pages, buckets, rows, lists, lastBucket, starts, t, generation };
 }
 
