@@ -214,6 +214,24 @@ export default tseslint.config(
     files: ['bench/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
+  {
+    // The package's root pulls every function into the script that imports it.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function by its path ('date-fns/format').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerBlocks,
   ...storiesBlocks,
 );

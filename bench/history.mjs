@@ -1,20 +1,23 @@
 // History figures, each the median of 5 runs:
 // - the day buckets (`prepareTransactionsData`) and the list rows made from them, in Node, over
-//   1,000 and 10,000 entries spread over 240 days, in pages of 20;
-// - in Chromium, the time from a press on the history tab (first visit after sign-in) to the
-//   first entry rows drawn, for the sandbox's customer with 320 entries.
+//   1,000 and 10,000 entries spread over 240 days, in pages of 20, and the rows of one further
+//   page added to the others held, as the list does while it scrolls;
+// - in Chromium, for the sandbox's customer with 320 entries: the time from a press on the
+//   history tab (first visit after sign-in, once the home has settled) to the first entry rows
+//   drawn; then, with every page loaded, home and back: the time to the rows, whether the
+//   placeholder showed and how many pages were fetched again.
 // `node bench/history.mjs` builds the web app and starts its own sandbox (BENCH_PORT, DIST_DIR;
 // SKIP_BUILD=1 serves the build already there); bench/run.mjs calls `benchHistory` with its own
 // sandbox and browser. It prints figures and never fails on a time.
 import { tsImport } from 'tsx/esm/api';
 
 import { median, runOnItsOwn } from './common.mjs';
+import { upToPin } from './signIn.mjs';
 
 const RUNS = 5;
 const SIZES = [1_000, 10_000];
 const PAGE_SIZE = 20;
 const DAY_MS = 86_400_000;
-const CUSTOMER = { phone: '612345678', pin: '7391' };
 const TYPES = ['earn', 'burn', 'transfer_to', 'transfer_from', 'bonus', 'cashin', 'fee'];
 const LEDGERS = ['points', 'dunora_credits', 'tivro'];
 
@@ -57,6 +60,7 @@ function line(label, times, digits = 1) {
 async function bucketFigures() {
   const { prepareTransactionsData } = await load('../app/features/history/rules/buckets.ts');
   const { listRowsOf } = await load('../app/features/history/rules/listRows.ts');
+  const { prepareHistory } = await load('../app/features/history/rules/preparedHistory.ts');
   const t = (key) => key;
   const now = new Date();
   for (const size of SIZES) {
@@ -72,26 +76,27 @@ async function bucketFigures() {
     }
     console.log(line(`prepareTransactionsData, ${size.toLocaleString('en')} entries`, buckets));
     console.log(line(`list rows from the buckets, ${size.toLocaleString('en')} entries`, rows));
+    // What the list does as it loads: one more page added to the ones it holds.
+    const held = prepareHistory(pages.slice(0, -1), t, now);
+    prepareHistory(pages, t, now, held);
+    const added = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      added.push(timed(() => prepareHistory(pages, t, now, held)));
+    }
+    console.log(
+      line(
+        `one further page prepared, ${(size - PAGE_SIZE).toLocaleString('en')} entries held`,
+        added,
+        2,
+      ),
+    );
   }
 }
 
-/** Through sign-in to the wallet figures of the home tab. */
+/** Through sign-in to the home tab. */
 async function signedIn(page, base) {
-  await page.goto(base);
-  await page.getByTestId('onBoardingNextButton').click();
-  for (let step = 1; step <= 4; step += 1) {
-    await page.getByTestId(`MarketingNextButton_${step}`).click();
-  }
-  await page.getByTestId('confirmDataCollectionButton').click();
-  await page.getByTestId('phoneRegisterInput').fill(CUSTOMER.phone);
-  await page.getByTestId('agreementCheckBox').click();
-  await page.getByTestId('phoneSubmitButton').click();
-  await page.getByTestId('AuthPhoneVerifyCodeInput').fill('123456');
-  await page.getByTestId('PINInputTextInput').fill(CUSTOMER.pin);
-  await page
-    .getByTestId('PINInputNextButton')
-    .click()
-    .catch(() => undefined);
+  await upToPin(page, base);
+  await page.getByTestId('PINInputNextButton').click();
   await page.getByTestId('HomeMainViewTabButton').waitFor({ timeout: 30_000 });
 }
 
@@ -105,27 +110,99 @@ function firstRowsShown() {
   return rows.length > 0 ? performance.now() : 0;
 }
 
+/** Presses a tab's button in the page; resolves to the page time of the press. */
+function pressTab(page, testId) {
+  return page.evaluate((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    const pressed = performance.now();
+    button?.click();
+    return pressed;
+  }, testId);
+}
+
+const untilRows = (page) =>
+  page
+    .waitForFunction(firstRowsShown, undefined, { polling: 'raf', timeout: 30_000 })
+    .then((handle) => handle.jsonValue());
+
+/** Scrolls the history list down, as a finger would, until every page of the history is loaded. */
+async function scrollToTheEnd(page, historyCalls, totalPages) {
+  const box = await page.getByTestId('TransactionsRows').filter({ visible: true }).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  while (historyCalls() < totalPages) {
+    const before = historyCalls();
+    await page.mouse.wheel(0, 5_000);
+    for (let waited = 0; historyCalls() === before && waited < 2_000; waited += 20) {
+      await page.waitForTimeout(20);
+    }
+  }
+}
+
+/** Watches, in the page, whether the placeholder shows on any frame until `stop()`. */
+const watchPlaceholder = () => {
+  window.__placeholderSeen = false;
+  const look = () => {
+    const placeholder = [...document.querySelectorAll('[data-testid="TransactionsLoading"]')].find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
+    if (placeholder) window.__placeholderSeen = true;
+    window.__placeholderWatch = requestAnimationFrame(look);
+  };
+  look();
+};
+
+/**
+ * The first visit after sign-in, pressed once the home has settled (2 s after its tabs show, a
+ * customer's first look at it); then, with every page of the history loaded, home and back.
+ */
 async function tabFigures(base, browser) {
-  const times = [];
+  const first = [];
+  const back = [];
+  const placeholders = [];
+  const refetched = [];
+  let totalPages = 0;
   for (let run = 0; run < RUNS; run += 1) {
     await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    let calls = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('/transaction-history?')) calls += 1;
+    });
+    const answer = page.waitForResponse((response) =>
+      response.url().includes('/transaction-history?'),
+    );
     await signedIn(page, base);
-    const start = await page.evaluate(() => {
-      const button = document.querySelector('[data-testid="TransactionHistoryMainViewTabButton"]');
-      const pressed = performance.now();
-      button?.click();
-      return pressed;
-    });
-    const shown = await page.waitForFunction(firstRowsShown, undefined, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
-    times.push((await shown.jsonValue()) - start);
+    await page.waitForTimeout(2_000);
+    const start = await pressTab(page, 'TransactionHistoryMainViewTabButton');
+    first.push((await untilRows(page)) - start);
+
+    totalPages = (await (await answer).json()).total_pages;
+    await scrollToTheEnd(page, () => calls, totalPages);
+    await pressTab(page, 'HomeMainViewTabButton');
+    await page.getByTestId('HomeMainView').waitFor();
+    const held = calls;
+    await page.evaluate(watchPlaceholder);
+    const again = await pressTab(page, 'TransactionHistoryMainViewTabButton');
+    back.push((await untilRows(page)) - again);
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="TransactionsNextPageLoading"]'),
+    );
+    // The return's loads: until no further one starts for 300 ms.
+    for (let seen = -1; seen !== calls;) {
+      seen = calls;
+      await page.waitForTimeout(300);
+    }
+    placeholders.push(await page.evaluate(() => window.__placeholderSeen));
+    refetched.push(calls - held);
     await context.close();
   }
-  console.log(line('history tab pressed to the first rows shown', times, 0));
+  console.log(line('history tab pressed to the first rows shown', first, 0));
+  console.log(
+    line(`history tab again after home, ${totalPages} pages held, to the rows shown`, back, 0) +
+      `; placeholder shown in ${placeholders.filter(Boolean).length} of ${RUNS} runs, ` +
+      `pages fetched again ${refetched.join(', ')}`,
+  );
 }
 
 export async function benchHistory({ base, browser }) {

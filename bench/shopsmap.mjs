@@ -5,13 +5,17 @@
 //   the home screen's five, from central Casablanca, in milliseconds: the median of 5 searches on
 //   one kept connection, as the app keeps its own, and the first search of a fresh connection;
 // - clustering: the map's first clustering of the 20,000 shops (index, then the bubbles of the
-//   city at zoom 12), in milliseconds.
+//   city at zoom 12), in milliseconds;
+// - first pins: signed in as the sandbox's customer, with its catalogue synced and the device's
+//   position allowed, the time from opening the map to its first pin or bubble drawn, at 1 x and
+//   4 x CPU (Chromium's `Emulation.setCPUThrottlingRate`), a fresh page each run.
 // `node bench/shopsmap.mjs` builds the web app and starts its own sandbox (BENCH_PORT, DIST_DIR;
 // SKIP_BUILD=1 serves the build already there); bench/run.mjs calls `benchShopsMap`. It never
 // fails on a time, but says when the first page takes more than its 30 ms.
 import { tsImport } from 'tsx/esm/api';
 
 import { median, runOnItsOwn } from './common.mjs';
+import { touchesAccepted, upToPin } from './signIn.mjs';
 import {
   CATALOGUE_QUERY,
   evaluate,
@@ -65,6 +69,51 @@ const pageClusters = `async ({ fileName, sql, bounds }) => {
   const ms = performance.now() - start;
   return { ms, points: markers.length, items: items.length };
 }`;
+
+/** Place Mohammed V, as the browser gives it. */
+const HERE = { latitude: ORIGIN.lat, longitude: ORIGIN.lng };
+
+/** Page time when the first pin or bubble of the map is drawn. */
+function firstPinShown() {
+  const item = document.querySelector('[data-testid^="mapMarker-"], [data-testid="mapCluster"]');
+  return item && item.getBoundingClientRect().width > 0 ? performance.now() : 0;
+}
+
+/** Milliseconds from opening the map to its first pin, in a fresh signed-in page at `rate` x CPU. */
+async function firstPins(base, browser, rate) {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: HERE,
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await upToPin(page, base);
+    await page.getByTestId('PINInputNextButton').click();
+    await page.getByTestId('HomeMainViewTabButton').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(async () => {
+      return (await window.__qarvel?.catalogue())?.status.hasSynced === true;
+    });
+    await touchesAccepted(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const opened = await page.evaluate(() => {
+      const at = performance.now();
+      void window.__qarvel.openURL('qarvel://ShopsMapMain');
+      return at;
+    });
+    const shown = await page.waitForFunction(firstPinShown, undefined, {
+      polling: 'raf',
+      timeout: 60_000,
+    });
+    const ms = (await shown.jsonValue()) - opened;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return ms;
+  } finally {
+    await context.close();
+  }
+}
 
 async function runs(page, source, arg) {
   const results = [];
@@ -121,6 +170,18 @@ export async function benchShopsMap({ base, browser }) {
   } finally {
     await context.close();
   }
+
+  const pins = [];
+  for (const rate of [1, 4]) {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await firstPins(base, browser, rate));
+    pins.push(
+      `${rate} x CPU ${median(times).toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
+  console.log(
+    `map first pins (the sandbox's catalogue, from opening the map to its first pin or bubble, median of ${RUNS}): ${pins.join('; ')}`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

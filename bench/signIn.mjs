@@ -8,7 +8,19 @@ const { SALMA, VERIFICATION_CODE } = await tsImport(
 /** The digits typed after the phone screen's "+212". */
 const NATIONAL_DIGITS = SALMA.phone.replace(/^\+212/, '');
 
-/** Through the sign-up screens up to the PIN, which is typed but not sent. */
+/**
+ * Resolves once the screen takes touches: for 500 ms after a screen change a clear layer holds
+ * them, and a press meanwhile would be waited for (Playwright retries it), timing the guard
+ * rather than the app.
+ */
+export async function touchesAccepted(page) {
+  await page.getByTestId('TouchGuard').waitFor({ state: 'detached', timeout: 5_000 });
+}
+
+/**
+ * Through the sign-up screens up to the PIN, which is typed but not sent; resolves once the PIN
+ * screen takes touches, so that a press on its button starts the sign-in at once.
+ */
 export async function upToPin(page, base) {
   await page.goto(base);
   await page.getByTestId('onBoardingNextButton').click();
@@ -21,4 +33,5 @@ export async function upToPin(page, base) {
   await page.getByTestId('phoneSubmitButton').click();
   await page.getByTestId('AuthPhoneVerifyCodeInput').fill(VERIFICATION_CODE);
   await page.getByTestId('PINInputTextInput').fill(SALMA.pin);
+  await touchesAccepted(page);
 }

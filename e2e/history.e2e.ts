@@ -137,13 +137,26 @@ test.describe('the history tab', () => {
     const held = calls.length;
     expect(calls).toEqual(Array.from({ length: held }, (_, i) => `all page ${i + 1}`));
 
-    // The refresh loads every page held again.
+    // The refresh loads the first page again, the rows staying on screen.
     calls.length = 0;
     await page.getByTestId('refreshHistoryButton').click();
-    await expect
-      .poll(() => calls)
-      .toEqual(Array.from({ length: held }, (_, i) => `all page ${i + 1}`));
+    await expect.poll(() => calls).toEqual(['all page 1']);
     await expect(visible(page, 'TransactionsRows')).toBeVisible();
+
+    // Home and back: the rows show at once, no placeholder, and only the first page is fetched.
+    await scrollUntil(page, () => calls.includes('all page 2'));
+    await page.waitForLoadState('networkidle');
+    calls.length = 0;
+    await page.getByTestId('HomeMainViewTabButton').click();
+    await expect(visible(page, 'HomeMainView')).toBeVisible();
+    await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+    await expect(
+      visible(page, 'TransactionsRows')
+        .getByTestId(/^transaction_/)
+        .first(),
+    ).toBeVisible();
+    await expect(visible(page, 'TransactionsLoading')).toHaveCount(0);
+    await expect.poll(() => calls).toEqual(['all page 1']);
 
     await page.getByTestId('TransactionFiltersButton').click();
     await expect(page.getByTestId('TransactionFiltersOptions')).toBeVisible();

@@ -22,7 +22,12 @@ function forgiveCancelledTiles(faults: PageFaults) {
   faults.allowFailuresFromNow({ errorText: 'net::ERR_ABORTED', pathPrefix: '/tiles/' });
 }
 
-async function openMap(page: Page, query = '') {
+/**
+ * Opens the map once the catalogue has synced. The map draws at once and its camera moves to the
+ * position when that comes, cutting the tiles of the first view: those are forgiven from here.
+ */
+async function openMap(page: Page, faults: PageFaults, query = '') {
+  forgiveCancelledTiles(faults);
   await page.waitForFunction(async () => {
     const hooks = (window as { __qarvel?: Hooks }).__qarvel;
     return (await hooks?.catalogue())?.status.hasSynced === true;
@@ -94,11 +99,15 @@ test.describe('the shops map, signed in', () => {
   }) => {
     const zooms = tileZooms(page);
     await signIn(page, SALMA.phone, SALMA.pin);
-    await openMap(page);
+    await openMap(page, faults);
     await expect(page.getByTestId('mapCluster').first()).toBeVisible({ timeout: 15_000 });
-    const counts = await page.getByTestId('mapCluster').allInnerTexts();
-    const total = counts.reduce((sum, text) => sum + Number(text), 0);
-    expect(total).toBeGreaterThan(500);
+    // The map opens at Casablanca's default centre and moves to the position once it comes.
+    const total = async () =>
+      (await page.getByTestId('mapCluster').allInnerTexts()).reduce(
+        (sum, text) => sum + Number(text),
+        0,
+      );
+    await expect.poll(total).toBeGreaterThan(500);
     await check(page, 'shops map');
     const before = Math.max(...zooms);
 
@@ -120,12 +129,11 @@ test.describe('the shops map, signed in', () => {
     await expect(shown(page, 'ShopMapMenu')).toBeVisible();
     // Tiles, logos and pictures all come from the sandbox.
     expect(faults.outsideRequests).toEqual([]);
-    forgiveCancelledTiles(faults);
   });
 
   test('a category chip filters the closest shops', async ({ page, faults }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
-    await openMap(page);
+    await openMap(page, faults);
     const first = await rowTexts(page, 20);
     expect(first.some((text) => !text.includes('Restaurants'))).toBe(true);
     await shown(page, 'category-restaurant').click();
@@ -140,7 +148,6 @@ test.describe('the shops map, signed in', () => {
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
     await check(page, 'shops map, a category chosen');
     expect(faults.errors).toEqual([]);
-    forgiveCancelledTiles(faults);
   });
 
   test('the brand search narrows by name; a brand filters the map; reset lets it go', async ({
@@ -148,7 +155,7 @@ test.describe('the shops map, signed in', () => {
     faults,
   }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
-    await openMap(page);
+    await openMap(page, faults);
     await page.getByTestId('searchShopsBtn').click();
     await expect(shown(page, 'shopBrandsModal')).toBeVisible();
     const brandRows = page.getByTestId(/^brandRow-\d+$/);
@@ -183,7 +190,6 @@ test.describe('the shops map, signed in', () => {
     await expect(atlas).toBeVisible();
     await expect.poll(() => brandRows.count()).toBeGreaterThan(1);
     expect(faults.errors).toEqual([]);
-    forgiveCancelledTiles(faults);
   });
 
   test('the "ShopsMapMain" link with a brand name in other letter case shows that brand', async ({
@@ -191,7 +197,7 @@ test.describe('the shops map, signed in', () => {
     faults,
   }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
-    await openMap(page, '?brand=zitoun%20MARKET');
+    await openMap(page, faults, '?brand=zitoun%20MARKET');
     await expect
       .poll(async () =>
         (await rowTexts(page, 10)).every((text) => text.startsWith('Zitoun Market')),
@@ -201,7 +207,6 @@ test.describe('the shops map, signed in', () => {
     await expect(shown(page, 'category-grocery')).toBeVisible();
     await check(page, 'shops map opened on a brand');
     expect(faults.errors).toEqual([]);
-    forgiveCancelledTiles(faults);
   });
 });
 
@@ -224,8 +229,10 @@ for (const { language, dir, closest } of LANGUAGES) {
       faults,
     }, testInfo) => {
       await chooseLanguage(page, language);
+      // Three screenshots and the accessibility check of four screens.
+      test.setTimeout(60_000);
       await signIn(page, SALMA.phone, SALMA.pin);
-      await openMap(page);
+      await openMap(page, faults);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(shown(page, 'ShopMapMenu').getByText(closest, { exact: true })).toBeVisible();
       await expect(page.getByTestId('mapCluster').first()).toBeVisible();
@@ -258,7 +265,6 @@ for (const { language, dir, closest } of LANGUAGES) {
       await page.screenshot({ path: testInfo.outputPath(`brands-${language}.png`) });
       await check(page, `brand search in ${language}`);
       expect(faults.errors).toEqual([]);
-      forgiveCancelledTiles(faults);
     });
   });
 }

@@ -31,10 +31,11 @@ async function render<T>(hook: () => T, { synced = true } = {}) {
 }
 
 describe('the shop hooks', () => {
-  test('wait for the first sync and for a fix, then give the shops nearest first', async () => {
+  test('read the shops before any fix for the pins, and give them nearest first once one comes', async () => {
     const { result } = await render(() => useFetchShops(true));
     expect(result.current.shops).toEqual([]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() => expect(result.current.placedShops).toHaveLength(5));
+    expect(result.current.placedShops.every((shop) => shop.distance === undefined)).toBe(true);
     expect(result.current.shops).toEqual([]);
     act(() => at(ORIGIN));
     await waitFor(() => expect(result.current.shops).toHaveLength(5));
@@ -51,7 +52,7 @@ describe('the shop hooks', () => {
     at(ORIGIN);
     const { result } = await render(() => useFetchShops(true), { synced: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current).toEqual({ shops: [], isLoadingShops: false });
+    expect(result.current).toEqual({ shops: [], placedShops: [], isLoadingShops: false });
   });
 
   test('follow the store: a category re-keys the list, a disabled one reads what is cached', async () => {

@@ -164,8 +164,10 @@ export function useBrands() {
 }
 
 /**
- * Every shop of the map's brand and category, with its distance, nearest first. Disabled, it
- * runs nothing and shows what an enabled one of the same filter has cached.
+ * Every shop of the map's brand and category, with its distance, nearest first, once a fix is
+ * known; `placedShops` holds them as soon as they are read, fix or not, in catalogue order and
+ * without distance (what pins need). Disabled, it runs nothing and shows what an enabled one of
+ * the same filter has cached.
  */
 export function useFetchShops(enabled: boolean) {
   const db = useSyncDatabase();
@@ -176,10 +178,14 @@ export function useFetchShops(enabled: boolean) {
   const query = useQuery({
     queryKey: [QueryKeys.SHOPS_LOCATION, brand, category],
     queryFn: () => fetchAllShops(db, brand, category),
-    enabled: enabled && fix !== null && synced,
+    enabled: enabled && synced,
     placeholderData: NO_ROWS as ShopRecord[],
   });
-  return { shops: useByDistance(query.data, fix), isLoadingShops: query.isPending };
+  return {
+    shops: useByDistance(query.data, fix),
+    placedShops: query.data ?? NO_ROWS,
+    isLoadingShops: query.isPending,
+  };
 }
 
 /** The shops of the current deals (in the "deals" category), of the map's brand, nearest first. */

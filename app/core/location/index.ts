@@ -5,4 +5,4 @@ export {
   takeHighAccuracyFix,
   useHighAccuracyFix,
 } from './fix';
-export { GPS_COORDINATES_KEY, type LatLng } from './storedFix';
+export { GPS_COORDINATES_KEY, type LatLng, readStoredFix } from './storedFix';

@@ -149,6 +149,25 @@ function renderLabel({ focused, children }: { focused: boolean; children: string
   return <TabLabel focused={focused}>{children}</TabLabel>;
 }
 
+/** Wait after the tabs mount before the scripts of the tabs loaded on demand are fetched. */
+export const TAB_PREFETCH_DELAY_MS = 1000;
+
+/**
+ * Fetches the scripts of the tabs that load on demand a moment after the tabs mount, once the
+ * home's own loads are under way, so that a first press on such a tab draws it at once.
+ */
+function usePrefetchTabScripts(screens: HomeTabScreens): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const screen of Object.values(screens)) {
+        // A script that does not arrive now is fetched again when its tab opens.
+        if ('load' in screen && typeof screen.load === 'function') void screen.load();
+      }
+    }, TAB_PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [screens]);
+}
+
 /** Replays the navigation kept when the network was lost, a moment after the tabs mount. */
 function useReplayKeptNavigation(): void {
   useEffect(() => {
@@ -178,6 +197,7 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
     const insets = useSafeAreaInsets();
     useCheckCertificate();
     useReplayKeptNavigation();
+    usePrefetchTabScripts(screens);
 
     const redirectTo = route.params?.redirectTo;
     useEffect(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18n } from '../../i18n';
@@ -7,7 +7,8 @@ import { fakePlatform } from '../platform/fake';
 import { AppErrorBoundary } from '../screens/ErrorBoundary';
 import { auth } from '../stores';
 
-import { createHomeTabs } from './HomeTabs';
+import { createHomeTabs, TAB_PREFETCH_DELAY_MS } from './HomeTabs';
+import { lazyScreen } from './lazyScreen';
 import { renderRoutes } from './testing';
 
 /** A screen that fails to render while `failing.value` is true. */
@@ -83,5 +84,32 @@ describe('a render error', () => {
     ]);
     fireEvent.press(screen.getByTestId('TryAgainButton'));
     await waitFor(() => expect(fakePlatform().restart.restarts).toBe(1));
+  });
+});
+
+describe('the home tabs', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('fetch the scripts of their tabs loaded on demand a moment after they mount', async () => {
+    await fakePlatform().keystore.generateKeyPair(CONFIG.KEY_AUTH_TAG, CONFIG.KEY_AUTH_SIZE);
+    jest.useFakeTimers();
+    const history = jest.fn(() => Promise.resolve(() => <Fine testID="HistoryBody" />));
+    const Home = createHomeTabs({
+      HomeMain: () => <Fine testID="HomeBody" />,
+      TransferMain: () => <Fine testID="TransferBody" />,
+      TransactionHistoryMain: lazyScreen(history),
+      AccountMain: () => <Fine testID="AccountBody" />,
+    });
+    renderRoutes([{ name: 'Home', component: Home }], { initialRoutes: [{ name: 'Home' }] });
+    expect(await screen.findByTestId('HomeBody')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TAB_PREFETCH_DELAY_MS - 1));
+    expect(history).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(history).toHaveBeenCalledTimes(1);
+
+    // The tab then draws at once, without fetching again.
+    fireEvent.press(screen.getByTestId('TransactionHistoryMainViewTabButton'));
+    expect(screen.getByTestId('HistoryBody')).toBeTruthy();
+    expect(history).toHaveBeenCalledTimes(1);
   });
 });

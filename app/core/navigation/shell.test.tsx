@@ -6,6 +6,7 @@ import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
 import { fakePlatform } from '../platform/fake';
 import { auth, home } from '../stores';
+import { shopsMap } from '../catalogue';
 
 import { navigationRef } from './navigationRef';
 import { REPLAY_DELAY_MS } from './HomeTabs';
@@ -158,7 +159,8 @@ describe('the app shell', () => {
       jest.useRealTimers();
     }
     expect(rootRoutes()).toEqual(['Home', 'ShopsMapMain']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ category: 'food' });
+    // The replayed route has its params: the map, drawn at once, takes the category off it.
+    await waitFor(() => expect(shopsMap.get.selectedCategoryName()).toBe('food'));
     expect(home.get.pendingNavigationState()).toBeNull();
   });
 

@@ -119,3 +119,29 @@ describe('the synchronised tables', () => {
     await expect(again.checkpoint()).resolves.toBe(10);
   });
 });
+
+describe('warming the connection', () => {
+  test('reads each table whole and each of its indexes, the keys’ own included', async () => {
+    const { db } = await store();
+    await db.exec('CREATE TABLE other (id TEXT PRIMARY KEY, name TEXT)');
+    const reads: string[] = [];
+    const recording: SqlDatabase = {
+      ...db,
+      getAll: (sql, params) => {
+        reads.push(sql);
+        return db.getAll(sql, params);
+      },
+    };
+    const warmed = createLocalStore(recording, schema, [
+      { table: 'shop_shop', columns: ['brand_id'] },
+    ]);
+    await expect(warmed.warm()).resolves.toBeUndefined();
+    expect(reads.slice(1).sort()).toEqual([
+      'SELECT count(*) FROM "brand_brand" INDEXED BY "sqlite_autoindex_brand_brand_1"',
+      'SELECT count(*) FROM "brand_brand" NOT INDEXED',
+      'SELECT count(*) FROM "shop_shop" INDEXED BY "shop_shop__brand_id"',
+      'SELECT count(*) FROM "shop_shop" INDEXED BY "sqlite_autoindex_shop_shop_1"',
+      'SELECT count(*) FROM "shop_shop" NOT INDEXED',
+    ]);
+  });
+});

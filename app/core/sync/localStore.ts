@@ -63,6 +63,11 @@ export interface LocalStore {
   apply(batch: Batch): Promise<void>;
   /** Deletes every synchronised row and the checkpoint. */
   clear(): Promise<void>;
+  /**
+   * Reads every table and index once, so that the first searches of this connection find their
+   * pages in its cache rather than in the file.
+   */
+  warm(): Promise<void>;
 }
 
 export function createLocalStore(
@@ -155,5 +160,18 @@ export function createLocalStore(
         await writeMeta(tx, CHECKPOINT_KEY, String(batch.checkpoint));
       }),
     clear: () => db.transaction(deleteEverything),
+    async warm() {
+      const indexes = await db.getAll<{ name: string; table: string }>(
+        `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index'`,
+      );
+      const known = new Set(tables);
+      for (const table of tables) {
+        await db.getAll(`SELECT count(*) FROM ${quoteName(table)} NOT INDEXED`);
+      }
+      for (const { name, table } of indexes) {
+        if (!known.has(table)) continue;
+        await db.getAll(`SELECT count(*) FROM ${quoteName(table)} INDEXED BY ${quoteName(name)}`);
+      }
+    },
   };
 }

@@ -51,7 +51,10 @@ export interface SyncDatabaseOptions {
 export interface SyncDatabase {
   readonly dbFilename: string;
   readonly schema: Schema;
-  /** Opens the file and makes the tables; later calls wait for the first. */
+  /**
+   * Opens the file, makes the tables and reads them once into the connection's cache (searches
+   * are then as fast from the first); later calls wait for the first.
+   */
   init(): Promise<void>;
   /** Rows of one read, each keyed by column name or alias. */
   getAll<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
@@ -142,6 +145,7 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
       await store.prepare();
       const checkpoint = await store.checkpoint();
       setStatus({ checkpoint, hasSynced: checkpoint !== null });
+      if (checkpoint !== null) await store.warm();
       return { db, store };
     })().catch((error: unknown) => {
       opening = null;

@@ -88,21 +88,55 @@ describe('the transactions list', () => {
     ]);
   });
 
-  test('each focus reloads the pages held; the success event goes once per mount', async () => {
+  test('coming back keeps the rows on screen and fetches the first page alone', async () => {
     const view = renderHistory();
     await listShown();
-    view.leave();
-    view.comeBack();
-    await listShown();
-    await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    const rows = () => screen.getByTestId('TransactionsRows').props.data as ListRow[];
+    const entries = () => rows().filter((row) => row.kind === 'entry').length;
+    for (const count of [40, 60]) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('TransactionsRows'), 'onEndReached');
+      });
+      await waitFor(() => expect(entries()).toBe(count));
+    }
+    const firstRow = rows()[1];
+    await view.leave();
+    sandbox.fetchSpy.mockClear();
+    await view.comeBack();
+    // The first page's rows stay while it loads again: no placeholder at any point.
+    expect(screen.queryByTestId('TransactionsLoading')).toBeNull();
+    expect(rows()[1]).toEqual(firstRow);
+    expect(entries()).toBe(20);
+    await waitFor(() => expect(historyCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('TransactionsRows')).toBeTruthy());
+    expect(screen.queryByTestId('TransactionsLoading')).toBeNull();
+    expect(historyCalls()).toEqual(['/transaction-history?timezone=Africa%2FCasablanca&page=1']);
+    // Further pages follow on from the first again.
+    await act(async () => {
+      fireEvent(screen.getByTestId('TransactionsRows'), 'onEndReached');
+    });
+    await waitFor(() => expect(entries()).toBe(40));
+    expect(historyCalls()).toEqual([
+      '/transaction-history?timezone=Africa%2FCasablanca&page=1',
+      '/transaction-history?timezone=Africa%2FCasablanca&page=2',
+    ]);
     expect(view.eventNames()).toEqual(['TransactionHistoryFetchTransactionsSuccess']);
   });
 
-  test('pulling the list down loads its pages again', async () => {
+  test('pulling the list down loads its first page again, the rows staying', async () => {
     renderHistory();
     await listShown();
-    fireEvent(screen.getByTestId('TransactionsRows'), 'refresh');
+    await act(async () => {
+      fireEvent(screen.getByTestId('TransactionsRows'), 'onEndReached');
+    });
     await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    sandbox.fetchSpy.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('TransactionsRows'), 'refresh');
+    });
+    expect(screen.queryByTestId('TransactionsLoading')).toBeNull();
+    await waitFor(() => expect(historyCalls()).toHaveLength(1));
+    expect(historyCalls()).toEqual(['/transaction-history?timezone=Africa%2FCasablanca&page=1']);
     await listShown();
   });
 

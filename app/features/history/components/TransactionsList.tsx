@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { WalletTypeEnum } from '../../../core/stores';
@@ -12,7 +12,7 @@ import {
 import { invalidateTransactions } from '../hooks/queryKeys';
 import { useOpenTransaction } from '../hooks/useOpenTransaction';
 import { useTransactionHistory } from '../hooks/useTransactionHistory';
-import { type ListRow, listRowsOf } from '../rules/listRows';
+import type { ListRow } from '../rules/listRows';
 import { TransactionDetailModal } from '../sheets/TransactionDetailModal';
 import { VoucherHiddenCodeModal } from '../sheets/VoucherHiddenCodeModal';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
@@ -25,16 +25,20 @@ import { TransactionsEmptyState } from './TransactionsEmptyState';
 import { TransactionsLoadFailed } from './TransactionsLoadFailed';
 
 const keyOf = (row: ListRow) => row.key;
+const NO_ROWS: ListRow[] = [];
 
 /**
  * The transactions tab's body: the fuel statement row (not for the e-money wallet), the filter
  * row, then the history of the chosen wallet in day buckets, loaded page by page as the list
- * nears its end. The placeholder stands in for the list while it has no answer and during every
- * reload other than a further page; a load that failed with nothing held shows its retry.
+ * nears its end. The placeholder stands in for the list only while it has no answer: a reload
+ * keeps the rows on screen until the new ones come; a load that failed with nothing held shows
+ * its retry.
  */
 export function TransactionsList() {
   const {
     transactions,
+    rows = NO_ROWS,
+    listGeneration,
     isLoadingTransactions,
     hasLoadFailed,
     refetchTransactions,
@@ -53,7 +57,6 @@ export function TransactionsList() {
     hasAnswer: transactions !== undefined,
   });
 
-  const rows = useMemo(() => listRowsOf(transactions ?? []), [transactions]);
   const renderRow = useCallback<ListRenderItem<ListRow>>(
     ({ item }) =>
       item.kind === 'band' ? (
@@ -69,18 +72,20 @@ export function TransactionsList() {
   );
   const closeDetail = useCallback(() => detailSheet.current?.close(), []);
   const refresh = useCallback(() => void invalidateTransactions(), []);
-  const showPlaceholder = isLoadingTransactions || (isFetchingTransactions && !isFetchingNextPage);
 
   return (
     <View style={styles.screen} testID="TransactionsList">
       {walletType === WalletTypeEnum.Tivro ? null : <GasStatementCta />}
       <TransactionFilters />
-      {showPlaceholder ? (
+      {isLoadingTransactions || (hasLoadFailed && isFetchingTransactions) ? (
         <ListLoadingSkeleton testID="TransactionsLoading" />
       ) : hasLoadFailed ? (
         <TransactionsLoadFailed onRetry={refetchTransactions} />
       ) : (
         <FlatList
+          // Back to its first page, the list starts from the top: left where it was scrolled, it
+          // would stand past its end and load every page again.
+          key={listGeneration}
           testID="TransactionsRows"
           data={rows}
           keyExtractor={keyOf}

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
@@ -10,14 +10,14 @@ import { isAbortError } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 
-import { prepareTransactionsData } from '../rules/buckets';
+import { createHistoryPreparer } from '../rules/preparedHistory';
 import { fetchSaleBreakdown, getTransactionHistory } from '../services/historyService';
 import type { TransactionHistoryPage } from '../services/types';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 import { filterWalletUuid } from '../store/types';
 
 import { errorAsJson } from './errorJson';
-import { transactionsQueryKey } from './queryKeys';
+import { keepFirstPages, transactionsQueryKey } from './queryKeys';
 
 export const FETCH_SUCCESS_EVENT = 'TransactionHistoryFetchTransactionsSuccess';
 export const FETCH_ERROR_EVENT = 'TransactionHistoryFetchTransactionsError';
@@ -36,10 +36,12 @@ export function useSaleBreakdownMutation() {
 }
 
 /**
- * The history of the wallet filter the store holds, page by page, in day buckets. It loads only
- * while `shouldFetchHistory` is set and the screen is focused: each time the screen gains the
- * focus, and again when the wallet filter changes while focused (every page it holds). A
- * failure sends its event and opens the error page; an ended session ("abort") is left alone.
+ * The history of the wallet filter the store holds, page by page, in day buckets and list rows.
+ * It loads only while `shouldFetchHistory` is set and the screen is focused: each time the
+ * screen gains the focus, and again when the wallet filter changes while focused (every page it
+ * holds). Leaving the screen keeps only the first page of each filter, so that coming back
+ * fetches one page while the rows already there stay. A failure sends its event and opens the
+ * error page; an ended session ("abort") is left alone.
  */
 export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   const { t } = useTranslation();
@@ -65,6 +67,9 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
     getQueryClient(),
   );
 
+  // On the blur event itself: a screen out of sight is frozen and runs no effects.
+  useFocusEffect(useCallback(() => () => void keepFirstPages(), []));
+
   const succeeded = useRef(false);
   useEffect(() => {
     if (query.isSuccess && !succeeded.current) {
@@ -82,10 +87,8 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   }, [error, errorUpdatedAt, navigation, track]);
 
   const data = query.data;
-  const transactions = useMemo(
-    () => (data ? prepareTransactionsData(data.pages, t) : undefined),
-    [data, t],
-  );
+  const [prepare] = useState(createHistoryPreparer);
+  const prepared = useMemo(() => (data ? prepare(data.pages, t) : undefined), [data, t, prepare]);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage: loadNext, refetch } = query;
   const fetchNextPage = useCallback(() => {
@@ -96,7 +99,10 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   const getSaleBreakDownMutation = useSaleBreakdownMutation();
 
   return {
-    transactions,
+    transactions: prepared?.buckets,
+    rows: prepared?.rows,
+    /** Changes when the list starts again from its first page (it then shows from the top). */
+    listGeneration: prepared?.generation ?? 0,
     isLoadingTransactions: query.isPending,
     /** The last load failed and no page is held: an error, not an empty history. */
     hasLoadFailed: query.isError && query.data === undefined,

@@ -1,4 +1,6 @@
-import { parseISO, startOfDay, subDays } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import type {
   TransactionBucket,
@@ -30,14 +32,14 @@ export function entryTime(createdAt: unknown): number {
  * The bucket of each age: the start of the first local day of each bucket, newest first. An
  * entry belongs to the first bucket whose start it is not before.
  */
-function bucketStarts(now: Date): number[] {
+export function bucketStarts(now: Date): number[] {
   const today = startOfDay(now);
   return TRANSACTION_BUCKETS.map(({ maxAge }) =>
     Number.isFinite(maxAge) ? subDays(today, maxAge).getTime() : Number.NEGATIVE_INFINITY,
   );
 }
 
-function bucketIndex(time: number, starts: readonly number[]): number {
+export function bucketIndex(time: number, starts: readonly number[]): number {
   // An entry without a readable date is the oldest there is.
   if (Number.isNaN(time)) return starts.length - 1;
   const index = starts.findIndex((start) => time >= start);

@@ -11,6 +11,7 @@ import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCat
 import { recordingAnalytics } from '../../../core/navigation/testing';
 import { fakePlatform } from '../../../core/platform/fake';
 import { createQueryClient } from '../../../core/query/client';
+import { GPS_COORDINATES_KEY } from '../../../core/location';
 import { home } from '../../../core/stores';
 import { SyncDatabaseProvider } from '../../../core/sync';
 import type { ShopsMapMainParams } from './deepLinkParams';
@@ -63,11 +64,61 @@ const tracked = (events: { name: string }[]) => events.map((event) => event.name
 describe('the shops map screen', () => {
   // Each test opens a fixture catalogue database and fetches the deals before the list draws.
   jest.setTimeout(15_000);
-  test('waits for a position, and shows only a spinner until one comes', async () => {
-    fakePlatform().geolocation.position = null;
-    await renderMap({ located: false });
-    expect(screen.getByTestId('ShopsMapWaiting')).toBeTruthy();
-    expect(screen.queryByTestId('shopsMapView')).toBeNull();
+  test.each<[string, { lat: number; lng: number } | null, { latitude: number; longitude: number }]>(
+    [
+      [
+        'with no position known: at Casablanca',
+        null,
+        { latitude: 33.60409868, longitude: -7.492645606 },
+      ],
+      [
+        'at the position kept from an earlier launch',
+        { lat: 33.58, lng: -7.63 },
+        { latitude: 33.58, longitude: -7.63 },
+      ],
+    ],
+  )(
+    'draws at once %s, pins the shops before any fix, then moves to the first fix',
+    async (_case, kept, centre) => {
+      fakePlatform().geolocation.position = null;
+      if (kept) fakePlatform().kvStore.setItem(GPS_COORDINATES_KEY, kept);
+      await renderMap({ located: false });
+      expect(screen.getByTestId('shopsMapView')).toBeTruthy();
+      expect(fakePlatform().map.last?.initialRegion).toEqual({
+        ...centre,
+        latitudeDelta: 0.1,
+        longitudeDelta: 0.1,
+      });
+      await waitFor(() => expect(screen.getByTestId('mapMarker-shop-1')).toBeTruthy());
+      expect(fakePlatform().map.animations).toEqual([]);
+
+      act(() => home.set.gpsCoords({ ...ORIGIN, source: 'gps' }));
+      expect(fakePlatform().map.animations).toEqual([
+        {
+          region: {
+            latitude: ORIGIN.lat,
+            longitude: ORIGIN.lng,
+            latitudeDelta: 0.1,
+            longitudeDelta: 0.1,
+          },
+          durationMs: 500,
+        },
+      ]);
+      // Later fixes move only the user's dot.
+      act(() => home.set.gpsCoords({ lat: ORIGIN.lat + 0.01, lng: ORIGIN.lng, source: 'gps' }));
+      expect(fakePlatform().map.animations).toHaveLength(1);
+    },
+  );
+
+  test('started at a fix, the map stays put when the next one comes', async () => {
+    await renderMap();
+    await waitFor(() => expect(screen.getByTestId('mapMarker-shop-1')).toBeTruthy());
+    expect(fakePlatform().map.last?.initialRegion).toMatchObject({
+      latitude: ORIGIN.lat,
+      longitude: ORIGIN.lng,
+    });
+    act(() => home.set.gpsCoords({ lat: ORIGIN.lat + 0.01, lng: ORIGIN.lng, source: 'gps' }));
+    expect(fakePlatform().map.animations).toEqual([]);
   });
 
   test('pins every shop with a place by its category; a pin opens the shop with cashback and distance', async () => {

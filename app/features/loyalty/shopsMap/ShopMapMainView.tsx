@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { shopsMap } from '../../../core/catalogue';
@@ -15,14 +15,14 @@ import { ShopsMapMapView } from './ShopsMapMapView';
 export const BACK_DELAY_MS = 500;
 
 /**
- * The partner-shop map of "ShopsMapMain": shown once a position and the permission are known
- * (a refusal goes back home), with its list sheet once the map is ready, the selected shop's
- * sheet and the brand search.
+ * The partner-shop map of "ShopsMapMain": drawn at once, while the position and the permission
+ * are asked for (a refusal goes back home), with its list sheet once the map is ready, the
+ * selected shop's sheet and the brand search.
  */
 export function ShopMapMainView() {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { gpsCoords, isGpsPermissionGranted } = useLocation({ enabled: true, mandatory: true });
+  useLocation({ enabled: true, mandatory: true });
   const [isMapReady, setIsMapReady] = useState(false);
   const brandsVisible = shopsMap.use.isShopMapBrandsModalVisible();
   const selectedShop = shopsMap.use.selectedShop();
@@ -51,14 +51,6 @@ export function ShopMapMainView() {
     }, BACK_DELAY_MS);
   };
 
-  if (!gpsCoords?.source || !isGpsPermissionGranted) {
-    return (
-      <View style={styles.waiting} testID="ShopsMapWaiting">
-        <ActivityIndicator size="large" color={COLORS.secondary} />
-      </View>
-    );
-  }
-
   return (
     <SafeAreaView style={styles.screen} testID="ShopsMapMain">
       <ShopsMapMapView isMapReady={isMapReady} setIsMapReady={setIsMapReady} />
@@ -77,10 +69,4 @@ export function ShopMapMainView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.light[100],
-  },
 });

@@ -11,7 +11,7 @@ import {
   useFetchShops,
 } from '../../../core/catalogue';
 import { CONFIG } from '../../../core/config';
-import { useLocation } from '../../../core/location';
+import { readStoredFix, useLocation } from '../../../core/location';
 import {
   type MapMarker,
   type MapStyleRule,
@@ -22,6 +22,9 @@ import { COLORS, MapTopButton } from '../../../ui';
 import { MAP_PINS } from './pins';
 
 export const CLUSTER_COLOR = '#597AFF';
+
+/** How long the camera takes to reach the first fix when the map started elsewhere. */
+export const FIX_MOVE_MS = 500;
 
 /** Borders and country names stay hidden. */
 export const MAP_STYLE: readonly MapStyleRule[] = [
@@ -49,22 +52,27 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
   const camera = useRef<MapViewHandle>(null);
   const category = shopsMap.use.selectedCategoryName();
   const selectedShop = shopsMap.use.selectedShop();
-  const { shops } = useFetchShops(false);
+  const { shops, placedShops } = useFetchShops(false);
   const { dealShops } = useFetchDealShops();
   const isDeals = category === DEALS_CATEGORY;
-  const list = isDeals ? dealShops : shops;
+  // Pins need no distance: the shops are pinned before the fix comes.
+  const pinned = isDeals ? dealShops : placedShops;
+  const list = isDeals ? dealShops : shops.length > 0 ? shops : placedShops;
 
-  // The region is the first fix's; later fixes move only the user's dot.
-  const [initialRegion] = useState(() => regionAround(gpsCoords));
+  // The map starts at the position known when it opens: the fix held, else the one kept from an
+  // earlier launch, else Casablanca. The first fresh fix after that moves it there once; later
+  // fixes move only the user's dot.
+  const [initialRegion] = useState(() => regionAround(gpsCoords ?? readStoredFix()));
+  const startedAtFix = useRef(gpsCoords?.source === 'gps');
   const markers = useMemo<MapMarker[]>(() => {
     if (!isMapReady) return [];
-    return list.flatMap((shop) => {
+    return pinned.flatMap((shop) => {
       const point = pointOf(shop);
       if (!point) return [];
       const pin = isDeals ? 'deal' : (shop.category_name ?? '').toLowerCase();
       return [{ key: shop.uuid, latitude: point.lat, longitude: point.lng, pin }];
     });
-  }, [list, isDeals, isMapReady]);
+  }, [pinned, isDeals, isMapReady]);
 
   const shown = useRef(list);
   useEffect(() => {
@@ -99,6 +107,17 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
       500,
     );
   }, [isMapReady, selectedShop]);
+
+  useEffect(() => {
+    if (startedAtFix.current || !isMapReady || gpsCoords?.source !== 'gps') return;
+    startedAtFix.current = true;
+    // A shop chosen before the fix keeps the camera.
+    if (shopsMap.get.selectedShop()) return;
+    camera.current?.animateToRegion(
+      { ...initialRegion, latitude: gpsCoords.lat, longitude: gpsCoords.lng },
+      FIX_MOVE_MS,
+    );
+  }, [isMapReady, gpsCoords, initialRegion]);
 
   const toSearch = () => shopsMap.merge({ selectedShop: null, isShopMapBrandsModalVisible: true });
   const toUser = () => {
