@@ -114,14 +114,18 @@ test.describe('the history sheets', () => {
     await expect(sheet.getByTestId('voucherCodeButton')).toContainText('Hidden Code');
   });
 
-  test('a fuel statement for a chosen month, saved as a PDF', async ({ page, faults: _faults }) => {
+  test('a fuel statement for a chosen month, saved as a PDF', async ({
+    page,
+    startTime,
+    faults: _faults,
+  }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await openHistory(page);
     await shown(page, 'gazStatementDownloadBtn').click();
     const sheet = await sheetShown(page, 'GasStatementModal');
     await expect(sheet.getByTestId('downloadBtn')).toBeDisabled();
     await expect(sheet.getByTestId('DDMonth')).toBeDisabled();
-    const year = String(new Date().getFullYear());
+    const year = String(new Date(startTime).getFullYear());
     await sheet.getByTestId('DDYear').click();
     await sheet.getByTestId(`DDYear-${year}`).click();
     await sheet.getByTestId('DDMonth').click();

@@ -10,7 +10,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { pointsOf } from './balances';
-import { expect, test } from './fixtures';
+import { expect, shareClock, test } from './fixtures';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
@@ -284,6 +284,7 @@ test.describe("the customer's transfer code", () => {
       viewport: { width: 390, height: 844 },
       permissions: ['camera'],
     });
+    await shareClock(other, page);
     const payer = await other.newPage();
     await showCodeToCamera(payer, code ?? '');
     await chooseLanguage(payer, 'en');
