@@ -11,24 +11,32 @@ const WORKER_MEMORY = 1.5 * 1024 ** 3;
 
 /**
  * E2E_WORKERS, or two cores in three (a worker's Chromium and sandbox keep more than one core
- * busy at times), no more than the memory holds, at least 2.
+ * busy at times), no more than the memory holds, at least 2; E2E_WORKER_SCALE multiplies the
+ * count found (the stress run takes twice as many).
  */
 export function workerCount(env = process.env): number {
   const configured = env.E2E_WORKERS;
+  const scale = Number(env.E2E_WORKER_SCALE ?? 1);
+  if (!Number.isFinite(scale) || scale <= 0) {
+    throw new Error(`E2E_WORKER_SCALE should be a number above 0, not "${env.E2E_WORKER_SCALE}"`);
+  }
   if (configured === undefined || configured === '') {
     const byCores = Math.floor((availableParallelism() * 2) / 3);
     const byMemory = Math.floor(totalmem() / WORKER_MEMORY);
-    return Math.max(2, Math.min(byCores, byMemory));
+    return Math.max(1, Math.round(Math.max(2, Math.min(byCores, byMemory)) * scale));
   }
   const count = Number(configured);
   if (!Number.isInteger(count) || count < 1) {
     throw new Error(`E2E_WORKERS should be a whole number of at least 1, not "${configured}"`);
   }
-  return count;
+  return Math.max(1, Math.round(count * scale));
 }
 
-/** The journeys that read days, countdowns and expiries: they run again just after and just before midnight. */
-const DATE_JOURNEYS = [
+/**
+ * The journeys that read days, countdowns and expiries: they run again just after and just before
+ * midnight.
+ */
+const DATE_JOURNEYS = ['badges', 'deals', 'history', 'history-sheets', 'home', 'promos'].map(
   (name) => `**/${name}.e2e.ts`,
 );
 

@@ -4,6 +4,7 @@ import { type Download, type Locator, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, signIn } from './session';
 import { shooter } from './shots';
@@ -24,7 +25,7 @@ async function openHistory(page: Page) {
 async function sheetShown(page: Page, testID: string): Promise<Locator> {
   const sheet = shown(page, testID);
   await expect(sheet).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await atRest(sheet);
   return sheet;
 }
 
@@ -149,8 +150,6 @@ test.describe('the history sheets', () => {
     faults,
   }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
-    // The session reaches storage before the link loads the page again.
-    await page.waitForTimeout(1500);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto('/gasStatement'));
     const sheet = await sheetShown(page, 'GasStatementModal');
     await expect(sheet.getByTestId('DDYear')).toBeVisible();
@@ -158,7 +157,7 @@ test.describe('the history sheets', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
     // Closed, it stays closed.
-    await page.waitForTimeout(2000);
+    await appTimePasses(page, 2_000);
     await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
   });
 

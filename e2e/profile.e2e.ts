@@ -3,6 +3,7 @@ import { type Browser, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
 import { expect, shareClock, test } from './fixtures';
+import { atRest } from './settle';
 import { shown } from './locators';
 import {
   chooseLanguage,
@@ -276,7 +277,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await shown(page, 'AuthPINSetTextInput').nth(1).fill('4836');
     await expect(shown(page, 'PINInputError')).toBeVisible();
     // The field shakes once when the error appears.
-    await page.waitForTimeout(400);
+    await atRest(shown(page, 'AuthPINSetTextInput').nth(1));
     await screenshot(page, `reset-pin-${language}`);
     await check(page, `new PIN, not matching, in ${language}`);
   });

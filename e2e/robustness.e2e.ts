@@ -169,17 +169,10 @@ test.describe('five fast clicks', () => {
     const answered = page.waitForResponse((response) => response.url().endsWith('/handshake'));
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.click(x, y);
+    // Five presses in a row on the spot, whatever the screen shows there by then.
+    for (let press = 0; press < 5; press += 1) await page.mouse.click(x, y);
     await answered;
-    // The rest of the presses land while the home tabs replace the PIN screen. Once the tabs are
-    // drawn, a press there is the customer's own on the scan button, so the presses stop.
-    const homeTab = page.getByTestId('HomeMainViewTabButton');
-    for (let click = 0; click < 4 && !(await homeTab.isVisible()); click += 1) {
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(60);
-    }
     await expectHomeTabs(page);
-    await page.waitForTimeout(1000);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
     await expect(page.locator('[data-testid="PlaceholderRouteName"]:visible')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'home after fast presses');
