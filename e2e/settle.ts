@@ -3,8 +3,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 // Waits that end on what the customer would see rather than on a fixed time.
 
 /**
- * Waits until `target` has come to rest: fully opaque and at the same place and size on two
- * reads in a row, and no CSS animation running on the page (sheets slide, dialogs fade in).
+ * Waits until `target` has come to rest: at the same place, size and opacity on two reads in a
+ * row, with no animation of a set length running on it or around it (sheets slide, dialogs fade
+ * in; a spinner that turns for ever does not count).
  */
 export async function atRest(target: Locator): Promise<void> {
   let last = '';
@@ -17,12 +18,17 @@ export async function atRest(target: Locator): Promise<void> {
             opacity *= Number(getComputedStyle(node).opacity);
           }
           const box = element.getBoundingClientRect();
-          const running = document
-            .getAnimations()
-            .filter((animation) => animation.playState === 'running').length;
-          return JSON.stringify([box.x, box.y, box.width, box.height, opacity, running]);
+          const moving = document.getAnimations().filter((animation) => {
+            if (animation.playState !== 'running') return false;
+            const timing = animation.effect?.getComputedTiming();
+            if (timing?.iterations === Infinity) return false;
+            const moved =
+              animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+            return moved !== null && (moved.contains(element) || element.contains(moved));
+          }).length;
+          return JSON.stringify([box.x, box.y, box.width, box.height, opacity, moving]);
         });
-        const still = now === last && now.endsWith(',1,0]');
+        const still = now === last && now.endsWith(',0]');
         last = now;
         return still;
       },
