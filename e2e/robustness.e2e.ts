@@ -167,10 +167,23 @@ test.describe('five fast clicks', () => {
       if (request.url().endsWith('/handshake')) handshakes.push(request.method());
     });
     const answered = page.waitForResponse((response) => response.url().endsWith('/handshake'));
+    // The handshake is held until the five presses are in, so all of them land while it is
+    // pending, however fast the sandbox answers.
+    let pressed = () => {};
+    const allPressed = new Promise<void>((resolve) => {
+      pressed = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/handshake'),
+      async (route) => {
+        await allPressed;
+        await route.continue();
+      },
+    );
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    // Five presses in a row on the spot, whatever the screen shows there by then.
     for (let press = 0; press < 5; press += 1) await page.mouse.click(x, y);
+    pressed();
     await answered;
     await expectHomeTabs(page);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
