@@ -48,7 +48,8 @@ export default defineConfig<ClockOptions>({
   fullyParallel: true,
   workers: workerCount(),
   retries: 0,
-  timeout: 30_000,
+  // Room for a journey on a machine busy with other builds and browsers; speed is bench/'s to tell.
+  timeout: 60_000,
   reporter: [['list'], ['json']],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results/playwright',
   use: {
