@@ -14,8 +14,28 @@ const DIST_DIR = path.resolve(process.env.DIST_DIR ?? 'dist');
 
 /** Where the customers live: the page's time zone and the one a test's local time is read in. */
 export const TIME_ZONE = 'Africa/Casablanca';
-/** The day every test runs on, whatever the machine's clock says. */
-const TEST_DAY = '2027-01-12';
+/**
+ * The day every test runs on, whatever the machine's clock says: a day on which the page's zone
+ * data and the sandbox's agree on TIME_ZONE's offset (the Chromium of Debian 12 knows Morocco's
+ * rules only up to the autumn of 2026 and puts it on UTC after that).
+ */
+const TEST_DAY = '2026-09-08';
+
+/** ms east of UTC that `timeZone` stands at `instant`, by Node's zone data. */
+function nodeZoneOffset(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+  return wall - Math.floor(instant / 60_000) * 60_000;
+}
 
 /**
  * A zone of the fixed offset `minutes` east of UTC, for what the test computes of dates itself:
@@ -183,6 +203,13 @@ export const test = base.extend<
         [TEST_DAY, time[1] ?? '', time[2] ?? ''] as const,
       );
       await context.close();
+      // The sandbox dates its seed on the customers' clocks with Node's zone data.
+      const nodeOffset = nodeZoneOffset(instant, TIME_ZONE) / 60_000;
+      if (nodeOffset !== offset) {
+        throw new Error(
+          `On ${TEST_DAY} the page puts ${TIME_ZONE} ${offset} minutes from UTC, Node ${nodeOffset}`,
+        );
+      }
       process.env.TZ = fixedOffsetZone(offset);
       await use(instant);
     },
