@@ -91,6 +91,7 @@ async function chooseLanguage(page: Page, index: number, check?: ScreenCheck) {
  * real time, so that no call outlives its own timeout on the jumping clock.
  */
 async function advance(page: Page, seconds: number) {
+  await callsAnswered(page);
   for (let second = 0; second < seconds; second += 1) {
     await page.clock.runFor(1_000);
     await callsAnswered(page);
