@@ -18,10 +18,13 @@ const ACCOUNT_FLAGS = [
   'kyc_v2_cta_account_view',
 ];
 
-async function setFlags(request: APIRequestContext, names: readonly string[]) {
+// The blocks this journey leaves out: the merchant switch and the biometrics switch.
+const OFF_FLAGS = ['merchant_interface_switch_cta', 'biometrics_enabled'];
+
+async function setFlags(request: APIRequestContext, names: readonly string[], enabled = true) {
   for (const name of names) {
     const answer = await request.post('/__sandbox/flags', {
-      data: { name, enabled: true, value: '' },
+      data: { name, enabled, value: '' },
     });
     expect(answer.ok()).toBe(true);
   }
@@ -41,6 +44,7 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
 }) => {
   test.setTimeout(90_000);
   await setFlags(request, ACCOUNT_FLAGS);
+  await setFlags(request, OFF_FLAGS, false);
   await signIn(page, SALMA.phone, SALMA.pin);
   await openAccountTab(page);
 
@@ -86,6 +90,24 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
   await expect(qr.getByTestId('PersonalQrCode')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'personal QR sheet');
   await shoot(page, 'personal-qr-en');
+});
+
+test('after a reload on the account tab, the points figure is Salma’s, not 0.00', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, SALMA.phone, SALMA.pin);
+  await openAccountTab(page);
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+    timeout: 15_000,
+  });
+  await expect(page).toHaveURL(/\/AccountMain$/);
+
+  await page.reload();
+  await expect(shown(page, 'AccountMainView')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+    timeout: 15_000,
+  });
 });
 
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {

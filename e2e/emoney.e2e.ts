@@ -112,3 +112,42 @@ for (const language of LANGUAGES) {
     expect((await balances(request, SALMA.phone)).tivro).toBeCloseTo(before - 35.5, 2);
   });
 }
+
+const WHOLESALER_NEEDED: Record<string, string> = {
+  en: "This sale needs a wholesaler's code",
+  fr: "Cette vente demande le code d'un grossiste",
+  ar: 'يتطلب هذا البيع رمز تاجر الجملة',
+};
+
+for (const language of LANGUAGES) {
+  test(`a static e-money sale that needs a wholesaler ends on its error page, no spinner left (${language})`, async ({
+    page,
+    request,
+  }) => {
+    const fault = await request.post('/__sandbox/faults', {
+      data: {
+        method: 'POST',
+        path: '/api/v2/ledger',
+        status: 400,
+        body: JSON.stringify({ detail: 'serializer.errors.SaleRefererRequired' }),
+      },
+    });
+    expect(fault.status()).toBe(201);
+    await showCodeToCamera(page, STATIC_CODE);
+    await openScan(page, SALMA, language);
+    await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await shown(page, 'TransferAmountInput').fill('35,50');
+    await shown(page, 'TransferAmountNextButton').click();
+    await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
+    await settled(page);
+    await shown(page, 'TivroStaticPaymentPayButton').click();
+
+    await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'GenericError')).toContainText(WHOLESALER_NEEDED[language] ?? '');
+    await expect(page.getByTestId('TivroStaticPaymentConfirmationView')).toHaveCount(0);
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money static sale needing a wholesaler');
+    await shoot(page, `static wholesaler needed ${language}`);
+  });
+}

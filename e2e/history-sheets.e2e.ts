@@ -98,6 +98,8 @@ test.describe('the history sheets', () => {
     await expect(sheet.getByTestId('voucherCopyMark')).toHaveText('Copy');
     await expect(sheet.getByTestId('voucherShowCodeButton')).toHaveText('Copy code');
     expect(reveals).toHaveLength(1);
+    // One home under the sheet: the reveal replaced the stack, it did not stack a second home.
+    await expect(page.getByTestId('AccountMainViewTabButton')).toHaveCount(1);
     await expectNoSeriousA11yViolations(page, 'voucher sheet with its code');
     await shoot(page, 'voucher-code-en');
     const code = (await codeButton.innerText()).replace(/Copy$/, '').trim();

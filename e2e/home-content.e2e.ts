@@ -161,6 +161,16 @@ test.describe('home content sections', () => {
     ).toBeVisible({ timeout: 15_000 });
   });
 
+  test('the paid-surveys tile opens the paid surveys', async ({ page }) => {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    const tile = page.getByTestId('Tile_paid-surveys');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeVisible({ timeout: 15_000 });
+    await tile.click();
+    await expect(shown(page, 'cpxResearchView')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, 'paid surveys from the home tile');
+  });
+
   for (const language of ['en', 'fr', 'ar'] as const) {
     test(`screenshots in ${language}`, async ({ page }) => {
       await chooseLanguage(page, language);

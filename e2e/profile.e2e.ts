@@ -282,3 +282,48 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await check(page, `new PIN, not matching, in ${language}`);
   });
 }
+
+for (const { language, refused } of [
+  { language: 'en', refused: 'This value was not accepted: please check it' },
+  { language: 'fr', refused: 'Cette valeur n’a pas été acceptée : veuillez la vérifier' },
+  { language: 'ar', refused: 'لم تُقبل هذه القيمة: يرجى التحقق منها' },
+]) {
+  test(`in ${language}: the names take the server's 80 characters, and a refused name is said under its field`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await chooseLanguage(page, language);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await openProfile(page);
+    await enterPin(page, SALMA.pin);
+    await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
+
+    const lastName = shown(page, 'lastName');
+    await lastName.fill('');
+    await lastName.pressSequentially('B'.repeat(85));
+    await expect(lastName).toHaveValue('B'.repeat(80));
+
+    const fault = await page.request.post('/__sandbox/faults', {
+      data: {
+        method: 'PATCH',
+        path: `/api/v1/customers/${SALMA.uuid}`,
+        status: 400,
+        body: JSON.stringify({
+          detail: 'generic.errors.ValidationError',
+          field: 'last_name',
+          expected: 'a text of at most 80 characters',
+        }),
+      },
+    });
+    expect(fault.status()).toBe(201);
+    await pick(page, 'city', 'rabat');
+    await pick(page, 'district', 'agdal');
+    await shown(page, 'FormSubmit').click();
+
+    await expect(shown(page, 'lastNameError')).toHaveText(refused);
+    await expect(page.getByTestId('GenericError').filter({ visible: true })).toHaveCount(0);
+    await shown(page, 'lastName').scrollIntoViewIfNeeded();
+    await check(page, `profile form, a refused name, in ${language}`);
+    await screenshot(page, `profile-refused-${language}`);
+  });
+}

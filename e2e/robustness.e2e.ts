@@ -3,7 +3,16 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { enterCode, enterPhone, expectHomeTabs, passIntroduction, signIn } from './session';
+import { shown } from './locators';
+import {
+  chooseLanguage,
+  enterCode,
+  enterPhone,
+  expectHomeTabs,
+  passIntroduction,
+  signIn,
+} from './session';
+import { shooter, shotsFolder } from './shots';
 
 // Careless answers of the backend, and presses faster than the screens: the app never blanks,
 // shows its error states, and comes back once the backend answers well again.
@@ -74,7 +83,14 @@ const TARGETS: Target[] = [
   {
     name: 'the balance',
     path: '/api/v1/wallets/*/balance',
-    bodies: [...MALFORMED, '{"balance":"NaN"}', '{"label":"points","balance":"NaN"}'],
+    bodies: [
+      ...MALFORMED,
+      '{"balance":"NaN"}',
+      '{"label":"points","balance":"NaN"}',
+      // Past what any wallet holds: an error, never a figure nor a stored copy.
+      '{"label":"points","balance":-1e21}',
+      '{"label":"points","balance":1e21}',
+    ],
     expectError: async (page) => {
       for (const card of Object.keys(SALMA_FIGURES)) {
         await expect(area(page).getByTestId(card).getByTestId('WalletBalanceError')).toBeVisible({
@@ -141,6 +157,210 @@ test.describe('malformed answers', () => {
       expect(faults.errors).toEqual([]);
     });
   }
+});
+
+/** What the page keeps in its fast store under that key, as text. */
+async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => window.localStorage.getItem(name), key);
+}
+
+/** Answers the wallet list with the server's own list, each wallet changed by `change`. */
+async function changeWalletList(page: Page, change: (wallet: Record<string, unknown>) => void) {
+  await page.route('**/api/v1/wallets', async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as Record<string, unknown>[];
+    const [first] = list;
+    if (first) change(first);
+    await route.fulfill({ response, json: list });
+  });
+}
+
+const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
+
+test.describe('stored copies', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.setTimeout(120_000);
+
+  // The fault watch starts before the first page load, as it does for the tests themselves.
+  test.beforeEach(async ({ page, faults: _faults }) => {
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectWallets(page);
+  });
+
+  test('a wallet list with a 5 MB field never reaches storage, and one that misfits leaves at the next launch', async ({
+    page,
+    faults,
+  }) => {
+    // A field the app does not read is not kept: the home shows, the copy stays small.
+    await changeWalletList(page, (wallet) => {
+      wallet.notes = FIVE_MB;
+    });
+    await page.reload();
+    await expectWallets(page);
+    expect((await storedText(page, 'availableWallets'))?.length).toBeLessThan(1_000);
+
+    // A field it reads that no wallet could have is a malformed answer.
+    await page.unroute('**/api/v1/wallets');
+    await changeWalletList(page, (wallet) => {
+      wallet.type = FIVE_MB;
+    });
+    await page.reload();
+    await expect(area(page).getByTestId('BalanceError')).toBeVisible({ timeout: 15_000 });
+    expect((await storedText(page, 'availableWallets'))?.length).toBeLessThan(1_000);
+
+    await page.unroute('**/api/v1/wallets');
+    await page.reload();
+    await expectWallets(page);
+    expect(faults.errors).toEqual([]);
+  });
+
+  test('a full storage skips the copies and reports it; the home shows the answers', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    // Fills the storage to the last few characters, then forgets the wallet copies, so that the
+    // next launch has to write them again into a storage that has no room.
+    await page.evaluate(() => {
+      const store = window.localStorage;
+      store.removeItem('availableWallets');
+      for (const key of Object.keys(store)) {
+        if (key.startsWith('walletBalances_')) store.removeItem(key);
+      }
+      let filler = '';
+      for (let chunk = 1 << 22; chunk >= 16; chunk >>= 1) {
+        const piece = 'f'.repeat(chunk);
+        for (;;) {
+          try {
+            store.setItem('storageFiller', filler + piece);
+            filler += piece;
+          } catch {
+            break;
+          }
+        }
+      }
+    });
+    await page.reload();
+    await expectWallets(page);
+    await expect(page.getByTestId('GenericError')).toHaveCount(0);
+    await expect
+      .poll(async () => crashMessages(request), { timeout: 15_000 })
+      .toContain('The availableWallets copy was not stored: QuotaExceededError');
+    expect(faults.errors).toEqual([]);
+  });
+
+  test('a flag answer without the base URLs keeps the last good flags, now and at the next launch', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const goodFlags = await storedText(page, '@qarvel_flags');
+    expect(goodFlags).toContain('base_url_torvane');
+
+    for (const [method, path, body] of [
+      ['GET', '/flags/api/v1/flags/', '[]'],
+      ['POST', '/flags/api/v1/identities/', '{"flags":[{"feature":null}],"traits":[]}'],
+    ] as const) {
+      await injectFault(request, { method, path, status: 200, body, times: 1000 });
+    }
+    await page.reload();
+    await expectWallets(page);
+    await expect
+      .poll(async () => crashMessages(request), { timeout: 15_000 })
+      .toContain('The flag answer lacks base_url_torvane');
+    expect(await storedText(page, '@qarvel_flags')).toBe(goodFlags);
+
+    await liftFaults(request);
+    await page.reload();
+    await expectWallets(page);
+    expect(faults.errors).toEqual([]);
+  });
+});
+
+const HISTORY_SHOTS = shooter(shotsFolder('robustness'), 300);
+
+test.describe('failed answers are errors with a retry, never empty lists', () => {
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+
+  for (const language of ['en', 'fr', 'ar']) {
+    test(`the history, in ${language}`, async ({ page, request, faults }) => {
+      test.setTimeout(120_000);
+      await chooseLanguage(page, language);
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await expectWallets(page);
+      await injectFault(request, {
+        method: 'GET',
+        path: '/api/v1/wallets/transaction-history',
+        status: 400,
+        times: 1000,
+      });
+
+      await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+      await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(1);
+      await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page, `history failed, ${language}`);
+
+      // Its "Try again" goes back to the list, whose reload fails again: the same error page.
+      await shown(page, 'TryAgainButton').click();
+      await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
+
+      await liftFaults(request);
+      await shown(page, 'TryAgainButton').click();
+      await expect(shown(page, 'TransactionsRows')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(0);
+      await HISTORY_SHOTS(page, `history-back-${language}`);
+      expect(faults.errors).toEqual([]);
+    });
+  }
+
+  test('the saved cards and the products of a brand', async ({ page, request, faults }) => {
+    test.setTimeout(120_000);
+    await signIn(page, SALMA.phone, SALMA.pin);
+    await expectWallets(page);
+    const html = MALFORMED[4];
+
+    await injectFault(request, {
+      method: 'GET',
+      path: '/api/v1/customers/*/account',
+      status: 200,
+      body: html,
+      times: 1000,
+    });
+    // A fresh launch: no account answer is held, nor shared from an earlier read.
+    await page.reload();
+    await expectWallets(page);
+    await page.getByTestId('AccountMainViewTabButton').click();
+    await expect(shown(page, 'paymentMethodsError')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('addPaymentCardBtn')).toHaveCount(0);
+    await expect(page.getByTestId('addCMICardBtn')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, 'account tab with its cards failed');
+    await liftFaults(request);
+    await shown(page, 'paymentMethodsError').click();
+    await expect(shown(page, 'paymentMethodsError')).toHaveCount(0, { timeout: 15_000 });
+    await expect(shown(page, 'PaymentMethodsSection').getByRole('button').first()).toBeVisible();
+
+    await page.getByTestId('HomeMainViewTabButton').click();
+    await injectFault(request, {
+      method: 'GET',
+      path: '/api/v1/brand/*/products',
+      status: 200,
+      body: html,
+      times: 1000,
+    });
+    const strip = shown(page, 'InAppPurchaseStrip');
+    await expect(strip).toBeVisible({ timeout: 20_000 });
+    const card = strip.getByTestId('PlayZone');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(shown(page, 'InAppPurchaseProductsFailed')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, 'products of a brand failed');
+    await liftFaults(request);
+    await shown(page, 'InAppPurchaseProductsFailedRetry').click();
+    await expect(shown(page, 'InAppPurchaseProductList')).toBeVisible({ timeout: 15_000 });
+    expect(faults.errors).toEqual([]);
+  });
 });
 
 test.describe('five fast clicks', () => {

@@ -108,6 +108,18 @@ describe('the wired request client', () => {
     ],
     ['a PIN reset failure', 401, { can_reset_pin: true }, { isResetPinFail: true }],
     ['any other refusal', 401, {}, { isDisconnected: true }],
+    [
+      'a wrong PIN of a customer who may reset it alone',
+      400,
+      { remaining_attempts: 2, can_reset_pin: true },
+      { canResetPin: true },
+    ],
+    [
+      'a required PIN of a customer who may reset it alone',
+      400,
+      { detail: 'auth.errors.PinVerificationRequiredException', can_reset_pin: true },
+      { canResetPin: true },
+    ],
   ])('%s', async (_name, status, body, flags) => {
     auth.set.token('session-token');
     stubFetch(status, body);
@@ -116,6 +128,21 @@ describe('the wired request client', () => {
     );
     expect(auth.getState()).toMatchObject(flags);
     expect(auth.get.token()).toBe(status === 401 || status === 403 ? '' : 'session-token');
+  });
+
+  it('keeps the last word of the server on resetting the PIN alone', async () => {
+    auth.set.token('session-token');
+    const refused = async (body: object) => {
+      stubFetch(400, body);
+      await expect(request({ token: 'session-token' }).get('/home')).rejects.toBeInstanceOf(
+        RequestError,
+      );
+      return auth.get.canResetPin();
+    };
+    expect(await refused({ remaining_attempts: 2, can_reset_pin: true })).toBe(true);
+    expect(await refused({ detail: 'pay.errors.SomethingElse' })).toBe(true);
+    expect(await refused({ remaining_attempts: 1, can_reset_pin: 'yes' })).toBe(true);
+    expect(await refused({ remaining_attempts: 1, can_reset_pin: false })).toBe(false);
   });
 
   it('ends the session through the ender put in place', async () => {

@@ -71,6 +71,7 @@ export function wireCoreServices(): void {
     onMaintenance: () => auth.set.isMaintenanceMode(true),
     onFraudMessage: (message) => auth.set.fraudMessage(message),
     onOutdatedVersion: () => auth.set.isOutdatedVersion(true),
+    onPinResetAllowed: (canResetPin) => auth.set.canResetPin(canResetPin),
     endSession: (body) => sessionEnder(body),
     getToken: () => auth.get.token(),
     subscribeToken: (onChange) =>

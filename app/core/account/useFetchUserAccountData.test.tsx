@@ -57,6 +57,30 @@ test('a failed refresh sets the error and tracks it; the store keeps its values'
   ]);
 });
 
+test.each([
+  ['not JSON', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+  ['a list', '[]'],
+  ['of the wrong shape', '{"payment_methods": "none"}'],
+])('an answer that is %s is an error; the saved cards stay as they were', async (_, body) => {
+  const { result } = renderRefresh();
+  await act(() => result.current.execute());
+  const saved = account.get.paymentMethods();
+  expect(saved).toHaveLength(5);
+
+  await sandbox.injectFault({ method: 'GET', path: ACCOUNT_PATH, status: 200, body });
+  await act(() => result.current.execute({ bypassThrottle: true }));
+  expect(result.current.error).toBe(true);
+  expect(account.get.paymentMethods()).toBe(saved);
+});
+
+test('an answer without the list of cards means none saved', async () => {
+  const { result } = renderRefresh();
+  await sandbox.injectFault({ method: 'GET', path: ACCOUNT_PATH, status: 200, body: {} });
+  await act(() => result.current.execute());
+  expect(result.current.error).toBe(false);
+  expect(account.get.paymentMethods()).toEqual([]);
+});
+
 test('a refresh refused because the session has ended is neither an error nor tracked', async () => {
   const { result, events } = renderRefresh('a-token-the-backend-does-not-know');
   await act(() => result.current.execute());

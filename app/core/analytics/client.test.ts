@@ -103,6 +103,25 @@ describe('analytics client', () => {
     expect(names(sink.delivered)).toEqual(['BeforeRestart', 'AfterRestart']);
   });
 
+  test('a full storage stops no caller: the records stay in memory, go out, and it is reported', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(fakePlatform().kvStore, 'setItem').mockImplementation(() => {
+      throw quota;
+    });
+    const sink = unreliableSink();
+    const client = makeClient(sink);
+    expect(() => client.track('HomeTabBarHome')).not.toThrow();
+    await client.flush();
+    expect(names(sink.delivered)).toEqual(['HomeTabBarHome']);
+    expect(fakePlatform().crashReporter.reports[0]).toMatchObject({
+      context: 'Analytics queue not stored',
+      error: quota,
+    });
+    jest.restoreAllMocks();
+  });
+
   test('starts a flush by itself at flushAt records and after the flush interval', async () => {
     jest.useFakeTimers();
     try {

@@ -1,3 +1,4 @@
+import { reportError } from '../crash';
 import type { FastKeyValueStore } from '../platform/kvStore/types';
 import type { AnalyticsSink } from '../platform/analyticsSink/types';
 import { scrubProperties } from '../privacy/scrub';
@@ -79,7 +80,15 @@ export function createAnalyticsClient(options: AnalyticsClientOptions): Analytic
     queue = Array.isArray(kept) ? kept.filter(isQueuedEvent) : [];
     return queue;
   };
-  const save = () => options.store().setItem(options.storageKey, load());
+  const save = () => {
+    try {
+      options.store().setItem(options.storageKey, load());
+    } catch (error) {
+      // A full or failing storage keeps the queue in memory only: the records still go out
+      // with the next flush, and no caller of track is ever stopped by it.
+      reportError(error, 'Analytics queue not stored');
+    }
+  };
 
   const schedule = () => {
     if (timer || load().length === 0) return;

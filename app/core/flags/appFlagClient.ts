@@ -2,6 +2,7 @@ import { CONFIG } from '../config';
 import { reportError } from '../crash';
 import { platform } from '../platform';
 import { createFlagClient, type FlagClient } from './flagClient';
+import { FLAGS } from './names';
 
 let appClient: FlagClient | null = null;
 
@@ -11,6 +12,8 @@ export function appFlagClient(): FlagClient {
     apiUrl: CONFIG.FLAGS_API_URL,
     environmentKey: CONFIG.FLAGS_ENVIRONMENT_KEY,
     store: () => platform().kvStore,
+    // Without the main API's address nothing works: no set lacking it replaces a good one.
+    requiredFlags: [FLAGS.BASE_URL_TORVANE],
     onError: (error, context) => reportError(error, context),
   });
   return appClient;

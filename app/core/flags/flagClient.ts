@@ -7,7 +7,7 @@ import {
   checkAnswer,
   isInvalidAnswerError,
 } from '../request/answer';
-import { readStoredCopy } from '../stores/storedCopy';
+import { InvalidStoredCopyError, readStoredCopy, writeStoredCopy } from '../stores/storedCopy';
 import { parseFlagList, sameFlags, type FlagSnapshot } from './flagValues';
 
 export const FLAGS_CACHE_KEY = '@qarvel_flags';
@@ -41,6 +41,11 @@ export interface FlagClientOptions {
   store(): FastKeyValueStore;
   fetch?: typeof fetch;
   timeoutMs?: number;
+  /**
+   * Flags that every usable set holds (the main API's base URL, say). An answer or a cached copy
+   * without one of them is no flag set: the known flags stay, and a cached one is dropped.
+   */
+  requiredFlags?: readonly string[];
   onError?(error: unknown, context: string): void;
 }
 
@@ -61,6 +66,17 @@ function parsedJson(text: string): unknown {
   }
 }
 
+/** An answer of the flag service that parsed but lacks flags every set holds. */
+class IncompleteFlagsError extends Error {
+  readonly missing: readonly string[];
+
+  constructor(missing: readonly string[]) {
+    super(`The flag answer lacks ${missing.join(', ')}`);
+    this.name = 'IncompleteFlagsError';
+    this.missing = missing;
+  }
+}
+
 class FlagServiceError extends Error {
   constructor(status: number) {
     super(`Flag service answered ${status}`);
@@ -70,7 +86,8 @@ class FlagServiceError extends Error {
 
 /**
  * The remote flag client: flags kept in the fast store and served stale at start, replaced by
- * each answer of the flag service (a failed fetch keeps what is known).
+ * each answer of the flag service (a failed fetch, or an answer without the required flags,
+ * keeps what is known).
  */
 export function createFlagClient(options: FlagClientOptions): FlagClient {
   const listeners = new Set<() => void>();
@@ -80,14 +97,27 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
   let traits: readonly FlagTrait[] = [];
   let fetched = false;
   let latestRequest = 0;
+  const required = options.requiredFlags ?? [];
+  const missingOf = (snapshot: FlagSnapshot) => required.filter((name) => !(name in snapshot));
+  const storeOptions = {
+    kv: options.store(),
+    onError: (error: unknown, context: string) => options.onError?.(error, context),
+  };
 
-  const cached = parseFlagList(
-    readStoredCopy(FlagListSchema, FLAGS_CACHE_KEY, {
-      kv: options.store(),
-      onError: (error, context) => options.onError?.(error, context),
-    }),
-  );
-  let flags: FlagSnapshot = cached ?? {};
+  const readCache = (): FlagSnapshot => {
+    const cached = parseFlagList(readStoredCopy(FlagListSchema, FLAGS_CACHE_KEY, storeOptions));
+    if (!cached) return {};
+    const missing = missingOf(cached);
+    if (missing.length === 0) return cached;
+    storeOptions.kv.removeItem(FLAGS_CACHE_KEY);
+    const issues = missing.map((name) => `${name}: expected a flag`);
+    storeOptions.onError(
+      new InvalidStoredCopyError(FLAGS_CACHE_KEY, issues),
+      'Dropped a stored copy',
+    );
+    return {};
+  };
+  let flags: FlagSnapshot = readCache();
 
   const call = async (path: string, init: RequestInit): Promise<unknown> => {
     const controller = new AbortController();
@@ -114,13 +144,14 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
     if (sameFlags(flags, next)) return;
     flags = next;
     // The cache holds the answer's own shape, so that it is read back like an answer.
-    options.store().setItem(
+    writeStoredCopy(
       FLAGS_CACHE_KEY,
       Object.entries(next).map(([name, flag]) => ({
         feature: { name },
         enabled: flag.enabled,
         feature_state_value: flag.value,
       })),
+      { ...storeOptions, kv: options.store() },
     );
     listeners.forEach((listener) => listener());
   };
@@ -148,12 +179,18 @@ export function createFlagClient(options: FlagClientOptions): FlagClient {
           ? checkAnswer(IdentityAnswerSchema, body, 'POST identities/').flags
           : checkAnswer(FlagListSchema, body, 'GET flags/');
         const next = parseFlagList(list);
+        const missing = next ? missingOf(next) : [];
+        if (missing.length > 0) throw new IncompleteFlagsError(missing);
         // An answer that an identification or a later fetch has overtaken is dropped.
         if (next && request === latestRequest) apply(next);
       } catch (error) {
         // Without network the known flags stay; a refusal of the service, or an answer that is
-        // no flag list, is worth a report.
-        if (error instanceof FlagServiceError || isInvalidAnswerError(error)) {
+        // no usable flag list, is worth a report.
+        if (
+          error instanceof FlagServiceError ||
+          error instanceof IncompleteFlagsError ||
+          isInvalidAnswerError(error)
+        ) {
           options.onError?.(error, 'Flag fetch');
         }
       }

@@ -165,6 +165,86 @@ describe('useJsonFlags', () => {
   });
 });
 
+describe('required flags', () => {
+  const BASE = flag('base_url_torvane', true, 'http://127.0.0.1:8181/api');
+  const GOOD = [BASE, flag('ticket_scan', true, null)];
+  const requiring = (errors: unknown[]) =>
+    makeClient({
+      requiredFlags: [FLAGS.BASE_URL_TORVANE],
+      onError: (error) => errors.push(error),
+    });
+
+  test.each([
+    ['an empty list', []],
+    ['a list of items that are no flags', [null, {}, { feature: 3 }]],
+    ['a list without the main API address', [flag('ticket_scan', false, null)]],
+  ])('%s keeps the last good flags and their cached copy, and is reported', async (_, bad) => {
+    environmentFlags = GOOD;
+    const errors: unknown[] = [];
+    const client = requiring(errors);
+    await client.refresh();
+    const cachedText = fakePlatform().kvStore.getString(FLAGS_CACHE_KEY);
+
+    environmentFlags = bad as Answer[];
+    await client.refresh();
+
+    expect(client.getFlags()).toEqual({
+      base_url_torvane: { enabled: true, value: 'http://127.0.0.1:8181/api' },
+      ticket_scan: { enabled: true, value: null },
+    });
+    expect(fakePlatform().kvStore.getString(FLAGS_CACHE_KEY)).toBe(cachedText);
+    expect(errors).toEqual([expect.objectContaining({ name: 'IncompleteFlagsError' })]);
+    // The next launch reads the good set back at once.
+    expect(requiring([]).getFlags()).toEqual(client.getFlags());
+  });
+
+  test('an identity answer without them keeps the last good flags too', async () => {
+    environmentFlags = GOOD;
+    identityFlags = [flag('referral_enabled', true, null)];
+    const errors: unknown[] = [];
+    const client = requiring(errors);
+    await client.refresh();
+    await client.identify('c0ffee00-0000-4000-8000-000000000001');
+    expect(client.getFlags().base_url_torvane?.value).toBe('http://127.0.0.1:8181/api');
+    expect(client.getFlags().referral_enabled).toBeUndefined();
+    expect(errors).toHaveLength(1);
+  });
+
+  test('a cached copy without them is dropped at start and reported; the answer fills in', async () => {
+    fakePlatform().kvStore.setItem(FLAGS_CACHE_KEY, [flag('ticket_scan', true, null)]);
+    const errors: unknown[] = [];
+    const client = requiring(errors);
+    expect(client.getFlags()).toEqual({});
+    expect(fakePlatform().kvStore.getString(FLAGS_CACHE_KEY)).toBeNull();
+    expect(errors).toEqual([
+      expect.objectContaining({
+        name: 'InvalidStoredCopyError',
+        issues: ['base_url_torvane: expected a flag'],
+      }),
+    ]);
+
+    environmentFlags = GOOD;
+    await client.refresh();
+    expect(client.getFlags().base_url_torvane?.enabled).toBe(true);
+  });
+
+  test('a cache the storage refuses is reported; the answer still applies', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(fakePlatform().kvStore, 'setString').mockImplementation(() => {
+      throw quota;
+    });
+    environmentFlags = GOOD;
+    const errors: unknown[] = [];
+    const client = requiring(errors);
+    await expect(client.refresh()).resolves.toBeUndefined();
+    expect(client.getFlags().ticket_scan?.enabled).toBe(true);
+    expect(errors).toEqual([expect.objectContaining({ name: 'StoredCopyWriteError' })]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('flag user and polling', () => {
   /** A client whose fetches are counted and always answer at once. */
   function countingClient() {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { SCRUBBED } from '../privacy/scrub';
+import { INVALID_ANSWER, InvalidAnswerError } from './answer';
 import { request, REQUEST_TIMEOUT_MS, type RequestOptions } from './client';
 import { resetRequestEnvironment } from './environment';
 import { NETWORK_ERROR, NO_MESSAGE, RequestError } from './errors';
@@ -200,7 +201,6 @@ const sessionEnds: AnswerCase[] = [401, 403].flatMap((status) =>
 
 const answerCases: AnswerCase[] = [
   { name: '200 with a JSON list', answer: { status: 200, body: [1, 2] }, resolves: [1, 2] },
-  { name: '200 that is not JSON', answer: { status: 200, body: '<html>ok</html>' }, resolves: {} },
   { name: '204 with no body', answer: { status: 204, body: '' }, resolves: {} },
   // A redirect without a place to go reaches the client as it is (the test fetch would refuse it).
   {
@@ -378,6 +378,55 @@ describe('answers of the main API', () => {
     expect(env.events[0]?.props.body).toEqual(scrubbed);
     expect(env.errors[0]?.context.body).toEqual(scrubbed);
     expect((env.errors[0]?.error as RequestError).data.body).toEqual(scrubbed);
+  });
+});
+
+describe('answers below 300 that are not JSON', () => {
+  type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
+  const writes: readonly Verb[] = ['post', 'put', 'patch', 'delete'];
+  const malformed: [Verb, string][] = [
+    ['get', '<!doctype html><h1>502 Bad Gateway</h1>'],
+    ['get', ''],
+    ['get', '{"results": [1, 2'],
+    ...writes.map((method): [Verb, string] => [method, '<html>ok</html>']),
+  ];
+
+  test.each(malformed)(
+    '%s answered 200 with %j is a malformed answer, reported once',
+    async (method, text) => {
+      answerWith(() => new HttpResponse(text, { status: 200 }));
+      const result = await outcome(request({ token: 'tok' })[method]('/wallets?page=2'));
+
+      expect(result.error).toBeInstanceOf(InvalidAnswerError);
+      expect((result.error as InvalidAnswerError).data).toEqual({ status: 0, body: {} });
+      expect(env.errors.map(({ error, context }) => [error.message, context])).toEqual([
+        [
+          INVALID_ANSWER,
+          { call: `${method.toUpperCase()} /wallets`, issues: ['(root): expected JSON'] },
+        ],
+      ]);
+      expect(env.events).toEqual([]);
+    },
+  );
+
+  const noContent: [Verb, number][] = [
+    ['get', 204],
+    ...writes.flatMap((method): [Verb, number][] => [
+      [method, 200],
+      [method, 204],
+    ]),
+  ];
+  test.each(noContent)('%s answered %i with no content reads as {}', async (method, status) => {
+    answerWith(() => new HttpResponse(null, { status }));
+    await expect(request({ token: 'tok' })[method]('/a')).resolves.toEqual({});
+    expect(env.errors).toEqual([]);
+  });
+
+  test("a JSON null or scalar is passed on for the caller's schema to judge", async () => {
+    answerWith(() => HttpResponse.text('null'));
+    await expect(request().get('/a')).resolves.toBeNull();
+    answerWith(() => HttpResponse.text('"x"'));
+    await expect(request().get('/a')).resolves.toBe('x');
   });
 });
 

@@ -1,3 +1,4 @@
+import { InvalidAnswerError } from './answer';
 import { requestEnvironment, type RequestEnvironment } from './environment';
 import { networkError } from './errors';
 import { asErrorBody, failWithAnswer, type FlagRecord } from './failure';
@@ -58,12 +59,40 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
+/** Marks a body that is not JSON; never a value of an answer. */
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    return {};
+    return NOT_JSON;
   }
+}
+
+/**
+ * The value of an answer below 300. A 204, or a write, may answer with no content, read as `{}`;
+ * any other body that is not JSON (a proxy's HTML page, a cut answer, an empty read) is a
+ * malformed answer: reported once and thrown, so that screens show their error state and
+ * nothing is taken, let alone stored, as an empty answer.
+ */
+function successValue(
+  env: RequestEnvironment,
+  method: Method,
+  path: string,
+  answer: { status: number; text: string; parsed: unknown },
+): unknown {
+  const { status, text, parsed } = answer;
+  if (parsed !== NOT_JSON) return parsed;
+  if (text.trim() === '' && (status === 204 || method !== 'GET')) return {};
+  const call = `${method} ${path.split('?')[0] ?? ''}`;
+  const error = new InvalidAnswerError(call, ['(root): expected JSON']);
+  try {
+    env.reportError(error, { call, issues: error.issues });
+  } catch {
+    // Crash reporting itself failed: the caller still gets the error.
+  }
+  throw error;
 }
 
 /** Merges headers by case-insensitive name, the later ones winning. */
@@ -107,6 +136,7 @@ async function send(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   let status: number;
+  let text: string;
   let parsed: unknown;
   try {
     const fixed: RequestHeaders = {
@@ -129,7 +159,6 @@ async function send(
     if (options.keepalive) init.keepalive = true;
     if (body !== undefined && body !== null) init.body = JSON.stringify(body);
 
-    let text: string;
     try {
       const response = await untilAborted(fetch(url, init), controller.signal);
       status = response.status;
@@ -142,11 +171,11 @@ async function send(
     clearTimeout(timer);
   }
 
-  if (status < 300) return parsed;
+  if (status < 300) return successValue(env, method, path, { status, text, parsed });
   return failWithAnswer(env, {
     endpoint: url,
     status,
-    body: asErrorBody(parsed),
+    body: asErrorBody(parsed === NOT_JSON ? {} : parsed),
     isMainApi,
     phoneNumber: options.phoneNumber,
     customerPinResetFlow: options.customerPinResetFlow,

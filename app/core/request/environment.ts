@@ -25,6 +25,8 @@ export interface RequestEnvironment {
   onFraudMessage(message: string): void;
   /** The main API says this version of the app is no longer served. */
   onOutdatedVersion(): void;
+  /** A refusal of the main API says whether the customer may reset the PIN alone. */
+  onPinResetAllowed(canResetPin: boolean): void;
   /** A 401/403 of the main API: end the session by the body's reasons. */
   endSession(body: ApiErrorBody): Promise<void>;
   /** The session token ("" when signed out) and a way to hear of its changes. */

@@ -53,6 +53,16 @@ export function isNetworkError(error: unknown): boolean {
   return error instanceof Error && error.message === NETWORK_ERROR;
 }
 
+/**
+ * The field a refusal names: a 400 whose body's "field" is the backend's name of the refused
+ * value (with "expected" saying what it takes); null for every other failure.
+ */
+export function refusedFieldName(error: unknown): string | null {
+  if (!(error instanceof RequestError) || error.data.status !== 400) return null;
+  const { field } = error.data.body;
+  return typeof field === 'string' && field !== '' ? field : null;
+}
+
 /** True for the error thrown after a 401/403 has ended the session: callers ignore it. */
 export function isAbortError(error: unknown): boolean {
   return error instanceof RequestError && error.message === ABORT;

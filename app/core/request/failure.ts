@@ -100,6 +100,11 @@ export async function failWithAnswer(
     if (body.detail === APP_VERSION_OUTDATED) {
       safely(env, () => env.onOutdatedVersion(), 'outdated version');
     }
+    const canResetPin = body.can_reset_pin;
+    // A 401/403 ends the session, and with it what the session knew.
+    if (typeof canResetPin === 'boolean' && status !== 401 && status !== 403) {
+      safely(env, () => env.onPinResetAllowed(canResetPin), 'PIN reset allowed');
+    }
     if (status === 401 || status === 403) {
       try {
         await env.endSession(body);

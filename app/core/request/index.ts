@@ -26,6 +26,7 @@ export {
   NETWORK_ERROR,
   NO_MESSAGE,
   QRCodeInvalidError,
+  refusedFieldName,
   RequestError,
   type RequestErrorData,
   RSADecryptionError,

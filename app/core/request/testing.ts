@@ -20,6 +20,8 @@ export interface RecordingRequestEnvironment extends RequestEnvironment {
   maintenance: number;
   fraudMessages: string[];
   outdated: number;
+  /** Every word of the server on whether the customer may reset the PIN alone. */
+  pinResetAllowed: boolean[];
   endedSessions: ApiErrorBody[];
   fraudTokensIssued: number;
   /** Makes the token change and tells the subscribers. */
@@ -41,6 +43,7 @@ export function createRecordingRequestEnvironment(
     maintenance: 0,
     fraudMessages: [],
     outdated: 0,
+    pinResetAllowed: [],
     endedSessions: [],
     fraudTokensIssued: 0,
     appFacts: TEST_APP_FACTS,
@@ -63,6 +66,9 @@ export function createRecordingRequestEnvironment(
     },
     onOutdatedVersion: () => {
       env.outdated += 1;
+    },
+    onPinResetAllowed: (canResetPin) => {
+      env.pinResetAllowed.push(canResetPin);
     },
     endSession: async (body) => {
       env.endedSessions.push(body);

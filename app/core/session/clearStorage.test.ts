@@ -186,7 +186,11 @@ describe('clearStorage', () => {
       kv().setItem(STORAGE_LANGUAGE_KEY, 'fr');
       let sealed: (text: { iv: string; data: string }) => void = () => undefined;
       stopPersistence = startPersistence({
-        cipher: { seal: () => new Promise((resolve) => (sealed = resolve)), open: async () => '' },
+        cipher: {
+          seal: () => new Promise((resolve) => (sealed = resolve)),
+          open: async () => '',
+          openAsKept: async () => '',
+        },
       });
       auth.merge({ token: TOKEN, uuid: UUID });
       kv().setItem('acceptBiometric', true);

@@ -8,11 +8,15 @@ import { InvalidPathValueError } from '../request/paths';
 import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
+import { SliceNotKeptError } from '../stores/persistence/bindSlice';
+import { flushPersistence } from '../stores/persistence/startPersistence';
 import { deviceKeyService } from './deviceKeyService';
 import { performHandshake } from './handshake';
 import { MissingSessionTokenError } from './sessionToken';
 import {
   failure,
+  keepSlicesInMemory,
+  type KeptSlices,
   type SeenCall,
   setUpSessionBackend,
   type StandInAnswer,
@@ -271,5 +275,56 @@ describe('performHandshake', () => {
     expect(fake.alert.opened).toEqual([]);
     expect(auth.get.acceptBiometric()).toBe(false);
     expect(fake.kvStore.getItem('acceptBiometric')).toBe(false);
+  });
+
+  describe('with the session kept across launches', () => {
+    let slices: KeptSlices;
+    beforeEach(async () => {
+      slices = keepSlicesInMemory();
+      await flushPersistence();
+      signingIn();
+    });
+    afterEach(() => slices.stop());
+
+    test('reports done only once the sealing key is kept and the sealed token is stored', async () => {
+      let keepKey: () => void = () => undefined;
+      const asked = new Promise<void>((resolve) => {
+        const save = slices.saveKey;
+        slices.saveKey = (key) =>
+          new Promise<void>((saved) => {
+            keepKey = () => void save(key).then(saved);
+            resolve();
+          });
+      });
+      let done = false;
+      const handshake = performHandshake({ originalPIN: PIN, acceptBiometric: false }).then(
+        () => (done = true),
+      );
+
+      await asked;
+      // The customer is still on the handshake screen: no token switches the app yet.
+      expect(auth.get.token()).toBe('');
+      expect(done).toBe(false);
+
+      keepKey();
+      await handshake;
+      expect(auth.get.token()).toBe(API_TOKEN);
+      expect(await slices.storedToken()).toBe(API_TOKEN);
+    });
+
+    test('a session that cannot be kept signs nobody in and leaves no token behind', async () => {
+      slices.saveKey = () => Promise.reject(new Error('QuotaExceededError'));
+
+      const error = await failure(performHandshake({ originalPIN: PIN, acceptBiometric: false }));
+
+      expect(error).toBeInstanceOf(SliceNotKeptError);
+      expect(auth.get.token()).toBe('');
+      const stored = JSON.stringify(
+        backend.fake.kvStore.keys().map(backend.fake.kvStore.getString),
+      );
+      expect(stored).not.toContain('"iv"');
+      expect(stored).not.toContain(API_TOKEN);
+      expect(String(error)).not.toContain(API_TOKEN);
+    });
   });
 });

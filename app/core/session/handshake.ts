@@ -9,6 +9,7 @@ import { apiPath, assertUuid } from '../request/paths';
 import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
+import { commitDurably } from '../stores/persistence/startPersistence';
 import { offerBiometricKeychainStorage } from './biometricOffer';
 import { deviceKeyService } from './deviceKeyService';
 import { advertisingId, askAttributionId, generateDeviceKey } from './handshakeDevice';
@@ -85,9 +86,10 @@ async function keepPinBehindBiometrics(pin: string): Promise<boolean> {
  * Opens the session on this device: a new device key pair, the PIN encrypted with the backend
  * key and the device's identifiers go with the pre-auth token to PATCH /customers/{uuid}/handshake;
  * the profile goes to "account", is_restricted to "home", and last the session token to "auth",
- * which switches the root navigator to the signed-in stack. Rejects with the request client's
- * errors, `InvalidAnswerError`, a key-generation error or `MissingSessionTokenError`; none of
- * them holds the PIN.
+ * which switches the root navigator to the signed-in stack. Resolves only once the token is kept
+ * (sealed, written and read back). Rejects with the request client's errors,
+ * `InvalidAnswerError`, a key-generation error, `MissingSessionTokenError` or, when the session
+ * cannot be kept, `SliceNotKeptError` (and nobody is signed in); none of them holds the PIN.
  */
 export async function performHandshake(params: HandshakeParams): Promise<void> {
   const { originalPIN } = params;
@@ -141,7 +143,9 @@ export async function performHandshake(params: HandshakeParams): Promise<void> {
       ? await keepPinBehindBiometrics(originalPIN)
       : params.acceptBiometric;
 
-  auth.merge({
+  // The token switches the app to the signed-in stack, so it reaches the store only once it is
+  // kept for the next launch; until then the customer stays on the screen that signs in.
+  await commitDurably(auth, {
     hasCheckedToken: true,
     PINLength: originalPIN.length,
     preAuthToken: '',

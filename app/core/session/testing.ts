@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { installPlatform } from '../platform';
+import { installPlatform, platform } from '../platform';
 import { type FakePlatform, installFakePlatform } from '../platform/fake';
 import { createMemoryKeyRecordStore } from '../platform/keystore/keyRecords';
 import { createWebKeystore } from '../platform/keystore/web';
@@ -15,6 +15,9 @@ import {
 import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
+import { STORAGE_AUTH_KEY } from '../stores/persistence/slices';
+import { startPersistence } from '../stores/persistence/startPersistence';
+import { createAesGcmCipher, isSealedText } from '../stores/persistence/tokenCipher';
 
 // A stand-in main API for the session service's tests: every call is recorded and answered by
 // the test's own rule, over the real request client.
@@ -163,4 +166,33 @@ export function testUuidRefusals(
     }
     expect(backend.seen).toEqual([]);
   });
+}
+
+/** The persisted slices of a test, the token sealed with a key kept in memory. */
+export interface KeptSlices {
+  /** How the key store takes the key; a test may hold or refuse it. */
+  saveKey: (key: CryptoKey) => Promise<void>;
+  /** The token a stored auth text holds (the fast store's by default), opened with the kept key. */
+  storedToken(text?: string | null): Promise<string>;
+  stop(): void;
+}
+
+/** Binds the persisted slices for one test, as the start-up does; stop them at its end. */
+export function keepSlicesInMemory(): KeptSlices {
+  let kept: CryptoKey | null = null;
+  const context = `${STORAGE_AUTH_KEY}.token`;
+  const keys = {
+    load: async () => kept,
+    save: (key: CryptoKey) => slices.saveKey(key),
+  };
+  const cipher = createAesGcmCipher(keys, context);
+  const slices: KeptSlices = {
+    saveKey: async (key) => void (kept = key),
+    async storedToken(text = platform().kvStore.getString(STORAGE_AUTH_KEY)) {
+      const token: unknown = text ? (JSON.parse(text) as { token?: unknown }).token : undefined;
+      return isSealedText(token) ? createAesGcmCipher(keys, context).open(token) : '';
+    },
+    stop: startPersistence({ cipher }),
+  };
+  return slices;
 }

@@ -4,8 +4,17 @@ import { NETWORK_ERROR } from '../request/errors';
 import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
+import { STORAGE_AUTH_KEY } from '../stores/persistence/slices';
+import { flushPersistence } from '../stores/persistence/startPersistence';
 import { MissingSessionTokenError } from './sessionToken';
-import { setUpSessionBackend, TEST_UUID as UUID, testRawCalls, testUuidRefusals } from './testing';
+import {
+  keepSlicesInMemory,
+  type KeptSlices,
+  setUpSessionBackend,
+  TEST_UUID as UUID,
+  testRawCalls,
+  testUuidRefusals,
+} from './testing';
 import { refreshSessionToken, refreshToken } from './tokenRefresh';
 
 const API_TOKEN = 'api-token-8e41';
@@ -107,5 +116,57 @@ describe('refreshSessionToken', () => {
     expect(backend.seen[0]?.headers).not.toHaveProperty('qarvel-push-channel-id');
     expect(backend.seen[0]?.headers).not.toHaveProperty('qarvel-push-token');
     expect(fake.crashReporter.reports).toHaveLength(1);
+  });
+
+  describe('with the session kept across launches', () => {
+    let slices: KeptSlices;
+    beforeEach(async () => {
+      slices = keepSlicesInMemory();
+      await flushPersistence();
+      backend.answer = () => ({ status: 200, body: { api_token: API_TOKEN } });
+    });
+    afterEach(() => slices.stop());
+
+    test('the new token reaches the store only once it is stored for the next launch', async () => {
+      const storedWhenSwitched: (string | null)[] = [];
+      const stop = auth.subscribe((state, previous) => {
+        if (state.token !== previous.token) {
+          storedWhenSwitched.push(backend.fake.kvStore.getString(STORAGE_AUTH_KEY));
+        }
+      });
+      await refreshSessionToken();
+      stop();
+
+      expect(auth.get.token()).toBe(API_TOKEN);
+      expect(storedWhenSwitched).toHaveLength(1);
+      expect(await slices.storedToken(storedWhenSwitched[0])).toBe(API_TOKEN);
+    });
+
+    test('a new token that cannot be stored raises the token error; the old session stays, kept', async () => {
+      jest.spyOn(backend.fake.kvStore, 'setString').mockImplementationOnce(() => {
+        throw new Error('QuotaExceededError');
+      });
+      await refreshSessionToken();
+
+      expect(auth.get.tokenError()).toEqual(expect.any(String));
+      expect(auth.get.token()).toBe(OLD_TOKEN);
+      expect(await slices.storedToken()).toBe(OLD_TOKEN);
+      expect(backend.fake.crashReporter.reports.map((report) => report.context)).toEqual([
+        'Token refresh: session not kept',
+      ]);
+    });
+
+    test('a session that ends while the new token is stored stays ended', async () => {
+      const write = backend.fake.kvStore.setString.bind(backend.fake.kvStore);
+      jest.spyOn(backend.fake.kvStore, 'setString').mockImplementationOnce((key, text) => {
+        write(key, text);
+        auth.merge({ token: '', uuid: '' });
+      });
+      await refreshSessionToken();
+      await flushPersistence();
+
+      expect(auth.get.token()).toBe('');
+      expect(await slices.storedToken()).toBe('');
+    });
   });
 });

@@ -12,6 +12,7 @@ import { apiPath, assertUuid } from '../request/paths';
 import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
+import { commitDurably } from '../stores/persistence/startPersistence';
 import { MissingSessionTokenError, sessionTokenOf } from './sessionToken';
 import { given } from './values';
 
@@ -80,10 +81,11 @@ function failureDetail(error: unknown): string {
 }
 
 /**
- * The launch's token refresh for the stored session: the answer's token replaces the stored one,
- * is_restricted goes to "home" and the bonus flags to "account". A failure other than the end
- * of the session raises "auth" tokenError. An answer that arrives after the session ended or
- * changed is dropped.
+ * The launch's token refresh for the stored session: the answer's token replaces the stored one
+ * once it is kept (sealed, written and read back), is_restricted goes to "home" and the bonus
+ * flags to "account". A failure other than the end of the session, a token that cannot be kept
+ * included, raises "auth" tokenError. An answer that arrives after the session ended or changed
+ * is dropped.
  */
 export async function refreshSessionToken(): Promise<void> {
   const token = auth.get.token();
@@ -113,7 +115,18 @@ export async function refreshSessionToken(): Promise<void> {
     profileCompletion: Boolean(answer.collected_profile_bonus_points),
     firstPayment: Boolean(answer.collected_first_payment_bonus_points),
   });
-  auth.merge({ token: apiToken, tokenError: null });
+  // The new token replaces the old one only once it is kept for the next launch, and only while
+  // the session it refreshes is still the one open.
+  try {
+    await commitDurably(
+      auth,
+      { token: apiToken, tokenError: null },
+      () => auth.get.token() === token,
+    );
+  } catch (error) {
+    reportError(error, 'Token refresh: session not kept');
+    if (auth.get.token() === token) auth.set.tokenError(failureDetail(error));
+  }
 }
 
 /**

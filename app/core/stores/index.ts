@@ -22,6 +22,13 @@ export {
   whenStoreRegistered,
   type StoreHandle,
 } from './registry';
-export { InvalidStoredCopyError, readStoredCopy, type StoredCopyOptions } from './storedCopy';
+export {
+  InvalidStoredCopyError,
+  MAX_STORED_COPY_CHARS,
+  readStoredCopy,
+  StoredCopyWriteError,
+  type StoredCopyOptions,
+  writeStoredCopy,
+} from './storedCopy';
 export type * from './types';
 export { type TransferWallet, WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';

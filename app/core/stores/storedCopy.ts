@@ -19,9 +19,26 @@ export class InvalidStoredCopyError extends Error {
   }
 }
 
+/** A stored copy that was not written: too large for a copy, or refused by the storage. */
+export class StoredCopyWriteError extends Error {
+  readonly key: string;
+
+  constructor(key: string, reason: string) {
+    super(`The ${key} copy was not stored: ${reason}`);
+    this.name = 'StoredCopyWriteError';
+    this.key = key;
+  }
+}
+
+/**
+ * No stored copy is larger than this many characters of JSON: the copies are small records, and
+ * one that grew past it would crowd the rest of the storage out.
+ */
+export const MAX_STORED_COPY_CHARS = 256 * 1024;
+
 export interface StoredCopyOptions {
   kv?: FastKeyValueStore;
-  onError?(error: InvalidStoredCopyError, context: string): void;
+  onError?(error: InvalidStoredCopyError | StoredCopyWriteError, context: string): void;
 }
 
 /**
@@ -53,4 +70,41 @@ export function readStoredCopy<T>(
     'Dropped a stored copy',
   );
   return null;
+}
+
+/**
+ * Writes the copy under `key`, or reports why not and leaves the storage as it was: a copy over
+ * `MAX_STORED_COPY_CHARS`, a full storage (QuotaExceededError) or any other storage failure.
+ * It never throws, so no screen is lost to a copy that could not be kept. True when written.
+ */
+export function writeStoredCopy(
+  key: string,
+  value: unknown,
+  { kv = platform().kvStore, onError = reportError }: StoredCopyOptions = {},
+): boolean {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value) as string | undefined;
+  } catch {
+    text = undefined;
+  }
+  if (text === undefined) {
+    onError(new StoredCopyWriteError(key, 'not JSON'), 'Skipped a stored copy');
+    return false;
+  }
+  if (text.length > MAX_STORED_COPY_CHARS) {
+    onError(
+      new StoredCopyWriteError(key, `${text.length} characters, over ${MAX_STORED_COPY_CHARS}`),
+      'Skipped a stored copy',
+    );
+    return false;
+  }
+  try {
+    kv.setString(key, text);
+    return true;
+  } catch (error) {
+    const name = error instanceof Error ? error.name : 'storage failure';
+    onError(new StoredCopyWriteError(key, name), 'Skipped a stored copy');
+    return false;
+  }
 }

@@ -1,12 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
 import { platform } from '../platform';
-import { readStoredCopy } from '../stores';
+import { readStoredCopy, writeStoredCopy } from '../stores';
 
 import type { UserWallet, WalletBalance } from './types';
 import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';
 
-/** Fast-store key of the last known wallet list, kept as received. */
+/** Fast-store key of the last known wallet list, as its schema reads it. */
 export const AVAILABLE_WALLETS_KEY = 'availableWallets';
 
 /** Fast-store key of the last balance record of a wallet type, kept as received. */
@@ -34,12 +34,16 @@ export function readStoredWallets(): UserWallet[] | null {
   return lastList;
 }
 
-/** Stores the list as received and tells every reader of the stored list. */
+/**
+ * Stores the list (as its schema gave it) and tells every reader of the stored list. A write the
+ * storage refuses is reported and skipped: the list in memory still shows.
+ */
 export function writeStoredWallets(list: readonly UserWallet[]): void {
   const store = platform().kvStore;
   if (store.getString(AVAILABLE_WALLETS_KEY) === JSON.stringify(list)) return;
-  store.setItem(AVAILABLE_WALLETS_KEY, list);
-  listeners.forEach((listener) => listener());
+  if (writeStoredCopy(AVAILABLE_WALLETS_KEY, list, { kv: store })) {
+    listeners.forEach((listener) => listener());
+  }
 }
 
 function subscribe(listener: () => void): () => void {
@@ -59,6 +63,7 @@ export function readStoredBalance(walletType: string): WalletBalance | null {
   return readStoredCopy(WalletBalanceSchema, walletBalanceKey(walletType));
 }
 
+/** Stores the record as received; a write the storage refuses is reported and skipped. */
 export function writeStoredBalance(walletType: string, record: WalletBalance): void {
-  platform().kvStore.setItem(walletBalanceKey(walletType), record);
+  writeStoredCopy(walletBalanceKey(walletType), record);
 }

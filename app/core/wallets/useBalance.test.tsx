@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { platform } from '../platform';
+import { fakePlatform } from '../platform/fake';
 import { getQueryClient } from '../query';
 import { home } from '../stores';
 import { held, ok } from '../../testing/apiMock';
@@ -13,6 +14,7 @@ import { AVAILABLE_WALLETS_KEY, walletBalanceKey } from './storage';
 import type { UserWallet, WalletBalance } from './types';
 import { useBalance, type BalanceState } from './useBalance';
 import { useWallet } from './useWallet';
+import { MAX_WALLET_FIGURE } from './walletSchemas';
 import { shownBalance } from './walletRules';
 
 const POINTS_UUID = '0f8e5a52-6c1d-4f34-a1f3-6f2b9c1d0a11';
@@ -249,6 +251,72 @@ describe('wallet list and balances', () => {
     expect(
       api.callsTo('GET', '/v1/wallets/*/balance').map((call) => call.query.wallet_type),
     ).toEqual(['points']);
+  });
+
+  test.each([
+    ['a balance of -1e21', { label: 'points', balance: -1e21 }],
+    ['a balance past what a wallet holds', { label: 'points', balance: MAX_WALLET_FIGURE * 2 }],
+    [
+      'pending points of 1e21',
+      { label: 'points', balance: 5, pending_balance: { points_amount: 1e21 } },
+    ],
+  ])(
+    '%s is an error, never a figure, and the stored copy stays the last good one',
+    async (_, bad) => {
+      answerWallets([POINTS]);
+      answerBalances({ points: pointsRecord(50) });
+      renderOnHomeScreen(<Readers />);
+      await waitFor(() => expect(screen.getByTestId('figure-points')).toHaveTextContent('50'));
+
+      api.on('GET /v1/wallets/*/balance', () => ok(bad));
+      await refreshFromOutside();
+
+      await waitFor(() => expect(readings.points?.isWalletBalanceError).toBe(true));
+      expect(screen.getByTestId('figure-points')).toHaveTextContent('50');
+      expect(stored(walletBalanceKey('points'))).toEqual(pointsRecord(50));
+      expect(home.get.walletBalances().points).toBe(50);
+    },
+  );
+
+  test('stored copies that do not fit are dropped at launch and the answers show', async () => {
+    platform().kvStore.setItem(AVAILABLE_WALLETS_KEY, [{ ...POINTS, type: 'x'.repeat(100_000) }]);
+    platform().kvStore.setItem(walletBalanceKey('points'), { label: 'points', balance: -1e21 });
+    answerWallets([POINTS]);
+    answerBalances({ points: pointsRecord(50) });
+
+    renderOnHomeScreen(<Readers />);
+
+    expect(screen.getByTestId('figure-points')).toHaveTextContent('-');
+    await waitFor(() => expect(screen.getByTestId('figure-points')).toHaveTextContent('50'));
+    expect(stored(AVAILABLE_WALLETS_KEY)).toEqual([POINTS]);
+    expect(stored(walletBalanceKey('points'))).toEqual(pointsRecord(50));
+  });
+
+  test('a storage that refuses the copies leaves the figures drawn and reports each refusal', async () => {
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(platform().kvStore, 'setString').mockImplementation(() => {
+      throw quota;
+    });
+    answerWallets([POINTS, FUEL]);
+    answerBalances({ points: pointsRecord(50) });
+
+    renderOnHomeScreen(<Readers />);
+
+    await waitFor(() => expect(screen.getByTestId('figure-points')).toHaveTextContent('50'));
+    expect(home.get.walletBalances().points).toBe(50);
+    expect(stored(AVAILABLE_WALLETS_KEY)).toBeNull();
+    expect(stored(walletBalanceKey('points'))).toBeNull();
+    const skipped = fakePlatform()
+      .crashReporter.reports.filter((report) => report.context === 'Skipped a stored copy')
+      .map((report) => String(report.error));
+    expect(skipped).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(AVAILABLE_WALLETS_KEY),
+        expect.stringContaining(walletBalanceKey('points')),
+      ]),
+    );
   });
 
   test('a wallet uuid that is not one never reaches a path', async () => {

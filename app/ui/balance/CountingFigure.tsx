@@ -12,7 +12,7 @@ export interface CountingFigureProps {
 
 /**
  * A balance that counts up to each new value over `BALANCE_CHANGE_COUNTUP_MS`, from wherever the
- * figure stands; plain text to assistive technology. Only this text redraws while it counts. A
+ * figure stands, and ends on exactly that value; plain text to assistive technology. Only this text redraws while it counts. A
  * balance that changes while the screen is not focused is held back until it is.
  */
 export function CountingFigure({ balance, style, testID }: CountingFigureProps) {
@@ -36,7 +36,11 @@ export function CountingFigure({ balance, style, testID }: CountingFigureProps) 
       toValue: balance,
       duration: BALANCE_CHANGE_COUNTUP_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      // The last frame is computed from the start figure and can miss the target by a rounding;
+      // a finished count shows the exact balance.
+      if (finished) setText(formatBalance(balance));
+    });
   }, [balance, isFocused, value]);
 
   return (

@@ -48,6 +48,12 @@ const BACKEND_FIELD_NAMES: Readonly<Record<string, string>> = {
   numberOfChildren: 'number_of_children',
 };
 
+/** The form's value key of a backend field name; other names are kept as they are. */
+export function mapBackendFieldToJSField(name: string): string {
+  const entry = Object.entries(BACKEND_FIELD_NAMES).find(([, backend]) => backend === name);
+  return entry ? entry[0] : name;
+}
+
 /** The form's values under the backend's field names; other keys are kept as they are. */
 export function mapJSDataToBackendFields<T>(
   values: Readonly<Record<string, T>>,

@@ -13,6 +13,7 @@ export {
   mapOptionsToFields,
   toTitleCase,
   getGenericCardType,
+  mapBackendFieldToJSField,
   mapJSDataToBackendFields,
   type PickerOption,
 } from './fields';

@@ -66,16 +66,26 @@ function openState(state: LinkState): boolean {
   return true;
 }
 
+/** The links already reported as unknown in this run: each is reported once. */
+const reportedUnknownLinks = new Set<string>();
+
+function reportUnknownLink(url: string): void {
+  if (reportedUnknownLinks.has(url)) return;
+  reportedUnknownLinks.add(url);
+  reportError(new Error('A link has no route in the deep-link table'), 'Deep link');
+}
+
 /**
  * Opens one of the app's links (own scheme, web origin or bare path) through the deep-link
  * table. While signed out the link is kept in "auth" postAuthDeepLinkUrl (the last one wins) and
- * opened after sign-in. Returns whether a screen was opened.
+ * opened after sign-in. Returns whether a screen was opened; a link the table does not know
+ * opens nothing and is reported once.
  */
 export function openDeepLink(url: string): boolean {
   const path = linkPath(url);
   const state = path === null ? undefined : stateFromPath(path);
   if (path === null || !state) {
-    reportError(new Error('A link has no route in the deep-link table'), 'Deep link');
+    reportUnknownLink(url);
     return false;
   }
   if (waitsForSignIn(state)) {

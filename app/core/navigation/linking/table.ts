@@ -120,6 +120,8 @@ export const DEEP_LINK_ALIASES: Readonly<Record<string, string>> = {
   NPS: 'Home?NPS=true',
   csNPS: 'Home?csNPS=true',
   PaymentMethod: 'Home?PaymentMethod=true',
+  // The server's home tile for the paid surveys.
+  PaidSurveys: 'Survey',
 };
 
 /**

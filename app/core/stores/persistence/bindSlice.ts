@@ -13,9 +13,26 @@ export interface PersistenceDeps {
 }
 
 export interface SliceBinding {
+  /** The name of the store kept. */
+  readonly store: string;
   stop(): void;
   /** Resolves once the restore and every write asked for so far are done. */
   idle(): Promise<void>;
+  /**
+   * Writes the slice as it will be with `values` merged in, reads it back, and only then merges
+   * `values` into the store; resolves false, merging nothing, when `stillWanted` says no once the
+   * write is done. Rejects with `SliceNotKeptError` when the slice cannot be kept: the store and
+   * what is stored then stay as they were.
+   */
+  commit(values: Values, stillWanted?: () => boolean): Promise<boolean>;
+}
+
+/** A slice that could not be written durably; `cause` says why (never what was written). */
+export class SliceNotKeptError extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`Could not keep ${key}`, { cause });
+    this.name = 'SliceNotKeptError';
+  }
 }
 
 type Values = Record<string, unknown>;
@@ -100,6 +117,33 @@ export function bindSlice(
     if (!stopped) kv.setString(slice.key, JSON.stringify(record));
   };
 
+  /** The strict write: the sealed field sealed, the text written and read back as it was written. */
+  const keep = async (values: Values) => {
+    const before = kv.getString(slice.key);
+    try {
+      const record = { ...values };
+      const clear = sealedField ? values[sealedField] : undefined;
+      const sealed =
+        sealedField && typeof clear === 'string' && clear !== '' ? await cipher.seal(clear) : null;
+      if (sealedField && sealed) record[sealedField] = sealed;
+      const text = JSON.stringify(record);
+      kv.setString(slice.key, text);
+      if (kv.getString(slice.key) !== text) throw new Error('The stored text reads back otherwise');
+      if (sealed && (await cipher.openAsKept(sealed)) !== clear) {
+        throw new Error('The sealed field opens to another text');
+      }
+    } catch (error) {
+      // What was stored before stays, so that the next launch finds what the store still holds.
+      try {
+        if (before === null) kv.removeItem(slice.key);
+        else kv.setString(slice.key, before);
+      } catch (undo) {
+        onError(undo, `Could not put back the stored ${slice.key}`);
+      }
+      throw new SliceNotKeptError(slice.key, error);
+    }
+  };
+
   const drain = async () => {
     while (pending) {
       const next = pending;
@@ -155,7 +199,36 @@ export function bindSlice(
     startWriting();
   }
 
+  const commit = async (values: Values, stillWanted: () => boolean = () => true) => {
+    // The restore and the writes asked for earlier land first, so that none lands over this one.
+    while (restoring || writing) await (restoring ?? writing);
+    if (stopped) throw new SliceNotKeptError(slice.key, new Error('The slice is no longer kept'));
+    const next = pick({ ...store.getState(), ...values });
+    const kept = keep(next);
+    // Changes made meanwhile only mark the slice pending; it is written once this one is done.
+    writing = kept.then(
+      () => undefined,
+      () => undefined,
+    );
+    try {
+      await kept;
+      if (!stillWanted()) {
+        // What the store holds now is written again in place of what was just kept.
+        lastWritten = null;
+        pending = pick(store.getState());
+        return false;
+      }
+      lastWritten = next;
+      store.merge(values);
+      return true;
+    } finally {
+      writing = null;
+      if (pending) writing = drain();
+    }
+  };
+
   return {
+    store: store.name,
     stop() {
       stopped = true;
       unsubscribe?.();
@@ -163,5 +236,6 @@ export function bindSlice(
     async idle() {
       while (restoring || writing) await (restoring ?? writing);
     },
+    commit,
   };
 }

@@ -3,7 +3,8 @@ import { account } from '../account';
 import { auth } from '../auth';
 import { createStore } from '../createStore';
 import { STORAGE_ACCOUNT_KEY, STORAGE_AUTH_KEY, STORAGE_TRANSFER_KEY } from './slices';
-import { flushPersistence, startPersistence } from './startPersistence';
+import { SliceNotKeptError } from './bindSlice';
+import { commitDurably, flushPersistence, startPersistence } from './startPersistence';
 import { createAesGcmCipher } from './tokenCipher';
 import type { SecretKeyStore } from './tokenKeyStore';
 
@@ -196,5 +197,122 @@ describe('persisted slices', () => {
     transfer.set.transferRecipients([]);
     await flushPersistence();
     expect(kv().getItem(STORAGE_TRANSFER_KEY)).toEqual({ transferRecipients: [] });
+  });
+});
+
+describe('a durable commit', () => {
+  const TOKEN = 'session-token-9f2c';
+  const UUID = 'c0ffee00-0000-4000-8000-000000000001';
+
+  /** Opens the stored token with the key as kept, as the next launch does. */
+  async function storedToken(): Promise<string> {
+    const stored = kv().getItem<{ token: { iv: string; data: string } | '' }>(STORAGE_AUTH_KEY);
+    if (!stored || stored.token === '') return '';
+    return createAesGcmCipher(keys, '@qarvel_auth.token').open(stored.token);
+  }
+
+  test('merges only once the key is kept and the sealed token is written and opens', async () => {
+    let keySaved: () => void = () => undefined;
+    let saveAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (saveAsked = resolve));
+    const held = memoryKeyStore();
+    keys = {
+      ...held,
+      load: held.load,
+      save: (key) =>
+        new Promise<void>((resolve) => {
+          keySaved = () => void held.save(key).then(resolve);
+          saveAsked();
+        }),
+    };
+    start();
+    await flushPersistence();
+    auth.set.uuid(UUID);
+
+    let done = false;
+    const commit = commitDurably(auth, { token: TOKEN }).then((merged) => (done = merged));
+    await asked;
+    expect(done).toBe(false);
+    expect(auth.get.token()).toBe('');
+    expect(storedText()).not.toContain('"iv"');
+
+    keySaved();
+    await commit;
+    expect(done).toBe(true);
+    expect(auth.get.token()).toBe(TOKEN);
+    keys = held;
+    expect(await storedToken()).toBe(TOKEN);
+    expect(kv().getItem(STORAGE_AUTH_KEY)).toMatchObject({ uuid: UUID });
+    expect(errors).toEqual([]);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'the key store refuses the key',
+      () => (keys.save = () => Promise.reject(new Error('QuotaExceededError'))),
+    ],
+    ['the key is not there when read back', () => (keys.save = async () => undefined)],
+    [
+      'the fast store refuses the write',
+      () =>
+        jest.spyOn(kv(), 'setString').mockImplementationOnce(() => {
+          throw new Error('QuotaExceededError');
+        }),
+    ],
+  ])('when %s: rejects, nobody is signed in and the stored slice stays', async (_, fail) => {
+    start();
+    auth.set.uuid(UUID);
+    await flushPersistence();
+    const before = kv().getString(STORAGE_AUTH_KEY);
+    fail();
+
+    const error = await commitDurably(auth, { token: TOKEN }).catch((caught: unknown) => caught);
+
+    expect(error).toBeInstanceOf(SliceNotKeptError);
+    expect(String(error)).not.toContain(TOKEN);
+    expect(auth.get.token()).toBe('');
+    expect(kv().getString(STORAGE_AUTH_KEY)).toBe(before);
+    expect(storedText()).not.toContain(TOKEN);
+  });
+
+  test('an earlier write still sealing lands first, never over the committed token', async () => {
+    const real = createAesGcmCipher(keys, '@qarvel_auth.token');
+    let releaseOld: () => void = () => undefined;
+    stop = startPersistence({
+      cipher: {
+        ...real,
+        seal: async (text) => {
+          if (text === 'old-token') await new Promise<void>((resolve) => (releaseOld = resolve));
+          return real.seal(text);
+        },
+      },
+      onError: (_error, context) => void errors.push(context),
+    });
+    await flushPersistence();
+    auth.set.token('old-token');
+
+    const commit = commitDurably(auth, { token: TOKEN });
+    releaseOld();
+    await commit;
+    await flushPersistence();
+
+    expect(auth.get.token()).toBe(TOKEN);
+    expect(await storedToken()).toBe(TOKEN);
+  });
+
+  test('a commit turned down once written leaves the store as it is and stores that', async () => {
+    start();
+    auth.merge({ uuid: UUID, token: 'old-token' });
+    await flushPersistence();
+
+    const merged = await commitDurably(auth, { token: TOKEN }, () => {
+      auth.merge({ token: '', uuid: '' });
+      return false;
+    });
+    await flushPersistence();
+
+    expect(merged).toBe(false);
+    expect(auth.get.token()).toBe('');
+    expect(kv().getItem(STORAGE_AUTH_KEY)).toMatchObject({ token: '', uuid: '' });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { reportError } from '../../crash';
 import { platform } from '../../platform';
+import type { NamedStore } from '../createStore';
 import { whenStoreRegistered } from '../registry';
 import { bindSlice, type PersistenceDeps, type SliceBinding } from './bindSlice';
 import { PERSISTED_SLICES, STORAGE_AUTH_KEY } from './slices';
@@ -54,6 +55,27 @@ export function startPersistence(deps: Partial<PersistenceDeps> = {}): () => voi
 /** Resolves once every running restore and write is done (the session end waits for it). */
 export async function flushPersistence(): Promise<void> {
   await Promise.all([...active].map((binding) => binding.idle()));
+}
+
+/**
+ * Merges `values` into `store` once its persisted slice holds them for the next launch: written
+ * (a sealed field sealed with a key that is itself kept) and read back. Resolves true once merged,
+ * false when `stillWanted` turned them down after the write; rejects with `SliceNotKeptError`,
+ * merging nothing, when they cannot be kept. A store that no running persistence keeps takes
+ * them at once.
+ */
+export async function commitDurably<S extends object>(
+  store: NamedStore<S>,
+  values: Partial<S>,
+  stillWanted?: () => boolean,
+): Promise<boolean> {
+  const binding = [...active].reverse().find((candidate) => candidate.store === store.name);
+  if (!binding) {
+    if (stillWanted && !stillWanted()) return false;
+    store.merge(values);
+    return true;
+  }
+  return binding.commit(values, stillWanted);
 }
 
 /** The start-up binding: the persisted slices are read back in the first effect pass. */

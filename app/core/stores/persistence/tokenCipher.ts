@@ -9,6 +9,11 @@ export interface SealedText {
 export interface TextCipher {
   seal(text: string): Promise<SealedText>;
   open(sealed: SealedText): Promise<string>;
+  /**
+   * Opens with the key read back from where it is kept, not the one in memory: what the next
+   * launch will do, so a key that never reached its store fails here.
+   */
+  openAsKept(sealed: SealedText): Promise<string>;
 }
 
 export function isSealedText(value: unknown): value is SealedText {
@@ -65,6 +70,15 @@ export function createAesGcmCipher(keys: SecretKeyStore, context: string): TextC
     return creating;
   };
 
+  const decrypt = async (key: CryptoKey, sealed: SealedText) =>
+    new TextDecoder().decode(
+      await subtle.decrypt(
+        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData },
+        key,
+        fromBase64(sealed.data),
+      ),
+    );
+
   return {
     async seal(text) {
       const key = await keyForSealing();
@@ -79,12 +93,12 @@ export function createAesGcmCipher(keys: SecretKeyStore, context: string): TextC
     async open(sealed) {
       const key = await findKey();
       if (!key) throw new Error('The token key is gone');
-      const plain = await subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(sealed.iv), additionalData },
-        key,
-        fromBase64(sealed.data),
-      );
-      return new TextDecoder().decode(plain);
+      return decrypt(key, sealed);
+    },
+    async openAsKept(sealed) {
+      const kept = await keys.load();
+      if (!kept) throw new Error('The token key was not kept');
+      return decrypt(kept, sealed);
     },
   };
 }

@@ -1,3 +1,5 @@
+import { indexedDbTable } from '../../platform/indexedDb';
+
 /**
  * Holds the AES key that seals the session token at rest. The key is a non-extractable WebCrypto
  * key: it can be kept and used, never read out. The browser keeps it in IndexedDB (which stores
@@ -5,48 +7,31 @@
  */
 export interface SecretKeyStore {
   load(): Promise<CryptoKey | null>;
+  /** Resolves once the key is committed, so that the next launch finds it. */
   save(key: CryptoKey): Promise<void>;
 }
 
-const DB_NAME = 'qarvel-secrets';
-const STORE_NAME = 'keys';
-
-function asPromise<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+/**
+ * The key under `entry` of the "keys" table of the "qarvel-secrets" database, over one connection
+ * kept open; a save settles when its transaction has committed, not when its request succeeded.
+ */
+export function createIndexedDbKeyStore(
+  entry: string,
+  factory: () => IDBFactory | undefined,
+): SecretKeyStore {
+  const { run } = indexedDbTable({
+    factory,
+    database: 'qarvel-secrets',
+    table: 'keys',
+    yieldToOtherTabs: true,
   });
-}
-
-function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
-  const request = factory.open(DB_NAME, 1);
-  request.onupgradeneeded = () => {
-    if (!request.result.objectStoreNames.contains(STORE_NAME)) {
-      request.result.createObjectStore(STORE_NAME);
-    }
-  };
-  return asPromise(request);
-}
-
-export function createIndexedDbKeyStore(entry: string, factory: IDBFactory): SecretKeyStore {
-  const run = async <T>(
-    mode: IDBTransactionMode,
-    work: (store: IDBObjectStore) => IDBRequest<T>,
-  ) => {
-    const db = await openDatabase(factory);
-    try {
-      return await asPromise(work(db.transaction(STORE_NAME, mode).objectStore(STORE_NAME)));
-    } finally {
-      db.close();
-    }
-  };
   return {
     async load() {
-      const found: unknown = await run('readonly', (store) => store.get(entry));
+      const found = await run<unknown>('readonly', (table) => table.get(entry));
       return found instanceof CryptoKey ? found : null;
     },
     async save(key) {
-      await run('readwrite', (store) => store.put(key, entry));
+      await run('readwrite', (table) => table.put(key, entry));
     },
   };
 }
@@ -58,5 +43,7 @@ const noKeyStore: SecretKeyStore = {
 };
 
 export function defaultKeyStore(entry: string): SecretKeyStore {
-  return typeof indexedDB === 'undefined' ? noKeyStore : createIndexedDbKeyStore(entry, indexedDB);
+  return typeof indexedDB === 'undefined'
+    ? noKeyStore
+    : createIndexedDbKeyStore(entry, () => globalThis.indexedDB);
 }

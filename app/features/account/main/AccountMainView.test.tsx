@@ -9,7 +9,11 @@ import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { getQueryClient, QueryKeys } from '../../../core/query';
 import { account, auth, home } from '../../../core/stores';
-import { fetchAvailableWallets, fetchWalletBalanceByUuid } from '../../../core/wallets';
+import {
+  fetchAvailableWallets,
+  fetchWalletBalanceByUuid,
+  shownBalance,
+} from '../../../core/wallets';
 import { mirrorBalance, mirrorWalletList } from '../../../core/wallets/mirror';
 import { STORAGE_LANGUAGE_KEY } from '../../../i18n/languages';
 import { KARIM, SALMA } from '../../../../sandbox/seed/customers';
@@ -127,6 +131,22 @@ describe('the blocks shown per flag set', () => {
       expect(view.visits.map((visit) => visit.name)).toContain('GenericDeletion'),
     );
     expect(view.events.map((event) => event.name)).toContain(ACCOUNT_EVENTS.deletion);
+  });
+});
+
+describe('the points balance', () => {
+  test('after a reload, before the home tab was visited, the tab reads the balance itself', async () => {
+    const token = await signInOnSandbox(SALMA);
+    const wallets = await fetchAvailableWallets({ token });
+    const uuid = wallets.find((wallet) => wallet.type === 'points')?.uuid ?? '';
+    const record = await fetchWalletBalanceByUuid({ token, wallet: { uuid, type: 'points' } });
+    const shown = shownBalance('points', record);
+    expect(shown).toBeGreaterThan(0);
+    expect(home.get.availableWallets().points).toBeNull();
+
+    showTab();
+    expect(await screen.findByText(`${shown.toFixed(2)} Points`)).toBeTruthy();
+    expect(home.get.walletBalances().points).toBe(shown);
   });
 });
 

@@ -11,6 +11,7 @@ import { useJsonFlags } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { account, auth, home, WalletTypeEnum } from '../../../core/stores';
+import { useBalance, useWallet } from '../../../core/wallets';
 import { useTranslation } from '../../../i18n';
 import {
   BadgeIcon,
@@ -107,6 +108,10 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
   const isVerifiedProfessionalDriver = account.use.isVerifiedProfessionalDriver();
   const canUseReferralCode = account.use.canUseReferralCode();
   const referral = account.use.referral();
+  // The tab reads the points balance itself (a reload may land here before the home tab was
+  // ever shown); the figure is the "home" store's copy, which every reader keeps.
+  const { wallet: pointsWallet } = useWallet({ walletName: WalletTypeEnum.Points });
+  useBalance({ shouldFetchAvailableWallets: pointsWallet === undefined, wallet: pointsWallet });
   const points = home.use.walletBalances()[WalletTypeEnum.Points];
   const isProUser = auth.use.isProUser();
   const canResetPin = auth.use.canResetPin();
@@ -124,7 +129,8 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
       void execute();
     }, [execute]),
   );
-  const refetch = useCallback(() => void execute(), [execute]);
+  // A retry reads again at once: inside the shared window it would only get the failure again.
+  const refetch = useCallback(() => void execute({ bypassThrottle: true }), [execute]);
 
   const edocumentsRef = useRef<BottomSheetStHandle | null>(null);
   const supportRef = useRef<BottomSheetStHandle | null>(null);

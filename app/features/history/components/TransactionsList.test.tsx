@@ -123,6 +123,61 @@ describe('the transactions list', () => {
     });
   });
 
+  test.each([
+    ['a failed load', { status: 500, body: { detail: 'generic.errors.ServerError' } }],
+    ['an answer that is not JSON', { status: 200, body: '<html><h1>502 Bad Gateway</h1></html>' }],
+    ['an answer of the wrong shape', { status: 200, body: { results: 'x' } }],
+  ])(
+    '%s leaves the error with its retry under the error page, never the empty box',
+    async (_, fault) => {
+      await sandbox.injectFault({
+        method: 'GET',
+        path: '/api/v1/wallets/transaction-history',
+        ...fault,
+      });
+      const view = renderHistory();
+      await waitFor(() => expect(view.visits).toEqual(['GenericError']));
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('TransactionsLoadFailed', hidden)).toHaveTextContent(
+        /Your transactions could not be loaded\.\s*Please try again in a few moments\./,
+      );
+      expect(screen.queryByTestId('TransactionsEmptyState', hidden)).toBeNull();
+
+      view.comeBack();
+      await listShown();
+      expect(screen.queryByTestId('TransactionsLoadFailed', hidden)).toBeNull();
+    },
+  );
+
+  test('the retry of a failed load loads the list', async () => {
+    await sandbox.injectFault({
+      method: 'GET',
+      path: '/api/v1/wallets/transaction-history',
+      status: 503,
+    });
+    const view = renderHistory();
+    await waitFor(() => expect(view.visits).toEqual(['GenericError']));
+    fireEvent.press(
+      screen.getByTestId('TransactionsLoadFailedRetry', { includeHiddenElements: true }),
+    );
+    await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    await waitFor(() =>
+      expect(screen.getByTestId('TransactionsRows', { includeHiddenElements: true })).toBeTruthy(),
+    );
+  });
+
+  test('an answer without its list is an empty history', async () => {
+    await sandbox.injectFault({
+      method: 'GET',
+      path: '/api/v1/wallets/transaction-history',
+      status: 200,
+      body: {},
+    });
+    renderHistory();
+    expect(await screen.findByTestId('TransactionsEmptyState')).toBeTruthy();
+    expect(screen.queryByTestId('TransactionsLoadFailed')).toBeNull();
+  });
+
   test('an ended session opens no error page', async () => {
     await sandbox.injectFault({
       method: 'GET',

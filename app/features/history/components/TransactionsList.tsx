@@ -22,6 +22,7 @@ import { GasStatementCta } from './GasStatementCta';
 import { TransactionFilters } from './TransactionFilters';
 import { TransactionItem } from './TransactionItem';
 import { TransactionsEmptyState } from './TransactionsEmptyState';
+import { TransactionsLoadFailed } from './TransactionsLoadFailed';
 
 const keyOf = (row: ListRow) => row.key;
 
@@ -29,12 +30,14 @@ const keyOf = (row: ListRow) => row.key;
  * The transactions tab's body: the fuel statement row (not for the e-money wallet), the filter
  * row, then the history of the chosen wallet in day buckets, loaded page by page as the list
  * nears its end. The placeholder stands in for the list while it has no answer and during every
- * reload other than a further page.
+ * reload other than a further page; a load that failed with nothing held shows its retry.
  */
 export function TransactionsList() {
   const {
     transactions,
     isLoadingTransactions,
+    hasLoadFailed,
+    refetchTransactions,
     isFetchingTransactions,
     isFetchingNextPage,
     fetchNextPage,
@@ -74,6 +77,8 @@ export function TransactionsList() {
       <TransactionFilters />
       {showPlaceholder ? (
         <ListLoadingSkeleton testID="TransactionsLoading" />
+      ) : hasLoadFailed ? (
+        <TransactionsLoadFailed onRetry={refetchTransactions} />
       ) : (
         <FlatList
           testID="TransactionsRows"

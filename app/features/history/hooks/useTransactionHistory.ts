@@ -98,6 +98,8 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   return {
     transactions,
     isLoadingTransactions: query.isPending,
+    /** The last load failed and no page is held: an error, not an empty history. */
+    hasLoadFailed: query.isError && query.data === undefined,
     refetchTransactions,
     fetchNextPage,
     isFetchingNextPage,

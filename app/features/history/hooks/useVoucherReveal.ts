@@ -18,7 +18,7 @@ import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
 const PIN_FLAGS = [FLAGS.CUSTOMER_PIN_RESET_FLOW] as const;
 
-type PinNavigation = Pick<AppNavigation, 'replace'>;
+type PinNavigation = Pick<AppNavigation, 'replace' | 'reset'>;
 
 /**
  * One reveal attempt with the PIN the PIN screen encrypted. A success keeps the code and opens

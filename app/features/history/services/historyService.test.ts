@@ -1,4 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { renderRoutes } from '../../../core/navigation/testing';
+import type { AppNavigation, ScreenProps } from '../../../core/navigation/types';
+import type { GenericPINEntryParams } from '../../../core/screens/pin/GenericPINEntryView';
 import { InvalidPathValueError, RequestError } from '../../../core/request';
 import { clearStorage } from '../../../core/session';
 import { encryptPin } from '../../../../sandbox/testApi';
@@ -98,22 +103,35 @@ describe('the voucher code reveal', () => {
 
   test('a wrong PIN throws with the attempts left; store and navigation stay', async () => {
     const target = await voucher();
-    const nav = { replace: jest.fn() };
+    const nav = { reset: jest.fn() };
     const failure = showVoucherCode({ ...target, encryptedPIN: encryptPin('1111'), nav });
     await expect(failure).rejects.toMatchObject({
       data: { status: 400, body: { remaining_attempts: 2, can_reset_pin: true } },
     });
     expect(transactionHistoryStore.get.voucherCode()).toBe('');
-    expect(nav.replace).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
     expect(sandbox.env.events.map((event) => event.event)).toContain('CustomerPinMismatch');
   });
 
-  test('the right PIN keeps the code and opens a fresh home on the history tab', async () => {
+  test('the right PIN keeps the code and leaves one fresh home, on the history tab', async () => {
     const target = await voucher();
-    const nav = { replace: jest.fn() };
-    await showVoucherCode({ ...target, encryptedPIN: encryptPin(SALMA.pin), nav });
+    let pinNavigation: AppNavigation | undefined;
+    function PinScreen({ navigation }: ScreenProps<GenericPINEntryParams | undefined>) {
+      pinNavigation = navigation;
+      return null;
+    }
+    const view = renderRoutes([{ name: 'GenericPINEntry', component: PinScreen }], {
+      initialRoutes: [{ name: 'Home' }, { name: 'GenericPINEntry' }],
+    });
+    await waitFor(() => expect(pinNavigation).toBeDefined());
+    const homeKey = view.ref.getRootState()?.routes[0]?.key;
+
+    await showVoucherCode({ ...target, encryptedPIN: encryptPin(SALMA.pin), nav: pinNavigation });
     expect(transactionHistoryStore.get.voucherCode()).toMatch(/\d{4}/);
-    expect(nav.replace).toHaveBeenCalledWith('Home', { redirectTo: 'TransactionHistoryMain' });
+    await waitFor(() => expect(view.stack()).toEqual(['Home']));
+    const home = view.ref.getRootState()?.routes[0];
+    expect(home?.params).toEqual({ redirectTo: 'TransactionHistoryMain' });
+    expect(home?.key).not.toBe(homeKey);
   });
 
   test('without a navigation the code is kept and nothing navigates', async () => {

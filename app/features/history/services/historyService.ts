@@ -89,15 +89,15 @@ export interface ShowVoucherCodeInput {
   /** The PIN as the PIN entry encrypted it. */
   encryptedPIN: string;
   /** The PIN screen's navigation; without one the code is kept and nothing navigates. */
-  nav?: Pick<AppNavigation, 'replace'> | null;
+  nav?: Pick<AppNavigation, 'reset'> | null;
   /** The customer_pin_reset_flow flag, for the client's PIN-mismatch event. */
   customerPinResetFlow?: FlagRecord;
 }
 
 /**
  * POST /brand/{brandUuid}/sensitive-purchase {sale_uuid, PIN}: reveals a bought voucher's code.
- * On success the code lands in the store in one update and a fresh home opens on the history
- * tab in place of the PIN screen. A failure throws the client's error and changes nothing.
+ * On success the code lands in the store in one update and the stack becomes one fresh home,
+ * opened on the history tab. A failure throws the client's error and changes nothing.
  */
 export async function showVoucherCode({
   saleUuid,
@@ -119,7 +119,11 @@ export async function showVoucherCode({
   // An answer without a code is no reveal: nothing is kept and nothing navigates.
   const { code } = parseAnswer(VoucherCodeSchema, answer, 'POST /brand/{uuid}/sensitive-purchase');
   transactionHistoryStore.merge({ voucherCode: code });
-  nav?.replace('Home', { redirectTo: 'TransactionHistoryMain' });
+  // The home under the PIN screen goes too: one fresh home, whose history shows the code.
+  nav?.reset({
+    index: 0,
+    routes: [{ name: 'Home', params: { redirectTo: 'TransactionHistoryMain' } }],
+  });
 }
 
 /** Shows the transactions or the notifications tab of the history. */

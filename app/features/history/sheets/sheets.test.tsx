@@ -121,7 +121,8 @@ describe('the voucher sheet', () => {
     expect(first.error).toBeUndefined();
 
     const replace = jest.fn();
-    const pinScreen = { replace } as never;
+    const reset = jest.fn();
+    const pinScreen = { replace, reset } as never;
     await act(() => first.callback?.(encryptPin('0000'), pinScreen, '0000'));
     expect(replace).toHaveBeenCalledWith('GenericPINEntry', {
       context: 'showVoucher',
@@ -133,7 +134,11 @@ describe('the voucher sheet', () => {
     const again = replace.mock.calls[0]?.[1] as GenericPINEntryParams;
     replace.mockClear();
     await act(() => again.callback?.(encryptPin(SALMA.pin), pinScreen, SALMA.pin));
-    expect(replace).toHaveBeenCalledWith('Home', { redirectTo: 'TransactionHistoryMain' });
+    expect(replace).not.toHaveBeenCalled();
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Home', params: { redirectTo: 'TransactionHistoryMain' } }],
+    });
     const code = transactionHistoryStore.get.voucherCode() ?? '';
     expect(code).not.toBe('');
 

@@ -102,6 +102,20 @@ describe('the count-up', () => {
     advance(BALANCE_CHANGE_COUNTUP_MS + 50);
     expect(figureText()).toBe('300.00');
   });
+
+  // Counted frame by frame, these end a rounding away from the balance (2.68, 0.02).
+  test.each([
+    [500000000.5, 2.675, '2.67'],
+    [1.005, 0.015, '0.01'],
+  ])('from %d a count to %d ends on exactly %s', async (from, to, shown) => {
+    const view = renderFigure(from);
+    await settle();
+    advance(BALANCE_CHANGE_COUNTUP_MS + 50);
+    view.show(to);
+    advance(BALANCE_CHANGE_COUNTUP_MS + 50);
+    await settle();
+    expect(figureText()).toBe(shown);
+  });
 });
 
 describe('the low-memory figure', () => {

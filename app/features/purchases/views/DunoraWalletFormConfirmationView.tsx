@@ -4,10 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
+import { refusedFieldName } from '../../../core/request';
 import { useDunoraWalletOnBoarding, useInAppPurchase } from '../../../core/purchases';
 import { account, home, WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { Button, COLORS, H6St, P2St, S1St } from '../../../ui';
+import { Button, COLORS, ErrorTextSt, H6St, P2St, S1St } from '../../../ui';
 import type { BillingConfirmationParams } from '../params';
 import { getPreparedBody } from '../rules/billingRules';
 
@@ -23,12 +24,15 @@ export function DunoraWalletFormConfirmationView({
   useInAppPurchase({ shouldFetchInAppPurchaseBrands: true });
   const { sendData } = useDunoraWalletOnBoarding();
   const [sending, setSending] = useState(false);
+  // The field the last send was refused for, said under its row.
+  const [refusedField, setRefusedField] = useState<string | null>(null);
   const busy = useRef(false);
 
   const onConfirm = () => {
     if (busy.current) return;
     busy.current = true;
     setSending(true);
+    setRefusedField(null);
     const settle = () => {
       busy.current = false;
       setSending(false);
@@ -54,9 +58,12 @@ export function DunoraWalletFormConfirmationView({
           );
           navigation.navigate('Home', undefined, { pop: true });
         },
-        onError: () => {
+        onError: (error) => {
           settle();
-          navigation.navigate('GenericError');
+          const field = refusedFieldName(error);
+          if (field !== null && formInputs.some((input) => input.name === field)) {
+            setRefusedField(field);
+          } else navigation.navigate('GenericError');
         },
       },
     );
@@ -76,6 +83,11 @@ export function DunoraWalletFormConfirmationView({
               <S1St weight="600" color={COLORS.text} testID={`confirmValue-${input.name}`}>
                 {value ? value : '--'}
               </S1St>
+              {refusedField === input.name ? (
+                <ErrorTextSt testID={`confirmError-${input.name}`}>
+                  {t('generic.form.refusedValueError')}
+                </ErrorTextSt>
+              ) : null}
             </View>
           );
         })}

@@ -260,6 +260,23 @@ describe('the billing review', () => {
     },
   );
 
+  test('a refused field shows its message under its row, without the error page', async () => {
+    api.on('POST /v1/subscription/dunora-form/', () => ({
+      status: 400,
+      body: { detail: 'topUps.errors.IceInvalid', message: 'The ICE is not valid', field: 'ice' },
+    }));
+    const view = renderOnHomeScreen(
+      <ConfirmScreen params={{ formInputs: COMPANY, formExists: false, data: DATA }} />,
+      ROUTES,
+    );
+    fireEvent.press(screen.getByTestId('confirmBtn'));
+    expect(await screen.findByTestId('confirmError-ice')).toHaveTextContent(
+      'This value was not accepted: please check it',
+    );
+    expect(screen.queryByTestId('confirmError-name')).toBeNull();
+    expect(view.visits).toEqual([]);
+  });
+
   test('a failed send opens the error page and Confirm can be pressed again', async () => {
     api.on('POST /v1/subscription/dunora-form/', () => ({ status: 500, body: {} }));
     const view = renderOnHomeScreen(

@@ -140,6 +140,17 @@ describe('each kind of code leads where it belongs', () => {
       ],
     ],
     [
+      // The agent hands out whole dirhams: the confirmation shows the cash pre-authorised.
+      'an agent code with cents in cash-out mode',
+      json({ phoneNumber: AGENT, amount: 125.5 }),
+      cashOutMode,
+      [
+        'push',
+        'TransferConfirm',
+        expect.objectContaining({ transferAmount: 125, amountToCashOut: 125, transactionFee: 5 }),
+      ],
+    ],
+    [
       'a transfer code without amount',
       json({ phoneNumber: IMANE }),
       undefined,

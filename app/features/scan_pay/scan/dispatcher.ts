@@ -302,7 +302,8 @@ export function createScanDispatcher(deps: ScanDeps): ScanDispatcher {
     push([
       'TransferConfirm',
       {
-        transferAmount: amount,
+        // The cash pre-authorised (whole dirhams), so that the confirmation shows what is charged.
+        transferAmount: answer.amount,
         transferUuid: answer.uuid,
         transferToken: answer.cashoutToken,
         remainingBalance: answer.remainingPoints,

@@ -199,38 +199,46 @@ describe('the amount screen against the sandbox', () => {
     expect(cashOutCalls()).toEqual([]);
   });
 
-  it('pre-authorises the typed amount and opens the confirmation, whose fee row and total add the fee', async () => {
-    const view = open();
-    await waitFor(() => expect(transfer.get.transBalance()).toBeGreaterThan(0));
-    fireEvent.changeText(screen.getByTestId('CashOutAmountInput'), '100');
-    fireEvent.press(continueButton());
-    await waitFor(() => expect(view.visits.map(({ name }) => name)).toEqual(['TransferConfirm']));
-    expect(cashOutCalls()).toEqual([{ agent_phone_number: AGENT, amount: 100 }]);
-    const params = view.visits[0]?.params as TransferConfirmParams;
-    expect(params).toEqual({
-      transferAmount: 100,
-      transferUuid: expect.any(String),
-      transferToken: expect.any(String),
-      remainingBalance: 1130.5 - 105,
-      recipientPhoneNumber: AGENT,
-      isCashOutTransfer: true,
-      amountToCashOut: 100,
-      transactionFee: 5,
-    });
-    expect(tracked(view)).toEqual([['CashoutAmountPreAuthSuccess', undefined]]);
+  // The agent hands out whole dirhams: a typed 100.5 is pre-authorised as 100 cash, and the
+  // confirmation shows the 105 points charged, not 105.5.
+  it.each<[string, number]>([
+    ['100', 100],
+    ['100.5', 100.5],
+  ])(
+    'pre-authorises a typed %j and opens the confirmation, whose amount, fee and total are the ones charged',
+    async (typed, sent) => {
+      const view = open();
+      await waitFor(() => expect(transfer.get.transBalance()).toBeGreaterThan(0));
+      fireEvent.changeText(screen.getByTestId('CashOutAmountInput'), typed);
+      fireEvent.press(continueButton());
+      await waitFor(() => expect(view.visits.map(({ name }) => name)).toEqual(['TransferConfirm']));
+      expect(cashOutCalls()).toEqual([{ agent_phone_number: AGENT, amount: sent }]);
+      const params = view.visits[0]?.params as TransferConfirmParams;
+      expect(params).toEqual({
+        transferAmount: 100,
+        transferUuid: expect.any(String),
+        transferToken: expect.any(String),
+        remainingBalance: 1130.5 - 105,
+        recipientPhoneNumber: AGENT,
+        isCashOutTransfer: true,
+        amountToCashOut: 100,
+        transactionFee: 5,
+      });
+      expect(tracked(view)).toEqual([['CashoutAmountPreAuthSuccess', undefined]]);
 
-    view.unmount();
-    renderOnHomeScreen(<ConfirmScreen params={params} />, [
-      'GenericPINEntry',
-      'cashOutOptionsView',
-    ]);
-    expect(screen.getByTestId('TransferConfirmCashOutFee')).toHaveTextContent(
-      'Transaction fee5.00 DH',
-    );
-    expect(screen.getByTestId('PayBreakdownAmountValue')).toHaveTextContent('100.00 DH');
-    expect(screen.getByTestId('PayBreakdownFeesValue')).toHaveTextContent('5.00 DH');
-    expect(screen.getByTestId('PayBreakdownTotalValue')).toHaveTextContent('105.00 DH');
-  });
+      view.unmount();
+      renderOnHomeScreen(<ConfirmScreen params={params} />, [
+        'GenericPINEntry',
+        'cashOutOptionsView',
+      ]);
+      expect(screen.getByTestId('TransferConfirmCashOutFee')).toHaveTextContent(
+        'Transaction fee5.00 DH',
+      );
+      expect(screen.getByTestId('PayBreakdownAmountValue')).toHaveTextContent('100.00 DH');
+      expect(screen.getByTestId('PayBreakdownFeesValue')).toHaveTextContent('5.00 DH');
+      expect(screen.getByTestId('PayBreakdownTotalValue')).toHaveTextContent('105.00 DH');
+    },
+  );
 
   it.each<[string, string, () => void, string]>([
     ['an agent who takes no cash-out', CASH_IN_ONLY_AGENT, () => {}, 'Request error (no message)'],

@@ -29,17 +29,20 @@ describe('the amount gate', () => {
 });
 
 describe('the confirmation params of a pre-authorised cash-out', () => {
-  it('keeps the typed amount, and the server’s cash and fee for the cash-out rows', () => {
+  it('shows the server’s cash as the amount, with its fee: what the authorisation charges', () => {
     expect(
-      cashOutConfirmParams({ phoneNumber: '+212522301010', isCashOutTransfer: true }, 100.5, {
-        uuid: 'u-1',
-        cashoutToken: 'tok',
-        remainingPoints: 1145,
-        amount: 100,
-        fee: 5,
-      }),
+      cashOutConfirmParams(
+        { phoneNumber: '+212522301010', isCashOutTransfer: true },
+        {
+          uuid: 'u-1',
+          cashoutToken: 'tok',
+          remainingPoints: 1145,
+          amount: 100,
+          fee: 5,
+        },
+      ),
     ).toEqual({
-      transferAmount: 100.5,
+      transferAmount: 100,
       transferUuid: 'u-1',
       transferToken: 'tok',
       remainingBalance: 1145,

@@ -22,14 +22,17 @@ export function textOnFocus(amountText: string): string {
   return amountText === INITIAL_AMOUNT_TEXT ? '' : amountText;
 }
 
-/** The confirmation's params of a pre-authorised cash-out; the confirmation takes the points. */
+/**
+ * The confirmation's params of a pre-authorised cash-out; the confirmation takes the points. The
+ * amount shown is the cash the server pre-authorised (the agent hands out whole dirhams), so the
+ * amount, fee and total on the confirmation are what the authorisation charges.
+ */
 export function cashOutConfirmParams(
   params: CashOutAmountParams,
-  amount: number,
   preAuth: CashOutPreAuth,
 ): TransferConfirmParams {
   return {
-    transferAmount: amount,
+    transferAmount: preAuth.amount,
     transferUuid: preAuth.uuid,
     transferToken: preAuth.cashoutToken,
     remainingBalance: preAuth.remainingPoints,

@@ -58,7 +58,7 @@ export function useCashOutAmount(params: CashOutAmountParams) {
         cashOutAmount: amount,
       });
       track(CASH_OUT_AMOUNT_EVENTS.success);
-      navigation.navigate('TransferConfirm', cashOutConfirmParams(params, amount, preAuth));
+      navigation.navigate('TransferConfirm', cashOutConfirmParams(params, preAuth));
     } catch (failure) {
       // "abort": the session ended and its screens are gone.
       if (isAbortError(failure)) return;

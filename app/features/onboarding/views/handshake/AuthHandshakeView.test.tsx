@@ -9,7 +9,7 @@ import { platform } from '../../../../core/platform';
 import { type FakePlatform, fakePlatform } from '../../../../core/platform/fake';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
-import { account, auth } from '../../../../core/stores';
+import { account, auth, startPersistence } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
 import {
@@ -51,9 +51,13 @@ async function verifyNumber(mobile_number: string): Promise<string> {
     mobile_number,
     twilio_auth_code: VERIFICATION_CODE,
   });
-  auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });
+  auth.merge({
+    uuid: check.uuid ?? '',
+    preAuthToken: check.pre_auth_token,
+    isNewUser: check.new_customer,
+  });
   account.set.phoneNumber(mobile_number);
-  return uuid;
+  return auth.get.uuid();
 }
 
 function customerOf(mobile: string) {
@@ -221,6 +225,33 @@ describe('the handshake screen', () => {
     fireEvent.press(screen.getByTestId('TryAgainButton'));
 
     await waitFor(() => expect(view.stack()).toEqual(['AuthPhoneRegisterViewV2']));
+  });
+
+  test('a session that cannot be kept on the device: the generic error page, nobody signed in', async () => {
+    const stop = startPersistence({
+      cipher: {
+        seal: () => Promise.reject(new Error('No place to keep the token key')),
+        open: () => Promise.reject(new Error('No token key')),
+        openAsKept: () => Promise.reject(new Error('No token key')),
+      },
+    });
+    try {
+      await verifyNumber(SALMA.phone);
+      const view = openHandshake({ isNewUser: false, originalPIN: SALMA.pin });
+
+      await screen.findByTestId('GenericError', {}, { timeout: 5000 });
+
+      expect(front(view)?.params).not.toHaveProperty('errorKey');
+      expect(screen.getByText(i18n.t('generic.errors.genericErrorTitle'))).toBeTruthy();
+      expect(screen.getAllByTestId('TryAgainButton')).toHaveLength(1);
+      expect(auth.get.token()).toBe('');
+      expect(names()).toEqual([
+        `analytics:${HANDSHAKE_EVENTS.ERROR}`,
+        `analytics:${HANDSHAKE_EVENTS.LOGIN_ERROR}`,
+      ]);
+    } finally {
+      stop();
+    }
   });
 
   test('a new customer whose PIN is refused creates it again on the sign-up PIN screen', async () => {

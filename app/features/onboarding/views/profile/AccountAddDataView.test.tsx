@@ -227,6 +227,53 @@ describe('saving', () => {
   });
 });
 
+describe('what the server accepts', () => {
+  test.each(['firstName', 'lastName', 'email'])(
+    '%s takes no more than the server’s 80 characters',
+    async (field) => {
+      openProfile(KARIM, false);
+      await formShown();
+      expect(screen.getByTestId(field).props.maxLength).toBe(80);
+    },
+  );
+
+  test('a refused field shows its message under that field, and the form stays', async () => {
+    const { stack, names } = openProfile(SALMA, true);
+    await enterPin(SALMA.pin);
+    await formShown();
+    // Pasted text can outgrow the field's limit on some keyboards; the server has the last word.
+    fireEvent.changeText(screen.getByTestId('lastName'), 'B'.repeat(81));
+    submit();
+    expect(await screen.findByTestId('lastNameError')).toHaveTextContent(
+      'This value was not accepted: please check it',
+    );
+    expect(stack()).toEqual(['Home', 'AccountAddData']);
+    expect(screen.queryByText('Oops, something went wrong, please try again')).toBeNull();
+    expect(screen.queryByTestId('firstNameError')).toBeNull();
+    expect(names()).toContain('AccountAddDataFail');
+
+    fireEvent.changeText(screen.getByTestId('lastName'), 'Bennani');
+    expect(screen.queryByTestId('lastNameError')).toBeNull();
+    submit();
+    await waitFor(() => expect(alertTitle()).toBe('Thank you !'));
+  });
+
+  test('a refusal naming no field of the form opens the error page', async () => {
+    const { stack } = openProfile(SALMA, true);
+    await enterPin(SALMA.pin);
+    await formShown();
+    await sandbox.injectFault({
+      method: 'PATCH',
+      path: `/api/v1/customers/${SALMA.uuid}`,
+      status: 400,
+      body: { detail: 'generic.errors.ValidationError', field: 'mobile_number' },
+    });
+    submit();
+    await screen.findByTestId('GenericError');
+    expect(stack()).toEqual(['Home', 'AccountAddData', 'GenericError']);
+  });
+});
+
 describe('a failed load', () => {
   test.each([
     ['without a detail: the generic texts', { status: 500, body: {} }, undefined],

@@ -26,15 +26,23 @@ const LOCATION: FormField = {
   labelKey: 'account.addData.locationLabel',
 };
 
+/** The most characters the server keeps of a name or an e-mail address. */
+export const TEXT_LIMIT = 80;
+
 /** The profile form's sections, with the city and district pickers when `cityDistrict`. */
 export function addDataFieldsSet(cityDistrict: boolean): FormSection[] {
   return [
     {
       titleKey: 'account.addData.fieldSet1Title',
       fields: [
-        { id: 'firstName', labelKey: 'account.addData.firstNameLabel' },
-        { id: 'lastName', labelKey: 'account.addData.lastNameLabel' },
-        { id: 'email', type: 'email', labelKey: 'account.addData.emailLabel' },
+        { id: 'firstName', labelKey: 'account.addData.firstNameLabel', maxLength: TEXT_LIMIT },
+        { id: 'lastName', labelKey: 'account.addData.lastNameLabel', maxLength: TEXT_LIMIT },
+        {
+          id: 'email',
+          type: 'email',
+          labelKey: 'account.addData.emailLabel',
+          maxLength: TEXT_LIMIT,
+        },
       ],
     },
     {

@@ -1,7 +1,13 @@
 import type { DataFieldsOptions } from '../../../../core/account';
 import { ABORT, type ApiErrorBody, RequestError } from '../../../../core/request';
 import { addDataFieldsSet, sectionsWithOptions } from './addDataFieldsSet';
-import { dateOfBirthErrors, missingMembers, profileBonus, readLoadFailure } from './profileRules';
+import {
+  dateOfBirthErrors,
+  missingMembers,
+  profileBonus,
+  readLoadFailure,
+  refusedFieldErrors,
+} from './profileRules';
 
 const OPTIONS: DataFieldsOptions = {
   locations: {
@@ -145,4 +151,42 @@ test.each([
   ['100', undefined],
 ])('the bonus of the flag value %p is %p', (value, bonus) => {
   expect(profileBonus(value)).toBe(bonus);
+});
+
+describe('the field a refused save names', () => {
+  const refusal = (status: number, body: ApiErrorBody) =>
+    new RequestError('refused', { status, body });
+  const validation = (field: unknown) =>
+    refusal(400, { detail: 'generic.errors.ValidationError', field, expected: 'a text' });
+
+  it.each<[string, unknown, boolean, Record<string, string> | null]>([
+    ['a name', validation('last_name'), true, { lastName: 'generic.form.refusedValueError' }],
+    ['the e-mail', validation('email'), true, { email: 'generic.form.refusedValueError' }],
+    [
+      'the birth date',
+      validation('date_of_birth'),
+      true,
+      { dob: 'generic.form.refusedValueError' },
+    ],
+    [
+      'a choice',
+      validation('relationship_status'),
+      true,
+      { relationshipStatus: 'generic.form.refusedValueError' },
+    ],
+    ['the city', validation('city'), true, { locations: 'generic.form.refusedValueError' }],
+    [
+      'the district',
+      validation('address_district'),
+      true,
+      { locations: 'generic.form.refusedValueError' },
+    ],
+    ['a field the form does not have', validation('mobile_number'), true, null],
+    ['a field that is no text', validation(7), true, null],
+    ['a refusal naming no field', refusal(400, { detail: 'x' }), true, null],
+    ['a server failure naming a field', refusal(500, { field: 'last_name' }), true, null],
+    ['no answer at all', new Error('Network request failed'), true, null],
+  ])('%s', (_case, error, cityDistrict, expected) => {
+    expect(refusedFieldErrors(error, addDataFieldsSet(cityDistrict))).toEqual(expected);
+  });
 });

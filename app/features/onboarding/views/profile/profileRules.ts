@@ -1,14 +1,25 @@
 import type { DataFieldsOptions } from '../../../../core/account';
 import type { GenericErrorParams } from '../../../../core/screens/GenericErrorView';
 import type { GenericPINEntryParams } from '../../../../core/screens/pin/GenericPINEntryView';
-import { isAbortError, PIN_VERIFICATION_REQUIRED, RequestError } from '../../../../core/request';
-import type { FieldErrors, FormValues } from '../../../../ui';
+import {
+  isAbortError,
+  PIN_VERIFICATION_REQUIRED,
+  refusedFieldName,
+  RequestError,
+} from '../../../../core/request';
+import {
+  type FieldErrors,
+  type FormSection,
+  type FormValues,
+  mapBackendFieldToJSField,
+} from '../../../../ui';
 import { optionTree } from './addDataFieldsSet';
 
 // The rules of the profile screen beyond the form's own: the date check, what makes the profile
 // incomplete, and where a failed load leads.
 
 export const MISSING_VALUE_KEY = 'generic.form.missingValueError';
+export const REFUSED_VALUE_KEY = 'generic.form.refusedValueError';
 export const INVALID_PIN_KEY = 'auth.errors.InvalidPinException';
 export const PIN_CONTEXT = 'addData';
 
@@ -47,6 +58,25 @@ export function missingMembers(values: FormValues, options: DataFieldsOptions | 
     if (member === 'district') return districtCount(options, values.city) > 0;
     return true;
   });
+}
+
+/**
+ * The error under the field that a refused save names (the backend's field name, or one of the
+ * two pickers of the city and district group); null when it names no field of the form.
+ */
+export function refusedFieldErrors(
+  error: unknown,
+  sections: readonly FormSection[],
+): FieldErrors | null {
+  const name = refusedFieldName(error);
+  if (name === null) return null;
+  const key = mapBackendFieldToJSField(name);
+  const field = sections
+    .flatMap((section) => section.fields)
+    .find(({ id, primarySubId, secondarySubId }) =>
+      [id, primarySubId, secondarySubId].includes(key),
+    );
+  return field ? { [field.id]: REFUSED_VALUE_KEY } : null;
 }
 
 /** Where a failed profile load leads. */

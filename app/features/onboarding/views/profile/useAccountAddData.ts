@@ -21,7 +21,13 @@ import {
 import { ADD_DATA_FIELDS_SET, sectionsWithOptions } from './addDataFieldsSet';
 import { triggerIncompleteAlert, triggerSuccessAlert } from './alerts';
 import { messageOf, profileLoader } from './profileLoad';
-import { dateOfBirthErrors, missingMembers, PIN_CONTEXT, profileBonus } from './profileRules';
+import {
+  dateOfBirthErrors,
+  missingMembers,
+  PIN_CONTEXT,
+  profileBonus,
+  refusedFieldErrors,
+} from './profileRules';
 
 export const ADD_DATA_EVENTS = {
   WARN: 'AccountAddDataWarn',
@@ -77,7 +83,7 @@ export function useAccountAddData(
   });
   useEffect(() => start(), []);
 
-  const submitUserData = async (values: FormValues) => {
+  const submitUserData = async (values: FormValues, setFieldErrors: SetFieldErrors) => {
     if (saving.current) return;
     saving.current = true;
     setIsLoading(true);
@@ -97,7 +103,10 @@ export function useAccountAddData(
       if (isAbortError(error)) return;
       track(ADD_DATA_EVENTS.FAIL, { error: messageOf(error) });
       setIsLoading(false);
-      navigation.push('GenericError');
+      // A value the server refused is said under its field; the form stays as typed.
+      const fieldErrors = refusedFieldErrors(error, ADD_DATA_FIELDS_SET);
+      if (fieldErrors) setFieldErrors(fieldErrors);
+      else navigation.push('GenericError');
     } finally {
       saving.current = false;
     }
@@ -113,7 +122,7 @@ export function useAccountAddData(
     }
     const missing = missingMembers(values, options);
     if (missing.length === 0 || account.get.bonusesClaimed().profileCompletion) {
-      void submitUserData(values);
+      void submitUserData(values, setFieldErrors);
       return;
     }
     track(ADD_DATA_EVENTS.WARN, { missing });
@@ -122,7 +131,7 @@ export function useAccountAddData(
       () => track(ADD_DATA_EVENTS.WARN_BACK_TO_FORM),
       () => {
         track(ADD_DATA_EVENTS.WARN_SKIP);
-        void submitUserData(values);
+        void submitUserData(values, setFieldErrors);
       },
       bonus,
     );

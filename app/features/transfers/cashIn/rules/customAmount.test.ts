@@ -107,6 +107,9 @@ describe('the custom amount as typed and shown', () => {
     [' 12', null],
     ['1.2.3', null],
     [-5, null],
+    // What Arabic keyboards type.
+    ['\u0662\u0660\u0660', 200],
+    ['\u06f1\u06f2,\u06f5', 12.5],
   ])('reads %p as %p', (amount, expected) => {
     expect(parseAmount(amount)).toBe(expected);
   });

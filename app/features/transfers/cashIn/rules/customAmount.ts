@@ -1,4 +1,5 @@
 import type { InAppPurchaseVariant } from '../../../../core/purchases';
+import { parseAmount as parseTypedAmount } from '../../../../core/transfer';
 
 /** A refusal of the custom amount: its message key, and the bound it names. */
 export interface CashinAmountError {
@@ -13,8 +14,6 @@ export const INVALID_KEY = 'cashIn.CustomValue.invalidAmount';
 
 /** The amount shown before anything is typed when the variant has no upper bound. */
 export const DEFAULT_START_AMOUNT = '50.00';
-
-const AMOUNT = /^[0-9]+([.,][0-9]{1,2})?$/;
 
 /** A bound read as a base-10 integer (fraction dropped); null when missing or not a number. */
 export function readBound(value: unknown): number | null {
@@ -38,13 +37,14 @@ export function normaliseTyped(text: string): string {
 }
 
 /**
- * The amount as a number: a number as it is, a text of digits with at most two decimals (dot or
- * comma), an empty text as 0; null for anything else (letters, blanks, two separators).
+ * The amount as a number: a number as it is, a typed text read as every amount is (digits with at
+ * most two decimals, dot or comma), an empty text as 0; null for anything else (letters, blanks,
+ * two separators).
  */
 export function parseAmount(amount: number | string): number | null {
   if (typeof amount === 'number') return Number.isFinite(amount) && amount >= 0 ? amount : null;
   if (amount === '') return 0;
-  return AMOUNT.test(amount) ? Number(amount.replace(',', '.')) : null;
+  return parseTypedAmount(amount);
 }
 
 /**

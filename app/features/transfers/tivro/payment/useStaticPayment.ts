@@ -19,9 +19,6 @@ import type { TivroStaticPaymentConfirmationParams } from '../params';
 /** The one position fix of a sale: precise, at most 10 s old, given up after 15 s. */
 const POSITION_FIX = { highAccuracy: true, timeoutMs: 15_000, maximumAgeMs: 10_000 };
 
-/** The ledger's answer when the sale wants a wholesaler, which only the scan screen asks for. */
-export const SALE_REFERER_REQUIRED = 'serializer.errors.SaleRefererRequired';
-
 async function positionFix(): Promise<{ latitude: number; longitude: number } | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((resolve) => {
@@ -41,7 +38,7 @@ async function positionFix(): Promise<{ latitude: number; longitude: number } | 
 
 /**
  * The static code's sale with the typed amount: sent once per screen, then the pay screen (or the
- * earn screens) as for any scanned sale; a refusal replaces the screen with the error page.
+ * earn screens) as for any scanned sale; every refusal replaces the screen with the error page.
  */
 export function useStaticPayment({
   saleId,
@@ -79,8 +76,8 @@ export function useStaticPayment({
       if (isAbortError(error)) return;
       const detail = errorDetail(error);
       track('ScanFail', { error: detail ?? String(error), transactionId: saleId, format });
-      // The wholesaler sheet lives on the scan screen: here the spinner stays until back.
-      if (detail === SALE_REFERER_REQUIRED) return;
+      // A sale that wants a wholesaler too: its page says to scan it from the scan screen, which
+      // alone asks for the wholesaler's code.
       navigation.replace('GenericError', {
         ...(isNetworkError(error)
           ? { errorKey: NETWORK_ERROR }
