@@ -6,6 +6,7 @@ import {
   type Page,
   type Request,
 } from '@playwright/test';
+import { wallClock } from '../sandbox/seed/support';
 import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
 
 /** The first worker's port; worker n listens on the port n above it (E2E_PORT, 8181 by default). */
@@ -23,18 +24,8 @@ const TEST_DAY = '2026-09-08';
 
 /** ms east of UTC that `timeZone` stands at `instant`, by Node's zone data. */
 function nodeZoneOffset(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(instant);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  return wall - Math.floor(instant / 60_000) * 60_000;
+  const { year, month, day, hour, minute, second } = wallClock(instant, timeZone);
+  return Date.UTC(year, month - 1, day, hour, minute, second) - Math.floor(instant / 1000) * 1000;
 }
 
 /**

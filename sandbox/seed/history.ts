@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { isObject, nonEmptyText, PHONE, SeedError, wholeField } from './fields';
 import { type Locale } from './index';
-import { supportHours } from './support';
+import { supportHours, wallClock } from './support';
 import { type WalletBook, type WalletType } from './wallets';
 
 export type LocalText = Readonly<Record<Locale, string>>;
@@ -680,15 +680,8 @@ const RECENT_MS = 7 * 60_000;
 
 /** The ms since the last midnight on the clocks of `timeZone`, at `time`. */
 function sinceLocalMidnight(time: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone,
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(time));
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
-  return ((part('hour') * 60 + part('minute')) * 60 + part('second')) * 1000 + (time % 1000);
+  const { hour, minute, second } = wallClock(time, timeZone);
+  return ((hour * 60 + minute) * 60 + second) * 1000 + (time % 1000);
 }
 
 /**
