@@ -1,4 +1,11 @@
+const { availableParallelism, totalmem } = require('node:os');
 const path = require('node:path');
+
+/** A worker for each core but one, no more than a GiB of memory each. */
+const maxWorkers = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor(totalmem() / 1024 ** 3)),
+);
 
 /** Jest runs two projects: the app (React Native preset, platform fakes) and the sandbox (plain Node). */
 const esmDeps = [
@@ -25,6 +32,10 @@ const esmDeps = [
 ].join('|');
 
 module.exports = {
+  maxWorkers,
+  // A test's time limit, roomy enough for a machine busy with builds and browsers beside Jest
+  // (npm test runs the bundlers alongside it); how fast the app is, bench/ measures.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 
@@ -61,7 +62,7 @@ test.describe('badges', () => {
     await page.reload();
     await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible({ timeout: 15_000 });
     expect(await (await queue).json()).toEqual([]);
-    await page.waitForTimeout(500);
+    await appTimePasses(page, 500);
     await expect(shown(page, 'BadgeModal')).toHaveCount(0);
     expect(acknowledgements).toHaveLength(1);
   });
@@ -137,7 +138,7 @@ test.describe('badges', () => {
       await signIn(page, IMANE.phone, IMANE.pin);
       await expect(shown(page, 'BadgeModal')).toBeVisible({ timeout: 15_000 });
       // The announcement fades in.
-      await page.waitForTimeout(500);
+      await atRest(shown(page, 'BadgeModal'));
       await page.screenshot({ path: `${SHOTS}/modal-${language}.png` });
       await shown(page, 'BadgeModalClose').click();
       await page.goto('/');
@@ -157,7 +158,7 @@ test.describe('badges', () => {
       await page.screenshot({ path: `${SHOTS}/all-badges-${language}.png` });
       await page.locator('[data-testid^="badgeCell-"]:visible').last().click();
       await expect(shown(page, 'BadgeShowcaseSheet')).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(shown(page, 'BadgeShowcaseSheet'));
       await page.screenshot({ path: `${SHOTS}/showcase-${language}.png` });
     });
   }

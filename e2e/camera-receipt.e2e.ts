@@ -4,6 +4,7 @@ import { withReceiptNumber } from '../sandbox/receipts';
 import { SALMA } from '../sandbox/seed/customers';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { LANGUAGES, openScan, shoot, showReceipt } from './scan';
 
 // The scan camera shown a paper receipt: Chromium's fake camera plays the receipt's own QR code
@@ -55,7 +56,7 @@ test('a receipt still to pay is uploaded once and opens the pay screen', async (
   await expect(payScreen).toContainText('Tech Ghallef Mers Sultan');
   // The receipt's own code never reached the scan handler.
   await expect(page.getByTestId('ScanMainCodeRead')).toHaveCount(0);
-  await page.waitForTimeout(2_500);
+  await appTimePasses(page, 2_500);
   expect(uploads).toHaveLength(1);
 });
 

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { LANGUAGES, openScan, shoot } from './scan';
 
 // The scan camera in Chromium's fake camera, which plays a video of a sale's QR code.
@@ -83,7 +84,7 @@ test.describe('the scan camera, refused', () => {
 
       await page.getByTestId('GiveLocationPermissionModalCloseButton').click();
       await expect(sheet).toHaveCount(0);
-      await page.waitForTimeout(3_000);
+      await appTimePasses(page, 3_000);
       await expect(sheet).toHaveCount(0);
       expect(await openings()).toBe(1);
       await expect(page.getByTestId('MainCamera')).toHaveCount(0);

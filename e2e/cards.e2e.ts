@@ -5,6 +5,7 @@ import { SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 import { shooter, shotsFolder } from './shots';
@@ -147,7 +148,7 @@ test('a card deleted after the confirmation leaves the payment methods', async (
   await rows.first().click();
   await expect(page.getByText('Sure you want to delete Card 4242 ?')).toBeVisible();
   // The dialog fades in; it is checked once it rests.
-  await page.waitForTimeout(700);
+  await atRest(page.getByText('Sure you want to delete Card 4242 ?'));
   await expectNoSeriousA11yViolations(page, 'delete confirmation');
   await shoot(page, 'delete-confirmation-en');
   await shown(page, 'AlertButton1').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { atRest } from './settle';
 import { chooseLanguage } from './session';
 
 const SECTIONS = [
@@ -149,7 +150,7 @@ for (const language of ['en', 'ar']) {
       await page.getByTestId(open).click();
       await expect(page.getByTestId(close)).toBeVisible();
       // Sheets slide and dialogs fade in; the picture is of where they come to rest.
-      await page.waitForTimeout(1000);
+      await atRest(page.getByTestId(close));
       await page.screenshot({ path: `test-results/catalogue/${language}-${name}.png` });
       await expectNoSeriousA11yViolations(page, `catalogue ${name} in ${language}`);
       await page.getByTestId(close).click();

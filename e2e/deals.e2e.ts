@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 
@@ -130,7 +131,7 @@ test.describe('the deals screen', () => {
     await shown(page, 'activatedDeals').click();
     await shown(page, 'allDeals').click();
     await shown(page, 'category-restaurant').click();
-    await page.waitForTimeout(500);
+    await appTimePasses(page, 500);
     expect(activations).toEqual([CAFE_CORNICHE]);
     await expect
       .poll(() => analyticsEvents(page.request, 'DealActivatedHome'), { timeout: 45_000 })

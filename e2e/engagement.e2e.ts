@@ -5,6 +5,7 @@ import { SEED_JOBS } from '../sandbox/seed/engagement';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { chooseLanguage, signIn } from './session';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -12,7 +13,8 @@ const SHOTS = process.env.E2E_SCREENSHOTS;
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
   // Sheets slide in; the picture is taken once they rest.
-  await page.waitForTimeout(800);
+  await appTimePasses(page, 800);
+  await atRest(page.locator('body'));
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -58,13 +60,12 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await shoot(page, 'jobs-en');
   await check(page, 'job board');
-  for (let round = 0; round < 10; round++) {
-    if ((await cards.count()) >= SEED_JOBS.length) break;
+  // Scrolled down, the board loads the rest of the jobs under the last card.
+  await expect(async () => {
     await cards.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-  await expect(cards).toHaveCount(SEED_JOBS.length);
+    await expect(cards).toHaveCount(SEED_JOBS.length, { timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
 
   const job = SEED_JOBS[1];
   await cards.nth(1).click();

@@ -1,10 +1,43 @@
 import path from 'node:path';
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import {
+  test as base,
+  type BrowserContext,
+  expect,
+  type Page,
+  type Request,
+} from '@playwright/test';
+import { wallClock } from '../sandbox/seed/support';
 import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
 
 /** The first worker's port; worker n listens on the port n above it (E2E_PORT, 8181 by default). */
 const FIRST_PORT = Number(process.env.E2E_PORT ?? 8181);
 const DIST_DIR = path.resolve(process.env.DIST_DIR ?? 'dist');
+
+/** Where the customers live: the page's time zone and the one a test's local time is read in. */
+export const TIME_ZONE = 'Africa/Casablanca';
+/**
+ * The day every test runs on, whatever the machine's clock says: a day on which the page's zone
+ * data and the sandbox's agree on TIME_ZONE's offset (the Chromium of Debian 12 knows Morocco's
+ * rules only up to the autumn of 2026 and puts it on UTC after that).
+ */
+const TEST_DAY = '2026-09-08';
+
+/** ms east of UTC that `timeZone` stands at `instant`, by Node's zone data. */
+function nodeZoneOffset(instant: number, timeZone: string): number {
+  const { year, month, day, hour, minute, second } = wallClock(instant, timeZone);
+  return Date.UTC(year, month - 1, day, hour, minute, second) - Math.floor(instant / 1000) * 1000;
+}
+
+/**
+ * A zone of the fixed offset `minutes` east of UTC, for what the test computes of dates itself:
+ * it reads them as its pages do, whatever the machine's own zone data say of TIME_ZONE.
+ */
+function fixedOffsetZone(minutes: number): string {
+  if (minutes === 0) return 'Etc/GMT';
+  if (minutes % 60 !== 0) throw new Error(`The page's zone stands ${minutes} minutes from UTC`);
+  // The Etc zones count hours west of UTC.
+  return `Etc/GMT${minutes > 0 ? '-' : '+'}${Math.abs(minutes / 60)}`;
+}
 
 /**
  * Failures a test causes on purpose while some step runs (going offline, a reload cutting the
@@ -126,10 +159,53 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
  * tests reach it as their `baseURL`; every test starts from the seed (POST /__sandbox/reset), so
  * the tests of a file need not run in order nor on the same worker.
  */
+/** What a project of the browser tests may set. */
+export interface ClockOptions {
+  /** The local time ("HH:MM", in TIME_ZONE) the test starts at. */
+  localTime: string;
+}
+
 export const test = base.extend<
-  { resetSandbox: undefined; faults: PageFaults },
-  { sandbox: SandboxProcess }
+  {
+    resetSandbox: undefined;
+    fixedClock: undefined;
+    faults: PageFaults;
+  },
+  ClockOptions & {
+    /** The instant (ms) the tests start at: the sandbox's clock and every page's. */
+    startTime: number;
+    sandbox: SandboxProcess;
+  }
 >({
+  localTime: ['12:00', { option: true, scope: 'worker' }],
+  // The local time on the test day as a page in TIME_ZONE reads it.
+  startTime: [
+    async ({ browser, localTime }, use) => {
+      const time = /^([01][0-9]|2[0-3]):([0-5][0-9])$/.exec(localTime);
+      if (!time) throw new Error(`A local time is "HH:MM", not "${localTime}"`);
+      const context = await browser.newContext({ timezoneId: TIME_ZONE });
+      const page = await context.newPage();
+      const { instant, offset } = await page.evaluate(
+        ([day, hours, minutes]) => {
+          const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+          const local = new Date(year, month - 1, date, Number(hours), Number(minutes));
+          return { instant: local.getTime(), offset: -local.getTimezoneOffset() };
+        },
+        [TEST_DAY, time[1] ?? '', time[2] ?? ''] as const,
+      );
+      await context.close();
+      // The sandbox dates its seed on the customers' clocks with Node's zone data.
+      const nodeOffset = nodeZoneOffset(instant, TIME_ZONE) / 60_000;
+      if (nodeOffset !== offset) {
+        throw new Error(
+          `On ${TEST_DAY} the page puts ${TIME_ZONE} ${offset} minutes from UTC, Node ${nodeOffset}`,
+        );
+      }
+      process.env.TZ = fixedOffsetZone(offset);
+      await use(instant);
+    },
+    { scope: 'worker' },
+  ],
   sandbox: [
     // Playwright reads a fixture's needs from its first parameter; this one needs none.
     // eslint-disable-next-line no-empty-pattern
@@ -143,10 +219,20 @@ export const test = base.extend<
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.origin);
   },
+  // The seed is dated back from the test's start, which every page of the test reads as its
+  // clock too: what a journey sees of days, countdowns and expiries never hangs on the hour it
+  // runs at.
   resetSandbox: [
-    async ({ request }, use) => {
-      const answer = await request.post('/__sandbox/reset');
+    async ({ request, startTime }, use) => {
+      const answer = await request.post('/__sandbox/reset', { data: { now: startTime } });
       expect(answer.ok(), 'sandbox reset').toBe(true);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+  fixedClock: [
+    async ({ context, startTime }, use) => {
+      await context.clock.install({ time: startTime });
       await use(undefined);
     },
     { auto: true },
@@ -160,5 +246,10 @@ export const test = base.extend<
     expect(faults.outsideRequests, 'requests leaving 127.0.0.1').toEqual([]);
   },
 });
+
+/** Gives a context the test opened itself the clock `page` reads now, as the test's own pages have. */
+export async function shareClock(context: BrowserContext, page: Page): Promise<void> {
+  await context.clock.install({ time: await page.evaluate(() => Date.now()) });
+}
 
 export { expect };

@@ -4,6 +4,7 @@ import { type Download, type Locator, type Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, signIn } from './session';
 import { shooter } from './shots';
@@ -24,7 +25,7 @@ async function openHistory(page: Page) {
 async function sheetShown(page: Page, testID: string): Promise<Locator> {
   const sheet = shown(page, testID);
   await expect(sheet).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await atRest(sheet);
   return sheet;
 }
 
@@ -116,14 +117,18 @@ test.describe('the history sheets', () => {
     await expect(sheet.getByTestId('voucherCodeButton')).toContainText('Hidden Code');
   });
 
-  test('a fuel statement for a chosen month, saved as a PDF', async ({ page, faults: _faults }) => {
+  test('a fuel statement for a chosen month, saved as a PDF', async ({
+    page,
+    startTime,
+    faults: _faults,
+  }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await openHistory(page);
     await shown(page, 'gazStatementDownloadBtn').click();
     const sheet = await sheetShown(page, 'GasStatementModal');
     await expect(sheet.getByTestId('downloadBtn')).toBeDisabled();
     await expect(sheet.getByTestId('DDMonth')).toBeDisabled();
-    const year = String(new Date().getFullYear());
+    const year = String(new Date(startTime).getFullYear());
     await sheet.getByTestId('DDYear').click();
     await sheet.getByTestId(`DDYear-${year}`).click();
     await sheet.getByTestId('DDMonth').click();
@@ -147,8 +152,6 @@ test.describe('the history sheets', () => {
     faults,
   }) => {
     await signIn(page, SALMA.phone, SALMA.pin);
-    // The session reaches storage before the link loads the page again.
-    await page.waitForTimeout(1500);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto('/gasStatement'));
     const sheet = await sheetShown(page, 'GasStatementModal');
     await expect(sheet.getByTestId('DDYear')).toBeVisible();
@@ -156,7 +159,7 @@ test.describe('the history sheets', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
     // Closed, it stays closed.
-    await page.waitForTimeout(2000);
+    await appTimePasses(page, 2_000);
     await expect(page.getByTestId('GasStatementModal')).toHaveCount(0);
   });
 

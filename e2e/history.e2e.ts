@@ -4,6 +4,7 @@ import { arSA } from 'date-fns/locale/ar-SA';
 import { fr } from 'date-fns/locale/fr';
 
 import { expect, test } from './fixtures';
+import { atRest } from './settle';
 import { chooseLanguage, signIn } from './session';
 import { shooter } from './shots';
 
@@ -66,11 +67,15 @@ async function scrollUntil(page: Page, done: () => boolean) {
   const box = await visible(page, 'TransactionsRows').boundingBox();
   if (!box) throw new Error('the list is not drawn');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 20 && !done(); step += 1) {
+  await expect(async () => {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(250);
-  }
-  expect(done()).toBe(true);
+    await atRest(
+      visible(page, 'TransactionsRows')
+        .getByTestId(/^transaction_/)
+        .first(),
+    );
+    expect(done()).toBe(true);
+  }).toPass({ timeout: 30_000 });
 }
 
 async function chooseFilter(page: Page, walletType: string) {

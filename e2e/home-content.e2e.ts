@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 
@@ -50,7 +51,7 @@ test.describe('home content sections', () => {
     await expect(shown(page, 'GettingStartedSection')).toBeVisible({ timeout: 15_000 });
     // Far below the wallet area: nothing asked for yet.
     await expect(page.getByTestId('MenuCardSkeleton')).toHaveCount(1);
-    await page.waitForTimeout(1_000);
+    await appTimePasses(page, 1_000);
     expect(deals).toEqual([]);
     expect(promos).toEqual([]);
 
@@ -126,7 +127,7 @@ test.describe('home content sections', () => {
     const url = page.url();
     await shown(page, 'CampaignButton_1').click();
     await expect(shown(page, 'CampaignDetailsModal')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await appTimePasses(page, 500);
     expect(page.url()).toBe(url);
     expect(dialogs).toEqual([]);
     expect(popups).toEqual([]);

@@ -4,6 +4,7 @@ import { KARIM, SALMA, ZINEB } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
 
@@ -154,7 +155,7 @@ test.describe('home screen', () => {
     await page.getByTestId('AccountMainViewTabButton').click();
     await page.getByTestId('HomeMainViewTabButton').click();
     await expect(shown(page, 'WalletLayout')).toBeVisible();
-    await page.waitForTimeout(500);
+    await appTimePasses(page, 500);
     await expect(shown(page, 'RestrictedCustomerView')).toHaveCount(0);
   });
 
@@ -194,7 +195,7 @@ test.describe('home screen', () => {
     await dismissBadgeModal(page);
     const popup = shown(page, 'CsChatTutorialPopup');
     // No location is known yet: the home does not ask for one itself.
-    await page.waitForTimeout(1_000);
+    await appTimePasses(page, 1_000);
     await expect(popup).toHaveCount(0);
     // The shops map takes a fix; the tutorial then comes over the screen.
     await hooksLoaded(page);
@@ -221,7 +222,7 @@ test.describe('home screen', () => {
       await expect(shown(page, 'PendingPointsBanner')).toBeVisible({ timeout: 15_000 });
       await expect(shown(page, 'PointExpirationWarning')).toBeVisible();
       await expectNoSeriousA11yViolations(page, `home (${language})`);
-      await page.waitForTimeout(600);
+      await atRest(shown(page, 'PointExpirationWarning'));
       await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
     });
   }

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
+import { atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, signIn } from './session';
 import { shotsFolder } from './shots';
@@ -64,7 +65,7 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   await expect(notice.getByTestId('NotifModalAmount')).toHaveText('30 Pts');
   await expect(notice.getByTestId('NotifModalPhoneNumber')).toHaveText('0661112233');
   // The notice fades in; it is checked once it rests.
-  await page.waitForTimeout(700);
+  await atRest(notice);
   await expectNoSeriousA11yViolations(page, 'incoming transfer notice');
   await page.screenshot({ path: `${SHOTS}/notice-en.png` });
   await notice.getByTestId('NotifModalCloseButton').click();
@@ -98,7 +99,7 @@ test('a received transfer is sent back once', async ({ page, request }) => {
   await latest.click();
   const card = shown(page, 'NotifModal');
   await expect(card.getByTestId('NotifModalAmount')).toHaveText('12.50 Pts');
-  await page.waitForTimeout(700);
+  await atRest(card);
   await expectNoSeriousA11yViolations(page, 'transfer card');
   const preAuthorisations: unknown[] = [];
   page.on('request', (sentRequest) => {

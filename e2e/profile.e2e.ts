@@ -2,7 +2,8 @@ import { type Browser, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { a11yCheck, expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shareClock, test } from './fixtures';
+import { atRest } from './settle';
 import { shown } from './locators';
 import {
   chooseLanguage,
@@ -155,8 +156,14 @@ test('the points tracker lists the brands Salma’s points come from', async ({ 
  * Signs Salma in on a fresh browser with `pin`. The code she asked for a moment ago holds the
  * number's cooldown: like a customer, the test waits for the countdown to end and asks again.
  */
-async function signInAgain(browser: Browser, baseURL: string, pin: string): Promise<Page> {
+async function signInAgain(
+  browser: Browser,
+  baseURL: string,
+  pin: string,
+  first: Page,
+): Promise<Page> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  await shareClock(context, first);
   const page = await context.newPage();
   await page.goto('/');
   await passIntroduction(page);
@@ -205,7 +212,7 @@ test('from a PIN prompt that allows a reset, a new PIN is set, and signing in ag
   expect(await pinCheck.json()).toEqual({ matches: true });
   expect(await placesHolding(page, [NEW_PIN, SALMA.pin])).toEqual([]);
 
-  const again = await signInAgain(browser, baseURL ?? '', NEW_PIN);
+  const again = await signInAgain(browser, baseURL ?? '', NEW_PIN, page);
   await expect(again.getByTestId('HomeMainViewTabButton')).toBeVisible();
   expect(await placesHolding(again, [NEW_PIN, SALMA.pin])).toEqual([]);
   await again.context().close();
@@ -270,7 +277,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     await shown(page, 'AuthPINSetTextInput').nth(1).fill('4836');
     await expect(shown(page, 'PINInputError')).toBeVisible();
     // The field shakes once when the error appears.
-    await page.waitForTimeout(400);
+    await atRest(shown(page, 'AuthPINSetTextInput').nth(1));
     await screenshot(page, `reset-pin-${language}`);
     await check(page, `new PIN, not matching, in ${language}`);
   });

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 
@@ -161,7 +162,7 @@ for (const language of ['en', 'fr', 'ar'] as const) {
       .getByTestId('promoCodeCardOpen-7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a02')
       .click();
     await expect(shown(page, 'PromocodeModal')).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(shown(page, 'PromocodeModal'));
     await page.screenshot({ path: `${SHOTS}/sheet-${language}.png` });
     await shown(page, 'PromocodeModalClose').click();
     await shown(page, 'PromoCodesAddButton').click();
@@ -173,7 +174,7 @@ for (const language of ['en', 'fr', 'ar'] as const) {
     await expect(shown(page, 'SpinWheelSpinBtn')).toBeEnabled();
     await page.screenshot({ path: `${SHOTS}/wheel-${language}.png` });
     await shown(page, 'SpinWheelSpinBtn').click();
-    await page.waitForTimeout(1_500);
+    await appTimePasses(page, 1_500);
     await page.screenshot({ path: `${SHOTS}/spinning-${language}.png` });
     await expect(shown(page, 'SpinWheelWin')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: `${SHOTS}/win-${language}.png` });

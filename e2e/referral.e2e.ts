@@ -220,7 +220,6 @@ for (const language of ['fr', 'ar']) {
   test(`the referral screens in ${language}`, async ({ page }) => {
     test.setTimeout(120_000);
     await signIn(page, SALMA.phone, SALMA.pin);
-    await page.waitForTimeout(1500);
     await chooseLanguage(page, language);
     await page.goto('/Ref/Share');
     await expect(shown(page, 'copyToClipBoardBtn')).toHaveText(SALMA_CODE, { timeout: 20_000 });

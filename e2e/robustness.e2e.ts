@@ -387,19 +387,25 @@ test.describe('five fast clicks', () => {
       if (request.url().endsWith('/handshake')) handshakes.push(request.method());
     });
     const answered = page.waitForResponse((response) => response.url().endsWith('/handshake'));
+    // The handshake is held until the five presses are in, so all of them land while it is
+    // pending, however fast the sandbox answers.
+    let pressed = () => {};
+    const allPressed = new Promise<void>((resolve) => {
+      pressed = resolve;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/handshake'),
+      async (route) => {
+        await allPressed;
+        await route.continue();
+      },
+    );
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.click(x, y);
+    for (let press = 0; press < 5; press += 1) await page.mouse.click(x, y);
+    pressed();
     await answered;
-    // The rest of the presses land while the home tabs replace the PIN screen. Once the tabs are
-    // drawn, a press there is the customer's own on the scan button, so the presses stop.
-    const homeTab = page.getByTestId('HomeMainViewTabButton');
-    for (let click = 0; click < 4 && !(await homeTab.isVisible()); click += 1) {
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(60);
-    }
     await expectHomeTabs(page);
-    await page.waitForTimeout(1000);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
     await expect(page.locator('[data-testid="PlaceholderRouteName"]:visible')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'home after fast presses');

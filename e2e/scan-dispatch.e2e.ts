@@ -4,6 +4,7 @@ import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { shown } from './locators';
 import { LANGUAGES, openScan } from './scan';
 import { enterPin, signIn } from './session';
@@ -106,7 +107,7 @@ test('a code of no known kind leaves the scanner running', async ({ page, faults
   await openScan(page, SALMA);
   await expect(shown(page, 'MainCamera')).toBeVisible();
   await expect(shown(page, 'ScanMainSwapCameraButton')).toBeVisible();
-  await page.waitForTimeout(3_000);
+  await appTimePasses(page, 3_000);
   await expect(shown(page, 'ScanMainView')).toBeVisible();
   await expect(shown(page, 'MainCamera')).toBeVisible();
   await expect(shown(page, 'ScanActivityIndicator')).toHaveCount(0);

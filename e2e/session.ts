@@ -78,9 +78,12 @@ export async function enterPin(page: Page, pin: string, check?: ScreenCheck): Pr
   }
 }
 
-/** Waits for the home tabs of a signed-in customer. */
+/**
+ * Waits for the home tabs of a signed-in customer. The sign-in makes the device's RSA key and
+ * runs the handshake, which take their time on a busy machine.
+ */
 export async function expectHomeTabs(page: Page): Promise<void> {
-  await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible({ timeout: 30_000 });
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
+import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, signIn } from './session';
 
@@ -75,7 +76,9 @@ async function pressAPin(page: Page) {
     const bubble = await upperOne(page.getByTestId('mapCluster'));
     if (!bubble) throw new Error('no bubble and no pin above the list sheet');
     await bubble.click();
-    await page.waitForTimeout(700);
+    // The map zooms in on the bubble's shops.
+    await appTimePasses(page, 700);
+    await atRest(page.locator('.leaflet-map-pane'));
   }
   throw new Error('no pin came out of the bubbles');
 }
@@ -237,7 +240,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await expect(shown(page, 'ShopMapMenu').getByText(closest, { exact: true })).toBeVisible();
       await expect(page.getByTestId('mapCluster').first()).toBeVisible();
       await expect(page.getByTestId(/^shopItem-\d+$/).first()).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(page.getByTestId(/^shopItem-\d+$/).first());
       await page.screenshot({ path: testInfo.outputPath(`map-${language}.png`) });
       await check(page, `shops map in ${language}`);
 
@@ -247,13 +250,13 @@ for (const { language, dir, closest } of LANGUAGES) {
       await page.mouse.move(195, 300, { steps: 8 });
       await page.mouse.move(195, 90, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(800);
+      await atRest(page.getByTestId('shopItem-0'));
       await page.screenshot({ path: testInfo.outputPath(`list-${language}.png`) });
       await check(page, `shops list drawn up in ${language}`);
 
       await page.getByTestId('shopItem-0').click();
       await expect(shown(page, 'ShopsMapShopItem')).toBeVisible();
-      await page.waitForTimeout(800);
+      await atRest(shown(page, 'ShopsMapShopItem'));
       await page.screenshot({ path: testInfo.outputPath(`shop-${language}.png`) });
       await check(page, `shop sheet in ${language}`);
 
@@ -261,7 +264,7 @@ for (const { language, dir, closest } of LANGUAGES) {
       await expect(shown(page, 'ShopMapMenu')).toBeVisible();
       await page.getByTestId('searchShopsBtn').click();
       await expect(shown(page, 'shopBrandsModal')).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(shown(page, 'shopBrandsModal'));
       await page.screenshot({ path: testInfo.outputPath(`brands-${language}.png`) });
       await check(page, `brand search in ${language}`);
       expect(faults.errors).toEqual([]);

@@ -6,6 +6,7 @@ import { type APIRequestContext, type Page, type Request } from '@playwright/tes
 import { NEW_NUMBER, SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 import { a11yCheck, type ScreenCheck } from './axe';
 import { expect, test } from './fixtures';
+import { callsAnswered } from './settle';
 import {
   createPin,
   enterCode,
@@ -90,9 +91,10 @@ async function chooseLanguage(page: Page, index: number, check?: ScreenCheck) {
  * real time, so that no call outlives its own timeout on the jumping clock.
  */
 async function advance(page: Page, seconds: number) {
+  await callsAnswered(page);
   for (let second = 0; second < seconds; second += 1) {
     await page.clock.runFor(1_000);
-    await page.waitForTimeout(10);
+    await callsAnswered(page);
   }
 }
 
@@ -320,7 +322,6 @@ test.describe('sign-up and sign-in', () => {
       }
     });
     const check = a11yCheck(page);
-    await page.clock.install();
     await page.goto('/');
     await passIntroduction(page);
     await enterPhone(page, NEW_NUMBER);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { appTimePasses } from './settle';
 
 interface StandInCall {
   kind: string;
@@ -67,7 +68,7 @@ test.describe('the start-up in the browser', () => {
     const { deliver, kept } = await hooks(page);
 
     expect(await deliver({ deep_link_value: 'javascript:alert(1)' })).toBe(true);
-    await page.waitForTimeout(100);
+    await appTimePasses(page, 100);
     expect(await kept()).toBe('');
 
     expect(await deliver({ deep_link_value: 'qarvel://ScanMain' })).toBe(true);

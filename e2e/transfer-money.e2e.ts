@@ -10,7 +10,8 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { pointsOf } from './balances';
-import { expect, test } from './fixtures';
+import { expect, shareClock, test } from './fixtures';
+import { appTimePasses } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
 
@@ -192,7 +193,7 @@ test.describe('points sent to the second customer', () => {
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
     // The success screen's own press does not send it again either.
-    await page.waitForTimeout(1_000);
+    await appTimePasses(page, 1_000);
     expect(authorisations).toHaveLength(1);
     expect(await pointsOf(request, SALMA.phone)).toBe(before.salma - AMOUNT);
     expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + AMOUNT);
@@ -284,6 +285,7 @@ test.describe("the customer's transfer code", () => {
       viewport: { width: 390, height: 844 },
       permissions: ['camera'],
     });
+    await shareClock(other, page);
     const payer = await other.newPage();
     await showCodeToCamera(payer, code ?? '');
     await chooseLanguage(payer, 'en');

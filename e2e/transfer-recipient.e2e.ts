@@ -8,6 +8,7 @@ import { AYOUB, IMANE, NEW_NUMBER, SALMA, ZINEB } from '../sandbox/seed/customer
 import { expectNoSeriousA11yViolations } from './axe';
 import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
+import { atRest } from './settle';
 import { shown } from './locators';
 import { chooseLanguage, nationalDigits, signIn } from './session';
 
@@ -76,7 +77,7 @@ test.describe('the recipient of a transfer', () => {
       await expect(shown(page, 'TransferWalletModalItem_tivro')).toBeVisible();
       await expect(shown(page, 'TransferWalletModalSelectButton')).toBeInViewport({ ratio: 1 });
       // The sheet slides in: wait until it stands still.
-      await page.waitForTimeout(600);
+      await atRest(sheet);
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-wallets.png`) });
       await expectNoSeriousA11yViolations(page, 'wallet sheet');
       await shown(page, 'TransferWalletModalItem_dunora_credits').click();

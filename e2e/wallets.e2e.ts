@@ -164,8 +164,9 @@ test.describe('the wallet area, signed in', () => {
     await signIn(page, SALMA.phone, SALMA.pin);
     await expectFigures(page, SALMA_FIGURES);
 
-    await fault(request, { method: 'GET', path: '/api/v1/wallets', delayMs: 15_000 });
-    await fault(request, { method: 'GET', path: BALANCE_PATH, delayMs: 15_000, times: 3 });
+    // The refresh's answers are held for the rest of the test, however long its checks take.
+    await fault(request, { method: 'GET', path: '/api/v1/wallets', mode: 'hang' });
+    await fault(request, { method: 'GET', path: BALANCE_PATH, mode: 'hang', times: 3 });
     await page.reload();
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
     await expect(area(page).getByTestId('WalletBalanceFetching').first()).toBeVisible();

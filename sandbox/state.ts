@@ -190,9 +190,10 @@ export interface SandboxState extends SandboxData {
   readonly now: () => number;
   /**
    * Puts every domain back to the seed, forgets recorded events, idempotent answers and faults,
-   * and drops the calls that hang.
+   * and drops the calls that hang. Given a `start` (ms), the clock is set to it and runs on from
+   * there, and the seed's times are dated back from it.
    */
-  reset(): void;
+  reset(start?: number): void;
 }
 
 export function customerFromSeed(seed: SeedCustomer): Customer {
@@ -285,13 +286,17 @@ export interface StateOptions {
 }
 
 export function createState(seed: Seed = loadSeed(), options: StateOptions = {}): SandboxState {
-  const now = options.now ?? Date.now;
+  const base = options.now ?? Date.now;
+  // How far the sandbox's clock stands from the base clock, set by a reset with a start.
+  let offset = 0;
+  const now = () => base() + offset;
   const state: SandboxState = {
     ...freshData(seed, now()),
     seed,
     now,
-    reset() {
+    reset(start) {
       for (const release of [...state.hanging]) release();
+      if (start !== undefined) offset = start - base();
       Object.assign(state, freshData(seed, now()));
     },
   };

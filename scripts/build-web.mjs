@@ -120,9 +120,11 @@ export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
   };
+  // Metro's cache is this checkout's own and keyed by the build values (metro.config.js), so a
+  // build reuses what an earlier one transformed with the same values.
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: ROOT, env, stdio: 'inherit' },
   );
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);

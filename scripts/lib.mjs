@@ -1,6 +1,7 @@
 // Shared steps of `npm start` and `npm test`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,19 +12,63 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
+/**
+ * Runs a command with its output held back, for stages that run side by side: resolves with the
+ * exit status and everything it wrote, in order.
+ */
+export function runQuietly(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.once('error', (error) => {
+      chunks.push(Buffer.from(`${error.message}\n`));
+      resolve({ status: 1, output: Buffer.concat(chunks).toString() });
+    });
+    child.once('close', (code) =>
+      resolve({ status: code ?? 1, output: Buffer.concat(chunks).toString() }),
+    );
+  });
+}
+
+/**
+ * How many workers of `bytesEach` a pool may have: `share` of the cores (at least 1 each way),
+ * no more than the memory holds.
+ */
+export function poolSize({
+  bytesEach,
+  share = 1,
+  cores = availableParallelism(),
+  memory = totalmem(),
+}) {
+  const byCores = Math.max(1, Math.floor(cores * share));
+  const byMemory = Math.max(1, Math.floor(memory / bytesEach));
+  return Math.min(byCores, byMemory);
+}
+
 export function stage(name) {
   console.log(`\n=== ${name} ===`);
 }
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs dependencies when node_modules is missing or older than the lock file. Returns the ms
+ * the install took, or null when nothing was missing.
+ */
 export function ensureDependencies() {
   const marker = join(ROOT, 'node_modules', '.package-lock.json');
   const lock = join(ROOT, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return null;
   stage('install dependencies (npm ci)');
+  const start = performance.now();
   if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
     throw new Error('npm ci failed');
   }
+  return performance.now() - start;
 }
 
 function findOnPath(name) {

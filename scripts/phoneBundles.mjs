@@ -32,3 +32,14 @@ export function exportPhoneBundle(platform) {
     line: `${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MiB (Hermes bytecode)`,
   };
 }
+
+// `node scripts/phoneBundles.mjs android ios`: bundles each platform named, one size line each.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  let status = 0;
+  for (const platform of process.argv.slice(2)) {
+    const result = exportPhoneBundle(platform);
+    console.log(result.line);
+    if (result.status !== 0) status = 1;
+  }
+  process.exit(status);
+}

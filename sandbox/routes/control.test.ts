@@ -134,3 +134,35 @@ test('the customer views tell what a sign-up left, without changing it', async (
   const missing = await app.inject({ method: 'GET', url: '/__sandbox/customer' });
   expect(missing.statusCode).toBe(400);
 });
+
+test('a reset with a start sets the clock the seed is dated from, and it runs on from there', async () => {
+  const state = app.sandboxState;
+  const start = Date.UTC(2027, 0, 11, 23, 5);
+  const seeded = loadSeed();
+  const answer = await app.inject({
+    method: 'POST',
+    url: '/__sandbox/reset',
+    payload: { now: start },
+  });
+  expect(answer.statusCode).toBe(200);
+
+  const read = state.now();
+  expect(read).toBeGreaterThanOrEqual(start);
+  expect(read - start).toBeLessThan(60_000);
+  const inbox = state.inboxes.get(SALMA.phone) ?? [];
+  expect(inbox.length).toBeGreaterThan(0);
+  for (const message of inbox) {
+    expect(message.sent).toBeLessThanOrEqual(start);
+    expect(start - message.sent).toBeLessThan(400 * 24 * 3_600_000);
+  }
+  expect(state.seed).toEqual(seeded);
+
+  // A reset without a start keeps the clock where it stands.
+  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
+  expect(state.now() - start).toBeLessThan(60_000);
+
+  for (const now of [-1, 1.5, '2027-01-11', null]) {
+    const refused = await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { now } });
+    expect(refused.statusCode).toBe(400);
+  }
+});

@@ -25,9 +25,20 @@ function ownFlags(state: SandboxState, mobileNumber: string) {
   return list;
 }
 
+function resetStart(body: unknown): number | undefined {
+  if (body === undefined || body === null || body === '') return undefined;
+  const { now } = objectBody(body);
+  if (now === undefined) return undefined;
+  if (typeof now !== 'number' || !Number.isSafeInteger(now) || now < 0) {
+    throw new HttpError(400, '"now" should be a time in ms');
+  }
+  return now;
+}
+
 export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
-  app.post('/reset', async () => {
-    state.reset();
+  // An optional `{ "now": <ms> }` sets the sandbox's clock, from which the seed's times are dated.
+  app.post('/reset', async (request) => {
+    state.reset(resetStart(request.body));
     return { ok: true };
   });
 

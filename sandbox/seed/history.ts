@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { isObject, nonEmptyText, PHONE, SeedError, wholeField } from './fields';
 import { type Locale } from './index';
+import { supportHours, wallClock } from './support';
 import { type WalletBook, type WalletType } from './wallets';
 
 export type LocalText = Readonly<Record<Locale, string>>;
@@ -674,6 +675,14 @@ const FIRST: readonly (readonly [KindName, SaleStatus])[] = [
 ];
 
 const DAY_MS = 86_400_000;
+/** How long before the start the newest entry was made, once the day is that old. */
+const RECENT_MS = 7 * 60_000;
+
+/** The ms since the last midnight on the clocks of `timeZone`, at `time`. */
+function sinceLocalMidnight(time: number, timeZone: string): number {
+  const { hour, minute, second } = wallClock(time, timeZone);
+  return ((hour * 60 + minute) * 60 + second) * 1000 + (time % 1000);
+}
 
 /**
  * A customer's entries, newest first: the first ones every kind its wallets allow, then kinds
@@ -702,13 +711,16 @@ export function generateHistory(
   };
   const last4 = String(draw.int(1000, 9999));
   const span = settings.days * DAY_MS;
+  const newest = Math.min(RECENT_MS, sinceLocalMidnight(now, supportHours().time_zone) / 2);
   const entries: HistoryEntry[] = [];
   for (let index = 0; index < settings.entries && allowed.length > 0; index += 1) {
     const [kind, status] = first[index] ?? [weighted(), 'completed' as SaleStatus];
     const uuid = uuidFrom(`entry:${mobileNumber}:${index}`);
     const made = MAKERS[kind]({ draw, last4 });
-    const share = (index + draw.random() * 0.8) / settings.entries;
-    const time = now - 7 * 60_000 - Math.round(share ** 1.4 * span);
+    // The newest entry is of the start's own day whatever the hour, so the list has a "today".
+    const jitter = draw.random();
+    const share = index === 0 ? 0 : (index + jitter * 0.8) / settings.entries;
+    const time = now - newest - Math.round(share ** 1.4 * span);
     const drawnStatus: SaleStatus = !SETTLING.has(made.type)
       ? 'completed'
       : draw.random() < 0.05

@@ -66,6 +66,39 @@ export function supportHours(): SupportHours {
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
+export interface WallClock {
+  year: number;
+  /** 1 for January. */
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** What the clocks of `timeZone` read at `time` (ms), to the second. */
+export function wallClock(time: number, timeZone: string): WallClock {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(new Date(time));
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value ?? 0);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+    second: part('second'),
+  };
+}
+
 /** The weekday (0 for Sunday) and hour of `time` (ms) on the clocks of `timeZone`. */
 export function localDayAndHour(time: number, timeZone: string): { day: number; hour: number } {
   const parts = new Intl.DateTimeFormat('en-GB', {
