@@ -40,12 +40,14 @@ import { createWebOfferwall } from './offerwall/web';
 import { createWebPaidSurveys } from './paidSurveys/web';
 import { createWebVisibility } from './visibility/web';
 import { createWebVectorAnimation } from './vectorAnimation/web';
+import { t } from '../../i18n';
 
 /** The platform services of the browser build; also applies the kept layout direction. */
 export function createWebPlatform(): PlatformSet {
   const kvStore = createWebFastStore();
   const clipboard = createWebClipboard();
   const messageCenter = createWebMessageCenter({ store: kvStore });
+  const toast = createWebToast();
   return {
     kvStore,
     asyncStore: createWebAsyncStore(),
@@ -57,14 +59,14 @@ export function createWebPlatform(): PlatformSet {
     clipboard,
     urlOpener: createWebUrlOpener(),
     alert: createWebAlert(),
-    toast: createWebToast(),
+    toast,
     keystore: createWebKeystore(),
     biometrics: createWebBiometrics(),
     camera: createWebFrameCamera(),
     simpleCamera: createWebSimpleCamera(),
     geolocation: createWebGeolocation(),
     contacts: createWebContacts(),
-    share: createWebShare(clipboard),
+    share: createWebShare({ clipboard, toast, copiedText: () => t('generic.share.copied') }),
     appSettings: createWebAppSettings(),
     files: createWebFiles(),
     push: createWebPush({ messageCenter }),

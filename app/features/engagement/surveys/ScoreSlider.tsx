@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, useArrowKeySteps } from '../../../ui';
 
 export interface ScoreSliderProps {
   value: number;
@@ -22,7 +22,8 @@ const THUMB = 24;
 
 /**
  * A slider for a whole-number score: a press or drag anywhere on the track takes the value under
- * the finger; the accessibility increment and decrement actions move it by one.
+ * the finger; the accessibility increment and decrement actions and, in a browser, the arrow keys
+ * move it by one. It is one stop in the Tab order.
  */
 export function ScoreSlider({
   value,
@@ -43,16 +44,22 @@ export function ScoreSlider({
     const ratio = Math.min(1, Math.max(0, fromStart / usable));
     onValueChange(minimumValue + Math.round(ratio * span));
   };
-  const onAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    onValueChange(Math.min(maximumValue, Math.max(minimumValue, value + step)));
+  const stepBy = (step: 1 | -1) => {
+    const next = Math.min(maximumValue, Math.max(minimumValue, value + step));
+    if (next !== value) onValueChange(next);
   };
+  const onAction = (event: AccessibilityActionEvent) => {
+    stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  };
+  const arrowKeysRef = useArrowKeySteps(stepBy);
 
   return (
     <View
+      ref={arrowKeysRef}
       testID={testID}
       accessibilityLabel={testID}
       accessible
+      focusable
       accessibilityRole="adjustable"
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
