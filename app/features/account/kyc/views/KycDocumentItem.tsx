@@ -11,7 +11,7 @@ import { LocationNeededCard } from './LocationNeededCard';
 const SUBTITLE_COLORS: Record<DocumentSubtitle['color'], string> = {
   secondary: COLORS.secondary,
   approved: '#64C28A',
-  rejected: '#FF6642',
+  rejected: COLORS.primaryText,
   normal: '#979797',
 };
 
