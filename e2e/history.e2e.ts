@@ -19,7 +19,7 @@ const KARIM = { phone: '+212655555555', pin: '4826', uuid: '3015205f-27d5-45b0-9
 
 const SHOTS = 'test-results/history-shots';
 const READ = 'rgb(103, 105, 155)';
-const UNREAD = 'rgb(255, 102, 66)';
+const UNREAD = 'rgb(196, 79, 51)';
 
 // The browser runs in the time zone of this process, so that the day bands the test expects
 // are the days the app draws.

@@ -20,11 +20,14 @@ function focusedTestID(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }
 
-/** Presses Tab until the element of `testID` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, testID: string, most = 60): Promise<void> {
-  for (let press = 0; press < most; press += 1) {
+/**
+ * Presses Tab (Shift+Tab when `backward`) until the element of `testID` has the focus; fails
+ * after 60 presses.
+ */
+async function tabTo(page: Page, testID: string, backward = false): Promise<void> {
+  for (let press = 0; press < 60; press += 1) {
     if ((await focusedTestID(page)) === testID) return;
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backward ? 'Shift+Tab' : 'Tab');
   }
   expect(await focusedTestID(page), `Tab reaches ${testID}`).toBe(testID);
 }
@@ -81,7 +84,8 @@ test('the bottom tabs open with Space and with Enter', async ({ page }) => {
   await expect(tab('AccountMain')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page, 'AccountMainView')).toBeVisible({ timeout: 15_000 });
 
-  await tabTo(page, 'HomeMainViewTabButton');
+  // Back along the tab bar from the account tab.
+  await tabTo(page, 'HomeMainViewTabButton', true);
   await page.keyboard.press('Space');
   await expect(tab('HomeMain')).toHaveAttribute('aria-selected', 'true');
   await expectNoSeriousA11yViolations(page, 'home, reached with the keyboard');

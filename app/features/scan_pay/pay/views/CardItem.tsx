@@ -89,6 +89,7 @@ export function CardItem({
       accessibilityLabel={nameKey ? `${t(nameKey)}, ${detail}` : detail}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive, disabled: isDisabled }}
+      aria-checked={isActive}
       disabled={isDisabled}
       onPress={() => {
         if (isDisabled) return;
