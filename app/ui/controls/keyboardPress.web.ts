@@ -45,17 +45,29 @@ export function useSpaceKeyPress(
   useEffect(() => {
     latest.current = { onPress, disabled };
   });
-  // react-native-web merges refs and drops what a ref returns: the undo is kept here and run when
-  // the element goes (the ref is called with null).
+  return useElementListener((element) =>
+    listenForSpace(element, () => {
+      if (!latest.current.disabled) latest.current.onPress?.();
+    }),
+  );
+}
+
+/**
+ * The ref that runs `listen` on the element it is given and its undo when the element goes.
+ * react-native-web merges refs and drops what a ref returns: the undo is kept here and run when
+ * the ref is called with null (or with another element).
+ */
+function useElementListener(listen: (element: HTMLElement) => () => void): RefCallback<View> {
+  const latestListen = useRef(listen);
+  useEffect(() => {
+    latestListen.current = listen;
+  });
   const undo = useRef<(() => void) | null>(null);
   return useCallback((node: View | null) => {
     undo.current?.();
     undo.current = null;
     const element: unknown = node;
-    if (!(element instanceof HTMLElement)) return;
-    undo.current = listenForSpace(element, () => {
-      if (!latest.current.disabled) latest.current.onPress?.();
-    });
+    if (element instanceof HTMLElement) undo.current = latestListen.current(element);
   }, []);
 }
 
@@ -92,14 +104,9 @@ export function useArrowKeySteps(onStep: (step: 1 | -1) => void): RefCallback<Vi
   useEffect(() => {
     latest.current = onStep;
   });
-  const undo = useRef<(() => void) | null>(null);
-  return useCallback((node: View | null) => {
-    undo.current?.();
-    undo.current = null;
-    const element: unknown = node;
-    if (!(element instanceof HTMLElement)) return;
-    undo.current = listenForArrowSteps(element, (step) => latest.current(step));
-  }, []);
+  return useElementListener((element) =>
+    listenForArrowSteps(element, (step) => latest.current(step)),
+  );
 }
 
 function tabOf(event: Event): HTMLElement | null {
@@ -138,11 +145,5 @@ export function listenForSpaceOnTabs(container: KeyTarget): () => void {
 
 /** The ref of a tab bar whose tabs Space presses (see `listenForSpaceOnTabs`). */
 export function useSpaceKeyTabs(): RefCallback<View> | undefined {
-  const undo = useRef<(() => void) | null>(null);
-  return useCallback((node: View | null) => {
-    undo.current?.();
-    undo.current = null;
-    const element: unknown = node;
-    if (element instanceof HTMLElement) undo.current = listenForSpaceOnTabs(element);
-  }, []);
+  return useElementListener(listenForSpaceOnTabs);
 }
