@@ -58,6 +58,14 @@ for (const [language, forward, backward] of [
     // The top of the scale holds: more steps up stay at 10.
     for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowUp');
     await expect(shown(page, 'npsScore')).toHaveText('10');
+    // The thumb stands at the end of the track the arrow keys drove it to.
+    const thumbAt = await slider.evaluate((element) => {
+      const thumb = element.lastElementChild?.lastElementChild?.getBoundingClientRect();
+      const track = element.getBoundingClientRect();
+      return thumb ? (thumb.left + thumb.width / 2 - track.left) / track.width : NaN;
+    });
+    if (language === 'ar') expect(thumbAt).toBeLessThan(0.2);
+    else expect(thumbAt).toBeGreaterThan(0.8);
     await expectNoSeriousA11yViolations(page, `rating sheet moved with the keys (${language})`);
     await shoot(page, `rating-keys-${language}`);
 

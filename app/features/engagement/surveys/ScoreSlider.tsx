@@ -77,7 +77,12 @@ export function ScoreSlider({
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.filled, { width: THUMB / 2 + share * usable }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { start: share * usable }]} />
+      {/* The thumb sits after a gap in a row, which runs from the right in a right-to-left
+          layout as the filled part of the track does. */}
+      <View pointerEvents="none" style={styles.thumbRow}>
+        <View style={{ width: share * usable }} />
+        <View style={styles.thumb} />
+      </View>
     </View>
   );
 }
@@ -91,9 +96,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   filled: { height: 4, backgroundColor: COLORS.secondary },
+  thumbRow: { position: 'absolute', top: 8, left: 0, right: 0, flexDirection: 'row' },
   thumb: {
-    position: 'absolute',
-    top: 8,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
