@@ -1,1 +1,0 @@
-__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,'__esModule',{value:!0}),e.BadgesSection=function(){return(0,n.jsx)(t.UserBadges,{})};var t=r(d[0]),n=r(d[1])},1915,[1686,130]);
