@@ -10,9 +10,9 @@ import { LocationNeededCard } from './LocationNeededCard';
 
 const SUBTITLE_COLORS: Record<DocumentSubtitle['color'], string> = {
   secondary: COLORS.secondary,
-  approved: '#64C28A',
+  approved: '#42805B',
   rejected: COLORS.primaryText,
-  normal: '#979797',
+  normal: '#747474',
 };
 
 export interface KycDocumentItemProps {
