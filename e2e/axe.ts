@@ -26,31 +26,6 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#ffffff', background: '#ff6642' },
   // The brand blue as text on white (outline buttons, links, the current tab): 3.72:1.
   { foreground: '#597aff', background: '#ffffff' },
-  // The muted grey of the phone screen's legal line on white: 3.45:1.
-  { foreground: '#8a8a8a', background: '#ffffff' },
-  // The idle tab labels on white: 2.87:1.
-  { foreground: '#9697ad', background: '#ffffff' },
-  { foreground: '#9fa0c0', background: '#ffffff' },
-  // The grey of the code-resend countdown on white: 1.73:1.
-  { foreground: '#c5c5c5', background: '#ffffff' },
-  // The mid grey of the newer design system's list dates on white: 1.77:1.
-  { foreground: '#c1c1c1', background: '#ffffff' },
-  // The system blue of the main e-money wallet dialog's buttons on white: 4.01:1.
-  { foreground: '#007aff', background: '#ffffff' },
-  // The red of the wallet area's error texts on white: 3.98:1.
-  { foreground: '#ef3739', background: '#ffffff' },
-  // White on the red pill of the veiled e-money card: 3.88:1.
-  { foreground: '#ffffff', background: '#ff162a' },
-  // The red of error lines on white: 3.07:1.
-  { foreground: '#fc5b67', background: '#ffffff' },
-  // White on the red of the expiring-points warning: 3.90:1.
-  { foreground: '#ffffff', background: '#ff1327' },
-  // White on the e-money wallet's green: 3.29:1.
-  { foreground: '#ffffff', background: '#09a353' },
-  // The brand orange as the title of the account's bonus and verification rows on white: 2.90:1.
-  { foreground: '#ff6642', background: '#ffffff' },
-  // White on the red of the account tab's invite-friends row: 3.39:1.
-  { foreground: '#ffffff', background: '#fc4852' },
 ];
 
 /**

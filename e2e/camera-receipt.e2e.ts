@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { withReceiptNumber } from '../sandbox/receipts';
 import { SALMA } from '../sandbox/seed/customers';
 import { fakeCameraBrowser } from './fakeCamera';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses } from './settle';
 import { LANGUAGES, openScan, shoot, showReceipt } from './scan';
@@ -54,6 +55,7 @@ test('a receipt still to pay is uploaded once and opens the pay screen', async (
   const payScreen = page.locator('[data-testid="PayMainView"]:visible');
   await expect(payScreen).toBeVisible({ timeout: 15_000 });
   await expect(payScreen).toContainText('Tech Ghallef Mers Sultan');
+  await expectNoSeriousA11yViolations(page, 'pay screen of the receipt');
   // The receipt's own code never reached the scan handler.
   await expect(page.getByTestId('ScanMainCodeRead')).toHaveCount(0);
   await appTimePasses(page, 2_500);
@@ -70,11 +72,13 @@ for (const language of LANGUAGES) {
     // A GIF, not a JPEG: the backend cannot read it.
     await showReceipt(page, { result: true, base64Image: 'R0lGODlhAQABAAAAACw=' });
     await expect(page.getByTestId('GenericError')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, 'error page of an unreadable receipt');
     await shoot(page, `${language}-receipt-error`);
 
     await showReceipt(page, null);
     await page.getByTestId('TryAgainButton').click();
     await expect(page.locator('[data-testid="ScanMainView"]:visible')).toBeVisible();
     await expect(page.locator('[data-testid="MainCamera"]:visible')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'scan screen with the camera');
   });
 }

@@ -2,6 +2,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
 import { fakeCameraBrowser } from './fakeCamera';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses } from './settle';
 import { LANGUAGES, openScan, shoot } from './scan';
@@ -48,6 +49,7 @@ test.describe('the scan camera, allowed', () => {
         timeout: 15_000,
       });
       if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await expectNoSeriousA11yViolations(page, 'pay screen of the code read');
       await shoot(page, `${language}-code-read`);
       expect(faults.outsideRequests).toEqual([]);
     });
@@ -79,6 +81,7 @@ test.describe('the scan camera, refused', () => {
       await openScan(page, SALMA, language);
       const sheet = page.getByTestId('GiveLocationPermissionModal');
       await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await expectNoSeriousA11yViolations(page, 'camera settings sheet');
       await shoot(page, `${language}-permission-sheet`);
       expect(await openings()).toBe(1);
 
@@ -88,6 +91,7 @@ test.describe('the scan camera, refused', () => {
       await expect(sheet).toHaveCount(0);
       expect(await openings()).toBe(1);
       await expect(page.getByTestId('MainCamera')).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page, 'scan screen without the camera');
     });
   }
 });

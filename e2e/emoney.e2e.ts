@@ -85,6 +85,11 @@ for (const language of LANGUAGES) {
 
     await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
     await settled(page);
+    // The balance tile is as tall as its two lines, the amount field right under it.
+    const tile = await shown(page, 'TivroStaticPaymentBalance').boundingBox();
+    const field = await shown(page, 'TransferAmountInput').boundingBox();
+    expect(tile?.height).toBeLessThan(140);
+    expect((field?.y ?? Infinity) - ((tile?.y ?? 0) + (tile?.height ?? 0))).toBeLessThan(80);
     await shown(page, 'TransferAmountNextButton').click();
     await expect(shown(page, 'TransferAmountSelectErrorText')).toBeVisible();
     await shown(page, 'TransferAmountInput').fill('35,50');

@@ -3,6 +3,7 @@ import { format, isSameDay } from 'date-fns';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { fr } from 'date-fns/locale/fr';
 
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { atRest } from './settle';
 import { chooseLanguage, signIn } from './session';
@@ -18,7 +19,7 @@ const KARIM = { phone: '+212655555555', pin: '4826' };
 
 const SHOTS = 'test-results/history-shots';
 const READ = 'rgb(103, 105, 155)';
-const UNREAD = 'rgb(255, 102, 66)';
+const UNREAD = 'rgb(196, 79, 51)';
 
 // The browser runs in the time zone of this process, so that the day bands the test expects
 // are the days the app draws.
@@ -133,6 +134,7 @@ test.describe('the history tab', () => {
         .first(),
     ).toBeVisible();
     expect(calls).toEqual(['all page 1']);
+    await expectNoSeriousA11yViolations(page, 'history-en');
     await shoot(page, 'history-en');
 
     // Near the end of page 1 the list asks for page 2, then page 3 further down.
@@ -166,6 +168,7 @@ test.describe('the history tab', () => {
     await page.getByTestId('TransactionFiltersButton').click();
     await expect(page.getByTestId('TransactionFiltersOptions')).toBeVisible();
     await page.getByTestId('TransactionFilter_dunora_credits').click();
+    await expectNoSeriousA11yViolations(page, 'filter-en');
     await shoot(page, 'filter-en');
     await page.getByTestId('TransactionFiltersApply').click();
     await expect.poll(() => calls).toContain(`${SALMA.fuel} page 1`);
@@ -215,6 +218,7 @@ test.describe('the history tab', () => {
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM')),
     );
+    await expectNoSeriousA11yViolations(page, 'inbox-en');
     await shoot(page, 'inbox-en');
 
     const first = rows.first();
@@ -222,6 +226,7 @@ test.describe('the history tab', () => {
     await first.click();
     await expect(page.getByTestId('MessageCenterView')).toBeVisible();
     await expect(page.getByTestId('MessageCenterView')).toContainText('Vos 120 points');
+    await expectNoSeriousA11yViolations(page, 'inbox message');
     await page.getByTestId('MessageCenterClose').click();
     await expect(page.getByTestId('MessageCenterView')).toHaveCount(0);
     await expect(titleOf(first)).toHaveCSS('color', READ);
@@ -250,11 +255,13 @@ test.describe('the history tab', () => {
     await openHistory(page);
     await expect(page.getByTestId('TransactionFiltersSelected')).toHaveText('Tous');
     expect(await bandLabels(page)).toContain("Aujourd'hui");
+    await expectNoSeriousA11yViolations(page, 'history-fr');
     await shoot(page, 'history-fr');
     await page.getByTestId('TransactionFiltersButton').click();
     await expect(page.getByTestId('TransactionFiltersOptions')).toContainText(
       'Portefeuille carburant',
     );
+    await expectNoSeriousA11yViolations(page, 'filter-fr');
     await shoot(page, 'filter-fr');
     await page.getByTestId('TransactionFiltersApply').click();
 
@@ -264,6 +271,7 @@ test.describe('the history tab', () => {
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: fr })),
     );
+    await expectNoSeriousA11yViolations(page, 'inbox-fr');
     await shoot(page, 'inbox-fr');
   });
 
@@ -278,9 +286,11 @@ test.describe('the history tab', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openHistory(page);
     expect(await bandLabels(page)).toContain('اليوم');
+    await expectNoSeriousA11yViolations(page, 'history-ar');
     await shoot(page, 'history-ar');
     await page.getByTestId('TransactionFiltersButton').click();
     await expect(page.getByTestId('TransactionFiltersOptions')).toContainText('محفظة الوقود');
+    await expectNoSeriousA11yViolations(page, 'filter-ar');
     await shoot(page, 'filter-ar');
     await page.getByTestId('TransactionFiltersApply').click();
 
@@ -291,6 +301,7 @@ test.describe('the history tab', () => {
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: arSA })),
     );
+    await expectNoSeriousA11yViolations(page, 'inbox-ar');
     await shoot(page, 'inbox-ar');
     await expect(titleOf(rows.first())).toHaveCSS('color', UNREAD);
     await rows.first().click();

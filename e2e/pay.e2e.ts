@@ -5,6 +5,7 @@ import en from '../app/i18n/en.json';
 import fr from '../app/i18n/fr.json';
 
 import { SALMA } from '../sandbox/seed/customers';
+import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { shown } from './locators';
 import { chooseLanguage, expectNoSecretsKept, signIn } from './session';
@@ -109,8 +110,10 @@ test.describe('paying a sale on the pay screen', () => {
 
     await pay.click();
     await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Confirm your payment');
+    await expectNoSeriousA11yViolations(page, 'payment PIN');
     await enterPin(page, SALMA.pin);
     await expectPointsPaySuccess(page, '1130.50');
+    await expectNoSeriousA11yViolations(page, 'pay success');
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('68.43');
 
     expect(sent).toHaveLength(1);
@@ -136,6 +139,7 @@ test.describe('paying a sale on the pay screen', () => {
 
     const again = shown(page, 'GenericPINEntry');
     await expect(again).toContainText('Incorrect PIN, please try again. You have 2 attempts left');
+    await expectNoSeriousA11yViolations(page, 'payment PIN after a wrong PIN');
     await enterPin(page, SALMA.pin);
     await expectPointsPaySuccess(page, '120');
 
@@ -205,6 +209,7 @@ test.describe('paying a sale on the pay screen', () => {
     await shown(page, 'TryAgainButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousA11yViolations(page, 'e-money pay success');
     expect(sent).toHaveLength(2);
     const [first, second] = sent as [Request, Request];
     expect(await second.headerValue('x-idempotency-id')).toBe(
@@ -266,21 +271,25 @@ test.describe('the pay screen in every language', () => {
         texts.pay.main.selectPaymentMethod,
       );
       await expect(shown(page, 'payButton')).toHaveText(texts.pay.main.payButton);
+      await expectNoSeriousA11yViolations(page, 'pay screen');
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-split.png`) });
 
       await shown(page, 'QarvelWalletPaymentOption').click();
       await shown(page, 'cmi_card').click();
       await expect(shown(page, 'PaymentBreakdownTotal')).toContainText(texts.pay.breakdown.total);
+      await expectNoSeriousA11yViolations(page, 'pay screen, split with a card');
       await shown(page, 'PaymentOptionsModal').screenshot({
         path: testInfo.outputPath(`pay-${language}-options.png`),
       });
 
       await goToSale(page, faults, RATE_CODE_SALE);
       await expect(shown(page, 'DiscountItem')).toBeVisible();
+      await expectNoSeriousA11yViolations(page, 'pay screen, code missed');
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
       await shown(page, 'QarvelWalletPaymentOption').click();
       await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
       await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText('180.00');
+      await expectNoSeriousA11yViolations(page, 'pay screen, code applied');
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
     });
   }

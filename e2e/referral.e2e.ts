@@ -124,7 +124,9 @@ test("the taxi referral screen lists Salma's invitees, shares her link and tells
   await shoot(page, 'multi-referral-en');
 
   await shown(page, 'multiReferralShareLink').click();
-  // The browser has no share sheet here: the message goes to the clipboard.
+  // The browser has no share sheet here: the message goes to the clipboard, and a toast says so.
+  await expect(shown(page, 'Toast')).toHaveText('Copied: paste it wherever you want to share it');
+  await shoot(page, 'share-copied-en');
   await expect
     .poll(() => clipboardText(page))
     .toMatch(/^Join me on qarvel to earn more points\nhttps:\/\/invite\.qarvel\.ma\/\S+$/);

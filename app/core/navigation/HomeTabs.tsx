@@ -2,7 +2,9 @@ import { type ComponentType, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
+  BottomTabBar,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
@@ -21,7 +23,7 @@ import {
   QrCodeIcon,
   TransferIcon,
 } from '../../icons';
-import { COLORS, useSpaceKeyPress } from '../../ui';
+import { COLORS, useSpaceKeyTabs } from '../../ui';
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
 import { platform } from '../platform';
@@ -116,11 +118,9 @@ function openScan(): void {
  * tabs, so it is announced as one, never the current one.
  */
 function ScanTabButton({ style }: BottomTabBarButtonProps) {
-  const spaceRef = useSpaceKeyPress(openScan);
   return (
     <View style={[style, styles.scanSlot]}>
       <Pressable
-        ref={spaceRef}
         testID="ScanMainButton"
         accessibilityLabel="ScanMainButton"
         accessibilityRole="tab"
@@ -132,6 +132,20 @@ function ScanTabButton({ style }: BottomTabBarButtonProps) {
       </Pressable>
     </View>
   );
+}
+
+/** The tab bar, whose tabs Enter and Space press alike. */
+function TabBar(props: BottomTabBarProps) {
+  const spaceRef = useSpaceKeyTabs();
+  return (
+    <View ref={spaceRef}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+function renderTabBar(props: BottomTabBarProps) {
+  return <TabBar {...props} />;
 }
 
 function NoScreen() {
@@ -226,6 +240,7 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
     return (
       <Tab.Navigator
         initialRouteName="HomeMain"
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           tabBarHideOnKeyboard: true,

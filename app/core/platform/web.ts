@@ -40,6 +40,7 @@ import { createWebOfferwall } from './offerwall/web';
 import { createWebPaidSurveys } from './paidSurveys/web';
 import { createWebVisibility } from './visibility/web';
 import { createWebVectorAnimation } from './vectorAnimation/web';
+import { t } from '../../i18n';
 
 /**
  * The platform services of the browser build; also applies the kept layout direction. The map and
@@ -49,6 +50,7 @@ export function createWebPlatform(): PlatformSet {
   const kvStore = createWebFastStore();
   const clipboard = createWebClipboard();
   const messageCenter = createWebMessageCenter({ store: kvStore });
+  const toast = createWebToast();
   return {
     kvStore,
     asyncStore: createWebAsyncStore(),
@@ -60,14 +62,14 @@ export function createWebPlatform(): PlatformSet {
     clipboard,
     urlOpener: createWebUrlOpener(),
     alert: createWebAlert(),
-    toast: createWebToast(),
+    toast,
     keystore: createWebKeystore(),
     biometrics: createWebBiometrics(),
     camera: createOnDemandWebFrameCamera(),
     simpleCamera: createOnDemandWebSimpleCamera(),
     geolocation: createWebGeolocation(),
     contacts: createWebContacts(),
-    share: createWebShare(clipboard),
+    share: createWebShare({ clipboard, toast, copiedText: () => t('generic.share.copied') }),
     appSettings: createWebAppSettings(),
     files: createWebFiles(),
     push: createWebPush({ messageCenter }),

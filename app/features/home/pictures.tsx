@@ -1,7 +1,7 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../../ui';
 
-const ERROR_RED = '#EF3739';
+const ERROR_RED = '#D93234';
 const SKIN = '#F2C7A5';
 const HAIR = '#3B2A20';
 const CARD_BLUE = COLORS.blue[200];

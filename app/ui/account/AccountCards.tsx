@@ -29,7 +29,7 @@ export function BonusMenuItem({
   onPress,
   title,
   subtitle,
-  titleColor = COLORS.primary,
+  titleColor = COLORS.primaryText,
   leftIcon,
   style,
   chevronRightIconColortitleColor = COLORS.primary,
@@ -83,7 +83,7 @@ export function ErrorItem({ leftIcon, onPress, subtitle, title, testID }: ErrorI
     >
       {leftIcon ? <View style={st.IconViewSt}>{leftIcon}</View> : null}
       <View style={st.TextViewSt}>
-        {title ? <H6St color={COLORS.red[500]}>{title}</H6St> : null}
+        {title ? <H6St color={COLORS.red[700]}>{title}</H6St> : null}
         {subtitle}
       </View>
     </TouchableOpacity>

@@ -57,7 +57,7 @@ export function CustomerPicker({
         onPress={() => setOpen(true)}
         style={[styles.box, isLoading && styles.loading]}
       >
-        <S1St flexShrink={1} color={selected ? COLORS.text : COLORS.dark[200]} numberOfLines={1}>
+        <S1St flexShrink={1} color={selected ? COLORS.text : COLORS.dark[300]} numberOfLines={1}>
           {selected?.label ?? prompt}
         </S1St>
         <ChevronDownIcon size={20} color={COLORS.dark[300]} />

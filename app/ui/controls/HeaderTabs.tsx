@@ -60,7 +60,7 @@ function HeaderTabButton({
       <S1St
         align="center"
         weight={current ? '600' : '500'}
-        color={current ? COLORS.text : COLORS.dark[200]}
+        color={current ? COLORS.text : COLORS.dark[300]}
       >
         {label}
       </S1St>

@@ -47,7 +47,7 @@ export function ResendCodeChoice({
           {title}
         </TextSt>
         {alert ? (
-          <S2St color={COLORS.red[500]} margins={[4, 0, 0, 0]}>
+          <S2St color={COLORS.red[700]} margins={[4, 0, 0, 0]}>
             {alert}
           </S2St>
         ) : null}

@@ -44,7 +44,7 @@ export function ErrorTextSt(props: TextStProps) {
     <TextSt
       fontSize={13}
       lineHeight={17}
-      color={COLORS.red[500]}
+      color={COLORS.red[700]}
       margins={[4, 0, 0, 0]}
       {...props}
     />

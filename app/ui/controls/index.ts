@@ -26,7 +26,7 @@ export {
 } from './BottomSheetSt';
 export { Modal, type ModalProps } from './Modal';
 export { InertView, type InertViewProps } from './InertView';
-export { useSpaceKeyPress } from './keyboardPress';
+export { useArrowKeySteps, useSpaceKeyPress, useSpaceKeyTabs } from './keyboardPress';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { ResendCodeChoice, type ResendCodeChoiceProps } from './ResendCodeChoice';
 export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';

@@ -12,3 +12,19 @@ export function useSpaceKeyPress(
 ): RefCallback<View> | undefined {
   return undefined;
 }
+
+/**
+ * The ref that lets the arrow keys move a slider by one step. Phones have no such keys: here it
+ * is nothing; the browser build has its own module.
+ */
+export function useArrowKeySteps(_onStep: (step: 1 | -1) => void): RefCallback<View> | undefined {
+  return undefined;
+}
+
+/**
+ * The ref of a tab bar whose tabs the Space key presses, as it presses a button in a browser.
+ * Phones have no such key: here it is nothing; the browser build has its own module.
+ */
+export function useSpaceKeyTabs(): RefCallback<View> | undefined {
+  return undefined;
+}

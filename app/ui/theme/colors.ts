@@ -7,6 +7,8 @@ const YELLOW_RGB = '255, 200, 36';
 
 export const COLORS = {
   primary: '#FF6642',
+  /** The brand orange as a text colour: a shade darker, so that it reads on white. */
+  primaryText: '#C44F33',
   secondary: '#597AFF',
   text: '#232553',
   orange: '#FF6521',
@@ -14,7 +16,7 @@ export const COLORS = {
   /** Text and borders of a control that cannot be pressed. */
   disabled: '#b9b9c3',
   /** Caption of a tab that is not selected. */
-  inactiveTab: '#9697AD',
+  inactiveTab: '#717290',
   /** The dimmed layer behind sheets and dialogs. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
   transparent: 'transparent',

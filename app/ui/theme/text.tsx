@@ -129,6 +129,6 @@ export const ErrorCaptionSt = textVariant('ErrorCaptionSt', {
   fontSize: 12,
   lineHeight: 16,
   weight: '500',
-  color: COLORS.red[500],
+  color: COLORS.red[700],
   margins: [4, 0, 0, 0],
 });

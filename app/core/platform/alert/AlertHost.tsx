@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+// The kit's modal layer itself, not the kit's index: the kit imports the platform.
+import { useModalDialog } from '../../../ui/controls/modalLayer';
+
 import type { Dialog, DialogStore } from './dialogs';
 import type { AlertButtonStyle } from './types';
 import { webDialogs } from './web';
@@ -11,7 +14,24 @@ export interface AlertHostProps {
   defaultButtonText?: string;
 }
 
-/** Shows the open dialog above every screen; mounted once by the shell. */
+const dialogKeys = new WeakMap<Dialog, number>();
+let lastDialogKey = 0;
+
+/** A key of its own for each dialog, so that the next one in the queue mounts afresh. */
+function keyOf(dialog: Dialog): number {
+  let key = dialogKeys.get(dialog);
+  if (key === undefined) {
+    key = ++lastDialogKey;
+    dialogKeys.set(dialog, key);
+  }
+  return key;
+}
+
+/**
+ * Shows the open dialog above every screen; mounted once by the shell. The dialog is modal: focus
+ * moves to its first button, the page behind it is out of reach (inert in a browser) and focus
+ * goes back where it was once the dialog is answered.
+ */
 export function AlertHost({ store = webDialogs, defaultButtonText = 'OK' }: AlertHostProps) {
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
   if (!dialog) return null;
@@ -20,9 +40,14 @@ export function AlertHost({ store = webDialogs, defaultButtonText = 'OK' }: Aler
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {dialog.kind === 'alert' ? (
-          <AlertDialog dialog={dialog} store={store} defaultButtonText={defaultButtonText} />
+          <AlertDialog
+            key={keyOf(dialog)}
+            dialog={dialog}
+            store={store}
+            defaultButtonText={defaultButtonText}
+          />
         ) : (
-          <ActionSheet dialog={dialog} store={store} />
+          <ActionSheet key={keyOf(dialog)} dialog={dialog} store={store} />
         )}
       </View>
     </Modal>
@@ -39,8 +64,16 @@ function AlertDialog({
   defaultButtonText: string;
 }) {
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : [{ text: defaultButtonText }];
+  const dialogRef = useModalDialog();
   return (
-    <View style={styles.dialog} testID="AlertDialog" accessibilityViewIsModal role="alertdialog">
+    <View
+      ref={dialogRef}
+      style={styles.dialog}
+      testID="AlertDialog"
+      accessibilityViewIsModal
+      aria-modal
+      role="alertdialog"
+    >
       <Text style={styles.title} testID="AlertTitle">
         {dialog.title}
       </Text>
@@ -72,8 +105,16 @@ function ActionSheet({
   store: DialogStore;
 }) {
   const { title, message, options, cancelButtonIndex, destructiveButtonIndex } = dialog.request;
+  const dialogRef = useModalDialog();
   return (
-    <View style={[styles.dialog, styles.sheet]} testID="ActionSheet" accessibilityViewIsModal>
+    <View
+      ref={dialogRef}
+      style={[styles.dialog, styles.sheet]}
+      testID="ActionSheet"
+      accessibilityViewIsModal
+      aria-modal
+      role="dialog"
+    >
       {title !== undefined && (
         <Text style={styles.title} testID="ActionSheetTitle">
           {title}

@@ -18,7 +18,7 @@ export function DocumentsVerificationItem({ onPress }: { onPress: () => void }) 
       testID="navigateToDocumentVerificationBtn"
       showIconConfettiBg
       leftIcon={<BeardGuyIcon size={32} />}
-      titleColor={COLORS.primary}
+      titleColor={COLORS.primaryText}
       title={t(
         verified
           ? 'account.main.documentverification.titleVerified'

@@ -31,7 +31,7 @@ export function PaymentMethod({
       <View style={accountStyles.IconViewSt}>{icon}</View>
       <View style={accountStyles.TextViewSt}>
         <H6St color={COLORS.text}>{title}</H6St>
-        {subtitle ? <S1St color={COLORS.dark[200]}>{subtitle}</S1St> : null}
+        {subtitle ? <S1St color={COLORS.dark[300]}>{subtitle}</S1St> : null}
       </View>
       {showCloseBtn ? (
         <IconTouchableOpacitySt

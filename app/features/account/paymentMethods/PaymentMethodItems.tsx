@@ -121,7 +121,7 @@ export function PaymentMethodItems({
           testID="addPaymentCardBtn"
           isRTL={isRTL}
           title={t('account.main.completeProfilePromptTitle2')}
-          titleColor={COLORS.primary}
+          titleColor={COLORS.primaryText}
           subtitle={t('account.main.completeProfilePromptSubtitle2')}
           leftIcon={<CoinIcon size={32} />}
           showIconConfettiBg

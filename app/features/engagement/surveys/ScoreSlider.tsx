@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS, useArrowKeySteps } from '../../../ui';
 
 export interface ScoreSliderProps {
   value: number;
@@ -22,7 +22,8 @@ const THUMB = 24;
 
 /**
  * A slider for a whole-number score: a press or drag anywhere on the track takes the value under
- * the finger; the accessibility increment and decrement actions move it by one.
+ * the finger; the accessibility increment and decrement actions and, in a browser, the arrow keys
+ * move it by one. It is one stop in the Tab order.
  */
 export function ScoreSlider({
   value,
@@ -43,16 +44,22 @@ export function ScoreSlider({
     const ratio = Math.min(1, Math.max(0, fromStart / usable));
     onValueChange(minimumValue + Math.round(ratio * span));
   };
-  const onAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    onValueChange(Math.min(maximumValue, Math.max(minimumValue, value + step)));
+  const stepBy = (step: 1 | -1) => {
+    const next = Math.min(maximumValue, Math.max(minimumValue, value + step));
+    if (next !== value) onValueChange(next);
   };
+  const onAction = (event: AccessibilityActionEvent) => {
+    stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1);
+  };
+  const arrowKeysRef = useArrowKeySteps(stepBy);
 
   return (
     <View
+      ref={arrowKeysRef}
       testID={testID}
       accessibilityLabel={testID}
       accessible
+      focusable
       accessibilityRole="adjustable"
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
@@ -70,7 +77,12 @@ export function ScoreSlider({
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.filled, { width: THUMB / 2 + share * usable }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { start: share * usable }]} />
+      {/* The thumb sits after a gap in a row, which runs from the right in a right-to-left
+          layout as the filled part of the track does. */}
+      <View pointerEvents="none" style={styles.thumbRow}>
+        <View style={{ width: share * usable }} />
+        <View style={styles.thumb} />
+      </View>
     </View>
   );
 }
@@ -84,9 +96,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   filled: { height: 4, backgroundColor: COLORS.secondary },
+  thumbRow: { position: 'absolute', top: 8, left: 0, right: 0, flexDirection: 'row' },
   thumb: {
-    position: 'absolute',
-    top: 8,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

@@ -55,6 +55,7 @@ export function TransactionFiltersOptions({
             accessibilityLabel={`TransactionFilter_${filter.value.walletType}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => setChoice(filter)}
             style={styles.option}
           >

@@ -14,7 +14,7 @@ export interface NotificationsItemProps {
 }
 
 const READ_COLOR = COLORS.dark[300];
-const UNREAD_COLOR = COLORS.primary;
+const UNREAD_COLOR = COLORS.primaryText;
 
 /**
  * One message: the band of its day when it opens one, then its title, orange while unread. A

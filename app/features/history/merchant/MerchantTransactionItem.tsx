@@ -46,7 +46,7 @@ export function MerchantTransactionItem({ transfer, onPress }: MerchantTransacti
       </View>
       <Title
         testID="MerchantTransactionAmount"
-        color={isLatest ? LATEST_AMOUNT_COLOR : COLORS.primary}
+        color={isLatest ? LATEST_AMOUNT_COLOR : COLORS.primaryText}
       >
         {amount === '' ? '' : `${amount} ${t('generic.points')}`}
       </Title>

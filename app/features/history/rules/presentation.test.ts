@@ -53,7 +53,7 @@ describe('the icon circle', () => {
       'e-money cash-out',
       { ledger_type: 'tivro', type: 'customer_cashout' },
       'TivroCashOutIcon',
-      '#09A353',
+      '#078745',
     ],
     [
       'e-money cash-out, cancelled',
@@ -61,7 +61,7 @@ describe('the icon circle', () => {
       'TivroCashOutIcon',
       '#FB4655',
     ],
-    ['e-money cashout', { ledger_type: 'tivro', type: 'cashout' }, 'TivroIcon', '#09A353'],
+    ['e-money cashout', { ledger_type: 'tivro', type: 'cashout' }, 'TivroIcon', '#078745'],
     ['earn', { ledger_type: 'points', type: 'earn' }, 'QarvelIcon', '#597AFF'],
     ['bonus', { ledger_type: 'points', type: 'bonus' }, 'BonusIcon', '#597AFF'],
     [

@@ -31,7 +31,7 @@ export const STATUS_COLORS = {
 } as const;
 
 export const BRAND_BLUE = COLORS.blue[500];
-export const EMONEY_GREEN = '#09A353';
+export const EMONEY_GREEN = '#078745';
 export const EMONEY_FEE_AMBER = '#D5A20B';
 
 export const ICON_BACKGROUNDS = {

@@ -116,7 +116,7 @@ describe('the inbox', () => {
     renderHistory();
     await openNotifications();
     await waitFor(() => expect(screen.getAllByTestId('notifList')).toHaveLength(3));
-    expect(titleColours()[0]).toEqual(['Your bonus has arrived', '#FF6642']);
+    expect(titleColours()[0]).toEqual(['Your bonus has arrived', '#C44F33']);
     expect(titleColours()[1]).toEqual(['Double points today', '#67699B']);
 
     fireEvent.press(screen.getAllByTestId('notifList')[0] as never);
@@ -133,7 +133,7 @@ describe('the inbox', () => {
     fireEvent.press(screen.getAllByTestId('notifList')[0] as never);
     await waitFor(() => expect(fakePlatform().crashReporter.reports.length).toBeGreaterThan(0));
     expect(marks).not.toHaveBeenCalled();
-    expect(titleColours()[0]?.[1]).toBe('#FF6642');
+    expect(titleColours()[0]?.[1]).toBe('#C44F33');
   });
 
   test('an update of the message centre while focused reloads; a failing reload changes nothing', async () => {

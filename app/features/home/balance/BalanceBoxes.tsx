@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
 import { ErrorInfoPicture } from '../pictures';
 
-const ERROR_RED = '#EF3739';
+const ERROR_RED = '#D93234';
 
 export interface BalanceErrorProps {
   /** true: the in-card error of one balance; false: the whole wallet area. */

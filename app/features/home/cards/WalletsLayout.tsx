@@ -31,7 +31,7 @@ export const WALLET_OPENING_ROUTE = 'TivroWalletOpeningView';
 
 const OVERLAY_FLAGS = [FLAGS.TIVRO_WALLET_OPEN_OVERLAY_ENABLED] as const;
 const VEIL_COLOR = 'rgba(245, 245, 249, 0.8)';
-const VEIL_PILL_COLOR = '#FF162A';
+const VEIL_PILL_COLOR = '#E81426';
 
 /** The wallet cards, laid out by the number of wallets the customer can use. */
 export const WalletsLayout = memo(function WalletsLayout({

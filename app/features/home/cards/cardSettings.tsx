@@ -6,7 +6,7 @@ import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
 import { FUEL_WALLET_COLOR } from '../wallets';
 
 /** The e-money wallet's green. */
-export const EMONEY_WALLET_COLOR = '#09A353';
+export const EMONEY_WALLET_COLOR = '#078745';
 const POINTS_BADGE_COLOR = '#223573';
 const WHITE = '#FFFFFF';
 

@@ -33,7 +33,7 @@ export function PointExpirationWarning() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FF1327',
+    backgroundColor: '#E81123',
     borderRadius: 10,
     marginHorizontal: 13,
     marginTop: 15,

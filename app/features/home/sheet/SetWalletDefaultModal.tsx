@@ -12,7 +12,7 @@ export interface SetWalletDefaultModalProps {
   errorKey?: string | null;
 }
 
-const ALERT_BLUE = '#007aff';
+const ALERT_BLUE = '#0070EB';
 
 /** The confirmation dialog of the set-as-default flow, laid out like a system alert. */
 export function SetWalletDefaultModal({
@@ -48,7 +48,7 @@ export function SetWalletDefaultModal({
                 testID="SetWalletDefaultError"
                 fontSize={13}
                 weight="400"
-                color={COLORS.red[500]}
+                color={COLORS.red[700]}
                 align="center"
                 margins={[0, 16, 14, 16]}
               >

@@ -313,6 +313,13 @@ describe('the sheet', () => {
     expect(rowTitles()).toEqual(['Transactions history', 'Transfer']);
   });
 
+  test('a sheet still closing when the selection is cleared keeps its wallet and balance', async () => {
+    await openSheet('tivro');
+    act(() => home.set.selectedWalletOptions(null));
+    expect(screen.getByTestId('WalletBalanceInfo')).toHaveTextContent('M-wallet balance75.25 DH');
+    expect(rowTitles()).toContain('Cash in');
+  });
+
   test('the e-money sheet invites to verify identity until the identity level is known', async () => {
     await openSheet('tivro');
     expect(screen.getByTestId('KycVerificationCard')).toBeTruthy();

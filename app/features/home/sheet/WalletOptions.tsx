@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
@@ -51,7 +51,12 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
   const isFocused = useIsFocused();
   const options = useWalletPopupOptions();
   const identityVerified = useIsIdentityVerified();
-  const selection = home.use.selectedWalletOptions() ?? NO_SELECTION;
+  // The selection is cleared as the sheet starts to close: it keeps showing the last wallet until
+  // it is gone rather than an empty balance.
+  const current = home.use.selectedWalletOptions();
+  const [lastShown, setLastShown] = useState(current);
+  if (current && current !== lastShown) setLastShown(current);
+  const selection = current ?? lastShown ?? NO_SELECTION;
   const { walletType, walletLabel = '', walletLogo = null, currency = '' } = selection;
   const balances = home.use.walletBalances();
   const isEmoneyDefault =

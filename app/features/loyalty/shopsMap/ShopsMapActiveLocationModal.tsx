@@ -105,7 +105,7 @@ export function ShopsMapActiveLocationModal() {
               testID="ShopsMapShopDistance"
               fontSize={15}
               weight="500"
-              color="#9697AD"
+              color="#717290"
               align="center"
             >
               {distance}

@@ -98,7 +98,7 @@ export function AccountReferralView({ navigation }: ScreenProps) {
             title={code}
             theme="outline"
             size="giant"
-            color={COLORS.dark[200]}
+            color={COLORS.dark[300]}
             textColor={COLORS.text}
             textSize={28}
             textHeight={34}

@@ -13,7 +13,7 @@ import { ReferralSuccessModal } from './ReferralSuccessModal';
 export const REFERRAL_FAILURE_CLOSED_EVENT = 'TaxiReferralFailureScreenClosed';
 
 // The palette's error red for text on white.
-const ERROR_RED = '#EF3739';
+const ERROR_RED = '#D93234';
 const VEIL = 'rgba(35, 37, 83, 0.76)';
 
 export interface AppliedReferralCodeStatusModalProps {

@@ -9,7 +9,7 @@ import { type AddressBookEntry, refereeName } from './addressBook';
 import { stylesReferralInfos } from './ReferralInfos';
 
 // The muted grey of the palette closest to the pending grey, readable on white.
-const PENDING_GREY = '#8A8A8A';
+const PENDING_GREY = '#757575';
 const SNAP_POINTS = ['60%'];
 
 export const stylesReferralInfosModal = StyleSheet.create({

@@ -144,7 +144,7 @@ export function paymentCardDetails({
       {burnDiscount ? (
         <View style={styles.discounted} testID="PaymentCardDetailsDiscounted">
           <TextSt
-            color={COLORS.dark[200]}
+            color={COLORS.dark[300]}
             fontSize={32}
             lineHeight={38}
             weight="700"
@@ -154,7 +154,7 @@ export function paymentCardDetails({
             {`${originalAmount ?? ''}`}
           </TextSt>
           <TextSt
-            color={COLORS.dark[200]}
+            color={COLORS.dark[300]}
             fontSize={32}
             lineHeight={38}
             weight="700"

@@ -52,6 +52,7 @@ export function TransferAmountSelectView({ route }: ScreenProps<TransferAmountSe
                   titleColor={TILE_COLORS.total.title}
                   subtitleColor={TILE_COLORS.total.amount}
                   walletType={walletType}
+                  style={styles.tile}
                 />
               </Tile>
               <Tile loading={screen.isBalanceLoading}>
@@ -63,6 +64,7 @@ export function TransferAmountSelectView({ route }: ScreenProps<TransferAmountSe
                   titleColor={TILE_COLORS.transferable.title}
                   subtitleColor={TILE_COLORS.transferable.amount}
                   walletType={walletType}
+                  style={styles.tile}
                 />
               </Tile>
             </View>
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   fields: { flex: 1 },
   tiles: { flexDirection: 'row', gap: 8 },
+  tile: { flex: 1 },
   spinner: { flex: 1, minHeight: 84, alignItems: 'center', justifyContent: 'center' },
   creditsField: { paddingRight: 80 },
 });

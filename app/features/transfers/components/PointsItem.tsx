@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
@@ -29,6 +29,8 @@ export interface PointsItemProps {
   titleColor: string;
   subtitleColor: string;
   walletType: string;
+  /** The tile's place in its parent; it is as tall as its texts unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -40,11 +42,12 @@ export function PointsItem({
   titleColor,
   subtitleColor,
   walletType,
+  style,
   testID,
 }: PointsItemProps) {
   const { t } = useTranslation();
   return (
-    <PointsItemContainerSt style={[styles.tile, { backgroundColor }]} testID={testID}>
+    <PointsItemContainerSt style={[styles.tile, { backgroundColor }, style]} testID={testID}>
       <LabelSt color={titleColor} numberOfLines={2}>
         {title}
       </LabelSt>
@@ -62,7 +65,7 @@ export function PointsItem({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, borderWidth: 0, minHeight: 84 },
+  tile: { borderWidth: 0, minHeight: 84 },
 });
 
 /** The two tiles of the amount step; the greys and the teal are dark enough to read. */

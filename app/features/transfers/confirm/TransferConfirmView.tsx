@@ -24,7 +24,7 @@ import { isolatedNumber } from '../success/successRules';
 import { amountKeyOf, feesOf, remainingKeyOf } from './confirmRules';
 import { useTransferConfirm } from './useTransferConfirm';
 
-const MUTED = '#8A8A8A';
+const MUTED = '#757575';
 
 /** A row box: light, or the dark colour at 8 % opacity. */
 function TextBoxViewSt({

@@ -12,7 +12,7 @@ export interface ContactItemProps extends ContactEntry {
   testID?: string;
 }
 
-const MUTED = '#8A8A8A';
+const MUTED = '#757575';
 
 /** A phone number, which reads left to right in any layout: its groups are never reordered. */
 function NumberText({ number, align }: { number: string; align: 'left' | 'right' }) {

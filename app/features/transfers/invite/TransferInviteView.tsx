@@ -24,7 +24,7 @@ export const INVITE_EVENTS = {
 } as const;
 
 const SHARE_TITLE = 'Qarvel';
-const MUTED = '#8A8A8A';
+const MUTED = '#757575';
 
 export interface TransferInviteViewProps extends ScreenProps {
   /** The share sheet; the platform's by default. */

@@ -22,7 +22,7 @@ import { ManAndWomanWithCoinPicture } from '../pictures';
 import { currencyKeyOf, recipientNameOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';
 
-const MUTED = '#8A8A8A';
+const MUTED = '#757575';
 
 /** The end of a transfer or cash-out: what went to whom, and the way home. */
 export function TransferSuccessView({ route }: ScreenProps<TransferSuccessParams | undefined>) {

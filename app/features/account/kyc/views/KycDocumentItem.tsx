@@ -10,10 +10,9 @@ import { LocationNeededCard } from './LocationNeededCard';
 
 const SUBTITLE_COLORS: Record<DocumentSubtitle['color'], string> = {
   secondary: COLORS.secondary,
-  approved: '#64C28A',
-  rejected: '#FF6642',
-  // The darker shade of the grey, so a document's state reads on white (4.5:1).
-  normal: '#767676',
+  approved: '#42805B',
+  rejected: COLORS.primaryText,
+  normal: '#747474',
 };
 
 export interface KycDocumentItemProps {

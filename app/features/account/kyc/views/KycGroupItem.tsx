@@ -11,7 +11,7 @@ import { levelIcon } from './levelIcons';
 
 export const KYC_LEVEL_SELECTED_EVENT = 'KYCLevelSelected';
 
-const GREY_TEXT = '#9697AD';
+const GREY_TEXT = '#717290';
 const VERIFIED_GROUND = '#E9EAED';
 
 export interface KycGroupItemProps {

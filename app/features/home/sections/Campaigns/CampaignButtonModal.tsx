@@ -91,6 +91,6 @@ export function CampaignButtonModal({
   );
 }
 
-const CHECK_GREEN = '#09A353';
+const CHECK_GREEN = '#078745';
 
 const styles = StyleSheet.create({ button: { marginBottom: 18 } });

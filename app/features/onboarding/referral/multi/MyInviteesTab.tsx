@@ -12,8 +12,8 @@ import { useMultiLevelInvite } from './multiLevelInvite';
 // Badge and status colours, each readable on its ground.
 const SON_BADGE = COLORS.primary;
 const COMPLETED_GREEN = '#1A7F37';
-const PENDING_GREY = '#9697AD';
-const MESSENGER_GREEN = '#09A353';
+const PENDING_GREY = '#717290';
+const MESSENGER_GREEN = '#078745';
 const POINTS_OUTLINE = '#ffd965';
 
 /** A driver the customer brought in: level, status and the points earned through them. */

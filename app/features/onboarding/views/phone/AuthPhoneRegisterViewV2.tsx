@@ -46,7 +46,7 @@ export const PHONE_REGISTER_EVENTS = {
 
 export const PHONE_VERIFY_ROUTE = 'AuthPhoneVerifyViewV2';
 
-const MUTED = '#8A8A8A';
+const MUTED = '#757575';
 
 /** A thrown validation error: its message is a translation key. */
 function messageOf(error: unknown): string {

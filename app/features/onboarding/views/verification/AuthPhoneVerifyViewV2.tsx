@@ -118,7 +118,7 @@ export function AuthPhoneVerifyViewV2({ navigation }: ScreenProps<object | undef
   );
 }
 
-const COOLDOWN_COLOR = '#C5C5C5';
+const COOLDOWN_COLOR = '#747474';
 
 function ResendLink({
   title,

@@ -89,6 +89,7 @@ export function CardItem({
       accessibilityLabel={nameKey ? `${t(nameKey)}, ${detail}` : detail}
       accessibilityRole="radio"
       accessibilityState={{ checked: isActive, disabled: isDisabled }}
+      aria-checked={isActive}
       disabled={isDisabled}
       onPress={() => {
         if (isDisabled) return;
@@ -109,7 +110,7 @@ export function CardItem({
             {t(nameKey)}
           </TextSt>
         ) : null}
-        <TextSt fontSize={10} color={COLORS.dark[300]} numberOfLines={1}>
+        <TextSt fontSize={10} color={COLORS.dark[400]} numberOfLines={1}>
           {detail}
         </TextSt>
       </View>

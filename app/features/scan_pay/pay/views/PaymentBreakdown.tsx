@@ -15,7 +15,7 @@ export interface PaymentBreakdownProps {
   t: Translate;
 }
 
-const LABEL = COLORS.dark[200];
+const LABEL = COLORS.dark[300];
 const VALUE = '#6A6363';
 const RULE = '#E6E5E5';
 

@@ -14,7 +14,8 @@ import { QarvelWalletPaymentOption } from './QarvelWalletPaymentOption';
 
 /** The least room kept under the list's last row. */
 const MIN_CLEARANCE = 77;
-const PAY_ENABLED = '#07B62C';
+// The pay green a shade darker, as on the cash-out button, so that its white label reads.
+const PAY_ENABLED = '#067A1F';
 const PAY_DISABLED = '#B7B7C6';
 const BAR_FADE = [
   'rgba(255, 255, 255, 0)',

@@ -15,7 +15,7 @@ export interface QarvelWalletPaymentOptionProps {
   setIsPointsPaymentEnabled: (enabled: boolean) => void;
 }
 
-const BALANCE_COLOR = 'rgba(35, 37, 83, 0.6)';
+const BALANCE_COLOR = 'rgba(35, 37, 83, 0.7)';
 
 /** The points option: a press ticks or unticks paying with points. */
 export function QarvelWalletPaymentOption({
@@ -32,6 +32,7 @@ export function QarvelWalletPaymentOption({
       accessibilityRole="checkbox"
       accessibilityLabel={`${t('transactionHistory.earn')}, ${points(balance)}`}
       accessibilityState={{ checked: isPointsPaymentEnabled }}
+      aria-checked={isPointsPaymentEnabled}
       onPress={() => setIsPointsPaymentEnabled(!isPointsPaymentEnabled)}
       style={[styles.row, isPointsPaymentEnabled ? styles.on : styles.off]}
     >

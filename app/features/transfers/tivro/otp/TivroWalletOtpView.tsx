@@ -18,7 +18,7 @@ import {
 import { resendArea, TIVRO_CODE_LENGTH } from './otpRules';
 import { useTivroWalletOtp } from './useTivroWalletOtp';
 
-const COOLDOWN_COLOR = '#8A8A8A';
+const COOLDOWN_COLOR = '#757575';
 
 /** The code that makes the e-money wallet the default wallet. */
 export function TivroWalletOtpView({ navigation }: ScreenProps<undefined>) {
