@@ -61,7 +61,8 @@ export function PersonalQr({ t, onPress }: { t: TFunction; onPress: () => void }
   );
 }
 
-const INVITE_BACKGROUND = '#FC4852';
+// The darker shade of the invite red, so its white title reads (4.9:1).
+const INVITE_BACKGROUND = '#D62F39';
 const INVITE_TEXT = '#fff';
 
 export function InviteFriends({ onPress }: { onPress: () => void }) {
