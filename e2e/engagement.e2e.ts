@@ -23,7 +23,7 @@ function check(page: Page, screen: string): Promise<void> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the NPS link opens the survey; a 9 leads to the store link and the sandbox holds the rating', async ({
+test('the NPS link opens the survey; a 9 leads to the thanks, with no store in a browser, and the sandbox holds the rating', async ({
   page,
   request,
 }) => {
@@ -37,7 +37,7 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
   await check(page, 'NPS survey');
   await page.getByTestId('submitNpsBtn').click();
   await expect(page.getByTestId('NPSThankYouView')).toBeVisible();
-  await expect(page.getByTestId('rateOnPlayStoreBtn')).toBeVisible();
+  await expect(page.getByTestId('rateOnPlayStoreBtn')).toHaveCount(0);
   await shoot(page, 'thanks-en');
   await check(page, 'NPS thanks');
 
