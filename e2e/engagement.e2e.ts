@@ -70,16 +70,16 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await cards.nth(1).click();
   const sheet = page.getByTestId('jobDetailsModal');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText(job?.title ?? '');
+  await expect(sheet).toContainText(job?.title.en ?? '');
   await shoot(page, 'job-details-en');
   await check(page, 'job details');
   await page.getByTestId('jobApplyBtn').click();
   await expect(sheet).toBeHidden();
   const frame = page.getByTestId('GenericWebViewFrame');
-  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/${job?.id ?? ''}$`));
+  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/en/${job?.id ?? ''}$`));
   await expect(
     page.frameLocator('[data-testid="GenericWebViewFrame"]').getByRole('heading'),
-  ).toHaveText(`Apply: ${job?.title ?? ''}`);
+  ).toHaveText(`Apply: ${job?.title.en ?? ''}`);
   await check(page, 'job application page');
 });
 
