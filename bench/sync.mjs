@@ -78,10 +78,10 @@ async function syncCredential(base) {
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
     return response.json();
   }
-  const { uuid } = await call('POST', '/v1/customers/token/obtain', {
+  const code = await call('POST', '/v1/customers/token/obtain', {
     body: { locale: 'fr', mobile_number: SALMA.phone },
   });
-  const { pre_auth_token } = await call('PATCH', `/v2/customers/${uuid}/token/verify`, {
+  const { uuid, pre_auth_token } = await call('PATCH', `/v2/customers/${code.uuid}/token/verify`, {
     body: { mobile_number: SALMA.phone, twilio_auth_code: VERIFICATION_CODE },
   });
   const { api_token } = await call('PATCH', `/v1/customers/${uuid}/handshake`, {

@@ -18,10 +18,13 @@ const ACCOUNT_FLAGS = [
   'kyc_v2_cta_account_view',
 ];
 
-async function setFlags(request: APIRequestContext, names: readonly string[]) {
+// The blocks this journey leaves out: the merchant switch and the biometrics switch.
+const OFF_FLAGS = ['merchant_interface_switch_cta', 'biometrics_enabled'];
+
+async function setFlags(request: APIRequestContext, names: readonly string[], enabled = true) {
   for (const name of names) {
     const answer = await request.post('/__sandbox/flags', {
-      data: { name, enabled: true, value: '' },
+      data: { name, enabled, value: '' },
     });
     expect(answer.ok()).toBe(true);
   }
@@ -41,6 +44,7 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
 }) => {
   test.setTimeout(90_000);
   await setFlags(request, ACCOUNT_FLAGS);
+  await setFlags(request, OFF_FLAGS, false);
   await signIn(page, SALMA.phone, SALMA.pin);
   await openAccountTab(page);
 

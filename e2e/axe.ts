@@ -49,6 +49,8 @@ export const PALETTE_CONTRAST_PAIRS: readonly ColourPair[] = [
   { foreground: '#ffffff', background: '#09a353' },
   // The brand orange as the title of the account's bonus and verification rows on white: 2.90:1.
   { foreground: '#ff6642', background: '#ffffff' },
+  // White on the red of the account tab's invite-friends row: 3.39:1.
+  { foreground: '#ffffff', background: '#fc4852' },
 ];
 
 /**

@@ -46,7 +46,7 @@ test.describe('badges', () => {
     await signIn(page, IMANE.phone, IMANE.pin);
     const modal = shown(page, 'BadgeModal');
     await expect(modal).toBeVisible({ timeout: 15_000 });
-    await expect(modal.getByTestId('badgeShowcaseName')).toHaveText('Premier plein');
+    await expect(modal.getByTestId('badgeShowcaseName')).toHaveText('First fill-up');
     await expect(modal.getByTestId('badgeBonusPoints')).toContainText('+50');
     await expectNoSeriousA11yViolations(page, 'badge unlock announcement');
 
@@ -81,7 +81,7 @@ test.describe('badges', () => {
     await shown(page, 'BadgeModalGotIt').click();
     await expect(shown(page, 'BadgeModalError')).toBeVisible();
     await expect(shown(page, 'BadgeModal').getByTestId('badgeShowcaseName')).toHaveText(
-      'Premier plein',
+      'First fill-up',
     );
     await expectNoSeriousA11yViolations(page, 'badge announcement, acknowledgement failed');
     await shown(page, 'BadgeModalClose').click();
@@ -116,7 +116,7 @@ test.describe('badges', () => {
 
     await shown(page, `badgeRow-${TRAVELLER}`).click();
     const sheet = shown(page, 'BadgeShowcaseSheet');
-    await expect(sheet.getByTestId('badgeShowcaseName')).toHaveText('Voyageur');
+    await expect(sheet.getByTestId('badgeShowcaseName')).toHaveText('Traveller');
     await expect(sheet.getByTestId('badgeTimeLine')).toHaveText('Bonus expired');
     await expectNoSeriousA11yViolations(page, 'badge showcase');
     await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { SECOND_TEST_CARD } from '../sandbox/routes/gateway';
 import { SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
@@ -18,6 +18,14 @@ test.setTimeout(120_000);
 type Language = 'en' | 'fr' | 'ar';
 
 const shoot = shooter(SHOTS, 300);
+
+/** The fuel card's button leads straight to its form, without the explanation first. */
+async function withoutFuelCardExplanation(request: APIRequestContext) {
+  const off = await request.post('/__sandbox/flags', {
+    data: { name: 'payment_explain_dunora_card', enabled: false, value: '' },
+  });
+  expect(off.ok()).toBe(true);
+}
 
 /** Signed in, the add-card chooser opened as the account tab's rows open it. */
 async function openChooser(page: Page, language: Language = 'en') {
@@ -86,7 +94,11 @@ test('a bank card added through the processor’s form shows in the payment meth
   await shoot(page, 'payment-methods-en');
 });
 
-test('a fuel card declared with its form and confirmed with the code', async ({ page }) => {
+test('a fuel card declared with its form and confirmed with the code', async ({
+  page,
+  request,
+}) => {
+  await withoutFuelCardExplanation(request);
   await openChooser(page);
   await shown(page, 'addDunoraCardBtn').click();
   await expect(shown(page, 'AddCardDunoraScrollView')).toBeVisible({ timeout: 15_000 });
@@ -113,7 +125,8 @@ test('a fuel card declared with its form and confirmed with the code', async ({ 
   expect(kept).not.toMatch(/cc_(card_number|cvv|expiry_date_month|expiry_date_year)\\*"\s*:/);
 });
 
-test('a wrong code shows its message under the boxes', async ({ page }) => {
+test('a wrong code shows its message under the boxes', async ({ page, request }) => {
+  await withoutFuelCardExplanation(request);
   await openChooser(page);
   await shown(page, 'addDunoraCardBtn').click();
   await fillFuelCard(page);

@@ -15,8 +15,8 @@ test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
 
-async function setFlag(request: APIRequestContext, name: string, value = '') {
-  const answer = await request.post('/__sandbox/flags', { data: { name, enabled: true, value } });
+async function setFlag(request: APIRequestContext, name: string, value = '', enabled = true) {
+  const answer = await request.post('/__sandbox/flags', { data: { name, enabled, value } });
   expect(answer.ok()).toBe(true);
 }
 
@@ -25,6 +25,8 @@ const shoot = shooter(SHOTS, 300);
 /** Signed in, from the home's cash-in button to the offers. */
 async function openOffers(page: Page, request: APIRequestContext) {
   await setFlag(request, 'cashin');
+  // Straight to the card offers, without the choice of cash at an agent.
+  await setFlag(request, 'customer_cashin_cash', '', false);
   await signIn(page, SALMA.phone, SALMA.pin);
   // The points card's first option.
   const points = page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard');

@@ -53,10 +53,14 @@ for (const [language, texts] of LANGUAGES) {
     page,
     request,
   }) => {
-    const flag = await request.post('/__sandbox/flags', {
-      data: { name: 'cashout_home_cta', enabled: true },
-    });
-    expect(flag.ok()).toBe(true);
+    // Cash-out on, cash-in off: cash-out is the points card's first row.
+    for (const [name, enabled] of [
+      ['cashout_home_cta', true],
+      ['cashin', false],
+    ] as const) {
+      const flag = await request.post('/__sandbox/flags', { data: { name, enabled } });
+      expect(flag.ok()).toBe(true);
+    }
     const before = await pointsOf(request, SALMA.phone);
     await signInIn(page, language);
 

@@ -151,8 +151,8 @@ test.describe('the deals screen', () => {
     await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
     await expect(shown(page, 'DealDetails')).toBeVisible();
     const html = shown(page, 'DealDetailsHtml');
-    // The page comes in the customer's language at the backend (Salma's is French).
-    await expect(html).toContainText('Dîner chez Dar Tajine');
+    // The page comes in the account's language, the one chosen at sign-in.
+    await expect(html).toContainText('Dinner at Dar Tajine');
     await expect(html).not.toContainText('__dealScript');
     expect(await page.evaluate(() => 'dealScript' in window || '__dealScript' in window)).toBe(
       false,

@@ -10,11 +10,10 @@ import { shooter } from './shots';
 const SALMA = {
   phone: '+212612345678',
   pin: '7391',
-  uuid: '1d91200c-0d7a-40db-9b5f-3dcbbd13e748',
   fuel: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b02',
   emoney: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b03',
 };
-const KARIM = { phone: '+212655555555', pin: '4826', uuid: '3015205f-27d5-45b0-986a-2f42138804e9' };
+const KARIM = { phone: '+212655555555', pin: '4826' };
 
 const SHOTS = 'test-results/history-shots';
 const READ = 'rgb(103, 105, 155)';
@@ -85,10 +84,13 @@ async function chooseFilter(page: Page, walletType: string) {
 
 const shoot = shooter(SHOTS, 400);
 
-async function servedMessages(request: APIRequestContext, contact: string) {
-  const answer = await request.get(`/push/message-center/${contact}`);
-  const { messages } = (await answer.json()) as { messages: { sent_date: string }[] };
-  return messages.map((message) => new Date(message.sent_date));
+/** When each message of the customer's message centre was sent, in the centre's order. */
+async function servedMessages(request: APIRequestContext, phone: string) {
+  const answer = await request.get(
+    `/__sandbox/customer?mobile_number=${encodeURIComponent(phone)}`,
+  );
+  const { inbox } = (await answer.json()) as { inbox: { sent_date: string }[] };
+  return inbox.map((message) => new Date(message.sent_date));
 }
 
 /** The band texts the inbox should show: one per run of neighbours sent on the same day. */
@@ -191,7 +193,7 @@ test.describe('the history tab', () => {
     await page.getByTestId('notificationTab').click();
     const rows = visible(page, 'notifList');
     await expect(rows).toHaveCount(6);
-    const dates = await servedMessages(request, SALMA.uuid);
+    const dates = await servedMessages(request, SALMA.phone);
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM')),
     );
@@ -240,7 +242,7 @@ test.describe('the history tab', () => {
 
     await page.getByTestId('notificationTab').click();
     await expect(visible(page, 'notifList')).toHaveCount(6);
-    const dates = await servedMessages(request, SALMA.uuid);
+    const dates = await servedMessages(request, SALMA.phone);
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: fr })),
     );
@@ -267,7 +269,7 @@ test.describe('the history tab', () => {
     await page.getByTestId('notificationTab').click();
     const rows = visible(page, 'notifList');
     await expect(rows).toHaveCount(3);
-    const dates = await servedMessages(request, KARIM.uuid);
+    const dates = await servedMessages(request, KARIM.phone);
     await expect(visible(page, 'notifDayBand')).toHaveText(
       expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: arSA })),
     );

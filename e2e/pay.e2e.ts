@@ -84,6 +84,10 @@ test.describe('paying a sale on the pay screen', () => {
     faults,
   }) => {
     const sent = authorisations(page);
+    const off = await request.post('/__sandbox/flags', {
+      data: { name: 'payment_usetokenized_dunora_card', enabled: false, value: '' },
+    });
+    expect(off.ok()).toBe(true);
     await openSale(page, faults, SPLIT_SALE);
     const pay = shown(page, 'payButton');
     await expect(pay).toBeDisabled();
@@ -145,7 +149,7 @@ test.describe('paying a sale on the pay screen', () => {
     expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
   });
 
-  test('the network cut while the payment is authorised: the network page, and the wallet charged once', async ({
+  test('the network cut after the backend took the payment: its outcome shows the result, and the wallet charged once', async ({
     page,
     request,
     faults,
@@ -157,24 +161,47 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(shown(page, 'tivro_walletAmount')).toHaveText('-85.00 DH');
 
     // The backend takes the payment, but its answer never comes back.
-    let cut = false;
     await page.route(AUTHORIZE, async (route) => {
-      if (cut) return route.continue();
-      cut = true;
       await route.fetch();
       await route.abort('internetdisconnected');
     });
     await shown(page, 'payButton').click();
     await faults.allowFailures({ errorText: 'net::ERR_INTERNET_DISCONNECTED' }, async () => {
       await enterPin(page, SALMA.pin);
+      // The app asks how the payment ended before showing anything: it went through.
+      await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
+    });
+    expect(sent).toHaveLength(1);
+    expect(await balances(request)).toEqual({ ...SALMA_START, tivro: 1745.2, points: 1254.75 });
+  });
+
+  test('the network cut before the backend saw the payment: the network page, and a retry charged once', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    const sent = authorisations(page);
+    await openSale(page, faults, CARD_ONLY_SALE);
+    await shown(page, 'tivro_wallet').click();
+    await expect(shown(page, 'tivro_walletAmount')).toHaveText('-85.00 DH');
+
+    let cut = false;
+    await page.route(AUTHORIZE, async (route) => {
+      if (cut) return route.continue();
+      cut = true;
+      await route.abort('internetdisconnected');
+    });
+    await shown(page, 'payButton').click();
+    await faults.allowFailures({ errorText: 'net::ERR_INTERNET_DISCONNECTED' }, async () => {
+      await enterPin(page, SALMA.pin);
+      // The server says the payment was not made: the network page, with its retry.
       await expect(shown(page, 'GenericError')).toContainText('No internet connection', {
         timeout: 15_000,
       });
     });
-    expect(await balances(request)).toEqual({ ...SALMA_START, tivro: 1745.2, points: 1254.75 });
-    expect(sent).toHaveLength(1);
+    expect(await balances(request)).toEqual(SALMA_START);
 
-    // The customer retries: the same authorisation again, answered by the one that went through.
+    // The customer retries: the same authorisation, under the same id, charged once.
     await shown(page, 'TryAgainButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });

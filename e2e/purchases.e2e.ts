@@ -68,6 +68,12 @@ test.describe('buying in the online services', () => {
     );
     await shown(page, 'InAppPurchasePhoneInput').fill('0612345678');
     await expect(shown(page, 'InAppPurchaseConfirmBanner')).toHaveCount(0);
+    // The code also goes by e-mail: the field asks for a valid address.
+    await shown(page, 'PaySuccessDoneButton').click();
+    await expect(shown(page, 'InAppPurchaseConfirmBanner')).toHaveText(
+      'Please enter a valid email',
+    );
+    await shown(page, 'InAppPurchaseEmailInput').fill('salma@example.ma');
     await shown(page, 'PaySuccessDoneButton').click();
 
     await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });

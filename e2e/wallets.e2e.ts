@@ -89,6 +89,8 @@ test.describe('the wallet area, signed in', () => {
     faults,
   }) => {
     test.setTimeout(90_000);
+    // Without the opening overlay, an unopened e-money wallet has no card; it comes on below.
+    await setFlag(request, 'tivro_wallet_open_overlay_enabled', false);
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(area(page).getByTestId('ThreeWalletLayout')).toBeVisible();
     await expectFigures(page, SALMA_FIGURES);
@@ -118,6 +120,10 @@ test.describe('the wallet area, signed in', () => {
     faults: _faults,
   }) => {
     test.setTimeout(90_000);
+    // The wallet area as it is with these switched off; the test switches them on one by one.
+    for (const name of ['tivro_wallet_open_overlay_enabled', 'cashin', 'customer_cashin_cash']) {
+      await setFlag(request, name, false);
+    }
     await signUp(page, NEWCOMER.phone, NEWCOMER.pin);
     await expect(area(page).getByTestId('OneWalletLayout')).toBeVisible();
     await expect(area(page).getByTestId('BalanceFigure')).toHaveText('50.00', { timeout: 10_000 });
@@ -171,9 +177,13 @@ test.describe('the wallet area, signed in', () => {
 
   test('each card opens its sheet with the rows of its wallet type', async ({
     page,
+    request,
     faults: _faults,
   }) => {
     test.setTimeout(60_000);
+    // The points sheet's own rows, without the cash-in and cash-out entries.
+    await setFlag(request, 'cashin', false);
+    await setFlag(request, 'cashout_home_cta', false);
     await signIn(page, SALMA.phone, SALMA.pin);
     await expectFigures(page, SALMA_FIGURES);
 
@@ -213,6 +223,8 @@ test.describe('the wallet area, signed in', () => {
     test.setTimeout(150_000);
     await setFlag(request, 'cashin');
     await setFlag(request, 'cashout_home_cta');
+    // Cash-in goes straight to the card offers, without the choice of cash at an agent.
+    await setFlag(request, 'customer_cashin_cash', false);
     // Salma as not verified yet, so that her e-money sheet invites her to verify.
     const unverified = await request.post('/__sandbox/faults', {
       data: {

@@ -116,6 +116,26 @@ describe('connection faults', () => {
     expect((await getFlags()).statusCode).toBe(200);
   });
 
+  test('"lose" lets the call run, then destroys its connection before the answer', async () => {
+    // Over a real connection: what matters is that no answer reaches the client.
+    const live = await buildSandbox();
+    const origin = await live.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      await live.inject({
+        method: 'POST',
+        url: '/__sandbox/faults',
+        payload: { method: 'POST', path: '/api/v1/transfers/pre-authorize', mode: 'lose' },
+      });
+      const call = () =>
+        fetch(`${origin}/api/v1/transfers/pre-authorize`, { method: 'POST', body: '{}' });
+      await expect(call()).rejects.toThrow();
+      expect(live.sandboxState.faults).toEqual([]);
+      expect((await call()).status).toBe(400);
+    } finally {
+      await live.close();
+    }
+  });
+
   test('"hang" never answers until reset drops the call', async () => {
     await addFault({ method: 'GET', path: '/flags/api/v1/flags/', mode: 'hang' });
     let settled = false;

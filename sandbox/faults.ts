@@ -1,13 +1,14 @@
 // Faults that tests inject into the next matching calls: a chosen answer (after an optional delay),
-// a delay before the real answer, a call that never answers, or a dropped connection. They apply
+// a delay before the real answer, a call that never answers, a dropped connection, or a lost
+// answer (the call is carried out, then its connection dropped before the answer). They apply
 // to every path except the test controls themselves, so a test can always list and reset them.
 import { randomUUID } from 'node:crypto';
-import { type FastifyInstance, type FastifyReply } from 'fastify';
+import { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { check, objectBody, text } from './body';
 import { pathOf, SERVICE_PREFIXES } from './prefixes';
 import { type SandboxState } from './state';
 
-export type FaultMode = 'answer' | 'hang' | 'drop';
+export type FaultMode = 'answer' | 'hang' | 'drop' | 'lose';
 
 export interface Fault {
   id: string;
@@ -25,7 +26,7 @@ export interface Fault {
 }
 
 const METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'];
-const MODES: readonly string[] = ['answer', 'hang', 'drop'] satisfies FaultMode[];
+const MODES: readonly string[] = ['answer', 'hang', 'drop', 'lose'] satisfies FaultMode[];
 const MAX_DELAY_MS = 120_000;
 
 function isWhole(value: unknown, min: number, max: number): value is number {
@@ -58,7 +59,7 @@ export function parseFault(raw: unknown): Fault {
     `outside ${control} (test controls are never faulted)`,
   );
   const mode = body.mode ?? 'answer';
-  check(typeof mode === 'string' && MODES.includes(mode), '"mode"', 'answer, hang or drop');
+  check(typeof mode === 'string' && MODES.includes(mode), '"mode"', 'answer, hang, drop or lose');
 
   const fault: Fault = {
     id: randomUUID(),
@@ -141,6 +142,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Applies pending faults to every request outside the test controls; register before the routes. */
 export function registerFaults(app: FastifyInstance, state: SandboxState): void {
   const control = SERVICE_PREFIXES.control;
+  // Calls whose handler runs and whose answer is then never delivered.
+  const losing = new WeakSet<FastifyRequest>();
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (path === control || path.startsWith(`${control}/`)) return;
@@ -152,6 +155,10 @@ export function registerFaults(app: FastifyInstance, state: SandboxState): void 
       if (fault.status === undefined) return; // only a delay: the real handler answers
       return sendAnswer(reply, fault.status, fault.body ?? defaultBody(fault.status));
     }
+    if (fault.mode === 'lose') {
+      losing.add(request);
+      return;
+    }
     reply.hijack();
     if (fault.mode === 'drop') {
       reply.raw.destroy();
@@ -162,6 +169,11 @@ export function registerFaults(app: FastifyInstance, state: SandboxState): void 
     const release = () => reply.raw.destroy();
     hanging.add(release);
     reply.raw.once('close', () => hanging.delete(release));
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (losing.has(request)) reply.raw.destroy();
+    return payload;
   });
 
   // Before the server waits for open calls to end, or closing would wait for ever.

@@ -3,7 +3,9 @@
 // same recipient and amount, present the token within the time allowed, and carry the PIN. A move
 // goes through once: a second authorisation of it is refused.
 import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { pointsCashOutEntry, recordEntry, settledEntry, transferFeeEntry } from './historyEntries';
 import { HttpError } from './http';
+import { cents } from './money';
 import { secretDigest } from './paymentToken';
 import { VALIDATION_ERROR } from './routes/wallets';
 import { transferEntry } from './seed/history';
@@ -114,12 +116,17 @@ export function presentedMove(state: SandboxState, presented: Presented): Pendin
 }
 
 /**
- * Marks the move done and, for a transfer between customers, records it for the totals and in
- * both parties' histories (newest first).
+ * Marks the move done and writes it into the histories (newest first): a cash-out into the
+ * customer's with what it charged; a transfer between customers, also kept for the totals, into
+ * both parties', an e-money transfer's fee as an entry of its own beside it.
  */
 export function settleMove(state: SandboxState, move: PendingMove, sender: Customer): void {
   move.status = 'authorized';
-  if (move.kind === 'cashout') return;
+  if (move.kind === 'cashout') {
+    const charged = pointsCashOutEntry(cents(move.amount + move.fee));
+    recordEntry(state, sender.mobile_number, settledEntry(state, charged, move.id));
+    return;
+  }
   const at = state.now();
   state.transfers.done.push({
     sender: sender.mobile_number,
@@ -139,6 +146,9 @@ export function settleMove(state: SandboxState, move: PendingMove, sender: Custo
     });
     state.history.set(owner, [entry, ...(state.history.get(owner) ?? [])]);
   };
+  if (move.fee > 0) {
+    recordEntry(state, sender.mobile_number, settledEntry(state, transferFeeEntry(move.fee)));
+  }
   record(sender.mobile_number, 'sent', move.recipient);
   record(move.recipient, 'received', sender.mobile_number);
 }

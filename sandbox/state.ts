@@ -103,9 +103,15 @@ export interface Session {
 
 export type CodeChannel = 'sms' | 'whatsapp';
 
-/** A verification code sent and not yet confirmed. */
+/**
+ * A verification code sent and not yet confirmed, kept under the one-time id that the code
+ * request answered: the customer's own uuid is given only once the code is checked.
+ */
 export interface PendingCode {
   mobile_number: string;
+  customer_uuid: string;
+  /** The language the request asked for: the account's language once the code is checked. */
+  locale: Locale;
   channel: CodeChannel;
   attemptsLeft: number;
   /** Time (ms) after which the code is refused. */
@@ -123,7 +129,7 @@ export interface SandboxData {
   refusedPins: Set<string>;
   /** Time (ms) from which each number may ask for a code again. */
   codeCooldowns: Map<string, number>;
-  /** Codes waiting for their check, by customer uuid. */
+  /** Codes waiting for their check, by the id the code request answered. */
   pendingCodes: Map<string, PendingCode>;
   customers: Customer[];
   /** Live tokens, by the SHA-256 of the token (the tokens themselves are never kept). */

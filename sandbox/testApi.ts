@@ -74,25 +74,36 @@ export function encryptPin(pin: string): string {
   ).toString('base64');
 }
 
-/** Code request and code check for a number: its uuid and the pre-auth token. */
+/** The language a known customer's app is in (the one the account keeps); French otherwise. */
+function customerLocale(app: FastifyInstance, number: string): string {
+  const known = app.sandboxState.customers.find((customer) => customer.mobile_number === number);
+  return known?.locale ?? 'fr';
+}
+
+/**
+ * Code request and code check for a number, in the customer's own language unless `locale`
+ * says otherwise: the customer's uuid and the pre-auth token.
+ */
 export async function verifiedNumber(
   app: FastifyInstance,
   number: string,
+  locale: string = customerLocale(app, number),
 ): Promise<{ uuid: string; preAuthToken: string; newCustomer: boolean; hasPin: boolean }> {
   const obtained = await api(app, 'POST', '/v1/customers/token/obtain', {
-    body: { locale: 'fr', mobile_number: number },
+    body: { locale, mobile_number: number },
   });
-  const { uuid } = obtained.json<{ uuid: string }>();
-  const verified = await api(app, 'PATCH', `/v2/customers/${uuid}/token/verify`, {
+  const { uuid: codeId } = obtained.json<{ uuid: string }>();
+  const verified = await api(app, 'PATCH', `/v2/customers/${codeId}/token/verify`, {
     body: { mobile_number: number, twilio_auth_code: VERIFICATION_CODE },
   });
   const answer = verified.json<{
+    uuid: string;
     pre_auth_token: string;
     new_customer: boolean;
     has_pin: boolean;
   }>();
   return {
-    uuid,
+    uuid: answer.uuid,
     preAuthToken: answer.pre_auth_token,
     newCustomer: answer.new_customer,
     hasPin: answer.has_pin,
@@ -125,4 +136,28 @@ export async function signIn(app: FastifyInstance, number: string, pin: string):
   const answer = await handshake(app, uuid, preAuthToken, pin);
   if (answer.statusCode !== 200) throw new Error(`Sign-in failed: ${answer.statusCode}`);
   return answer.json<{ api_token: string }>().api_token;
+}
+
+/** A customer's history as `/__sandbox/customer` shows it, newest first. */
+export async function historyRecords(
+  app: FastifyInstance,
+  number: string,
+): Promise<Record<string, unknown>[]> {
+  const answer = await app.inject({
+    method: 'GET',
+    url: `/__sandbox/customer?mobile_number=${encodeURIComponent(number)}`,
+  });
+  return answer.json<{ history: Record<string, unknown>[] }>().history;
+}
+
+/** Runs `act` and answers the entries it put at the top of the customer's history. */
+export async function entriesWrittenBy(
+  app: FastifyInstance,
+  number: string,
+  act: () => Promise<unknown>,
+): Promise<Record<string, unknown>[]> {
+  const before = (await historyRecords(app, number)).length;
+  await act();
+  const after = await historyRecords(app, number);
+  return after.slice(0, after.length - before);
 }

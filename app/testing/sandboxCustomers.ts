@@ -16,13 +16,13 @@ export { IMANE, SALMA } from '../../sandbox/seed/customers';
  * "account". Needs the harness's real keystore. Resolves to the session token.
  */
 export async function signInOnSandbox({ phone: number, pin }: SandboxCustomer): Promise<string> {
-  const { uuid } = await requestVerificationCode({ mobile_number: number, locale: 'fr' });
+  const { uuid: codeId } = await requestVerificationCode({ mobile_number: number, locale: 'fr' });
   const check = await checkVerificationCode({
-    uuid,
+    uuid: codeId,
     mobile_number: number,
     twilio_auth_code: VERIFICATION_CODE,
   });
-  auth.merge({ uuid, preAuthToken: check.pre_auth_token });
+  auth.merge({ uuid: check.uuid ?? codeId, preAuthToken: check.pre_auth_token });
   await performHandshake({ originalPIN: pin, phoneNumber: number, acceptBiometric: false });
   account.set.phoneNumber(number);
   return auth.get.token();

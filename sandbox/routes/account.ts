@@ -294,7 +294,9 @@ function deleteCustomer(state: SandboxState, customer: Customer): void {
   state.customers = state.customers.filter((candidate) => candidate.uuid !== customer.uuid);
   state.wallets.delete(customer.mobile_number);
   state.accounts.delete(customer.mobile_number);
-  state.pendingCodes.delete(customer.uuid);
+  for (const [id, pending] of state.pendingCodes) {
+    if (pending.customer_uuid === customer.uuid) state.pendingCodes.delete(id);
+  }
   for (const [reference, form] of state.cardForms) {
     if (form.customerUuid === customer.uuid) state.cardForms.delete(reference);
   }

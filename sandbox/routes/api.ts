@@ -13,6 +13,7 @@ import { ledgerRoutes } from './ledger';
 import { luckyAwardRoutes } from './luckyAward';
 import { historyRoutes } from './history';
 import { homeContentRoutes } from './homeContent';
+import { moveOutcomeRoutes } from './moveOutcomes';
 import { type DomainOptions } from './options';
 import { transferRoutes } from './transfers';
 import { paymentAuthorizationRoutes } from './paymentAuthorization';
@@ -53,6 +54,7 @@ export const apiRoutes: FastifyPluginAsync<DomainOptions> = async (
   await app.register(accountRoutes, domain);
   await app.register(paymentRoutes, domain);
   await app.register(paymentAuthorizationRoutes, domain);
+  await app.register(moveOutcomeRoutes, domain);
   await app.register(supportRoutes, domain);
   await app.register(jobBoardRoutes, domain);
   await app.register(historyRoutes, domain);

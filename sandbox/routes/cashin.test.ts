@@ -2,7 +2,14 @@ import { type FastifyInstance } from 'fastify';
 import { generateKeyPairSync } from 'node:crypto';
 import { SALMA } from '../seed/customers';
 import { catalogueOffers } from '../seed/purchases';
-import { api, buildTestSandbox, handshake, type TestSandbox, verifiedNumber } from '../testApi';
+import {
+  api,
+  buildTestSandbox,
+  entriesWrittenBy,
+  handshake,
+  type TestSandbox,
+  verifiedNumber,
+} from '../testApi';
 import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from './gateway';
 
 let sandbox: TestSandbox;
@@ -100,13 +107,23 @@ describe('a cash-in paid on the processor’s page', () => {
     expect(page.body).toContain('Card payment');
     expect(page.body).toContain('name="pan"');
 
-    const outcome = await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    let outcome: Awaited<ReturnType<typeof cardPost>> | undefined;
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      outcome = await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    });
+    expect(written).toMatchObject([
+      { type: 'cashin', ledger_type: 'points', amount: 215, payment_type: 'card' },
+    ]);
+    if (outcome === undefined) throw new Error('No outcome page');
     expect(outcome.body).toContain('id="retour"');
     expect(outcome.body).toContain('value="qarvel://PaymentSuccess?status=success"');
     expect(points()).toBeCloseTo(before + 215, 2);
 
     // The reference is spent, and the payment no longer waits for a card.
-    expect((await cardPost(form.request_body, ACCEPTED_TEST_CARD)).statusCode).toBe(400);
+    const again = await entriesWrittenBy(app, SALMA.phone, async () => {
+      expect((await cardPost(form.request_body, ACCEPTED_TEST_CARD)).statusCode).toBe(400);
+    });
+    expect(again).toEqual([]);
     expect((await formOf(token, bought.uuid)).statusCode).toBe(404);
     expect(points()).toBeCloseTo(before + 215, 2);
   });
@@ -138,5 +155,43 @@ describe('a cash-in paid on the processor’s page', () => {
     const bought = await buyCashin(token, 100);
     expect(bought.amount).toBe(100);
     expect(bought).toMatchObject({ points_only_payment: {} });
+  });
+
+  test.each([
+    [
+      'an e-money top-up: the dirhams',
+      'tivrocashin',
+      100,
+      { type: 'cashin', ledger_type: 'tivro', amount: 100 },
+    ],
+    [
+      'a fuel top-up: the fuel credits',
+      'qdunorawallettopup',
+      200,
+      { type: 'earn', ledger_type: 'dunora_credits', amount: 200 },
+    ],
+  ])('%s paid by card go into the history once', async (_, service, price, entry) => {
+    const token = await signIn();
+    const { catalogue } = app.sandboxState;
+    const variant = [
+      ...catalogueOffers(catalogue.rows('brand_brand'), catalogue.rows('store_product')).values(),
+    ]
+      .find((brand) => brand.row.backend_service === service)
+      ?.products.flatMap((product) => product.variants)
+      .find((offer) => offer.price === price && offer.custom === undefined);
+    if (!variant) throw new Error(`no ${service} offer of ${price}`);
+    const bought = await api(app, 'POST', `/v1/products/variants/${variant.uuid}/purchase`, {
+      token,
+      body: {},
+    });
+    const form = (await formOf(token, bought.json().uuid)).json<{ request_body: string }>();
+    await post('/gateway/pay', form.request_body);
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+      await cardPost(form.request_body, ACCEPTED_TEST_CARD);
+    });
+    expect(written).toMatchObject([
+      { ...entry, uuid: bought.json().sale_uuid, sale_status: 'completed' },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { SALMA } from '../seed/customers';
 import { type FastifyInstance } from 'fastify';
-import { api, buildTestSandbox, encryptPin, signIn } from '../testApi';
+import { api, buildTestSandbox, encryptPin, entriesWrittenBy, signIn } from '../testApi';
 
 const CASH_OUT_AGENT = '+212522301010';
 const CASH_IN_AGENT = '+212522301030';
@@ -73,16 +73,23 @@ describe('a points cash-out', () => {
     };
     const headers = { 'x-idempotency-id': '7e6d5c4b-3a29-4817-9f6e-5d4c3b2a1908' };
     const path = `/v1/cashout/${move.uuid}/authorize`;
-    const first = await api(app, 'PATCH', path, { token, body, headers });
-    const repeat = await api(app, 'PATCH', path, { token, body, headers });
-    expect(first.json()).toEqual({ uuid: move.uuid, status: 'authorized' });
-    expect(repeat.json()).toEqual(first.json());
+    const answers: { json(): unknown }[] = [];
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      answers.push(await api(app, 'PATCH', path, { token, body, headers }));
+      answers.push(await api(app, 'PATCH', path, { token, body, headers }));
+      answers.push(await api(app, 'PATCH', path, { token, body }));
+    });
+    const [first, repeat, again] = answers;
+    expect(first?.json()).toEqual({ uuid: move.uuid, status: 'authorized' });
+    expect(repeat?.json()).toEqual(first?.json());
     expect(points()).toBe(1195.5);
-
-    const again = await api(app, 'PATCH', path, { token, body });
-    expect(again.json()).toEqual({
+    expect(again?.json()).toEqual({
       detail: 'transfer.errors.TransferAlreadyAuthorizedException',
     });
+    // In the history once, with what it charged: the cash and the fee.
+    expect(written).toMatchObject([
+      { uuid: move.uuid, type: 'customer_cashout', ledger_type: 'points', amount: -55 },
+    ]);
   });
 
   test('the authorisation must carry the amount the agent hands out', async () => {

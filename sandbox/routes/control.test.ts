@@ -32,6 +32,8 @@ test('reset restores every domain to the seed and forgets events and replays', a
   state.sessions.set('digest', { uuid: 'u', kind: 'api', expiresAt: null });
   state.pendingCodes.set('u', {
     mobile_number: NEW_NUMBER,
+    customer_uuid: 'u',
+    locale: 'ar',
     channel: 'sms',
     attemptsLeft: 1,
     expiresAt: 0,
@@ -70,12 +72,12 @@ test('a flag set through the controls is served until the next reset', async () 
   const set = await app.inject({
     method: 'POST',
     url: '/__sandbox/flags',
-    payload: { name: 'cashin', enabled: true, value: '{"max": 500}' },
+    payload: { name: 'cashin', enabled: false, value: '{"max": 500}' },
   });
   expect(set.statusCode).toBe(200);
   expect(await served()).toEqual({
     feature: { name: 'cashin' },
-    enabled: true,
+    enabled: false,
     feature_state_value: '{"max": 500}',
   });
 
@@ -87,7 +89,11 @@ test('a flag set through the controls is served until the next reset', async () 
   expect(refused.statusCode).toBe(400);
 
   await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-  expect(await served()).toBeUndefined();
+  expect(await served()).toEqual({
+    feature: { name: 'cashin' },
+    enabled: true,
+    feature_state_value: null,
+  });
 });
 
 test('the customer views tell what a sign-up left, without changing it', async () => {

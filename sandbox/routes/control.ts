@@ -5,6 +5,8 @@ import { verifyPin } from '../crypto';
 import { listFaults, parseFault } from '../faults';
 import { HttpError } from '../http';
 import { type Customer, EVENT_KINDS, type EventKind, type SandboxState } from '../state';
+import { historyOf, recordOf } from './history';
+import { servedMessage } from './historyInbox';
 import { type DomainOptions } from './options';
 import { walletsOf } from './wallets';
 
@@ -71,6 +73,10 @@ export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { st
           .map((wallet) => [wallet.type, wallet.balance.balance]),
       ),
       billing_form: walletsOf(state, customer).billing_form,
+      locale: customer.locale,
+      // The history as its list answers it (newest first, times in UTC), and the message centre.
+      history: historyOf(state, customer).map((entry) => recordOf(entry, customer.locale, 'UTC')),
+      inbox: (state.inboxes.get(customer.mobile_number) ?? []).map(servedMessage),
     };
   });
 

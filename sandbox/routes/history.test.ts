@@ -344,13 +344,21 @@ describe('the voucher code reveal', () => {
 });
 
 describe('the message centre', () => {
+  const read = (contact: string, token?: string) =>
+    app.inject({
+      method: 'GET',
+      url: `/push/message-center/${contact}`,
+      headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    });
+
   test("each contact's messages, newest first; a control adds one; a reset restores", async () => {
-    const messages = async (contact: string) =>
-      (await app.inject({ method: 'GET', url: `/push/message-center/${contact}` })).json<{
+    const token = await signIn(app, SALMA.phone, SALMA.pin);
+    const messages = async () =>
+      (await read(SALMA.uuid, token)).json<{
         messages: { id: string; title: string; sent_date: string; unread: boolean }[];
       }>().messages;
 
-    const salma = await messages(SALMA.uuid);
+    const salma = await messages();
     expect(salma.map((message) => [message.id, message.unread])).toEqual([
       ['inbox-salma-1', true],
       ['inbox-salma-2', true],
@@ -360,7 +368,6 @@ describe('the message centre', () => {
       ['inbox-salma-6', false],
     ]);
     expect(Date.parse(salma[0]?.sent_date ?? '')).toBe(now - 40 * 60_000);
-    expect(await messages(randomUUID())).toEqual([]);
 
     const added = await app.inject({
       method: 'POST',
@@ -368,12 +375,30 @@ describe('the message centre', () => {
       payload: { mobile_number: SALMA.phone, title: 'Nouvelle offre' },
     });
     expect(added.statusCode).toBe(201);
-    expect((await messages(SALMA.uuid))[0]).toMatchObject({
+    expect((await messages())[0]).toMatchObject({
       title: 'Nouvelle offre',
       unread: true,
     });
     app.sandboxState.reset();
-    expect(await messages(SALMA.uuid)).toHaveLength(6);
+    const again = await signIn(app, SALMA.phone, SALMA.pin);
+    expect((await read(SALMA.uuid, again)).json().messages).toHaveLength(6);
+  });
+
+  test("answers only the contact's own session", async () => {
+    const salma = await signIn(app, SALMA.phone, SALMA.pin);
+    const karim = await signIn(app, KARIM.number, KARIM.pin);
+    const cases: [string, string, string | undefined, number][] = [
+      ['no token', SALMA.uuid, undefined, 401],
+      ['a garbled token', SALMA.uuid, 'garbled', 401],
+      ["another customer's token", SALMA.uuid, karim, 403],
+      ['a contact nobody is', randomUUID(), salma, 403],
+    ];
+    for (const [name, contact, token, status] of cases) {
+      const answer = await read(contact, token);
+      expect([name, answer.statusCode]).toEqual([name, status]);
+      expect(answer.body).not.toContain('inbox-salma');
+    }
+    expect((await read(KARIM.uuid, karim)).json().messages[0].id).toBe('inbox-karim-1');
   });
 });
 

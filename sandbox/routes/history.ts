@@ -89,11 +89,14 @@ export function recordOf(
   };
 }
 
-/** A picture the seed names "cdn:<file>", at the image CDN of the request's origin. */
+/**
+ * A picture the seed names "cdn:<file>", at the image CDN of the request's origin; one kept as a
+ * path ("/cdn/brands/<file>") on that origin too.
+ */
 function pictureUrl(value: unknown, origin: string): unknown {
-  return typeof value === 'string' && value.startsWith('cdn:')
-    ? `${origin}/cdn/vouchers/${value.slice('cdn:'.length)}`
-    : value;
+  if (typeof value !== 'string') return value;
+  if (value.startsWith('cdn:')) return `${origin}/cdn/vouchers/${value.slice('cdn:'.length)}`;
+  return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
 function withPictures(product: unknown, origin: string): unknown {

@@ -1,14 +1,15 @@
 // The push service's message centre: each contact's messages, newest first. The contact is the
-// named user the app sets, the customer's uuid. A test control adds a message to a customer's
-// message centre, as a campaign sent now would.
+// named user the app sets, the customer's uuid, and only that customer's device reads it: the
+// request presents the device's session token, as every call of the main API does. A test
+// control adds a message to a customer's message centre, as a campaign sent now would.
 import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, optionalText, text } from '../body';
 import { HttpError } from '../http';
 import { type InboxMessage } from '../seed/history';
-import { type SandboxState } from '../state';
+import { signedInCustomer } from '../sessions';
 import { type DomainOptions } from './options';
 
-function servedMessage(message: InboxMessage) {
+export function servedMessage(message: InboxMessage) {
   return {
     id: message.id,
     title: message.title,
@@ -18,16 +19,17 @@ function servedMessage(message: InboxMessage) {
   };
 }
 
-function inboxOfContact(state: SandboxState, contact: string): InboxMessage[] {
-  const customer = state.customers.find((candidate) => candidate.uuid === contact);
-  return customer === undefined ? [] : (state.inboxes.get(customer.mobile_number) ?? []);
-}
-
-/** Under the push prefix: GET /message-center/{contact}. */
+/**
+ * Under the push prefix: GET /message-center/{contact}, for the contact's own session token only
+ * (401 without one or with one that is not live, 403 for another contact's).
+ */
 export const messageCenterRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
-  app.get<{ Params: { contact: string } }>('/message-center/:contact', async (request) => ({
-    messages: inboxOfContact(state, request.params.contact).map(servedMessage),
-  }));
+  app.get<{ Params: { contact: string } }>('/message-center/:contact', async (request) => {
+    const { customer } = signedInCustomer(state, request, request.params.contact);
+    return {
+      messages: (state.inboxes.get(customer.mobile_number) ?? []).map(servedMessage),
+    };
+  });
 };
 
 /** Under the control prefix: POST /inbox {mobile_number, title, body?}. */

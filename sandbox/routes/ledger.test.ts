@@ -3,7 +3,7 @@ import { type FastifyInstance } from 'fastify';
 import { constants, generateKeyPairSync, type KeyObject, privateDecrypt } from 'node:crypto';
 import { emvCode, emvObject as o } from '../emv';
 import { withReceiptNumber } from '../receipts';
-import { api, buildTestSandbox, handshake, verifiedNumber } from '../testApi';
+import { api, buildTestSandbox, entriesWrittenBy, handshake, verifiedNumber } from '../testApi';
 
 const PAY_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const BIG_PAY_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
@@ -156,18 +156,28 @@ describe('a network sale identifier', () => {
     });
     expect(pointsBalance()).toBe(1268);
 
-    const replay = await api(app, 'PATCH', `/v1/ledger/scan/${EARN_SALE}?breakdown=True`, {
-      token,
-      body: {},
-      headers,
+    expect(app.sandboxState.history.get(SALMA.phone)?.[0]).toMatchObject({
+      uuid: EARN_SALE,
+      type: 'earn',
+      ledger_type: 'points',
+      fields: { amount: 17.5, points_earned: 17.5, payment_amount: 250 },
     });
-    expect(replay.headers['x-idempotent-replay']).toBe('true');
-    expect(replay.json()).toEqual(first.json());
-    const again = await scanSale(token, EARN_SALE);
-    expect([again.statusCode, again.json()]).toEqual([
-      400,
-      { detail: 'scan.errors.SaleAlreadyScanned' },
-    ]);
+
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      const replay = await api(app, 'PATCH', `/v1/ledger/scan/${EARN_SALE}?breakdown=True`, {
+        token,
+        body: {},
+        headers,
+      });
+      expect(replay.headers['x-idempotent-replay']).toBe('true');
+      expect(replay.json()).toEqual(first.json());
+      const again = await scanSale(token, EARN_SALE);
+      expect([again.statusCode, again.json()]).toEqual([
+        400,
+        { detail: 'scan.errors.SaleAlreadyScanned' },
+      ]);
+    });
+    expect(written).toEqual([]);
     expect(pointsBalance()).toBe(1268);
   });
 

@@ -10,6 +10,7 @@ import { type JsonObject, objectBody, optionalText, text } from '../body';
 import { decodeBase64, SandboxCryptoError } from '../crypto';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
+import { earnEntry, recordEntry, settledEntry } from '../historyEntries';
 import { activeWallet, cents, credit, spendable } from '../money';
 import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken, secretDigest } from '../paymentToken';
@@ -135,8 +136,11 @@ function earn(context: ScanContext, sale: EarnSale) {
   const extraPoints = sale.extraPoints ?? [];
   const points = cents(sale.amount * sale.shop.cashback_rate);
   const wallet = activeWallet(state, customer, 'points');
+  const credited = cents(points + extraPoints.reduce((sum, line) => sum + line.amount, 0));
   if (wallet !== undefined) {
-    credit(wallet, points + extraPoints.reduce((sum, line) => sum + line.amount, 0));
+    credit(wallet, credited);
+    const entry = earnEntry(sale.shop.name, credited, sale.amount);
+    recordEntry(state, customer.mobile_number, settledEntry(state, entry, sale.saleUuid));
   }
   state.transfers.open.add(customer.mobile_number);
   return {

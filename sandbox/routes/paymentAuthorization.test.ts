@@ -6,6 +6,7 @@ import {
   api,
   buildTestSandbox,
   encryptPin,
+  entriesWrittenBy,
   handshake,
   type TestSandbox,
   verifiedNumber,
@@ -211,6 +212,20 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
     const id = '1c0c7c1e-2f57-4d8b-9d71-3b8d2f4b5a61';
 
     const first = await authorise(device, payment, { lines, idempotencyId: id });
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      const replayed = await authorise(device, payment, { lines, idempotencyId: id });
+      await authorise(device, payment, { lines });
+      return replayed;
+    });
+    // Written once, when the payment went through: neither the replay nor a new try adds any.
+    expect(written).toEqual([]);
+    expect(app.sandboxState.history.get(SALMA.phone)?.[0]).toMatchObject({
+      uuid: POINTS_SALE,
+      type: 'burn',
+      ledger_type: 'points',
+      sale_status: 'completed',
+      fields: { variant_price: 120, amount: 120, payment_type: '' },
+    });
     expect([first.statusCode, first.json()]).toEqual([
       200,
       {
@@ -242,7 +257,7 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
     expect(balances()).toEqual({ ...SALMA_START, points: 1130.5 });
   });
 
-  test.each<[string, string, PaymentLine[], object, Record<string, number>]>([
+  test.each<[string, string, PaymentLine[], object, Record<string, number>, object[]]>([
     [
       'a split on the bank card: the points, the card charged outside, cashback on the card part',
       SPLIT_SALE,
@@ -264,6 +279,17 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
         ],
       },
       { points: 188.43 },
+      [
+        { type: 'earn', ledger_type: 'points', amount: 68.43, payment_amount: 1368.5 },
+        {
+          uuid: SPLIT_SALE,
+          type: 'burn',
+          ledger_type: 'points',
+          variant_price: 1130.5,
+          payment_type: 'card',
+          payment_amount: 1368.5,
+        },
+      ],
     ],
     [
       'the whole sale from the e-money wallet',
@@ -271,6 +297,10 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
       [{ type: 'edhs', payment_method_uuid: EMONEY_WALLET, amount: 85 }],
       { type: 'edhs', points_earned: 4.25 },
       { tivro: 1745.2, points: 1254.75 },
+      [
+        { type: 'earn', ledger_type: 'points', amount: 4.25 },
+        { type: 'burn', ledger_type: 'tivro', variant_price: 85, payment_type: 'tivro_wallet' },
+      ],
     ],
     [
       'a discounted sale in points: the two-decimal text and the code',
@@ -278,6 +308,7 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
       [{ type: 'points', amount: '180.00', promocode: 'BLEU10' }],
       { type: 'points', burn_discount: { discount: 0.1, discounted_amount: 180 } },
       { points: 1070.5 },
+      [{ type: 'burn', ledger_type: 'points', variant_price: 180, payment_type: '' }],
     ],
     [
       'a fuel station paid from the fuel wallet, a "card" line',
@@ -285,14 +316,27 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
       [{ type: 'card', payment_method_uuid: FUEL_WALLET, amount: 350 }],
       { type: 'card', points_earned: 17.5 },
       { dunora_credits: 100.75, points: 1268 },
+      [
+        { type: 'earn', ledger_type: 'points', amount: 17.5 },
+        {
+          type: 'burn',
+          ledger_type: 'dunora_credits',
+          variant_price: 350,
+          payment_type: 'dunora_credits',
+        },
+      ],
     ],
-  ])('%s', async (_case, sale, lines, answer, moved) => {
+  ])('%s', async (_case, sale, lines, answer, moved, entries) => {
     const device = await signInWithDevice();
     const payment = await scan(device, sale);
-    const response = await authorise(device, payment, { lines });
-    expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject(answer);
+    let response: Awaited<ReturnType<typeof authorise>> | undefined;
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      response = await authorise(device, payment, { lines });
+    });
+    expect(response?.statusCode).toBe(200);
+    expect(response?.json()).toMatchObject(answer);
     expect(balances()).toEqual({ ...SALMA_START, ...moved });
+    expect(written).toMatchObject(entries.map((entry) => ({ sale_status: 'completed', ...entry })));
   });
 
   test.each<[string, string, Partial<Authorisation> & { lines: PaymentLine[] }, number, object]>([

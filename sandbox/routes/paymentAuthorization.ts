@@ -9,6 +9,7 @@ import { objectBody, text } from '../body';
 import { verifyDeviceSignature } from '../crypto';
 import { HttpError } from '../http';
 import { idempotent, type JsonAnswer } from '../idempotency';
+import { burnEntry, earnEntry, recordEntry, settledEntry } from '../historyEntries';
 import { activeWallet, cents, credit, creditCashIn, spendable } from '../money';
 import { type Charge, chargeOf, readLines, signedText } from '../paymentLines';
 import { checkPin, INVALID_PIN, readEncryptedPin } from '../pin';
@@ -17,6 +18,7 @@ import { type WalletType } from '../seed/wallets';
 import { signedInCustomer } from '../sessions';
 import { type Customer, type SandboxState } from '../state';
 import { type DomainOptions } from './options';
+import { cardDigits, purchaseOfPayment, recordPurchase } from './purchases';
 
 export const PAYMENT_NOT_FOUND = 'pay.errors.PaymentNotFoundException';
 export const PAYMENT_ALREADY_AUTHORIZED = 'pay.errors.PaymentAlreadyAuthorizedException';
@@ -116,6 +118,36 @@ function answerOf(state: SandboxState, customer: Customer, payment: Payment, cha
   };
 }
 
+/**
+ * Writes the payment into the payer's history: a purchase as what it bought, a payment at a shop
+ * as its purchase there, and the points its cashback brought as an earn of their own.
+ */
+function recordPayment(
+  state: SandboxState,
+  customer: Customer,
+  payment: Payment,
+  charge: Charge,
+  pointsEarned: number,
+): void {
+  const bought = purchaseOfPayment(state, payment);
+  if (bought !== undefined) {
+    recordPurchase(state, customer, bought, payment, charge);
+    return;
+  }
+  const shop = state.ledger.shops.get(payment.shop_uuid)?.name ?? '';
+  const paid = burnEntry({
+    name: shop,
+    price: payment.amount,
+    charge,
+    last4: cardDigits(state, customer, charge),
+  });
+  recordEntry(state, customer.mobile_number, settledEntry(state, paid, payment.sale_uuid));
+  if (pointsEarned > 0) {
+    const earned = earnEntry(shop, pointsEarned, charge.method?.amount ?? 0, 'card');
+    recordEntry(state, customer.mobile_number, settledEntry(state, earned));
+  }
+}
+
 function isWrongPin({ status, body }: JsonAnswer): boolean {
   return status === 400 && (body as { detail?: unknown }).detail === PAYMENT_PIN_REFUSED;
 }
@@ -152,7 +184,11 @@ export const paymentAuthorizationRoutes: FastifyPluginAsync<DomainOptions> = asy
           const sale = state.ledger.sales.get(payment.sale_uuid);
           if (sale) sale.claimed_by = customer.uuid;
           state.transfers.open.add(customer.mobile_number);
-          return { status: 200, body: answerOf(state, customer, payment, charge) };
+          const answer = answerOf(state, customer, payment, charge);
+          payment.authorization = answer;
+          const extra = answer.extra_points_earned.reduce((sum, line) => sum + line.amount, 0);
+          recordPayment(state, customer, payment, charge, cents(answer.points_earned + extra));
+          return { status: 200, body: answer };
         },
         { isRetryable: isWrongPin },
       ),

@@ -7,6 +7,7 @@ import {
   api,
   buildTestSandbox,
   encryptPin,
+  entriesWrittenBy,
   handshake,
   type TestSandbox,
   verifiedNumber,
@@ -114,9 +115,43 @@ describe('a purchase', () => {
         token: device.token,
         body: { breakdown: lines, PIN, signature },
       });
-    expect((await authorise()).statusCode).toBe(200);
-    expect((await authorise()).statusCode).toBe(400);
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      expect((await authorise()).statusCode).toBe(200);
+      expect((await authorise()).statusCode).toBe(400);
+    });
     expect(points()).toBeCloseTo(before - 100, 2);
+
+    // The voucher is in the history once, its code hidden until the PIN reveals it.
+    const brand = brandNamed('PlayZone');
+    expect(written).toEqual([
+      expect.objectContaining({
+        type: 'burn',
+        ledger_type: 'points',
+        sale_status: 'completed',
+        label: "Bon d'achat",
+        variant_price: 100,
+        product_brand_has_hidden_code: true,
+      }),
+    ]);
+    const sale = String(written[0]?.uuid);
+    const detail = await api(app, 'GET', `/v1/sales/${sale}/transaction-history-details`, {
+      token: device.token,
+    });
+    expect(detail.json()).toMatchObject({
+      product: { brand: { uuid: brand.row.uuid, logo_url: expect.stringMatching(/^http/) } },
+      variant: { label: expect.any(String) },
+    });
+    const reveal = (pin: string | null) =>
+      api(app, 'POST', `/v1/brand/${String(brand.row.uuid)}/sensitive-purchase`, {
+        token: device.token,
+        body: { sale_uuid: sale, PIN: pin },
+      });
+    expect((await reveal(null)).json()).toEqual({
+      detail: 'auth.errors.PinVerificationRequiredException',
+    });
+    const { code } = (await reveal(encryptPin(SALMA.pin))).json<{ code: string }>();
+    expect(code).toMatch(/^[0-9]{4}-[0-9]{4}-[0-9]{4}$/);
+    expect(JSON.stringify([written, detail.json()])).not.toContain(code);
   });
 
   test('a repeat with the same idempotency id replays the answer; a free variant owes nothing', async () => {
@@ -128,8 +163,15 @@ describe('a purchase', () => {
     expect(again.headers['x-idempotent-replay']).toBe('true');
 
     const free = variantOf('PlayZone', brandNamed('PlayZone').products.length - 1, 0);
-    const answer = await buy(device, free.uuid, { mobile_number: '0612345678', email: '' });
-    expect(answer.json()).toMatchObject({ type: 'voucher', amount: 0, fees: 0, token: '' });
+    let answer: Awaited<ReturnType<typeof buy>> | undefined;
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      answer = await buy(device, free.uuid, { mobile_number: '0612345678', email: '' });
+    });
+    expect(answer?.json()).toMatchObject({ type: 'voucher', amount: 0, fees: 0, token: '' });
+    // Done at once, so in the history at once, with its code to reveal.
+    expect(written).toMatchObject([
+      { uuid: answer?.json().sale_uuid, type: 'burn', product_brand_has_hidden_code: true },
+    ]);
   });
 
   test.each([

@@ -10,10 +10,20 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type JsonObject, isObject, objectBody, optionalText } from '../body';
 import { HttpError, requestOrigin } from '../http';
 import { idempotent } from '../idempotency';
+import {
+  burnEntry,
+  cashInEntry,
+  fuelTopUpEntry,
+  newVoucherCode,
+  recordEntry,
+  settledEntry,
+} from '../historyEntries';
 import { activeWallet, cents, creditCashIn, spendable } from '../money';
+import { type Charge } from '../paymentLines';
 import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken } from '../paymentToken';
 import { UUID } from '../seed';
+import { LABELS } from '../seed/history';
 import { type LedgerBook, type Payment } from '../seed/ledger';
 import {
   catalogueOffers,
@@ -194,13 +204,122 @@ export function cashinPoints(variant: OfferVariant, amount: number): number {
   return cents(amount + bonus);
 }
 
-/** Settles a cash-in payment: marks it made and credits its points; once only. */
+/** The purchase a payment pays, with what was bought; undefined for a payment at a shop. */
+export function purchaseOfPayment(
+  state: SandboxState,
+  payment: Payment,
+): { record: PurchaseRecord; found: Found } | undefined {
+  const record = purchasesOf(state).find((purchase) => purchase.uuid === payment.sale_uuid);
+  if (record === undefined) return undefined;
+  // The offer is looked up again; a catalogue changed since the purchase may have dropped it,
+  // and a payment already made must not fail for that.
+  try {
+    return { record, found: findVariant(state, record.variant_uuid) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The last four digits of the customer's saved card that paid, when a card did. */
+export function cardDigits(state: SandboxState, customer: Customer, charge: Charge): string | null {
+  const uuid = charge.method?.uuid;
+  if (uuid === undefined) return null;
+  const method = accountOf(state, customer).payment_methods.find((saved) => saved.uuid === uuid);
+  return method?.cc_last_four_digits ?? null;
+}
+
+/**
+ * Writes a paid purchase into the buyer's history: a cash-in or a fuel top-up as what it credits,
+ * anything else as a purchase, and a gift card with its code, which the buyer reveals with the
+ * PIN from the history.
+ */
+export function recordPurchase(
+  state: SandboxState,
+  customer: Customer,
+  { record, found }: { record: PurchaseRecord; found: Found },
+  payment: Payment | null,
+  charge: Charge,
+): void {
+  const { brand, product, variant } = found;
+  const service = String(brand.row.backend_service ?? '');
+  const uuid = record.uuid;
+  if (payment?.credit_points !== undefined) {
+    const wallet = payment.credit_wallet ?? 'points';
+    recordEntry(
+      state,
+      customer.mobile_number,
+      settledEntry(state, cashInEntry(wallet, payment.credit_points), uuid),
+    );
+    return;
+  }
+  if (payment?.credit_fuel !== undefined) {
+    recordEntry(
+      state,
+      customer.mobile_number,
+      settledEntry(state, fuelTopUpEntry(payment.credit_fuel), uuid),
+    );
+    return;
+  }
+  const brandName = String(brand.row.name);
+  const last4 = cardDigits(state, customer, charge);
+  if (service !== '') {
+    const made = burnEntry({ name: brandName, price: record.amount, charge, last4 });
+    recordEntry(state, customer.mobile_number, settledEntry(state, made, uuid));
+    return;
+  }
+  const brandUuid = String(brand.row.uuid);
+  const made = burnEntry({
+    name: `${product.label} ${variant.label}`,
+    label: LABELS.voucher,
+    price: record.amount,
+    charge,
+    last4,
+  });
+  const logo = `/cdn/brands/${encodeURIComponent(String(brand.row.logo ?? ''))}`;
+  const category = state.catalogue
+    .rows('brand_brandcategory')
+    .find((row) => row.id === brand.row.category_id);
+  recordEntry(
+    state,
+    customer.mobile_number,
+    settledEntry(
+      state,
+      {
+        ...made,
+        fields: { ...made.fields, product_brand_has_hidden_code: true },
+        detail: {
+          ...made.detail,
+          variant: { label: variant.label },
+          product: {
+            brand: {
+              uuid: brandUuid,
+              logo_url: logo,
+              category: { label: String(category?.label_fr ?? category?.name ?? '') },
+            },
+            logo_url: logo,
+            description: `<p>${product.description ?? product.label}</p>`,
+          },
+        },
+        voucher: { brand_uuid: brandUuid, code: newVoucherCode() },
+      },
+      uuid,
+    ),
+  );
+}
+
+/** Settles a purchase paid by card: marks it made, credits what it brings, writes it; once only. */
 export function settleCardPayment(state: SandboxState, payment: Payment): void {
   if (payment.status !== 'pending') return;
   payment.status = 'authorized';
   payment.token = null;
   const customer = state.customers.find((candidate) => candidate.uuid === payment.customer_uuid);
-  if (customer) creditCashIn(state, customer, payment);
+  if (customer === undefined) return;
+  creditCashIn(state, customer, payment);
+  const bought = purchaseOfPayment(state, payment);
+  if (bought !== undefined) {
+    const charge = { points: 0, method: { uuid: '', type: 'cmi_card', amount: payment.amount } };
+    recordPurchase(state, customer, bought, payment, charge);
+  }
 }
 
 function checkCashinLimits(state: SandboxState, customer: Customer, amount: number): void {
@@ -280,6 +399,7 @@ function purchase(context: PurchaseContext, found: Found, body: JsonObject) {
   };
   if (amount + fees <= 0) {
     purchasesOf(state).push(record);
+    recordPurchase(state, customer, { record, found }, null, { points: 0, method: null });
     return {
       ...common,
       type: 'voucher',

@@ -1,7 +1,7 @@
 import { type FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import { KARIM, SALMA } from '../seed/customers';
-import { api, buildTestSandbox, encryptPin, signIn } from '../testApi';
+import { api, buildTestSandbox, encryptPin, entriesWrittenBy, signIn } from '../testApi';
 import { AGENT_NOT_FOUND } from './cashout';
 import { EMONEY_CASHOUT_FEE } from './tivroCashOut';
 
@@ -45,13 +45,23 @@ describe('e-money cash-out at an agent', () => {
     expect(fee).toBe(EMONEY_CASHOUT_FEE);
 
     const id = randomUUID();
-    const done = await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) }, id);
-    expect(done.json()).toMatchObject({ amount: 100 });
-    // The same request again is answered from the first one; a new one is refused.
-    expect((await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) }, id)).statusCode).toBe(
-      200,
-    );
-    expect((await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) })).statusCode).toBe(400);
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      const done = await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) }, id);
+      expect(done.json()).toMatchObject({ amount: 100 });
+      // The same request again is answered from the first one; a new one is refused.
+      const replay = await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) }, id);
+      expect(replay.statusCode).toBe(200);
+      const again = await confirm(token, { tivro_uuid, PIN: encryptPin(SALMA.pin) });
+      expect(again.statusCode).toBe(400);
+    });
+    expect(written).toMatchObject([
+      {
+        type: 'customer_cashout',
+        ledger_type: 'tivro',
+        amount: -100,
+        amount_with_fees: -(100 + EMONEY_CASHOUT_FEE),
+      },
+    ]);
     expect(await emoneyBalance(token)).toBeCloseTo(before - 100 - EMONEY_CASHOUT_FEE, 2);
   });
 
@@ -101,5 +111,24 @@ describe('e-money cash-out at an agent', () => {
     }>();
     const karim = await signIn(app, KARIM.phone, KARIM.pin);
     expect((await confirm(karim, { tivro_uuid, PIN: encryptPin(KARIM.pin) })).statusCode).toBe(404);
+  });
+
+  test('answers its outcome by its reference, to the customer who asked for it only', async () => {
+    const salma = await signIn(app, SALMA.phone, SALMA.pin);
+    const { tivro_uuid } = (await check(salma, { amount: 100, ...AGENT })).json<{
+      tivro_uuid: string;
+    }>();
+    const outcome = async (token: string) =>
+      api(app, 'GET', `/v1/tivro/agent-cashout/${tivro_uuid}`, { token });
+    expect((await outcome(salma)).json()).toEqual({
+      uuid: tivro_uuid,
+      status: 'pending',
+      amount: 100,
+      fee: EMONEY_CASHOUT_FEE,
+    });
+    await confirm(salma, { tivro_uuid, PIN: encryptPin(SALMA.pin) });
+    expect((await outcome(salma)).json()).toMatchObject({ status: 'authorized' });
+    const karim = await signIn(app, KARIM.phone, KARIM.pin);
+    expect((await outcome(karim)).statusCode).toBe(404);
   });
 });

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, text } from '../body';
 import { HttpError } from '../http';
+import { emoneyCashOutEntry, recordEntry, settledEntry } from '../historyEntries';
 import { idempotent } from '../idempotency';
 import { cents, credit, openEmoneyWallet, readAmount, spendable } from '../money';
 import { MOVE_ALREADY_AUTHORIZED, MOVE_EXPIRED, MOVE_NOT_FOUND, NOT_ENOUGH_FUNDS } from '../moves';
@@ -114,9 +115,23 @@ export const tivroCashOutRoutes: FastifyPluginAsync<DomainOptions> = async (app,
         if (spendable(wallet) < total) throw new HttpError(400, NOT_ENOUGH_FUNDS);
         credit(wallet, -total);
         move.status = 'authorized';
+        const entry = emoneyCashOutEntry(move.amount, total);
+        recordEntry(state, customer.mobile_number, settledEntry(state, entry));
         return { status: 200, body: { tivro_uuid: move.id, amount: move.amount, fee: move.fee } };
       },
       { isRetryable: wrongPin },
     ),
   );
+
+  // How a cash-out ended, by its reference, for an app whose confirmation got no answer.
+  app.get<{ Params: { id: string } }>('/v1/tivro/agent-cashout/:id', async (request) => {
+    const { customer } = signedInCustomer(state, request);
+    const move = bookOf(state.transfers).get(request.params.id);
+    if (move === undefined || move.customer_uuid !== customer.uuid) {
+      throw new HttpError(404, MOVE_NOT_FOUND);
+    }
+    const expired = state.now() - move.created_at > state.transfers.settings.pre_authorization_ms;
+    const status = move.status === 'authorized' ? 'authorized' : expired ? 'expired' : 'pending';
+    return { uuid: move.id, status, amount: move.amount, fee: move.fee };
+  });
 };

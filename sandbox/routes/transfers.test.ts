@@ -1,7 +1,14 @@
 import { type FastifyInstance } from 'fastify';
 import { AYOUB, IMANE, KARIM, OMAR, SALMA, YOUSSEF, ZINEB } from '../seed/customers';
 import { type WalletType } from '../seed/wallets';
-import { api, buildTestSandbox, encryptPin, signIn, type TestSandbox } from '../testApi';
+import {
+  api,
+  buildTestSandbox,
+  encryptPin,
+  entriesWrittenBy,
+  signIn,
+  type TestSandbox,
+} from '../testApi';
 
 /** Signs in, but has made no rewarded purchase yet: transfers are not open to him. */
 const IDEMPOTENCY = 'x-idempotency-id';
@@ -393,11 +400,18 @@ describe('an e-money transfer', () => {
       PIN: encryptPin(SALMA.pin),
     };
     const headers = { [IDEMPOTENCY]: '0c9d8e7f-6a5b-4c3d-9e1f-0a1b2c3d4e5f' };
-    expect((await confirm(token, body, headers)).statusCode).toBe(200);
-    expect((await confirm(token, body, headers)).headers['x-idempotent-replay']).toBe('true');
-    expect((await confirm(token, body)).json()).toEqual({
-      detail: 'transfer.errors.TransferAlreadyAuthorizedException',
+    const written = await entriesWrittenBy(app, SALMA.phone, async () => {
+      expect((await confirm(token, body, headers)).statusCode).toBe(200);
+      expect((await confirm(token, body, headers)).headers['x-idempotent-replay']).toBe('true');
+      expect((await confirm(token, body)).json()).toEqual({
+        detail: 'transfer.errors.TransferAlreadyAuthorizedException',
+      });
     });
+    // The transfer and its fee, once each.
+    expect(written).toMatchObject([
+      { type: 'transfer_to', ledger_type: 'tivro', amount: -100, mobile_number: IMANE.phone },
+      { type: 'fee', ledger_type: 'tivro', amount: -2.5 },
+    ]);
     expect(balance(SALMA.phone, 'tivro')).toBe(1727.7);
     expect(balance(IMANE.phone, 'tivro')).toBe(600);
   });

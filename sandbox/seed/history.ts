@@ -241,7 +241,7 @@ const BONUSES: readonly LocalText[] = [
   { en: 'Birthday gift', fr: "Cadeau d'anniversaire", ar: 'هدية عيد الميلاد' },
 ];
 
-const LABELS = {
+export const LABELS = {
   earn: { en: 'Points earned at', fr: 'Points gagnés chez', ar: 'نقاط مكتسبة لدى' },
   bonus: { en: 'Bonus:', fr: 'Bonus :', ar: 'مكافأة:' },
   purchase: { en: 'Purchase at', fr: 'Achat chez', ar: 'شراء لدى' },

@@ -126,6 +126,8 @@ export interface Payment {
   offer: PaymentOffer;
   created_at: number;
   status: 'pending' | 'authorized' | 'cancelled';
+  /** The answer of its authorisation, once authorised. */
+  authorization?: Record<string, unknown>;
   /** A cash-in's points, credited to the payer once the payment is made. */
   credit_points?: number;
   /** The wallet a cash-in credits: the points wallet when absent, else the e-money wallet. */

@@ -107,6 +107,46 @@ describe('seed conventions the tests rely on', () => {
     expect(flag?.enabled).toBe(true);
     expect(flag?.value).toMatch(/^\{origin\}\/[a-z-]+$/);
   });
+
+  // A newcomer running the sandbox sees every built screen and entry; a test that needs one of
+  // these off switches it off through POST /__sandbox/flags.
+  test('every flag that gates a built screen or entry is on', () => {
+    const gates = [
+      'cashin',
+      'cashout_home_cta',
+      'customer_cashin_cash',
+      'customer_cashin_cash_cta',
+      'tivro_wallet_open_overlay_enabled',
+      'tivro_cashin_location_cta_enabled',
+      'tivro_cashout_location_cta_enabled',
+      'kyc_v2_cta_account_view',
+      'referral_enabled',
+      'badges_section_on_account_screen',
+      'merchant_interface_switch_cta',
+      'account_screen_edocuments_cta',
+      'pro_driver_verification_cta_account_view',
+      'biometrics_enabled',
+      'customer_transaction_history_list',
+      'gas_statement_enabled',
+      'notification_center',
+      'inapp_purchase_variants_counter_chip',
+      'forest_interactive_hide_email_btn',
+      'payment_usetokenized_cmi_card',
+      'payment_usetokenized_dunora_card',
+      'payment_usetokenized_smart_card',
+      'payment_usetokenized_smart_card_gold',
+      'payment_tokenize_cmi_card',
+      'payment_tokenize_dunora_card',
+      'payment_tokenize_smart_card',
+      'payment_tokenize_smart_card_gold',
+      'payment_explain_dunora_card',
+      'payment_show_dunora_card',
+    ];
+    const off = gates.filter(
+      (name) => seed.flags.find((flag) => flag.name === name)?.enabled !== true,
+    );
+    expect(off).toEqual([]);
+  });
 });
 
 describe('the seed loader refuses malformed files, naming the field', () => {

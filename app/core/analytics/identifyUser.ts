@@ -28,17 +28,25 @@ export function identifyKnownUser(
   if (identity === lastIdentified) return false;
   lastIdentified = identity;
   void client.identify(uuid, { phoneNumber, language });
+  // The message centre answers the contact's own session only.
   platform()
-    .push.setContact(uuid)
+    .push.setContact(uuid, () => auth.get.token())
     .catch((error: unknown) => reportError(error, 'Push contact identification'));
   return true;
 }
 
-/** The start-up routine's identification, following the stores and the current language. */
+/**
+ * The start-up routine's identification, following the stores and the current language. Until
+ * the code is checked the uuid held is only the handle of the code sent, never the customer's:
+ * the customer is identified once a pre-auth or session token is held.
+ */
 export function useIdentifyKnownUser(language: string): void {
   const uuid = auth.use.uuid();
+  const preAuthToken = auth.use.preAuthToken();
+  const token = auth.use.token();
+  const verified = preAuthToken !== '' || token !== '';
   const phoneNumber = account.use.phoneNumber();
   useEffect(() => {
-    identifyKnownUser({ uuid, phoneNumber, language });
-  }, [uuid, phoneNumber, language]);
+    identifyKnownUser({ uuid: verified ? uuid : '', phoneNumber, language });
+  }, [uuid, verified, phoneNumber, language]);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { fakePlatform } from '../platform/fake';
@@ -6,7 +6,9 @@ import { SCRUBBED } from '../privacy/scrub';
 import { airshipTrackEvent } from './airshipTrackEvent';
 import { AnalyticsTrackingProvider, useAnalytics } from './AnalyticsTrackingProvider';
 import { createAnalyticsClient } from './client';
-import { identifyKnownUser } from './identifyUser';
+import { account } from '../stores/account';
+import { auth } from '../stores/auth';
+import { identifyKnownUser, useIdentifyKnownUser } from './identifyUser';
 import { getActiveRouteName, trackPage } from './trackPage';
 
 function makeClient() {
@@ -27,6 +29,21 @@ function TrackButton() {
     <Pressable testID="TrackButton" onPress={() => track('HomeCashinButton', { amount: 5 })} />
   );
 }
+
+test("the code's handle is never identified: the customer is, once the code is checked", async () => {
+  const codeId = 'c0de0000-0000-4000-8000-0000000000bb';
+  const customer = 'c0ffee00-0000-4000-8000-0000000000cc';
+  act(() => {
+    auth.merge({ uuid: codeId });
+    account.set.phoneNumber('+212655555555');
+  });
+  renderHook(() => useIdentifyKnownUser('fr'));
+  expect(fakePlatform().push.contact).toBeNull();
+
+  act(() => auth.merge({ uuid: customer, preAuthToken: 'pre-auth' }));
+  await act(async () => undefined);
+  expect(fakePlatform().push.contact).toBe(customer);
+});
 
 test('the provider adds gpsCoords to every event once a fix is known', async () => {
   const client = makeClient();

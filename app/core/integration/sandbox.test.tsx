@@ -337,8 +337,13 @@ describe('signing in through the session service with the real device key', () =
 
   /** The code request and check that come before the handshake, with the store writes the views make. */
   async function verifyNumber(mobile_number: string) {
-    const { uuid } = await requestVerificationCode({ mobile_number, locale: 'fr' });
-    const check = await checkVerificationCode({ uuid, mobile_number, twilio_auth_code: '123456' });
+    const code = await requestVerificationCode({ mobile_number, locale: 'fr' });
+    const check = await checkVerificationCode({
+      uuid: code.uuid,
+      mobile_number,
+      twilio_auth_code: '123456',
+    });
+    const uuid = check.uuid ?? '';
     auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });
     return { uuid, check };
   }

@@ -1,5 +1,6 @@
 import {
   CrossInCircleIcon,
+  DunoraTransactionHistoryIcon,
   ErrorCardIcon,
   type IconComponent,
   QrCodeIcon,
@@ -15,6 +16,8 @@ export const ERROR_IMAGES: Readonly<Record<string, IconComponent>> = {
   badQRError: QrCodeIcon,
   cardError: ErrorCardIcon,
   networkError: SmartphoneIcon,
+  /** A money move whose end is not known yet: the history's clock, where it will show. */
+  pendingMove: DunoraTransactionHistoryIcon,
 };
 
 export const DEFAULT_ERROR_IMAGE = 'genericError';

@@ -16,6 +16,7 @@ export interface CodeRequestBody {
 }
 
 export interface CodeRequestAnswer {
+  /** The handle of the code sent: the code check names it in its path. */
   uuid: string;
 }
 
@@ -37,12 +38,15 @@ export interface CodeCheckRequest {
 }
 
 export interface CodeCheckAnswer {
+  /** The customer's own uuid, given once the code is checked; absent when it is the code's. */
+  uuid?: string;
   pre_auth_token: string;
   new_customer: boolean;
   has_pin: boolean;
 }
 
 const CodeCheckAnswerSchema: AnswerSchema<CodeCheckAnswer> = answerRecord({
+  uuid: v.optional(v.pipe(v.string(), v.uuid())),
   pre_auth_token: v.string(),
   new_customer: v.boolean(),
   has_pin: v.boolean(),

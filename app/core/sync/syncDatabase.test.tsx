@@ -86,13 +86,13 @@ async function call<T>(method: string, path: string, body?: object, token?: stri
 
 /** Salma's sign-in: code request, code check and handshake; the session token. */
 async function signIn(): Promise<string> {
-  const { uuid } = await call<{ uuid: string }>('POST', '/api/v1/customers/token/obtain', {
+  const code = await call<{ uuid: string }>('POST', '/api/v1/customers/token/obtain', {
     mobile_number: SALMA.phone,
     locale: 'fr',
   });
-  const { pre_auth_token } = await call<{ pre_auth_token: string }>(
+  const { uuid, pre_auth_token } = await call<{ uuid: string; pre_auth_token: string }>(
     'PATCH',
-    `/api/v2/customers/${uuid}/token/verify`,
+    `/api/v2/customers/${code.uuid}/token/verify`,
     { mobile_number: SALMA.phone, twilio_auth_code: VERIFICATION_CODE },
   );
   const { api_token } = await call<{ api_token: string }>(

@@ -25,12 +25,14 @@ const checkCode = (uuid: string, code: string, number = NEW_NUMBER) =>
 test('a new number signs up: code, check, handshake with the encrypted PIN, then refresh', async () => {
   const obtained = await requestCode({ locale: 'ar', mobile_number: NEW_NUMBER });
   expect(obtained.statusCode).toBe(200);
-  const { uuid } = obtained.json();
-  expect(uuid).toMatch(/^[0-9a-f-]{36}$/);
+  const codeId = obtained.json().uuid;
+  expect(codeId).toMatch(/^[0-9a-f-]{36}$/);
 
-  const verified = await checkCode(uuid, VERIFICATION_CODE);
+  const verified = await checkCode(codeId, VERIFICATION_CODE);
   expect(verified.statusCode).toBe(200);
+  const { uuid } = verified.json();
   expect(verified.json()).toEqual({
+    uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
     pre_auth_token: expect.any(String),
     new_customer: true,
     has_pin: false,
@@ -74,8 +76,8 @@ test('a new number signs up: code, check, handshake with the encrypted PIN, then
   expect(JSON.stringify(customer)).not.toMatch(/2468|qarvel/);
   sandbox.advance(60_000);
   const again = await requestCode({ locale: 'ar', mobile_number: NEW_NUMBER });
-  expect(again.json().uuid).toBe(uuid);
-  expect((await checkCode(uuid, VERIFICATION_CODE)).json()).toMatchObject({
+  expect((await checkCode(again.json().uuid, VERIFICATION_CODE)).json()).toMatchObject({
+    uuid,
     new_customer: false,
     has_pin: true,
   });
@@ -84,11 +86,37 @@ test('a new number signs up: code, check, handshake with the encrypted PIN, then
 test.each([
   ['with a PIN', SALMA, true],
   ['whose PIN was taken away', OMAR, false],
-])('an existing customer %s gets their own uuid, not as a new customer', async (_, who, hasPin) => {
+])('an existing customer %s gets their own uuid only from the check', async (_, who, hasPin) => {
   const obtained = await requestCode({ locale: 'fr', mobile_number: who.phone });
-  expect(obtained.json()).toEqual({ uuid: who.uuid });
-  const verified = await checkCode(who.uuid, VERIFICATION_CODE, who.phone);
-  expect(verified.json()).toMatchObject({ new_customer: false, has_pin: hasPin });
+  // Anyone may ask for a code for any number: the request must not tell whose number it is.
+  expect(obtained.json()).toEqual({ uuid: expect.any(String) });
+  expect(obtained.json().uuid).not.toBe(who.uuid);
+  expect((await checkCode(who.uuid, VERIFICATION_CODE, who.phone)).json()).toEqual({
+    detail: 'auth.errors.NoPendingVerificationException',
+  });
+  const verified = await checkCode(obtained.json().uuid, VERIFICATION_CODE, who.phone);
+  expect(verified.json()).toMatchObject({ uuid: who.uuid, new_customer: false, has_pin: hasPin });
+});
+
+test('the language asked for at sign-in becomes the account language once the code is checked', async () => {
+  const customer = () => sandbox.app.sandboxState.customers.find((c) => c.uuid === SALMA.uuid);
+  const before = customer()?.locale;
+  expect(before).not.toBe('ar');
+  const obtained = await requestCode({ locale: 'ar', mobile_number: SALMA.phone });
+  // Asking for a code proves nothing: the language stays until the code is checked.
+  expect(customer()?.locale).toBe(before);
+  await checkCode(obtained.json().uuid, VERIFICATION_CODE, SALMA.phone);
+  expect(customer()?.locale).toBe('ar');
+});
+
+test('a new code request for a number replaces the code waiting before it', async () => {
+  const first = await requestCode({ locale: 'fr', mobile_number: NEW_NUMBER });
+  sandbox.advance(60_000);
+  const second = await requestCode({ locale: 'fr', mobile_number: NEW_NUMBER });
+  expect((await checkCode(first.json().uuid, VERIFICATION_CODE)).json()).toEqual({
+    detail: 'auth.errors.NoPendingVerificationException',
+  });
+  expect((await checkCode(second.json().uuid, VERIFICATION_CODE)).statusCode).toBe(200);
 });
 
 describe('the code request', () => {

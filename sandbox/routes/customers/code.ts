@@ -1,5 +1,7 @@
 // The phone-number code: the request that sends it (with a cooldown per number), the check that
-// trades it for a pre-auth token, and the security questions offered at sign-up.
+// trades it for a pre-auth token, and the security questions offered at sign-up. The request
+// answers a one-time id of the code, never the customer's uuid: anyone may ask for a code for any
+// number, so the uuid is given only by a successful check.
 import { randomUUID } from 'node:crypto';
 import { type FastifyPluginAsync } from 'fastify';
 import { objectBody, optionalText, text } from '../../body';
@@ -40,7 +42,8 @@ function customerForNumber(state: SandboxState, mobile: string, language: Locale
     state.customers.push(created);
     return created;
   }
-  // Until the sign-up is complete the messages follow the language of the latest request.
+  // Until the sign-up is complete the messages follow the language of the latest request; a
+  // registered customer's language changes only once the code is checked.
   if (!known.registered) known.locale = language;
   return known;
 }
@@ -66,49 +69,61 @@ export const codeRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state
         });
       }
       const customer = customerForNumber(state, mobile, language);
-      state.pendingCodes.set(customer.uuid, {
+      // One code waits per number: a new request replaces the one before.
+      for (const [id, pending] of state.pendingCodes) {
+        if (pending.mobile_number === mobile) state.pendingCodes.delete(id);
+      }
+      const id = randomUUID();
+      state.pendingCodes.set(id, {
         mobile_number: mobile,
+        customer_uuid: customer.uuid,
+        locale: language,
         channel,
         attemptsLeft: CODE_ATTEMPTS,
         expiresAt: now + CODE_LIFETIME_MS,
       });
       state.codeCooldowns.set(mobile, now + state.codeCooldownSeconds * 1000);
-      return { status: 200, body: { uuid: customer.uuid } };
+      return { status: 200, body: { uuid: id } };
     }),
   );
 
   app.patch<{ Params: { uuid: string } }>('/v2/customers/:uuid/token/verify', (request, reply) =>
     idempotent(state.idempotency, request, reply, () => {
-      const { uuid } = request.params;
+      const id = request.params.uuid;
       const body = objectBody(request.body);
       const mobile = mobileNumber(body);
       const code = text(body, 'twilio_auth_code');
       if (!/^[0-9]{6}$/.test(code)) throw new HttpError(400, INVALID_CODE_FORMAT);
 
-      const pending = state.pendingCodes.get(uuid);
-      const customer = state.customers.find((candidate) => candidate.uuid === uuid);
+      const pending = state.pendingCodes.get(id);
+      const customer = state.customers.find(
+        (candidate) => candidate.uuid === pending?.customer_uuid,
+      );
       if (pending === undefined || customer === undefined || pending.mobile_number !== mobile) {
         throw new HttpError(400, NO_PENDING_CODE);
       }
       if (pending.expiresAt <= state.now()) {
-        state.pendingCodes.delete(uuid);
+        state.pendingCodes.delete(id);
         throw new HttpError(400, CODE_EXPIRED);
       }
       if (code !== state.verificationCode) {
         pending.attemptsLeft -= 1;
         if (pending.attemptsLeft <= 0) {
-          state.pendingCodes.delete(uuid);
+          state.pendingCodes.delete(id);
           throw new HttpError(400, CODE_ATTEMPTS_USED);
         }
         // Not "remaining_attempts": the app reads that field as a wrong PIN.
         throw new HttpError(400, WRONG_CODE, { attempts_left: pending.attemptsLeft });
       }
 
-      state.pendingCodes.delete(uuid);
+      state.pendingCodes.delete(id);
+      // The language chosen at sign-in is the account's from now on.
+      customer.locale = pending.locale;
       return {
         status: 200,
         body: {
-          pre_auth_token: issueToken(state, uuid, 'pre_auth', PRE_AUTH_LIFETIME_MS),
+          uuid: customer.uuid,
+          pre_auth_token: issueToken(state, customer.uuid, 'pre_auth', PRE_AUTH_LIFETIME_MS),
           new_customer: !customer.registered,
           has_pin: customer.pin_hash !== null,
         },

@@ -27,8 +27,10 @@ function setUp() {
   let answer: () => Promise<Response> = async () =>
     new Response(JSON.stringify({ messages: SERVED }), { status: 200 });
   const urls: string[] = [];
-  const fetchImpl = jest.fn(async (url: string | URL | Request) => {
+  const headers: Record<string, string>[] = [];
+  const fetchImpl = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
     urls.push(String(url));
+    headers.push({ ...(init?.headers as Record<string, string> | undefined) });
     return answer();
   }) as unknown as typeof fetch;
   const center = createWebMessageCenter({ store, serviceUrl: () => `${SERVICE}/`, fetchImpl });
@@ -38,6 +40,7 @@ function setUp() {
     store,
     center,
     urls,
+    headers,
     updates,
     answerWith: (next: () => Promise<Response>) => void (answer = next),
   };
@@ -61,6 +64,26 @@ describe('the browser message centre', () => {
       { id: 'm1', title: 'Bienvenue', sentDate: '2025-03-01T09:00:00Z', isRead: true },
     ]);
     expect(urls).toEqual([`${SERVICE}/push/message-center/${CONTACT}`]);
+  });
+
+  test("each fetch presents the contact's session token of the moment", async () => {
+    const { center, headers } = setUp();
+    let token = 'first-token';
+    await createWebPush({ messageCenter: center, sinkUrl: () => '' }).setContact(
+      CONTACT,
+      () => token,
+    );
+    await center.getMessages();
+    token = 'refreshed-token';
+    await center.getMessages();
+    expect(headers.map((sent) => sent.Authorization)).toEqual([
+      'Bearer first-token',
+      'Bearer refreshed-token',
+    ]);
+    // Signed out, nothing is presented (and the service refuses).
+    token = '';
+    await center.getMessages();
+    expect(headers[2]).not.toHaveProperty('Authorization');
   });
 
   test('a message marked read stays read across fetches and a new start of the page', async () => {

@@ -22,8 +22,11 @@ interface KeptInbox {
 }
 
 export interface WebMessageCenter extends MessageCenter {
-  /** The contact (named user) whose messages the centre holds; null holds none. */
-  useContact(contact: string | null): void;
+  /**
+   * The contact (named user) whose messages the centre holds; null holds none. The service
+   * answers only the contact's own device: `credential` gives its current session token.
+   */
+  useContact(contact: string | null, credential?: () => string): void;
 }
 
 export interface WebMessageCenterOptions {
@@ -104,6 +107,7 @@ export function createWebMessageCenter({
 }: WebMessageCenterOptions): WebMessageCenter {
   const updates = createListeners<undefined>();
   let contact: string | null = null;
+  let credential: () => string = () => '';
 
   const keyOf = (id: string) => `${MESSAGE_CENTER_KEY_PREFIX}${encodeURIComponent(id)}`;
   const kept = (id: string): KeptInbox | null => store.getItem<KeptInbox>(keyOf(id));
@@ -122,8 +126,12 @@ export function createWebMessageCenter({
     const base = serviceUrl().trim().replace(/\/+$/, '');
     try {
       if (!base) throw new Error('No push service address');
+      const token = credential();
       const response = await fetchImpl(`${base}/push/message-center/${encodeURIComponent(id)}`, {
-        headers: { Accept: 'application/json' },
+        headers: {
+          Accept: 'application/json',
+          ...(token === '' ? {} : { Authorization: `Bearer ${token}` }),
+        },
       });
       if (!response.ok) throw new Error(`Message centre answered ${response.status}`);
       const messages = served(await response.json());
@@ -140,7 +148,8 @@ export function createWebMessageCenter({
   }
 
   const center: WebMessageCenter = {
-    useContact(next) {
+    useContact(next, nextCredential = () => '') {
+      credential = nextCredential;
       if (next === contact) return;
       contact = next;
       updates.emit(undefined);

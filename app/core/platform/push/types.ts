@@ -22,8 +22,11 @@ export interface Push {
   enableUserNotifications(): Promise<boolean>;
   /** This device's channel id; null before the service has one. */
   getChannelId(): Promise<string | null>;
-  /** The contact (named user) this channel belongs to; null forgets it. */
-  setContact(id: string | null): Promise<void>;
+  /**
+   * The contact (named user) this channel belongs to; null forgets it. `credential` gives the
+   * contact's current session token where the service's stand-in asks for one (the browser).
+   */
+  setContact(id: string | null, credential?: () => string): Promise<void>;
   /** Sets the named attributes in one edit. */
   editChannelAttributes(attributes: Readonly<Record<string, ChannelAttributeValue>>): Promise<void>;
   trackEvent(name: string, properties: Readonly<Record<string, unknown>>): void;

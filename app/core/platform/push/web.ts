@@ -47,7 +47,7 @@ export function createWebPush({
       return false;
     },
     getChannelId: async () => null,
-    setContact: async (id) => messageCenter.useContact(id),
+    setContact: async (id, credential) => messageCenter.useContact(id, credential),
     editChannelAttributes: async () => undefined,
     trackEvent(name, properties) {
       const base = sinkUrl().trim().replace(/\/+$/, '');

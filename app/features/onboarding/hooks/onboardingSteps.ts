@@ -80,13 +80,20 @@ export async function afterCodeRequestFailure(error: unknown, track: Track): Pro
   });
 }
 
-/** A code check succeeded: the pre-auth token is kept and the push channel learns the number. */
+/**
+ * A code check succeeded: the customer's uuid (when the answer gives it) and the pre-auth token
+ * are kept, and the push channel learns the number.
+ */
 export async function afterCodeCheck(
   answer: CodeCheckAnswer,
   body: CodeCheckBody,
   track: Track,
 ): Promise<void> {
-  auth.merge({ preAuthToken: answer.pre_auth_token, isNewUser: answer.new_customer });
+  auth.merge({
+    ...(answer.uuid === undefined ? {} : { uuid: answer.uuid }),
+    preAuthToken: answer.pre_auth_token,
+    isNewUser: answer.new_customer,
+  });
   // Not tied to any screen: the verification screen has been replaced by the time it fires.
   setTimeout(() => phoneRegistration.set.reset(), RESET_RECORD_DELAY_MS);
   track(ONBOARDING_EVENTS.VERIFY_SUCCESS);

@@ -136,9 +136,9 @@ describe('code request', () => {
     expect(call?.headers).not.toHaveProperty('authorization');
     expect(call?.body).toBe(JSON.stringify(body));
 
-    const customer = sandbox.state.customers.find((c) => c.mobile_number === NEW_NUMBER);
-    expect(customer).toBeDefined();
-    expect(auth.get.uuid()).toBe(customer?.uuid);
+    // The uuid kept is the code's own handle: the customer's uuid comes only with the check.
+    const codeId = auth.get.uuid();
+    expect(sandbox.state.pendingCodes.get(codeId)?.mobile_number).toBe(NEW_NUMBER);
     expect(account.get.phoneNumber()).toBe(NEW_NUMBER);
 
     const record = phoneRegistration.getState();
@@ -164,7 +164,7 @@ describe('code request', () => {
     ]);
     // The caller hears of the success only once the routine has done its part.
     expect(seenByCaller).toHaveBeenCalledWith({
-      uuid: customer?.uuid,
+      uuid: codeId,
       events: ['AuthPhoneRegisterSuccess'],
     });
   });
@@ -307,7 +307,7 @@ describe('code request', () => {
 });
 
 describe('code check', () => {
-  it('keeps the pre-auth token in one update, tags the push channel and empties the record 2 s later', async () => {
+  it("keeps the customer's uuid and the pre-auth token in one update, tags the push channel and empties the record 2 s later", async () => {
     await i18n.changeLanguage('ar');
     const result = await requestCode(NEW_NUMBER);
     const uuid = auth.get.uuid();
@@ -341,11 +341,14 @@ describe('code check', () => {
     expect(answer).toMatchObject({ new_customer: true, has_pin: false });
     expect(answer.pre_auth_token).toEqual(expect.any(String));
     expect(authUpdates).toHaveBeenCalledTimes(1);
+    const customer = sandbox.state.customers.find((c) => c.mobile_number === NEW_NUMBER);
     expect(auth.getState()).toMatchObject({
+      uuid: customer?.uuid,
       preAuthToken: answer.pre_auth_token,
       isNewUser: true,
       token: '',
     });
+    expect(customer?.uuid).not.toBe(uuid);
     expect(trackedEvents()).toEqual([{ event: 'AuthPhoneVerifySuccess', properties: undefined }]);
     expect(fakePush().attributeEdits).toEqual([{ locale: 'ar', phone_number: NEW_NUMBER }]);
     expect(seenByCaller).toHaveBeenCalledWith({

@@ -1,6 +1,17 @@
+import * as v from 'valibot';
+
 import { account } from '../../../core/stores';
 import type { BurnDiscount, ExtraPointsLine, PaymentBreakdownLine } from '../../../core/ledger';
-import { apiPath, assertUuid, type FlagRecord, request } from '../../../core/request';
+import {
+  answerRecord,
+  type AnswerSchema,
+  apiPath,
+  assertUuid,
+  checkAnswer,
+  figure,
+  type FlagRecord,
+  request,
+} from '../../../core/request';
 import { deviceKeyService } from '../../../core/session';
 
 /** The clear payment token's length, which a keystore without OAEP needs to cut its result. */
@@ -45,6 +56,31 @@ interface AuthorizeAnswer {
   extra_points_earned?: ExtraPointsLine[] | null;
   type: string;
   burn_discount?: PaymentAuthorization['burnDiscount'];
+}
+
+const AuthorizeAnswerSchema: AnswerSchema<AuthorizeAnswer> = answerRecord({
+  amount: figure,
+  cashback_rate: figure,
+  collected_first_payment_bonus_points: v.boolean(),
+  methods: v.nullish(v.array(v.unknown())),
+  points_earned: figure,
+  extra_points_earned: v.nullish(v.array(answerRecord({ label: v.string(), amount: figure }))),
+  type: v.string(),
+  burn_discount: v.nullish(answerRecord({ discount: figure, discounted_amount: figure })),
+});
+
+/**
+ * What a payment done paid and earned, read from the answer of its outcome (which carries the
+ * authorisation's fields); null when that answer lacks them.
+ */
+export function paidAuthorizationOf(answer: unknown): PaymentAuthorization | null {
+  try {
+    return toPaymentAuthorization(
+      checkAnswer(AuthorizeAnswerSchema, answer, 'GET /payments/{paymentId}'),
+    );
+  } catch {
+    return null;
+  }
 }
 
 /** The answer's fields under the names the app reads. */

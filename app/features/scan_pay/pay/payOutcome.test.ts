@@ -191,4 +191,19 @@ describe('where a failure leads', () => {
     expect(outcome).toEqual({ kind: 'aborted' });
     expect(stepAfter(CONTEXT, outcome)).toEqual({ kind: 'stay' });
   });
+
+  test('an answer lost and an outcome the server could not give: the not-confirmed page, no retry', () => {
+    const step = stepAfter(CONTEXT, { kind: 'unconfirmed' });
+    expect(step).toEqual({
+      kind: 'replace',
+      target: [
+        'GenericError',
+        {
+          errorKey: 'generic.unconfirmedMove.page',
+          image: 'pendingMove',
+          actions: expect.any(Array),
+        },
+      ],
+    });
+  });
 });

@@ -3,6 +3,7 @@ import type { RouteTarget } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
+import { unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
 
 import type { PaymentAuthorization } from './authorizePayment';
 import type { PayMainParams } from './types';
@@ -16,6 +17,8 @@ export const CARD_GATEWAY_FAILURE = 'errors.generic.CMIPaymentServiceErrorExcept
 export type PayOutcome =
   | { kind: 'paid'; result: PaymentAuthorization }
   | { kind: 'failed'; error: unknown }
+  /** The answer was lost and the server could not say whether the payment went through. */
+  | { kind: 'unconfirmed' }
   /** The session ended (401/403): the root navigator leaves for the status pages. */
   | { kind: 'aborted' };
 
@@ -141,6 +144,7 @@ function stepAfterFailure(context: OutcomeContext, error: unknown): PayStep {
 /** Where the loading screen goes once the authorisation has ended. */
 export function stepAfter(context: OutcomeContext, outcome: PayOutcome): PayStep {
   if (outcome.kind === 'aborted') return { kind: 'stay' };
+  if (outcome.kind === 'unconfirmed') return { kind: 'replace', target: unconfirmedMoveTarget() };
   return outcome.kind === 'paid'
     ? stepAfterPayment(context, outcome.result)
     : stepAfterFailure(context, outcome.error);

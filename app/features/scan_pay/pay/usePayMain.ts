@@ -9,16 +9,23 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient } from '../../../core/query';
 import {
   type FlagRecord,
+  isAbortError,
   isNetworkError,
   newIdempotencyId,
   RequestError,
 } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
+import { goOnUnlessRepeated } from '../../../core/screens/unconfirmedMove';
 import { openOutsideUrl } from '../../../core/startup';
 import { account, auth, home } from '../../../core/stores';
+import { forgetMove, keepSentMove, type KeptMove, settleLostMove } from '../../../core/transfer';
 import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../core/wallets';
 
-import { authorizePayment } from './authorizePayment';
+import {
+  authorizePayment,
+  paidAuthorizationOf,
+  type PaymentAuthorization,
+} from './authorizePayment';
 import { getFullPaymentMethod, pointsLineAmount } from './fullPaymentMethod';
 import { merchantPage } from './merchantPages';
 import { isPointsOnlyOffered, isSplitOffered } from './offers';
@@ -69,6 +76,37 @@ function once<T>(work: () => Promise<T>): () => Promise<T> {
 function useOfferedWalletBalance(walletName: string, offered: boolean): void {
   const { wallet } = useWallet({ walletName });
   useBalance({ shouldFetchAvailableWallets: offered, wallet: offered ? wallet : undefined });
+}
+
+/** A payment as it is kept while its answer is awaited: the shop is its party. */
+function keptPaymentOf(
+  params: PayMainParams,
+): Pick<KeptMove, 'kind' | 'reference' | 'amount' | 'party'> {
+  return {
+    kind: 'payment',
+    reference: params.paymentId,
+    amount: params.amount,
+    party: params.shopName,
+  };
+}
+
+/**
+ * How a payment whose authorisation got no answer ended, by the server's word: what it paid when
+ * done, "failed" when not done, "unconfirmed" when the server could not say.
+ */
+async function outcomeOfLostPayment(params: PayMainParams, error: unknown): Promise<PayOutcome> {
+  try {
+    const fetched = await settleLostMove(auth.get.token(), keptPaymentOf(params));
+    if (fetched.outcome === 'notDone') return { kind: 'failed', error };
+    const result: PaymentAuthorization | null =
+      fetched.outcome === 'done' ? paidAuthorizationOf(fetched.answer) : null;
+    if (result === null) return { kind: 'unconfirmed' };
+    account.set.hasAcceptedPointsPaymentTerms(true);
+    return { kind: 'paid', result };
+  } catch (outcomeError) {
+    if (isAbortError(outcomeError)) return { kind: 'aborted' };
+    throw outcomeError;
+  }
 }
 
 function refreshBalances(): void {
@@ -148,8 +186,11 @@ export function usePayMain(params: PayMainParams, navigation: AppNavigation) {
   const authorise = useCallback(
     async (encryptedPIN: string, operation: Operation): Promise<PayOutcome> => {
       setIsLoading(true);
+      const kept = keptPaymentOf(operation.params);
+      keepSentMove({ ...kept, owner: account.get.phoneNumber() });
+      let result: PaymentAuthorization;
       try {
-        const result = await authorizePayment({
+        result = await authorizePayment({
           encryptedPIN,
           fullPaymentMethod: operation.lines,
           paymentId: operation.params.paymentId,
@@ -159,31 +200,39 @@ export function usePayMain(params: PayMainParams, navigation: AppNavigation) {
           customerPinResetFlow: operation.customerPinResetFlow,
           idempotencyId: operation.idempotencyId,
         });
-        setIsLoading(false);
-        const properties = {
-          amount: operation.params.amount,
-          paymentId: operation.params.paymentId,
-          fullPaymentMethod: operation.lines,
-          type: operation.lines[0]?.type,
-        };
-        track('PaySuccess', properties);
-        airshipTrackEvent(
-          'PaySuccess',
-          Object.entries(properties).map(([key, value]) => ({ key, value })),
-        );
-        refreshBalances();
-        return { kind: 'paid', result };
+        forgetMove(kept.reference);
       } catch (error) {
-        const outcome = failedOutcome(error);
+        // No answer: the server says how the payment ended before anything is shown.
+        const lost = isNetworkError(error);
+        if (!lost) forgetMove(kept.reference);
+        const outcome = lost
+          ? await outcomeOfLostPayment(operation.params, error)
+          : failedOutcome(error);
         if (outcome.kind === 'aborted') return outcome;
-        setIsLoading(false);
-        track('PayMainError', { error: error instanceof Error ? error.message : String(error) });
-        // Failed answers reach crash reporting through the request client.
-        if (!(error instanceof RequestError)) reportError(error, 'PayMain authorisation');
-        // No answer: the payment may have gone through; the balances say so.
-        if (isNetworkError(error)) refreshBalances();
-        return outcome;
+        if (outcome.kind !== 'paid') {
+          setIsLoading(false);
+          track('PayMainError', { error: error instanceof Error ? error.message : String(error) });
+          // Failed answers reach crash reporting through the request client.
+          if (!(error instanceof RequestError)) reportError(error, 'PayMain authorisation');
+          if (lost) refreshBalances();
+          return outcome;
+        }
+        result = outcome.result;
       }
+      setIsLoading(false);
+      const properties = {
+        amount: operation.params.amount,
+        paymentId: operation.params.paymentId,
+        fullPaymentMethod: operation.lines,
+        type: operation.lines[0]?.type,
+      };
+      track('PaySuccess', properties);
+      airshipTrackEvent(
+        'PaySuccess',
+        Object.entries(properties).map(([key, value]) => ({ key, value })),
+      );
+      refreshBalances();
+      return { kind: 'paid', result };
     },
     [track],
   );
@@ -231,10 +280,12 @@ export function usePayMain(params: PayMainParams, navigation: AppNavigation) {
       failureRedirect,
       customerPinResetFlow: flags[FLAGS.CUSTOMER_PIN_RESET_FLOW],
     };
-    navigation.navigate('GenericPINEntry', {
-      context: 'payment',
-      callback: pinCallbackFor(operation),
-    });
+    goOnUnlessRepeated({ ...keptPaymentOf(params), owner: account.get.phoneNumber() }, () =>
+      navigation.navigate('GenericPINEntry', {
+        context: 'payment',
+        callback: pinCallbackFor(operation),
+      }),
+    );
   };
 
   const onPaymentOptionPressed = (option: PaymentOption) => {

@@ -2,10 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
+import { platform } from '../../../core/platform';
+import type { FakePlatform } from '../../../core/platform/fake';
 import type { GenericPINEntryParams } from '../../../core/screens/pin/GenericPINEntryView';
 import { deviceKeyService } from '../../../core/session';
 import { account } from '../../../core/stores';
-import { preAuthTransfer, type TransferConfirmParams } from '../../../core/transfer';
+import {
+  preAuthCashOut,
+  preAuthTransfer,
+  readKeptMoves,
+  type TransferConfirmParams,
+} from '../../../core/transfer';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
@@ -156,5 +163,99 @@ describe('the transfer confirmation against the sandbox', () => {
     );
     fireEvent.press(screen.getByTestId('TransferConfirmCancelButton'));
     expect(view.events.at(-1)).toMatchObject({ name: 'TransferConfirmationCancelPressed' });
+  });
+});
+
+describe('a confirmation whose answer is lost', () => {
+  const AGENT = '+212522301010';
+
+  async function fault(fault: object) {
+    const answer = await fetch(`${sandbox.origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(answer.status).toBe(201);
+  }
+
+  async function cashOutPreAuthorised(amount: number): Promise<TransferConfirmParams> {
+    const answer = await preAuthCashOut({ token, agentPhoneNumber: AGENT, cashOutAmount: amount });
+    return {
+      transferAmount: amount,
+      transferUuid: answer.uuid,
+      transferToken: answer.cashoutToken,
+      remainingBalance: answer.remainingPoints,
+      recipientPhoneNumber: AGENT,
+      isCashOutTransfer: true,
+      amountToCashOut: answer.amount,
+      transactionFee: answer.fee,
+    };
+  }
+
+  const MOVES = [
+    ['a transfer', '/api/v1/transfers/*/authorize', () => preAuthorised(50), 50],
+    ['a cash-out', '/api/v1/cashout/*/authorize', () => cashOutPreAuthorised(50), 55],
+  ] as const;
+
+  test.each(MOVES)(
+    '%s the server did: its outcome is asked for, and the result shows; the money moved once',
+    async (_case, path, preAuthorise, cost) => {
+      const params = await preAuthorise();
+      const before = points(SALMA.phone) ?? 0;
+      const view = renderOnHomeScreen(<Screen params={params} />, ROUTES);
+      await fault({ method: 'PATCH', path, mode: 'lose' });
+      fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
+      const steps = await typePin(view.visits.at(-1)?.params as GenericPINEntryParams, SALMA.pin);
+      expect(steps).toEqual([['TransferSuccess', expect.objectContaining({ transferAmount: 50 })]]);
+      expect(points(SALMA.phone)).toBe(before - cost);
+      expect(authorisations()).toHaveLength(1);
+      // The result came from the outcome, asked for once the answer was lost.
+      const outcomes = sandbox.fetchSpy.mock.calls.filter(([url]) =>
+        String(url).endsWith(`/${params.transferUuid ?? ''}`),
+      );
+      expect(outcomes).toHaveLength(1);
+      expect(readKeptMoves()).toEqual([expect.objectContaining({ state: 'done' })]);
+    },
+  );
+
+  test('when the server cannot say: the not-confirmed page; a new one like it asks first', async () => {
+    const first = await preAuthorised(50);
+    const before = points(SALMA.phone) ?? 0;
+    const view = renderOnHomeScreen(<Screen params={first} />, ROUTES);
+    await fault({ method: 'PATCH', path: '/api/v1/transfers/*/authorize', mode: 'lose' });
+    await fault({ method: 'GET', path: '/api/v1/transfers/*', status: 503 });
+    fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
+    const steps = await typePin(view.visits.at(-1)?.params as GenericPINEntryParams, SALMA.pin);
+    expect(steps).toEqual([
+      [
+        'GenericError',
+        {
+          errorKey: 'generic.unconfirmedMove.page',
+          image: 'pendingMove',
+          actions: expect.any(Array),
+        },
+      ],
+    ]);
+    expect(readKeptMoves()).toEqual([
+      expect.objectContaining({ reference: first.transferUuid, amount: 50, state: 'sent' }),
+    ]);
+    view.unmount();
+
+    // The customer starts the same transfer again: a new pre-authorisation, the same figures.
+    const again = renderOnHomeScreen(<Screen params={await preAuthorised(50)} />, ROUTES);
+    const pinVisits = () => again.visits.filter(({ name }) => name === 'GenericPINEntry');
+    const { alert } = platform() as FakePlatform;
+    fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
+    expect(alert.lastAlert()).toMatchObject({
+      title: 'Send it again?',
+      message: `50 Pts to \u2066${IMANE.phone}\u2069 was sent less than a minute ago and is not confirmed yet. See your history before sending it again.`,
+    });
+    act(() => alert.press(0));
+    expect(pinVisits()).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
+    act(() => alert.press(1));
+    expect(pinVisits()).toHaveLength(1);
+    expect(points(SALMA.phone)).toBe(before - 50);
   });
 });

@@ -3,7 +3,7 @@ import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView'
 import { WalletTypeEnum } from '../../../core/stores';
 import type { TransferConfirmParams } from '../../../core/transfer';
 import { type TransferWallet, transferWallets } from '../../../core/wallets';
-import { failureTarget, successParamsOf, TRANSFER_PIN_MISMATCH } from './confirmRules';
+import { failureTarget, keptMoveOf, successParamsOf, TRANSFER_PIN_MISMATCH } from './confirmRules';
 
 const retry: PinCallback = () => undefined;
 const POINTS = transferWallets.find(
@@ -90,5 +90,42 @@ describe('what the result screen is given', () => {
     const wallet = params.selectedWallet ?? POINTS;
     expect(successParamsOf(params, POINTS)).toEqual(expected);
     expect(successParamsOf(params, wallet).selectedWallet).toBe(wallet);
+  });
+});
+
+describe('the operation kept while its answer is awaited', () => {
+  const params: TransferConfirmParams = {
+    transferAmount: 100.5,
+    transferUuid: 'uuid-1',
+    transferToken: 'token-1',
+    remainingBalance: 10,
+    recipientPhoneNumber: '+212611122233',
+  };
+  test.each<[string, TransferConfirmParams, string, object]>([
+    ['points: by its uuid', params, WalletTypeEnum.Points, { kind: 'points', reference: 'uuid-1' }],
+    [
+      'fuel credits: by its uuid',
+      params,
+      WalletTypeEnum.DunoraCredits,
+      { kind: 'dunora_credits', reference: 'uuid-1' },
+    ],
+    [
+      'e-money: by the reference of its check, its only handle',
+      { ...params, transferUuid: undefined },
+      WalletTypeEnum.Tivro,
+      { kind: 'tivro', reference: 'token-1' },
+    ],
+    [
+      'a cash-out: by its uuid, for the cash handed out',
+      { ...params, isCashOutTransfer: true, amountToCashOut: 100 },
+      WalletTypeEnum.Points,
+      { kind: 'cashout', reference: 'uuid-1', amount: 100 },
+    ],
+  ])('%s', (_case, confirm, walletType, expected) => {
+    expect(keptMoveOf(confirm, walletType)).toEqual({
+      amount: 100.5,
+      party: '+212611122233',
+      ...expected,
+    });
   });
 });

@@ -2,7 +2,7 @@ import type { RouteTarget } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { type TransferWallet, WalletTypeEnum } from '../../../core/stores';
-import type { TransferConfirmParams } from '../../../core/transfer';
+import type { KeptMove, TransferConfirmParams } from '../../../core/transfer';
 
 import type { TransferSuccessParams } from '../success/successParams';
 
@@ -36,6 +36,28 @@ export function remainingKeyOf(walletType: string): string {
 /** The fees of the breakdown: the cash-out fee in cash-out mode, else the e-money fee. */
 export function feesOf(params: TransferConfirmParams): number | undefined {
   return params.isCashOutTransfer ? params.transactionFee : params.transferFee;
+}
+
+/** The operation as it is kept while its answer is awaited: its kind, handle, amount and party. */
+export function keptMoveOf(
+  params: TransferConfirmParams,
+  walletType: string,
+): Pick<KeptMove, 'kind' | 'reference' | 'amount' | 'party'> {
+  const party = params.recipientPhoneNumber;
+  if (params.isCashOutTransfer) {
+    const amount = params.amountToCashOut ?? params.transferAmount;
+    return { kind: 'cashout', reference: params.transferUuid ?? '', amount, party };
+  }
+  const amount = params.transferAmount;
+  switch (walletType) {
+    case WalletTypeEnum.DunoraCredits:
+      return { kind: 'dunora_credits', reference: params.transferUuid ?? '', amount, party };
+    case WalletTypeEnum.Tivro:
+      // An e-money transfer's only handle is the reference of its check.
+      return { kind: 'tivro', reference: params.transferToken, amount, party };
+    default:
+      return { kind: 'points', reference: params.transferUuid ?? '', amount, party };
+  }
 }
 
 /** What the result screen shows of a done operation. */
@@ -80,7 +102,8 @@ export function failureTarget(error: unknown, retry: PinCallback): RouteTarget |
       },
     ];
   }
-  // No answer: the money may have moved; the network page says so, and nothing is sent again.
+  // No answer, and the server said the operation was not done: the network page, whose retry
+  // sends it again under the same idempotency id.
   if (isNetworkError(error)) return ['GenericError', { errorKey: NETWORK_ERROR }];
   return detail ? ['GenericError', { errorKey: detail }] : ['GenericError', undefined];
 }

@@ -8,18 +8,22 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient } from '../../../core/query';
 import { isNetworkError, newIdempotencyId, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
+import { goOnUnlessRepeated, unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
 import { account, auth, WalletTypeEnum } from '../../../core/stores';
 import {
   authorizeCashOut,
   authorizeCreditsTransfer,
   authorizeTivroTransfer,
   authorizeTransfer,
+  forgetMove,
+  keepSentMove,
+  outcomeOfLostAnswer,
   type TransferConfirmParams,
 } from '../../../core/transfer';
 import { WALLET_BALANCES_KEY } from '../../../core/wallets';
 import { decimalToLocaleString } from '../../../ui';
 import { resolvedWallet } from '../amount/amountRules';
-import { failureTarget, successParamsOf } from './confirmRules';
+import { failureTarget, keptMoveOf, successParamsOf } from './confirmRules';
 
 const FLAG_NAMES = [FLAGS.CUSTOMER_PIN_RESET_FLOW] as const;
 
@@ -42,6 +46,8 @@ function refreshBalances(): void {
  * The confirmation of a pre-authorised transfer or cash-out: the PIN screen, then one
  * authorisation. Every try of this screen's operation (after a wrong PIN, or a Send pressed again
  * after a failure without an answer) carries the same idempotency id, so the money moves once.
+ * The operation is kept on the device while its answer is awaited; when the answer is lost, the
+ * server is asked how it ended before anything is shown.
  */
 export function useTransferConfirm(params: TransferConfirmParams) {
   const navigation = useNavigation<AppNavigation>();
@@ -101,25 +107,9 @@ export function useTransferConfirm(params: TransferConfirmParams) {
     [params, wallet.walletType, isCashOut, flags],
   );
 
-  const callback: PinCallback = async (encryptedPIN, pinNavigation) => {
-    // One PIN at a time, and nothing more once the operation went through.
-    if (authorising.current || done.current) return undefined;
-    authorising.current = true;
-    setIsLoading(true);
-    try {
-      await authorise(encryptedPIN);
-    } catch (error) {
-      authorising.current = false;
-      const target = failureTarget(error, callback);
-      if (target === null) return undefined;
-      const message = error instanceof Error ? error.message : String(error);
-      track(isCashOut ? CONFIRM_EVENTS.cashOutFail : CONFIRM_EVENTS.fail, { error: message });
-      if (!(error instanceof RequestError)) reportError(error, 'Transfer authorisation');
-      if (isNetworkError(error)) refreshBalances();
-      setIsLoading(false);
-      pinNavigation.replace(...target);
-      return undefined;
-    }
+  const move = keptMoveOf(params, wallet.walletType);
+
+  const succeeded = (pinNavigation: Parameters<PinCallback>[1]) => {
     done.current = true;
     authorising.current = false;
     if (isCashOut) {
@@ -136,13 +126,50 @@ export function useTransferConfirm(params: TransferConfirmParams) {
     refreshBalances();
     pinNavigation.replace('TransferSuccess', successParamsOf(params, wallet));
     setIsLoading(false);
+  };
+
+  const callback: PinCallback = async (encryptedPIN, pinNavigation) => {
+    // One PIN at a time, and nothing more once the operation went through.
+    if (authorising.current || done.current) return undefined;
+    authorising.current = true;
+    setIsLoading(true);
+    keepSentMove({ ...move, owner: account.get.phoneNumber() });
+    try {
+      await authorise(encryptedPIN);
+    } catch (error) {
+      const outcome = isNetworkError(error)
+        ? await outcomeOfLostAnswer(auth.get.token(), move)
+        : undefined;
+      if (outcome === null) return undefined;
+      if (outcome === 'done') {
+        succeeded(pinNavigation);
+        return undefined;
+      }
+      // An answer came: the operation was refused, and its page says so.
+      if (outcome === undefined) forgetMove(move.reference);
+      authorising.current = false;
+      const target =
+        outcome === 'unknown' ? unconfirmedMoveTarget() : failureTarget(error, callback);
+      if (target === null) return undefined;
+      const message = error instanceof Error ? error.message : String(error);
+      track(isCashOut ? CONFIRM_EVENTS.cashOutFail : CONFIRM_EVENTS.fail, { error: message });
+      if (!(error instanceof RequestError)) reportError(error, 'Transfer authorisation');
+      if (isNetworkError(error)) refreshBalances();
+      setIsLoading(false);
+      pinNavigation.replace(...target);
+      return undefined;
+    }
+    forgetMove(move.reference);
+    succeeded(pinNavigation);
     return undefined;
   };
 
   const send = () => {
     if (isLoading || done.current) return;
-    track(isCashOut ? CONFIRM_EVENTS.cashOutSend : CONFIRM_EVENTS.send);
-    navigation.navigate('GenericPINEntry', { context: 'transfer', callback });
+    goOnUnlessRepeated({ ...move, owner: account.get.phoneNumber() }, () => {
+      track(isCashOut ? CONFIRM_EVENTS.cashOutSend : CONFIRM_EVENTS.send);
+      navigation.navigate('GenericPINEntry', { context: 'transfer', callback });
+    });
   };
 
   const cancel = () => {

@@ -20,6 +20,7 @@ import {
   ScrollViewSt,
 } from '../../../ui';
 import { PersonWithPhoneAndCoinPicture } from '../pictures';
+import { MovesUnderWayNotice } from '../unconfirmed/MovesUnderWayNotice';
 
 export const SEND_TO_NUMBER_EVENT = 'TransferMainSendToNumberPressed';
 
@@ -55,6 +56,7 @@ export function TransferMainView() {
         <P1St align="center" color={COLORS.dark[300]} margins={[8, 0, 0, 0]}>
           {t('transfer.main.subtitleGeneric')}
         </P1St>
+        <MovesUnderWayNotice />
       </ScrollViewSt>
       <GradientViewSt
         colors={GRADIENTS.light}

@@ -51,9 +51,13 @@ async function verifyNumber(mobile_number: string): Promise<string> {
     mobile_number,
     twilio_auth_code: VERIFICATION_CODE,
   });
-  auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });
+  auth.merge({
+    uuid: check.uuid ?? '',
+    preAuthToken: check.pre_auth_token,
+    isNewUser: check.new_customer,
+  });
   account.set.phoneNumber(mobile_number);
-  return uuid;
+  return auth.get.uuid();
 }
 
 function customerOf(mobile: string) {

@@ -30,7 +30,7 @@ test('a new customer creates a PIN, signs up on the sandbox and lands on the hom
     mobile_number: NEW_NUMBER,
     twilio_auth_code: VERIFICATION_CODE,
   });
-  auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: true });
+  auth.merge({ uuid: check.uuid ?? '', preAuthToken: check.pre_auth_token, isNewUser: true });
   account.set.phoneNumber(NEW_NUMBER);
   render(<WholeApp />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

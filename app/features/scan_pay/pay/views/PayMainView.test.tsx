@@ -187,7 +187,8 @@ describe('the pay screen against the sandbox', () => {
     expect(balances().points).toBe(1130.5);
   });
 
-  test('no answer after the backend took the payment: the network page, then a retry charged once', async () => {
+  /** Pays the card-only sale with the e-money wallet, up to the PIN screen. */
+  async function payWithWallet() {
     const view = await openSale(CARD_ONLY_SALE);
     expect(screen.queryByTestId('QarvelWalletPaymentOption')).toBeNull();
     await waitFor(() =>
@@ -195,29 +196,78 @@ describe('the pay screen against the sandbox', () => {
     );
     fireEvent.press(screen.getByTestId('tivro_wallet'));
     fireEvent.press(screen.getByTestId('payButton'));
+    return pinVisit(view);
+  }
 
-    // The first authorisation reaches the backend, and its answer is lost on the way back.
+  /** The first authorisation reaches the backend, and its answer is lost on the way back. */
+  function loseFirstAuthorisationAnswer(failOutcome = false) {
+    sandbox.fetchSpy.mockRestore();
+    const realFetch = globalThis.fetch;
+    let cut = false;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input);
+      if (failOutcome && /\/payments\/[0-9a-f-]+$/.test(url))
+        throw new TypeError('Failed to fetch');
+      const answer = await realFetch(input, init);
+      if (cut || !url.endsWith('/authorize')) return answer;
+      cut = true;
+      throw new TypeError('Failed to fetch');
+    });
+  }
+
+  test('no answer after the backend took the payment: its outcome says paid, and the result shows', async () => {
+    const pin = await payWithWallet();
+    const spy = loseFirstAuthorisationAnswer();
+    const steps = await showLoading(await typePin(pin));
+    expect(steps).toEqual([
+      ['replace', 'TivroPaySuccessView', { amount: 85, transactionType: 'TivroPayment' }],
+    ]);
+    expect(authorizeCalls(spy.mock.calls)).toHaveLength(1);
+    expect(balances().tivro).toBe(1745.2);
+  });
+
+  test('no answer, and the server cannot say either: the not-confirmed page, nothing sent again', async () => {
+    const pin = await payWithWallet();
+    const spy = loseFirstAuthorisationAnswer(true);
+    const steps = await showLoading(await typePin(pin));
+    expect(steps).toEqual([
+      [
+        'replace',
+        'GenericError',
+        {
+          errorKey: 'generic.unconfirmedMove.page',
+          image: 'pendingMove',
+          actions: expect.any(Array),
+        },
+      ],
+    ]);
+    expect(authorizeCalls(spy.mock.calls)).toHaveLength(1);
+    expect(balances().tivro).toBe(1745.2);
+  });
+
+  test('no answer before the backend took the payment: the network page, then a retry charged once', async () => {
+    const pin = await payWithWallet();
     sandbox.fetchSpy.mockRestore();
     const realFetch = globalThis.fetch;
     let cut = false;
     const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const answer = await realFetch(input, init);
-      if (cut || !String(input).endsWith('/authorize')) return answer;
-      cut = true;
-      throw new TypeError('Failed to fetch');
+      if (!cut && String(input).endsWith('/authorize')) {
+        cut = true;
+        throw new TypeError('Failed to fetch');
+      }
+      return realFetch(input, init);
     });
-    const pin = pinVisit(view);
     const failed = await showLoading(await typePin(pin));
     expect(failed).toEqual([['replace', 'GenericError', { errorKey: NETWORK_ERROR }]]);
-    expect(balances().tivro).toBe(1745.2);
+    expect(balances().tivro).toBe(1830.2);
 
-    // Try again goes back to the PIN screen, whose next PIN pays again under the same id.
+    // Try again goes back to the PIN screen, whose next PIN pays under the same id.
     const paid = await showLoading(await typePin(pin));
     expect(paid).toEqual([
       ['replace', 'TivroPaySuccessView', { amount: 85, transactionType: 'TivroPayment' }],
     ]);
-    expect(sent(1, spy.mock.calls)).toEqual(sent(0, spy.mock.calls));
     expect(authorizeCalls(spy.mock.calls)).toHaveLength(2);
+    expect(sent(1, spy.mock.calls)).toEqual(sent(0, spy.mock.calls));
     expect(balances().tivro).toBe(1745.2);
   });
 

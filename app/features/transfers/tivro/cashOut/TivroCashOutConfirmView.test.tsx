@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../../core/navigation/types';
-import { NETWORK_ERROR } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
 import { home } from '../../../../core/stores';
 import type { TivroCashOutConfirmParams } from '../../../../core/transfer';
@@ -51,6 +50,29 @@ const CODE = { amount: 100, phoneNumber: AGENT, shopUuid: SHOP };
 
 function open(params: object = CODE) {
   return renderOnHomeScreen(<ConfirmScreen params={params as TivroCashOutConfirmParams} />, ROUTES);
+}
+
+/** The checked cash-out up to the PIN screen, and the confirmation's answer lost on its way. */
+async function toPinWithLostAnswer(outcome: 'lost too' | 'answered') {
+  const view = open();
+  await waitFor(() =>
+    expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
+  );
+  fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
+  await waitFor(() => expect(view.visits).toHaveLength(1));
+  const { callback } = view.visits[0]?.params as { callback: PinCallback };
+  // The confirmation reaches the sandbox, but its answer never comes back.
+  const reach = sandbox.fetchSpy.getMockImplementation();
+  sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
+    await reach?.(...args);
+    throw new TypeError('Failed to fetch');
+  });
+  if (outcome === 'lost too') {
+    sandbox.fetchSpy.mockImplementationOnce(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+  }
+  return { view, callback };
 }
 
 const pinNavigation = () =>
@@ -139,26 +161,18 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
     ]);
   });
 
-  it('a confirmation whose answer is lost shows the network page, and the retry sends the same one', async () => {
+  it('a confirmation whose answer is lost, and whose end the server cannot tell: the not-confirmed page, and the retry sends the same one', async () => {
     const before = await emoneyBalance();
-    const view = open();
-    await waitFor(() =>
-      expect(screen.getByTestId('TivroCashOutRowTotal')).toHaveTextContent('104.50 DH'),
-    );
-    fireEvent.press(screen.getByTestId('TivroCashOutConfirmButton'));
-    await waitFor(() => expect(view.visits).toHaveLength(1));
-    const { callback } = view.visits[0]?.params as { callback: PinCallback };
-    // The confirmation reaches the sandbox, but its answer never comes back.
-    const reach = sandbox.fetchSpy.getMockImplementation();
-    sandbox.fetchSpy.mockImplementationOnce(async (...args: Parameters<typeof fetch>) => {
-      await reach?.(...args);
-      throw new TypeError('Failed to fetch');
-    });
+    const { view, callback } = await toPinWithLostAnswer('lost too');
     const navigation = pinNavigation();
     await act(async () => {
       await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
     });
-    expect(navigation.replace).toHaveBeenCalledWith('GenericError', { errorKey: NETWORK_ERROR });
+    expect(navigation.replace).toHaveBeenCalledWith('GenericError', {
+      errorKey: 'generic.unconfirmedMove.page',
+      image: 'pendingMove',
+      actions: expect.any(Array),
+    });
 
     // Back on the screen: no new check, and Cash-out sends the same reference and id again.
     view.backHome();
@@ -187,6 +201,21 @@ describe('the e-money cash-out confirmation against the sandbox', () => {
       expect.any(String),
       JSON.parse(String(confirmations[0]?.[1]?.body)).tivro_uuid,
     ]);
+    expect(await emoneyBalance()).toBeCloseTo(before - 104.5, 2);
+  });
+
+  it('a confirmation whose answer is lost that the server did: its outcome leads to the result', async () => {
+    const before = await emoneyBalance();
+    const { callback } = await toPinWithLostAnswer('answered');
+    const navigation = pinNavigation();
+    await act(async () => {
+      await callback(encryptPin(SALMA.pin), navigation, SALMA.pin);
+    });
+    expect(navigation.replace).toHaveBeenCalledWith('TivroPaySuccessView', {
+      amount: 100,
+      transactionType: 'CashOut',
+    });
+    expect(callsTo('/tivro/agent-cashout/confirm')).toHaveLength(1);
     expect(await emoneyBalance()).toBeCloseTo(before - 104.5, 2);
   });
 

@@ -6,8 +6,18 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { getQueryClient } from '../../../../core/query';
 import { isNetworkError, newIdempotencyId } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
-import { account, home, WalletTypeEnum } from '../../../../core/stores';
-import type { TivroCashOutConfirmParams } from '../../../../core/transfer';
+import {
+  goOnUnlessRepeated,
+  unconfirmedMoveTarget,
+} from '../../../../core/screens/unconfirmedMove';
+import { account, auth, home, WalletTypeEnum } from '../../../../core/stores';
+import {
+  forgetMove,
+  keepSentMove,
+  type KeptMove,
+  outcomeOfLostAnswer,
+  type TivroCashOutConfirmParams,
+} from '../../../../core/transfer';
 import {
   checkTivroWalletCashOut,
   confirmTivroWalletCashOut,
@@ -29,10 +39,24 @@ function refreshBalances(): void {
   void getQueryClient().invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
 }
 
+/** The cash-out as it is kept while its answer is awaited: the agent is its party. */
+function keptCashOutOf(
+  code: TivroCashOutConfirmParams,
+  check: CashOutCheck,
+): Pick<KeptMove, 'kind' | 'reference' | 'amount' | 'party'> {
+  return {
+    kind: 'tivro_cashout',
+    reference: check.tivroUuid,
+    amount: code.amount,
+    party: code.phoneNumber,
+  };
+}
+
 /**
  * The agent cash-out's confirmation: a check on every focus (unless the balance is short), then
  * the PIN screen and one confirmation of the checked reference. Each reference keeps its own
- * idempotency id, so a confirmation tried again after a wrong PIN moves the money once.
+ * idempotency id, so a confirmation tried again after a wrong PIN moves the money once. When the
+ * answer is lost, the server is asked how the cash-out ended before anything is shown.
  */
 export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
   const navigation = useNavigation<AppNavigation>();
@@ -87,27 +111,38 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
       idempotency.current.set(result.tivroUuid, idempotencyId);
     }
     const customer = { phoneNumber: account.get.phoneNumber() };
+    const kept = keptCashOutOf(code, result);
+    const succeeded = (cashAmount: number) => {
+      done.current = true;
+      unanswered.current = null;
+      track('TivroCashOutSuccess', customer);
+      refreshBalances();
+      pinNavigation.replace('TivroPaySuccessView', {
+        amount: cashAmount,
+        transactionType: 'CashOut',
+      });
+      return true;
+    };
+    keepSentMove({ ...kept, owner: customer.phoneNumber });
     try {
       const answer = await confirmTivroWalletCashOut({
         tivro_uuid: result.tivroUuid,
         PIN: encryptedPIN,
         idempotencyId,
       });
-      done.current = true;
-      unanswered.current = null;
-      track('TivroCashOutSuccess', customer);
-      refreshBalances();
-      pinNavigation.replace('TivroPaySuccessView', {
-        amount: answer.amount,
-        transactionType: 'CashOut',
-      });
-      return true;
+      forgetMove(kept.reference);
+      return succeeded(answer.amount);
     } catch (error) {
+      const lost = isNetworkError(error);
+      const outcome = lost ? await outcomeOfLostAnswer(auth.get.token(), kept) : undefined;
+      if (outcome === null) return undefined;
+      if (outcome === 'done') return succeeded(code.amount);
+      if (!lost) forgetMove(kept.reference);
       const detail = refusalDetail(error);
       if (detail) track('TivroCashOutFailed', { error: detail });
-      // No answer: the money may have moved; the balance is read again, and a confirmation
-      // pressed again sends this same reference with the same idempotency id.
-      if (isNetworkError(error)) {
+      // No answer, and the server said it was not done or could not say: the balance is read
+      // again, and a confirmation pressed again sends this same reference with the same id.
+      if (lost) {
         unanswered.current = result;
         setIsUnanswered(true);
         refreshBalances();
@@ -115,7 +150,8 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
         unanswered.current = null;
         setIsUnanswered(false);
       }
-      const target = confirmFailureTarget(error, callback);
+      const target =
+        outcome === 'unknown' ? unconfirmedMoveTarget() : confirmFailureTarget(error, callback);
       if (target) pinNavigation.replace(...target);
       return undefined;
     } finally {
@@ -126,7 +162,9 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
   const confirm = () => {
     if (!unanswered.current && (balanceShort || isChecking)) return;
     if (!result || done.current) return;
-    navigation.navigate('GenericPINEntry', { context: CASH_OUT_PIN_CONTEXT, callback });
+    goOnUnlessRepeated({ ...keptCashOutOf(code, result), owner: account.get.phoneNumber() }, () =>
+      navigation.navigate('GenericPINEntry', { context: CASH_OUT_PIN_CONTEXT, callback }),
+    );
   };
 
   // While an unanswered confirmation waits to be sent again, the refreshed balance does not lock it.
