@@ -1,12 +1,13 @@
 import { type FastifyInstance } from 'fastify';
-import { KARIM, LEILA, SALMA, type SeedCustomer } from '../seed/customers';
-import { api, buildTestSandbox, signIn } from '../testApi';
+import { SALMA } from '../seed/customers';
+import { type Locale } from '../seed/index';
+import { api, buildTestSandbox, handshake, verifiedNumber } from '../testApi';
 
 let app: FastifyInstance;
-beforeAll(async () => {
+beforeEach(async () => {
   ({ app } = await buildTestSandbox());
 });
-afterAll(() => app.close());
+afterEach(() => app.close());
 
 interface Campaign {
   name: string;
@@ -15,8 +16,11 @@ interface Campaign {
   buttons: { title: string }[];
 }
 
-async function homeContentOf(customer: SeedCustomer) {
-  const token = await signIn(app, customer.phone, customer.pin);
+/** Salma signs in with the app in this language, which becomes her account's language. */
+async function homeContentIn(locale: Locale) {
+  const { uuid, preAuthToken } = await verifiedNumber(app, SALMA.phone, locale);
+  const token = (await handshake(app, uuid, preAuthToken, SALMA.pin)).json<{ api_token: string }>()
+    .api_token;
   const get = async <T>(path: string) => (await api(app, 'GET', path, { token })).json<T>();
   return {
     campaigns: await get<Campaign[]>('/v1/campaigns'),
@@ -32,10 +36,9 @@ async function homeContentOf(customer: SeedCustomer) {
 const path = (url: string) => new URL(url).pathname;
 
 describe('the seed content answers in the customer’s language', () => {
-  test.each<[string, SeedCustomer, string, RegExp, string, string, string]>([
+  test.each<[Locale, string, RegExp, string, string, string]>([
     [
       'en',
-      LEILA,
       'Double points this spring',
       /^Every payment/,
       'Count me in',
@@ -44,19 +47,17 @@ describe('the seed content answers in the customer’s language', () => {
     ],
     [
       'fr',
-      SALMA,
       'Points doublés ce printemps',
       /^Chaque paiement/,
       'Je participe',
       'Parrainez',
       'Chauffeur-livreur',
     ],
-    ['ar', KARIM, 'نقاط مضاعفة هذا الربيع', /^كل أداء/, 'أشارك', 'ادعُ أصدقاءك', 'سائق توصيل'],
+    ['ar', 'نقاط مضاعفة هذا الربيع', /^كل أداء/, 'أشارك', 'ادعُ أصدقاءك', 'سائق توصيل'],
   ])(
     'in %s: campaigns, tile pictures and job offers',
-    async (locale, customer, title, text, button, tileWord, job) => {
-      expect(customer.locale).toBe(locale);
-      const { campaigns, tiles, jobs } = await homeContentOf(customer);
+    async (locale, title, text, button, tileWord, job) => {
+      const { campaigns, tiles, jobs } = await homeContentIn(locale);
 
       const spring = campaigns.find((campaign) => campaign.name === 'spring-double-points');
       expect(spring?.title).toBe(title);
