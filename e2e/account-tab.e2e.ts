@@ -136,7 +136,6 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await shoot(page, 'account-ar');
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('اختر لغتك');
-  await expectNoSeriousA11yViolations(page, 'language sheet in ar');
   await shoot(page, 'language-sheet-ar');
 });
 

@@ -101,7 +101,8 @@ function picture(file: string, locale?: Locale): string | null {
   if (colour === undefined || (words === undefined) !== (locale === undefined)) return null;
   const label = words && locale ? words[locale] : '';
   const rtl = locale === 'ar';
-  const anchor = rtl ? ' x="584" text-anchor="end" direction="rtl"' : ' x="40"';
+  // Arabic words end at the right edge, where a reader starts.
+  const anchor = rtl ? ' x="584" text-anchor="end"' : ' x="40"';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="624" height="436" viewBox="0 0 624 436"><rect width="624" height="436" fill="${colour}"/><circle cx="540" cy="70" r="150" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="90" cy="400" r="110" fill="#FFFFFF" fill-opacity="0.12"/><text${anchor} y="250" font-family="sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text></svg>`;
 }
 
