@@ -116,12 +116,16 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await openAccountTab(page);
 
   await shown(page, 'changeLanguageBtn').click();
+  await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Select your language');
+  await shoot(page, 'language-sheet-en');
   await shown(page, 'language-fr').click();
   await expect(shown(page, 'accountGreeting')).toHaveText('Bonjour, Salma !');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await shoot(page, 'account-fr');
 
   await shown(page, 'changeLanguageBtn').click();
+  await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Choisissez votre langue');
+  await shoot(page, 'language-sheet-fr');
   await shown(page, 'language-ar').click();
   // The app starts again, right to left.
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl', { timeout: 20_000 });
@@ -130,6 +134,9 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await expect(shown(page, 'accountGreeting')).toHaveText('مرحبا، Salma !');
   await expectNoSeriousA11yViolations(page, 'account tab in ar');
   await shoot(page, 'account-ar');
+  await shown(page, 'changeLanguageBtn').click();
+  await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('اختر لغتك');
+  await shoot(page, 'language-sheet-ar');
 });
 
 test('logout returns to sign-up, and a new sign-in as Karim shows only Karim', async ({ page }) => {

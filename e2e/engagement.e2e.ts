@@ -25,7 +25,7 @@ function check(page: Page, screen: string): Promise<void> {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('the NPS link opens the survey; a 9 leads to the store link and the sandbox holds the rating', async ({
+test('the NPS link opens the survey; a 9 leads to the thanks, with no store in a browser, and the sandbox holds the rating', async ({
   page,
   request,
 }) => {
@@ -39,7 +39,7 @@ test('the NPS link opens the survey; a 9 leads to the store link and the sandbox
   await check(page, 'NPS survey');
   await page.getByTestId('submitNpsBtn').click();
   await expect(page.getByTestId('NPSThankYouView')).toBeVisible();
-  await expect(page.getByTestId('rateOnPlayStoreBtn')).toBeVisible();
+  await expect(page.getByTestId('rateOnPlayStoreBtn')).toHaveCount(0);
   await shoot(page, 'thanks-en');
   await check(page, 'NPS thanks');
 
@@ -71,16 +71,16 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
   await cards.nth(1).click();
   const sheet = page.getByTestId('jobDetailsModal');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText(job?.title ?? '');
+  await expect(sheet).toContainText(job?.title.en ?? '');
   await shoot(page, 'job-details-en');
   await check(page, 'job details');
   await page.getByTestId('jobApplyBtn').click();
   await expect(sheet).toBeHidden();
   const frame = page.getByTestId('GenericWebViewFrame');
-  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/${job?.id ?? ''}$`));
+  await expect(frame).toHaveAttribute('src', new RegExp(`/job-apply/en/${job?.id ?? ''}$`));
   await expect(
     page.frameLocator('[data-testid="GenericWebViewFrame"]').getByRole('heading'),
-  ).toHaveText(`Apply: ${job?.title ?? ''}`);
+  ).toHaveText(`Apply: ${job?.title.en ?? ''}`);
   await check(page, 'job application page');
 });
 

@@ -104,7 +104,7 @@ describe('a cash-in paid on the processor’s page', () => {
 
     const page = await post('/gateway/pay', form.request_body);
     expect(page.statusCode).toBe(200);
-    expect(page.body).toContain('Card payment');
+    expect(page.body).toContain('Paiement par carte');
     expect(page.body).toContain('name="pan"');
 
     let outcome: Awaited<ReturnType<typeof cardPost>> | undefined;
@@ -135,7 +135,7 @@ describe('a cash-in paid on the processor’s page', () => {
     const form = (await formOf(token, bought.uuid)).json<{ request_body: string }>();
     await post('/gateway/pay', form.request_body);
     const outcome = await cardPost(form.request_body, DECLINED_TEST_CARD);
-    expect(outcome.body).toContain('Payment declined');
+    expect(outcome.body).toContain('Paiement refusé');
     expect(outcome.body).toContain('value="qarvel://PaymentFailure?status=failure"');
     expect(points()).toBeCloseTo(before, 2);
     // A new form may be asked for the same payment.

@@ -3,6 +3,7 @@
 import { type FastifyPluginAsync } from 'fastify';
 import { htmlPage, sendPage } from '../pages';
 import { SEED_JOBS, SEED_PAID_SURVEYS } from '../seed/engagement';
+import { LOCALES, type Locale } from '../seed/index';
 import { type DomainOptions } from './options';
 
 type Query = Record<string, string | undefined>;
@@ -54,14 +55,28 @@ export const paidSurveysRoutes: FastifyPluginAsync<DomainOptions> = async (app) 
   );
 };
 
+const APPLY_WORDS: Readonly<Record<Locale, { apply: string; send: string }>> = {
+  en: { apply: 'Apply:', send: 'Send us your CV.' },
+  fr: { apply: 'Postuler :', send: 'Envoyez-nous votre CV.' },
+  ar: { apply: 'التقدم لوظيفة:', send: 'أرسل لنا سيرتك الذاتية.' },
+};
+
 export const jobApplyRoutes: FastifyPluginAsync<DomainOptions> = async (app) => {
-  app.get<{ Params: { id: string } }>('/:id', async (request, reply) => {
+  app.get<{ Params: { locale: string; id: string } }>('/:locale/:id', async (request, reply) => {
     const job = SEED_JOBS.find((item) => item.id === request.params.id);
-    if (job === undefined) return sendPage(reply, 404, htmlPage('Job offer', ['Unknown offer.']));
+    const locale = LOCALES.find((known) => known === request.params.locale);
+    if (job === undefined || locale === undefined) {
+      return sendPage(reply, 404, htmlPage('Job offer', ['Unknown offer.']));
+    }
+    const words = APPLY_WORDS[locale];
     return sendPage(
       reply,
       200,
-      htmlPage(`Apply: ${job.title}`, [job.company.name, job.location, 'Send us your CV.']),
+      htmlPage(
+        `${words.apply} ${job.title[locale]}`,
+        [job.company.name, job.location[locale], words.send],
+        locale,
+      ),
     );
   });
 };

@@ -37,41 +37,105 @@ function page(title: string, body: string, lang: string): string {
   );
 }
 
+const WORDS = {
+  en: {
+    formTitle: 'Card form',
+    paymentTitle: 'Card payment',
+    order: 'Order',
+    pan: 'Card number',
+    expiry: 'Expiry (MM/YY)',
+    cvv: 'CVV',
+    save: 'Save the card',
+    pay: 'Pay',
+    accepted: ['Payment accepted', 'Your payment has been accepted.'],
+    declined: ['Payment declined', 'Your card was declined.'],
+    returnToShop: 'Return to the shop',
+    saved: ['Card saved', 'Your card has been saved.'],
+    refused: ['Card refused', 'Your card could not be saved.'],
+    backToApp: 'Back to the app',
+    expired: 'This payment form has expired.',
+  },
+  fr: {
+    formTitle: 'Formulaire de carte',
+    paymentTitle: 'Paiement par carte',
+    order: 'Commande',
+    pan: 'Numéro de carte',
+    expiry: 'Date d’expiration (MM/AA)',
+    cvv: 'Cryptogramme (CVV)',
+    save: 'Enregistrer la carte',
+    pay: 'Payer',
+    accepted: ['Paiement accepté', 'Votre paiement a été accepté.'],
+    declined: ['Paiement refusé', 'Votre carte a été refusée.'],
+    returnToShop: 'Retour à la boutique',
+    saved: ['Carte enregistrée', 'Votre carte a bien été enregistrée.'],
+    refused: ['Carte refusée', 'Votre carte n’a pas pu être enregistrée.'],
+    backToApp: 'Retour à l’application',
+    expired: 'Ce formulaire de paiement a expiré.',
+  },
+  ar: {
+    formTitle: 'استمارة البطاقة',
+    paymentTitle: 'الأداء بالبطاقة',
+    order: 'الطلب',
+    pan: 'رقم البطاقة',
+    expiry: 'تاريخ الانتهاء (شهر/سنة)',
+    cvv: 'رمز التحقق (CVV)',
+    save: 'حفظ البطاقة',
+    pay: 'أداء',
+    accepted: ['تم قبول الأداء', 'تم قبول أدائك.'],
+    declined: ['تم رفض الأداء', 'تم رفض بطاقتك.'],
+    returnToShop: 'العودة إلى المتجر',
+    saved: ['تم حفظ البطاقة', 'تم حفظ بطاقتك.'],
+    refused: ['تم رفض البطاقة', 'تعذر حفظ بطاقتك.'],
+    backToApp: 'العودة إلى التطبيق',
+    expired: 'انتهت صلاحية استمارة الأداء هذه.',
+  },
+} as const;
+
+/** The page's words in the form's language; the gateway speaks French by default. */
+function wordsOf(lang: string) {
+  return lang === 'en' || lang === 'ar' ? WORDS[lang] : WORDS.fr;
+}
+
 function cardFormPage(reference: string, amount: string | null, lang: string): string {
+  const words = wordsOf(lang);
   const field = (id: string, label: string, extra: string) =>
-    `<label for="${id}">${label}</label><input id="${id}" name="${id}" ${extra} required>`;
+    `<label for="${id}">${escapeHtml(label)}</label><input id="${id}" name="${id}" ${extra} required>`;
   const saving = amount === null;
   return page(
-    saving ? 'Card form' : 'Card payment',
-    `<p>Order ${escapeHtml(reference)}${saving ? '' : `: ${escapeHtml(amount)} MAD`}</p>` +
+    saving ? words.formTitle : words.paymentTitle,
+    `<p>${words.order} ${escapeHtml(reference)}${saving ? '' : `: ${escapeHtml(amount)} MAD`}</p>` +
       `<form method="post" action="${SERVICE_PREFIXES.gateway}/pay/card">` +
       `<input type="hidden" name="oid" value="${escapeHtml(reference)}">` +
       `<input type="hidden" name="lang" value="${escapeHtml(lang)}">` +
-      field('pan', 'Card number', 'inputmode="numeric" autocomplete="cc-number" maxlength="19"') +
-      field('expiry', 'Expiry (MM/YY)', 'autocomplete="cc-exp" maxlength="5"') +
-      field('cvv', 'CVV', 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"') +
-      `<button type="submit" id="payButton">${saving ? 'Save the card' : 'Pay'}</button></form>`,
+      field('pan', words.pan, 'inputmode="numeric" autocomplete="cc-number" maxlength="19"') +
+      field('expiry', words.expiry, 'autocomplete="cc-exp" maxlength="5"') +
+      field('cvv', words.cvv, 'inputmode="numeric" autocomplete="cc-csc" maxlength="4"') +
+      `<button type="submit" id="payButton">${escapeHtml(saving ? words.save : words.pay)}</button></form>`,
     lang,
   );
 }
 
 /** The outcome page: its return link goes nowhere until the app points it at the address. */
 function outcomePage(accepted: boolean, returnUrl: string, lang: string): string {
+  const words = wordsOf(lang);
+  const [title, text] = accepted ? words.accepted : words.declined;
   return page(
-    accepted ? 'Payment accepted' : 'Payment declined',
-    `<p>${accepted ? 'Your payment has been accepted.' : 'Your card was declined.'}</p>` +
+    title,
+    `<p>${escapeHtml(text)}</p>` +
       `<input type="hidden" name="okUrl" value="${escapeHtml(returnUrl)}">` +
-      '<a id="retour" class="back" href="#" onclick="return false;">Return to the shop</a>',
+      `<a id="retour" class="back" href="#" onclick="return false;">${escapeHtml(words.returnToShop)}</a>`,
     lang,
   );
 }
 
 /** The outcome of a card being saved, linking back into the app at the form's address. */
 function savedPage(saved: boolean, returnUrl: string, lang: string): string {
+  const words = wordsOf(lang);
+  const [title, text] = saved ? words.saved : words.refused;
   return page(
-    saved ? 'Card saved' : 'Card refused',
-    `<p>${saved ? 'Your card has been saved.' : 'Your card could not be saved.'}</p>` +
-      `<a id="backToApp" class="back" href="${escapeHtml(returnUrl)}">Back to the app</a>`,
+    title,
+    `<p>${escapeHtml(text)}</p>` +
+      `<a id="backToApp" class="back" href="${escapeHtml(returnUrl)}">${escapeHtml(words.backToApp)}</a>`,
     lang,
   );
 }
@@ -122,7 +186,7 @@ function liveSession(state: SandboxState, reference: string): CardFormSession | 
 }
 
 const expiredPage = (lang: string) =>
-  htmlPage('Card form', ['This payment form has expired.'], lang);
+  htmlPage(wordsOf(lang).formTitle, [wordsOf(lang).expired], lang);
 
 // The form's own addresses back into the app, kept from its first post.
 const returnAddresses = new WeakMap<CardFormSession, { ok: string; fail: string }>();

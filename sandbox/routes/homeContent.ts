@@ -1,14 +1,16 @@
 // The home's content: campaigns (weighted, with every kind of button), tiles (pictures and one
 // vector animation), the pictures themselves on the image CDN, and a stand-in of the FAQ page.
+// Campaigns and tile pictures are in the customer's language.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { type FastifyPluginAsync } from 'fastify';
+import { type FastifyPluginAsync, type FastifyReply } from 'fastify';
 
 import { HttpError, requestOrigin, sendError } from '../http';
 import { escapeHtml, sendPage } from '../pages';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { SEED_CAMPAIGNS, SEED_TILES } from '../seed/homeContent';
+import { LOCALES, type Locale } from '../seed/index';
 import { signedInCustomer } from '../sessions';
 import { type DomainOptions } from './options';
 
@@ -17,21 +19,26 @@ export const CAMPAIGN_BUTTON_NOT_FOUND = 'campaign.errors.ButtonNotFound';
 /** The CDN folder of the home-content pictures. */
 const PICTURES = 'home-content';
 
-function pictureUrl(origin: string, file: string): string {
-  return `${origin}${SERVICE_PREFIXES.imageCdn}/${PICTURES}/${encodeURIComponent(file)}`;
+/** A picture's address; a picture that carries words has one per language. */
+function pictureUrl(origin: string, file: string, locale?: Locale): string {
+  const folder = locale ? `${PICTURES}/${locale}` : PICTURES;
+  return `${origin}${SERVICE_PREFIXES.imageCdn}/${folder}/${encodeURIComponent(file)}`;
 }
 
-function campaignsAnswer(origin: string) {
-  return SEED_CAMPAIGNS.map(({ picture, ...campaign }) => ({
+function campaignsAnswer(origin: string, locale: Locale) {
+  return SEED_CAMPAIGNS.map(({ picture, title, text, buttons, ...campaign }) => ({
     ...campaign,
+    title: title === null ? null : title[locale],
+    text: text[locale],
+    buttons: buttons.map((button) => ({ ...button, title: button.title[locale] })),
     image_url: pictureUrl(origin, picture),
   }));
 }
 
-function tilesAnswer(origin: string) {
+function tilesAnswer(origin: string, locale: Locale) {
   return SEED_TILES.map(({ picture, ...tile }) => ({
     ...tile,
-    image_url: pictureUrl(origin, picture),
+    image_url: pictureUrl(origin, picture, PICTURE_WORDS[picture] ? locale : undefined),
   }));
 }
 
@@ -45,12 +52,12 @@ const AJAX_PATHS = new Set(
 export const homeContentRoutes: FastifyPluginAsync<DomainOptions> = async (app, options) => {
   const { state, fallbackOrigin } = options;
   const campaigns = async (request: Parameters<typeof requestOrigin>[0]) => {
-    signedInCustomer(state, request);
-    return campaignsAnswer(requestOrigin(request, fallbackOrigin));
+    const { customer } = signedInCustomer(state, request);
+    return campaignsAnswer(requestOrigin(request, fallbackOrigin), customer.locale);
   };
   const tiles = async (request: Parameters<typeof requestOrigin>[0]) => {
-    signedInCustomer(state, request);
-    return tilesAnswer(requestOrigin(request, fallbackOrigin));
+    const { customer } = signedInCustomer(state, request);
+    return tilesAnswer(requestOrigin(request, fallbackOrigin), customer.locale);
   };
   // Every profile gets the same lists here.
   app.get('/v1/campaigns', campaigns);
@@ -70,21 +77,41 @@ export const homeContentRoutes: FastifyPluginAsync<DomainOptions> = async (app, 
   );
 };
 
-const COLOURS: Readonly<Record<string, [string, string]>> = {
-  // The campaigns' pictures carry no text: the card prints the campaign's title over them.
-  'spring.svg': ['#23BCBA', ''],
-  'fuel.svg': ['#FF6642', ''],
-  'winter.svg': ['#45477A', ''],
-  'refer.svg': ['#597AFF', 'Invite'],
-  'surveys.svg': ['#A259FF', 'Surveys'],
-  'dunora.svg': ['#E5AC00', 'Dunora card'],
+// The campaigns' pictures carry no text: the card prints the campaign's title over them.
+const COLOURS: Readonly<Record<string, string>> = {
+  'spring.svg': '#23BCBA',
+  'fuel.svg': '#FF6642',
+  'winter.svg': '#45477A',
+  'refer.svg': '#597AFF',
+  'surveys.svg': '#A259FF',
+  'dunora.svg': '#E5AC00',
 };
 
-function picture(file: string): string | null {
-  const found = COLOURS[file];
-  if (found === undefined) return null;
-  const [colour, label] = found;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="624" height="436" viewBox="0 0 624 436"><rect width="624" height="436" fill="${colour}"/><circle cx="540" cy="70" r="150" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="90" cy="400" r="110" fill="#FFFFFF" fill-opacity="0.12"/><text x="40" y="250" font-family="sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text></svg>`;
+/** The words the tiles' pictures carry, in each language. */
+const PICTURE_WORDS: Readonly<Record<string, Readonly<Record<Locale, string>>>> = {
+  'refer.svg': { en: 'Invite', fr: 'Parrainez', ar: 'ادعُ أصدقاءك' },
+  'surveys.svg': { en: 'Surveys', fr: 'Sondages', ar: 'استطلاعات' },
+  'dunora.svg': { en: 'Dunora card', fr: 'Carte Dunora', ar: 'بطاقة Dunora' },
+};
+
+function picture(file: string, locale?: Locale): string | null {
+  const colour = COLOURS[file];
+  const words = PICTURE_WORDS[file];
+  // A picture with words is only drawn in a language; one without has no language folder.
+  if (colour === undefined || (words === undefined) !== (locale === undefined)) return null;
+  const label = words && locale ? words[locale] : '';
+  const rtl = locale === 'ar';
+  // Arabic words end at the right edge, where a reader starts.
+  const anchor = rtl ? ' x="584" text-anchor="end"' : ' x="40"';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="624" height="436" viewBox="0 0 624 436"><rect width="624" height="436" fill="${colour}"/><circle cx="540" cy="70" r="150" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="90" cy="400" r="110" fill="#FFFFFF" fill-opacity="0.12"/><text${anchor} y="250" font-family="sans-serif" font-size="64" font-weight="700" fill="#FFFFFF">${escapeHtml(label)}</text></svg>`;
+}
+
+const isLocale = (value: string): value is Locale => (LOCALES as readonly string[]).includes(value);
+
+function sendPicture(reply: FastifyReply, file: string, locale?: Locale) {
+  const svg = picture(file, locale);
+  if (svg === null) return sendError(reply, 404, `No home-content picture ${file}`);
+  return reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(svg);
 }
 
 const EASE = { i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } };
@@ -192,10 +219,16 @@ export const homeContentPictureRoutes: FastifyPluginAsync<DomainOptions> = async
     if (file === 'coins.json') {
       return reply.header('Cache-Control', 'public, max-age=3600').send(COINS_ANIMATION);
     }
-    const svg = picture(file);
-    if (svg === null) return sendError(reply, 404, `No home-content picture ${file}`);
-    return reply.header('Cache-Control', 'public, max-age=3600').type('image/svg+xml').send(svg);
+    return sendPicture(reply, file);
   });
+  app.get<{ Params: { locale: string; file: string } }>(
+    `/${PICTURES}/:locale/:file`,
+    async (request, reply) => {
+      const { locale, file } = request.params;
+      if (!isLocale(locale)) return sendError(reply, 404, `No home-content picture ${file}`);
+      return sendPicture(reply, file, locale);
+    },
+  );
 };
 
 /** The FAQ page's questions and answers, per language, as the live page words them. */

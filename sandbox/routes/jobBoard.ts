@@ -1,8 +1,10 @@
-// The job board: the seed offers in pages, with the URL of the following page in next.
+// The job board: the seed offers in pages, in the customer's language, with the URL of the
+// following page in next.
 import { type FastifyPluginAsync } from 'fastify';
 import { HttpError, requestOrigin } from '../http';
 import { SERVICE_PREFIXES } from '../prefixes';
 import { JOBS_PAGE_SIZE, SEED_JOBS, type SeedJob } from '../seed/engagement';
+import { type Locale } from '../seed/index';
 import { signedInCustomer } from '../sessions';
 import { type DomainOptions } from './options';
 
@@ -15,13 +17,14 @@ function logo(colour: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-function jobOf(job: SeedJob, origin: string) {
+/** An offer in the customer's language; its application page is in that language too. */
+function jobOf(job: SeedJob, origin: string, locale: Locale) {
   return {
     id: job.id,
-    title: job.title,
-    description: job.description,
-    location: job.location,
-    apply_link: `${origin}${SERVICE_PREFIXES.jobApply}/${job.id}`,
+    title: job.title[locale],
+    description: job.description[locale],
+    location: job.location[locale],
+    apply_link: `${origin}${SERVICE_PREFIXES.jobApply}/${locale}/${job.id}`,
     company: { name: job.company.name, logo_small_url: logo(job.company.colour) },
   };
 }
@@ -31,7 +34,7 @@ export const jobBoardRoutes: FastifyPluginAsync<DomainOptions> = async (
   { state, fallbackOrigin },
 ) => {
   app.get<{ Querystring: { page?: string } }>('/v1/job-board/jobs', async (request) => {
-    signedInCustomer(state, request);
+    const { customer } = signedInCustomer(state, request);
     const asked = request.query.page ?? '1';
     if (!/^[1-9][0-9]{0,4}$/.test(asked)) throw new HttpError(404, INVALID_PAGE);
     const page = Number(asked);
@@ -45,7 +48,9 @@ export const jobBoardRoutes: FastifyPluginAsync<DomainOptions> = async (
         page < pages ? `${origin}${SERVICE_PREFIXES.api}/v1/job-board/jobs?page=${page + 1}` : null,
       previous:
         page > 1 ? `${origin}${SERVICE_PREFIXES.api}/v1/job-board/jobs?page=${page - 1}` : null,
-      results: SEED_JOBS.slice(start, start + JOBS_PAGE_SIZE).map((job) => jobOf(job, origin)),
+      results: SEED_JOBS.slice(start, start + JOBS_PAGE_SIZE).map((job) =>
+        jobOf(job, origin, customer.locale),
+      ),
     };
   });
 };

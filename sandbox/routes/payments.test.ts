@@ -92,7 +92,7 @@ describe('the hosted form of a bank card', () => {
     });
     expect(page.statusCode).toBe(200);
     expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain(`Order ${fields.get('oid')}`);
+    expect(page.body).toContain(`Commande ${fields.get('oid')}`);
     expect(page.body).toContain('name="pan"');
 
     sandbox.advance(15 * 60_000);
@@ -103,7 +103,7 @@ describe('the hosted form of a bank card', () => {
       payload: form.request_body,
     });
     expect(late.statusCode).toBe(400);
-    expect(late.body).toContain('expired');
+    expect(late.body).toContain('expiré');
   });
 
   async function postForm(url: string, fields: Record<string, string>) {
@@ -114,6 +114,31 @@ describe('the hosted form of a bank card', () => {
       payload: new URLSearchParams(fields).toString(),
     });
   }
+
+  test.each([
+    ['en', 'Card form', 'Card number', 'Save the card', 'Card refused'],
+    ['fr', 'Formulaire de carte', 'Numéro de carte', 'Enregistrer la carte', 'Carte refusée'],
+    ['ar', 'استمارة البطاقة', 'رقم البطاقة', 'حفظ البطاقة', 'تم رفض البطاقة'],
+  ])('the form and its outcome speak the form’s language, %s', async (lang, ...words) => {
+    const [title, pan, save, refused] = words;
+    const answer = await api(app, 'POST', '/v1/payments/card-pre-auth-info', {
+      token: await salma(),
+      body: { type: 'cmi_card' },
+    });
+    const body = new URLSearchParams(answer.json<{ request_body: string }>().request_body);
+    body.set('lang', lang);
+    const form = await postForm('/gateway/pay', Object.fromEntries(body));
+    expect(form.body).toContain(`<html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"`);
+    for (const word of [title, pan, save]) expect(form.body).toContain(`>${word}<`);
+    const outcome = await postForm('/gateway/pay/card', {
+      oid: body.get('oid') ?? '',
+      lang,
+      pan: '4000000000000002',
+      expiry: '12/27',
+      cvv: '123',
+    });
+    expect(outcome.body).toContain(`<h1>${refused}</h1>`);
+  });
 
   it.each([
     ['the second test card', { pan: '5555 5555 5555 4444', expiry: '12/27', cvv: '123' }, true],

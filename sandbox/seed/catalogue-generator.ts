@@ -75,7 +75,7 @@ const CATEGORIES: readonly CategorySpec[] = [
   },
   {
     name: 'all',
-    en: 'All categories',
+    en: 'All Categories',
     fr: 'Toutes les catégories',
     ar: 'كل الفئات',
     shown: true,
@@ -95,7 +95,7 @@ const CATEGORIES: readonly CategorySpec[] = [
     name: 'grocery',
     en: 'Groceries and convenience',
     fr: 'Épicerie et supérette',
-    ar: 'البقالة',
+    ar: 'البقالة والمتاجر الصغيرة',
     shown: true,
     shopWeight: 22,
     hours: [[1], [7], [2, 3]],
@@ -129,7 +129,7 @@ const CATEGORIES: readonly CategorySpec[] = [
   },
   {
     name: 'wellness',
-    en: 'Wellness and beauty',
+    en: 'Wellness and Beauty',
     fr: 'Bien-être et beauté',
     ar: 'العافية والجمال',
     shown: true,

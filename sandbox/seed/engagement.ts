@@ -1,10 +1,14 @@
 // The job board's offers and the paid-surveys provider's list, the same for every customer.
 
+import { type Locale } from './index';
+
+type Texts = Readonly<Record<Locale, string>>;
+
 export interface SeedJob {
   id: string;
-  title: string;
-  description: string;
-  location: string;
+  title: Texts;
+  description: Texts;
+  location: Texts;
   company: { name: string; colour: string };
 }
 
@@ -14,32 +18,64 @@ const COMPANIES = [
   { name: 'Marina Hôtels', colour: '#23BCBA' },
   { name: 'Dunora Services', colour: '#FFC824' },
 ];
-const POSITIONS = [
-  ['Delivery driver', 'Casablanca'],
-  ['Cashier', 'Rabat'],
-  ['Customer service agent', 'Marrakech'],
-  ['Warehouse operator', 'Tanger'],
-  ['Fuel station attendant', 'Fès'],
-  ['Sales associate', 'Agadir'],
-  ['Receptionist', 'Essaouira'],
-  ['Junior accountant', 'Casablanca'],
-  ['Mobile developer', 'Rabat'],
-  ['Store manager', 'Oujda'],
-  ['Barista', 'Tétouan'],
-  ['Security guard', 'Meknès'],
-] as const;
 
-export const SEED_JOBS: readonly SeedJob[] = POSITIONS.map(([title, location], index) => {
+const CITIES: Readonly<Record<string, Texts>> = {
+  casablanca: { en: 'Casablanca', fr: 'Casablanca', ar: 'الدار البيضاء' },
+  rabat: { en: 'Rabat', fr: 'Rabat', ar: 'الرباط' },
+  marrakech: { en: 'Marrakesh', fr: 'Marrakech', ar: 'مراكش' },
+  tanger: { en: 'Tangier', fr: 'Tanger', ar: 'طنجة' },
+  fes: { en: 'Fez', fr: 'Fès', ar: 'فاس' },
+  agadir: { en: 'Agadir', fr: 'Agadir', ar: 'أكادير' },
+  essaouira: { en: 'Essaouira', fr: 'Essaouira', ar: 'الصويرة' },
+  oujda: { en: 'Oujda', fr: 'Oujda', ar: 'وجدة' },
+  tetouan: { en: 'Tetouan', fr: 'Tétouan', ar: 'تطوان' },
+  meknes: { en: 'Meknes', fr: 'Meknès', ar: 'مكناس' },
+};
+
+const POSITIONS: readonly (readonly [Texts, string])[] = [
+  [{ en: 'Delivery driver', fr: 'Chauffeur-livreur', ar: 'سائق توصيل' }, 'casablanca'],
+  [{ en: 'Cashier', fr: 'Caissier', ar: 'أمين صندوق' }, 'rabat'],
+  [
+    { en: 'Customer service agent', fr: 'Conseiller clientèle', ar: 'مستشار خدمة الزبناء' },
+    'marrakech',
+  ],
+  [{ en: 'Warehouse operator', fr: 'Préparateur de commandes', ar: 'عامل مستودع' }, 'tanger'],
+  [{ en: 'Fuel station attendant', fr: 'Pompiste', ar: 'عامل محطة وقود' }, 'fes'],
+  [{ en: 'Sales associate', fr: 'Vendeur en magasin', ar: 'بائع في متجر' }, 'agadir'],
+  [{ en: 'Receptionist', fr: 'Réceptionniste', ar: 'موظف استقبال' }, 'essaouira'],
+  [{ en: 'Junior accountant', fr: 'Comptable junior', ar: 'محاسب مبتدئ' }, 'casablanca'],
+  [{ en: 'Mobile developer', fr: 'Développeur mobile', ar: 'مطور تطبيقات الهاتف' }, 'rabat'],
+  [{ en: 'Store manager', fr: 'Responsable de magasin', ar: 'مسير متجر' }, 'oujda'],
+  [{ en: 'Barista', fr: 'Barista', ar: 'باريستا' }, 'tetouan'],
+  [{ en: 'Security guard', fr: 'Agent de sécurité', ar: 'حارس أمن' }, 'meknes'],
+];
+
+function description(company: string, title: Texts, city: Texts): Texts {
+  return {
+    en:
+      `${company} is hiring a ${title.en.toLowerCase()} in ${city.en}. ` +
+      'Full-time contract, training on the job, a friendly team and paid holidays. ' +
+      'You speak Darija and French; English is a plus. Start as soon as possible.',
+    fr:
+      `${company} recrute un ${title.fr.toLowerCase()} à ${city.fr}. ` +
+      'CDI à temps plein, formation sur le terrain, une équipe accueillante et des congés payés. ' +
+      'Vous parlez darija et français ; l’anglais est un plus. Poste à pourvoir dès que possible.',
+    ar:
+      `تبحث ${company} عن ${title.ar} في ${city.ar}. ` +
+      'عقد بدوام كامل، تكوين أثناء العمل، فريق ودود وعطل مؤدى عنها. ' +
+      'تتحدث الدارجة والفرنسية، والإنجليزية ميزة إضافية. الالتحاق في أقرب وقت.',
+  };
+}
+
+export const SEED_JOBS: readonly SeedJob[] = POSITIONS.map(([title, city], index) => {
   const company = COMPANIES[index % COMPANIES.length] ?? { name: 'Qarvel', colour: '#597AFF' };
+  const location = CITIES[city] ?? { en: city, fr: city, ar: city };
   return {
     id: `job-${index + 1}`,
     title,
     location,
     company,
-    description:
-      `${company.name} is hiring a ${title.toLowerCase()} in ${location}. ` +
-      'Full-time contract, training on the job, a friendly team and paid holidays. ' +
-      'You speak Darija and French; English is a plus. Start as soon as possible.',
+    description: description(company.name, title, location),
   };
 });
 

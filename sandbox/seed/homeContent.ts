@@ -1,7 +1,11 @@
 import seed from './homeContent.json';
+import { type Locale } from './index';
+
+/** A text in each of the app's languages. */
+export type SeedText = Readonly<Record<Locale, string>>;
 
 export interface SeedCampaignButton {
-  title: string;
+  title: SeedText;
   style: string;
   target: string;
   url?: string;
@@ -11,10 +15,10 @@ export interface SeedCampaignButton {
 
 export interface SeedCampaign {
   name: string;
-  title: string | null;
+  title: SeedText | null;
   /** A file of the home-content pictures on the image CDN. */
   picture: string;
-  text: string;
+  text: SeedText;
   weight: number;
   buttons: SeedCampaignButton[];
 }

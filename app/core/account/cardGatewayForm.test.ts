@@ -30,7 +30,7 @@ test('posts the backend’s body unchanged, form-encoded, with no API header, an
   const form = await handedOutForm();
   sandbox.fetchSpy.mockClear();
   const page = await getPaymentMethodForm(form);
-  expect(page).toContain('<h1>Card form</h1>');
+  expect(page).toContain('<h1>Formulaire de carte</h1>');
   const [[url, init]] = sandbox.fetchSpy.mock.calls as [[string, RequestInit]];
   expect(url).toBe(form.request_url);
   expect(init).toMatchObject({ method: 'POST', body: form.request_body });

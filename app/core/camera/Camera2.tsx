@@ -36,6 +36,8 @@ export interface Camera2Props {
   onDetectBarcode?: (code: DetectedCode) => void;
   /** Forces the simple camera. */
   shouldRunSecondaryCamera?: boolean;
+  /** What the camera is for, told in the permission sheet. */
+  use?: 'codes' | 'documents';
 }
 
 const FLAG_NAMES = [FLAGS.MAIN_CAMERA, FLAGS.TICKET_SCAN] as const;
@@ -58,6 +60,7 @@ export const Camera2 = memo(function Camera2({
   isActive,
   onDetectBarcode,
   shouldRunSecondaryCamera,
+  use = 'codes',
 }: Camera2Props) {
   const navigation = useNavigation<AppNavigation>();
   const { track } = useAnalytics();
@@ -159,6 +162,7 @@ export const Camera2 = memo(function Camera2({
       {shouldAskPermission ? (
         <GiveLocationPermissionModal
           cameraPermission
+          cameraUse={use}
           openSettingsEvent={OPEN_SETTINGS_EVENT}
           onClose={closeSheet}
         />

@@ -20,10 +20,12 @@ export interface CustomerPickerProps {
   isLoading?: boolean;
   /** Space above the picker. */
   margin?: number;
+  /** Lists the blank first entry; a picker that always holds a value leaves it out. */
+  withBlank?: boolean;
   testID?: string;
 }
 
-/** A drop-down in a framed box; its first entry is a blank one with no value. */
+/** A drop-down in a framed box; its first entry is a blank one with no value, unless left out. */
 export function CustomerPicker({
   options,
   selectedValue,
@@ -31,6 +33,7 @@ export function CustomerPicker({
   labelKey = '',
   isLoading,
   margin = 0,
+  withBlank = true,
   testID,
 }: CustomerPickerProps) {
   const { t } = useTranslation();
@@ -71,15 +74,17 @@ export function CustomerPicker({
         {prompt ? <H6St margins={[0, 0, 8, 0]}>{prompt}</H6St> : null}
         <ScrollView>
           <View role="radiogroup" aria-label={prompt || undefined}>
-            {[{ id: '', value: null, label: '' }, ...options].map((option) => (
-              <CustomerPickerOption
-                key={option.id || 'blank'}
-                label={option.label}
-                testID={option.id || (testID ? `${testID}Blank` : undefined)}
-                chosen={option.value !== null && option.value === selectedValue}
-                onPress={() => choose(option.value)}
-              />
-            ))}
+            {(withBlank ? [{ id: '', value: null, label: '' }, ...options] : options).map(
+              (option) => (
+                <CustomerPickerOption
+                  key={option.id || 'blank'}
+                  label={option.label}
+                  testID={option.id || (testID ? `${testID}Blank` : undefined)}
+                  chosen={option.value !== null && option.value === selectedValue}
+                  onPress={() => choose(option.value)}
+                />
+              ),
+            )}
           </View>
         </ScrollView>
       </Modal>

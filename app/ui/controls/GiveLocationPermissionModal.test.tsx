@@ -1,12 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../core/platform/fake';
+import ar from '../../i18n/ar.json';
+import en from '../../i18n/en.json';
+import fr from '../../i18n/fr.json';
 import { renderWithTexts } from '../test-utils/i18n';
 import { GiveLocationPermissionModal } from './GiveLocationPermissionModal';
 
 const TEXTS = {
   'permissions.giveCameraPermissionModal.title': 'Camera title',
   'permissions.giveCameraPermissionModal.subtitle': 'Camera subtitle',
+  'permissions.giveCameraPermissionModal.subtitleDocuments': 'Documents subtitle',
   'shopList.main.giveLocationPermissionModal.title': 'Location title',
   'shopList.main.giveLocationPermissionModal.subtitle': 'Location subtitle',
   'transfer.main.giveContactsPermissionModal.openSettingsButton': 'Open settings',
@@ -15,11 +19,17 @@ const TEXTS = {
 const fakes = fakePlatform;
 
 test.each([
-  ['camera', true, 'Camera title', 'Camera subtitle'],
-  ['location', false, 'Location title', 'Location subtitle'],
-])('asks for the %s permission', (_kind, cameraPermission, title, subtitle) => {
+  ['camera', true, undefined, 'Camera title', 'Camera subtitle'],
+  ['camera for codes', true, 'codes', 'Camera title', 'Camera subtitle'],
+  ['camera for documents', true, 'documents', 'Camera title', 'Documents subtitle'],
+  ['location', false, undefined, 'Location title', 'Location subtitle'],
+] as const)('asks for the %s permission', (_kind, cameraPermission, cameraUse, title, subtitle) => {
   renderWithTexts(
-    <GiveLocationPermissionModal onClose={() => undefined} cameraPermission={cameraPermission} />,
+    <GiveLocationPermissionModal
+      onClose={() => undefined}
+      cameraPermission={cameraPermission}
+      cameraUse={cameraUse}
+    />,
     TEXTS,
   );
   expect(screen.getByText(title)).toBeTruthy();
@@ -50,3 +60,16 @@ test.each([
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(fakes().appSettings.opened).toBe(0);
 });
+
+test.each([
+  ['en', en],
+  ['fr', fr],
+  ['ar', ar],
+])(
+  'in %s the notice of the document camera speaks of documents, not codes or receipts',
+  (_language, texts) => {
+    const { subtitle, subtitleDocuments } = texts.permissions.giveCameraPermissionModal;
+    expect(subtitle).toMatch(/QR/);
+    expect(subtitleDocuments).not.toMatch(/QR|receipt|ticket|إيصال/i);
+  },
+);

@@ -13,6 +13,8 @@ export interface GiveLocationPermissionModalProps {
   onClose: () => void;
   /** Asks for the camera instead of the location. */
   cameraPermission?: boolean;
+  /** What the camera is for: reading codes and receipts (the default) or photographing documents. */
+  cameraUse?: 'codes' | 'documents';
   /** Tracked, without properties, when the button opens the settings (the calling screen's). */
   openSettingsEvent?: string;
 }
@@ -23,6 +25,7 @@ const TEST_ID = 'GiveLocationPermissionModal';
 export function GiveLocationPermissionModal({
   onClose,
   cameraPermission,
+  cameraUse = 'codes',
   openSettingsEvent,
 }: GiveLocationPermissionModalProps) {
   const { t } = useTranslation();
@@ -30,6 +33,10 @@ export function GiveLocationPermissionModal({
   const texts = cameraPermission
     ? 'permissions.giveCameraPermissionModal'
     : 'shopList.main.giveLocationPermissionModal';
+  const subtitle =
+    cameraPermission && cameraUse === 'documents'
+      ? `${texts}.subtitleDocuments`
+      : `${texts}.subtitle`;
 
   const openSettings = () => {
     if (openSettingsEvent) track(openSettingsEvent);
@@ -52,7 +59,7 @@ export function GiveLocationPermissionModal({
       </View>
       <H5St align="center">{t(`${texts}.title`)}</H5St>
       <S1St align="center" color={COLORS.dark[300]} margins={[12, 0, 24, 0]}>
-        {t(`${texts}.subtitle`)}
+        {t(subtitle)}
       </S1St>
       <Button
         fullWidth

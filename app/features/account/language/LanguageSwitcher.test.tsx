@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';
@@ -45,5 +45,19 @@ describe('the drop-down', () => {
     fireEvent.press(await screen.findByTestId('language-fr'));
     await waitFor(() => expect(i18n.language).toBe('fr'));
     expect(fake().restart.restarts).toBe(0);
+  });
+
+  test('the sheet is titled and lists only the three languages, with no blank entry', async () => {
+    await i18n.changeLanguage('fr');
+    renderOnHomeScreen(<LanguageSwitcher />);
+    fireEvent.press(screen.getByTestId('changeLanguageBtn'));
+    const sheet = await screen.findByTestId('changeLanguageBtnOptions');
+    expect(within(sheet).getByText('Choisissez votre langue')).toBeTruthy();
+    expect(within(sheet).queryByTestId('changeLanguageBtnBlank')).toBeNull();
+    expect(
+      within(sheet)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.testID),
+    ).toEqual(['language-en', 'language-fr', 'language-ar']);
   });
 });

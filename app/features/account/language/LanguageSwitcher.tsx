@@ -15,6 +15,8 @@ export function LanguageSwitcher() {
       <View style={styles.picker}>
         <CustomerPicker
           testID="changeLanguageBtn"
+          labelKey="account.main.selectLanguage"
+          withBlank={false}
           options={languageChoices(t)}
           selectedValue={language}
           onValueChange={(value) => {

@@ -37,7 +37,7 @@ test('pages through the seed jobs, each page asked for by the number in the prev
   expect(result.current.hasNextPage).toBe(false);
   expect(askedPages()).toEqual(['1', '2', '3']);
   expect(jobsOfPages(result.current.jobs?.pages).map((job) => job.title)).toEqual(
-    SEED_JOBS.map((job) => job.title),
+    SEED_JOBS.map((job) => job.title[SALMA.locale]),
   );
 });
 

@@ -65,6 +65,7 @@ const slide = (steps: number) => {
 
 describe('the app survey', () => {
   test('Next at once rates 9 and leads to the thank-you sheet with the store link', () => {
+    fakePlatform().device.platformName = 'android';
     const host = renderHost({ NPS: 'true' });
     expect(screen.getByTestId('npsScore')).toHaveTextContent('9');
     expect(screen.getByTestId('npsSlider')).toHaveAccessibilityValue({ min: 1, max: 10, now: 9 });
@@ -78,6 +79,25 @@ describe('the app survey', () => {
     press('rateOnPlayStoreBtn');
     expect(fakePlatform().urlOpener.opened.at(-1)).toMatch(/^https:/);
     expect(screen.getByTestId('NPSThankYouView')).toBeTruthy();
+  });
+
+  test.each([
+    ['ios', 'rateOnAPPStoreBtn', 'Rate us on App Store'],
+    ['android', 'rateOnPlayStoreBtn', 'Rate us on Google Play'],
+  ] as const)('on %s the thank-you sheet names its store', (platformName, testID, title) => {
+    fakePlatform().device.platformName = platformName;
+    renderHost({ NPS: 'true' });
+    press('submitNpsBtn');
+    expect(screen.getByTestId(testID)).toHaveTextContent(title);
+  });
+
+  test('in the browser the thank-you sheet names no store', () => {
+    fakePlatform().device.platformName = 'web';
+    renderHost({ NPS: 'true' });
+    press('submitNpsBtn');
+    expect(screen.getByTestId('NPSThankYouView')).toBeTruthy();
+    expect(screen.queryByTestId('rateOnPlayStoreBtn')).toBeNull();
+    expect(screen.queryByText(/Google Play|App Store/)).toBeNull();
   });
 
   test.each([

@@ -171,11 +171,19 @@ describe('the amount text', () => {
 
   test.each<[string, Fields, string]>([
     ['the money paid', { payment_amount: '45.5' }, '45.5 DH'],
-    ['the burn figure when nothing was paid', { payment_amount: 0 }, '-120 DH'],
-    ['the burn figure when the payment is empty text', { payment_amount: '' }, '-120 DH'],
-    ['the burn figure when the payment is missing', {}, '-120 DH'],
-  ])('the points footer shows %s', (_case, fields, text) => {
+    ['the points spent when nothing was paid', { payment_amount: 0 }, '-120 Pts'],
+    ['the points spent when the payment is empty text', { payment_amount: '' }, '-120 Pts'],
+    ['the points spent when the payment is missing', {}, '-120 Pts'],
+  ])('the points footer of a burn shows %s', (_case, fields, text) => {
     const item = record({ ledger_type: 'points', type: 'burn', variant_price: 120, ...fields });
+    expect(returnAmountWithCurrencyByType({ item, t, isFooter: true })).toBe(text);
+  });
+
+  test.each<[string, Fields, string]>([
+    ['a points transfer sent', { type: 'transfer_to', amount: -35 }, '-35 Pts'],
+    ['a points transfer received', { type: 'transfer_from', amount: 35 }, '35 Pts'],
+  ])('the footer of %s totals points, not dirhams', (_case, fields, text) => {
+    const item = record({ ledger_type: 'points', ...fields });
     expect(returnAmountWithCurrencyByType({ item, t, isFooter: true })).toBe(text);
   });
 });

@@ -167,10 +167,10 @@ export function returnAmountWithCurrencyByType({
   const x = Number.isNaN(raw) ? 0 : raw;
   switch (item.ledger_type) {
     case WalletTypeEnum.Points:
-      if (isFooter) {
-        return t('generic.displayCash', {
-          count: isPresent(item.payment_amount) ? item.payment_amount : x,
-        });
+      // The footer totals the money a points entry cost; one that moved only points (a transfer,
+      // a burn paid in full with points) totals its points.
+      if (isFooter && isPresent(item.payment_amount)) {
+        return t('generic.displayCash', { count: item.payment_amount });
       }
       return t('generic.displayPts', { count: x });
     case WalletTypeEnum.Tivro:

@@ -19,7 +19,7 @@ import {
   PayBreakdown,
 } from '../../../ui';
 import { ManAndWomanWithCoinPicture } from '../pictures';
-import { currencyKeyOf, recipientNameOf } from './successRules';
+import { currencyKeyOf, recipientNameOf, subtitleKeyOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';
 
 const MUTED = '#757575';
@@ -63,7 +63,7 @@ export function TransferSuccessView({ route }: ScreenProps<TransferSuccessParams
           margins={[12, 0, 0, 0]}
           testID="TransferSuccessSubtitle"
         >
-          {t('transfer.success.subtitleGeneric', {
+          {t(subtitleKeyOf(params), {
             count: params.transferAmount ?? 0,
             currency: t(currencyKeyOf(params)),
             recipientPhoneNumber: recipientNameOf(params),

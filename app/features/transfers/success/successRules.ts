@@ -14,6 +14,13 @@ export function currencyKeyOf(params: TransferSuccessParams): string {
   }
 }
 
+/** The sentence: money sent to someone, or cash the customer withdrew from an agent. */
+export function subtitleKeyOf(params: TransferSuccessParams): string {
+  return params.isCashOutTransfer
+    ? 'transfer.success.subtitleCashOut'
+    : 'transfer.success.subtitleGeneric';
+}
+
 /** A phone number kept left to right inside a sentence of any direction ("+" stays in front). */
 export function isolatedNumber(number: string): string {
   return number === '' ? '' : `\u2066${number}\u2069`;

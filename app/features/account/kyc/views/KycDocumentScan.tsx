@@ -96,7 +96,12 @@ export function KycDocumentScan({ navigation, route }: ScreenProps<KycDocumentSc
     <View style={styles.screen} testID="kycDocumentScanScreen">
       <View style={styles.camera}>
         {isFocused && !processing ? (
-          <Camera2 isBackCamera={!isSelfie} isActive={isFocused} shouldRunSecondaryCamera />
+          <Camera2
+            isBackCamera={!isSelfie}
+            isActive={isFocused}
+            shouldRunSecondaryCamera
+            use="documents"
+          />
         ) : null}
         {processing ? (
           <View style={styles.centre}>
