@@ -79,30 +79,27 @@ test.describe('feature screens load on demand', () => {
     await expect.poll(() => HOME_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
   });
 
-  test('the history tab and the scan screen fetch their scripts when first opened, not before', async ({
+  test('the history tab is fetched ahead once the home is up; the scan screen when first opened', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
+    const afterStart = () => scripts.filter((script) => !START_SCRIPTS.includes(script));
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
-    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([]);
+    // The history tab's script comes a moment after the tabs are drawn, and nothing else does.
+    await expect.poll(afterStart).toEqual(['TransactionHistoryStack']);
     await expectNoSeriousA11yViolations(page, 'home');
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await expect(
       page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
     ).toBeVisible();
-    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
-      'TransactionHistoryStack',
-    ]);
+    expect(afterStart()).toEqual(['TransactionHistoryStack']);
 
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('ScanMainView').filter({ visible: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'scan screen');
-    expect(scripts.filter((script) => !START_SCRIPTS.includes(script))).toEqual([
-      'TransactionHistoryStack',
-      'ScanMainView',
-    ]);
+    expect(afterStart()).toEqual(['TransactionHistoryStack', 'ScanMainView']);
 
     // Once loaded, a screen shows again without another fetch.
     await page.goBack();
@@ -119,14 +116,18 @@ test.describe('feature screens load on demand', () => {
     faults,
   }) => {
     const scripts = watchScripts(page);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    const historyFetches = () => scripts.filter((script) => script === 'TransactionHistoryStack');
     const history = '**/_expo/static/js/web/TransactionHistoryStack-*.js';
     await page.route(history, (route) => route.abort('failed'));
 
     await faults.allowFailures({ errorText: 'net::ERR_FAILED' }, async () => {
+      await signIn(page, SALMA.phone, SALMA.pin);
+      // The fetch ahead of the tab fails first; the tab's own press asks again.
+      await expect.poll(historyFetches).toHaveLength(1);
       await page.getByTestId('TransactionHistoryMainViewTabButton').click();
       await expect(page.getByTestId('ScreenLoadFailed')).toBeVisible();
     });
+    expect(historyFetches()).toHaveLength(2);
     await expect(page.getByTestId('ScreenLoadFailedTitle')).toHaveText(
       en.generic.screenLoad.failedTitle,
     );
@@ -138,6 +139,6 @@ test.describe('feature screens load on demand', () => {
       page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
     ).toBeVisible();
     await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
-    expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(2);
+    expect(historyFetches()).toHaveLength(3);
   });
 });
