@@ -119,6 +119,9 @@ export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
     ...toExpoEnv(sandboxProfile()),
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Drops the exports nothing imports (most of valibot, say) from the scripts.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   };
   // Metro's cache is this checkout's own and keyed by the build values (metro.config.js), so a
   // build reuses what an earlier one transformed with the same values.
