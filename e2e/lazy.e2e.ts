@@ -79,27 +79,28 @@ test.describe('feature screens load on demand', () => {
     await expect.poll(() => HOME_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
   });
 
-  test('the history tab is fetched ahead once the home is up; the scan screen when first opened', async ({
+  test('the other tabs are fetched ahead once the home is up; the scan screen when first opened', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
     const afterStart = () => scripts.filter((script) => !START_SCRIPTS.includes(script));
+    const TABS = ['TransactionHistoryStack', 'TransferMainView'];
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
-    // The history tab's script comes a moment after the tabs are drawn, and nothing else does.
-    await expect.poll(afterStart).toEqual(['TransactionHistoryStack']);
+    // The other tabs' scripts come a moment after the tabs are drawn, and nothing else does.
+    await expect.poll(() => afterStart().sort()).toEqual(TABS);
     await expectNoSeriousA11yViolations(page, 'home');
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
     await expect(
       page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
     ).toBeVisible();
-    expect(afterStart()).toEqual(['TransactionHistoryStack']);
+    expect(afterStart().sort()).toEqual(TABS);
 
     await page.getByTestId('ScanMainButton').click();
     await expect(page.getByTestId('ScanMainView').filter({ visible: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page, 'scan screen');
-    expect(afterStart()).toEqual(['TransactionHistoryStack', 'ScanMainView']);
+    expect(afterStart().sort()).toEqual(['ScanMainView', ...TABS]);
 
     // Once loaded, a screen shows again without another fetch.
     await page.goBack();
