@@ -16,7 +16,7 @@ import {
   VoucherIcon,
 } from '../../../icons';
 import { WalletTypeEnum } from '../../../core/stores';
-import { COLORS } from '../../../ui';
+import { COLORS, formatNumberToNumeral } from '../../../ui';
 
 import type { NumericValue, TransactionHistoryRecord } from '../services/types';
 
@@ -168,15 +168,17 @@ export function returnAmountWithCurrencyByType({
   switch (item.ledger_type) {
     case WalletTypeEnum.Points:
       if (isFooter) {
-        return t('generic.displayCash', {
-          count: isPresent(item.payment_amount) ? item.payment_amount : x,
-        });
+        return formatNumberToNumeral(
+          t,
+          'generic.displayCash',
+          isPresent(item.payment_amount) ? item.payment_amount : x,
+        );
       }
-      return t('generic.displayPts', { count: x });
+      return formatNumberToNumeral(t, 'generic.displayPts', x);
     case WalletTypeEnum.Tivro:
-      return `${x} ${t('generic.dirhams')}`;
+      return formatNumberToNumeral(t, 'generic.displayCash', x);
     case WalletTypeEnum.DunoraCredits:
-      return t('generic.displayCdt', { count: x });
+      return formatNumberToNumeral(t, 'generic.displayCdt', x);
     default:
       return undefined;
   }

@@ -1,6 +1,6 @@
 /** The expiring points as the warning writes them: two decimals at most, no trailing zeros. */
 export function expiringPointsCount(points: number): number {
-  return Number(points.toFixed(2));
+  return Math.round(points * 100) / 100;
 }
 
 /** The expiry day written "DD/MM/YYYY" (local time). */

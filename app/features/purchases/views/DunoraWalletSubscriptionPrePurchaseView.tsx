@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { BACKEND_SERVICES } from '../../../core/purchases';
 import { account } from '../../../core/stores';
 import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
-import { BackButton, Button, COLORS, P2St, S1St } from '../../../ui';
+import { BackButton, Button, COLORS, P2St, S1St, formatNumberToNumeral } from '../../../ui';
 import { useServiceVariants } from '../hooks/useCatalogueVariant';
 import { bypassesPaymentScreen, oneYearLater } from '../rules/subscriptionRules';
 
@@ -65,7 +65,7 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
         <Row
           testID="subscriptionAmount"
           label={t('dunoraWallet.billing.amount')}
-          value={t('generic.displayCash', { count: shownPrice as number })}
+          value={formatNumberToNumeral(t, 'generic.displayCash', shownPrice as number)}
         />
         <Row
           testID="subscriptionStart"
