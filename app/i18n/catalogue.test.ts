@@ -18,6 +18,7 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.documentTitle': ['fr', 'ar'],
   'generic.cdt': ['fr'],
   'generic.edirham': ['fr'],
+  'generic.edirhamShort': ['fr'],
   'generic.displayCash': ['fr'],
   'generic.displayCdt': ['fr'],
   'generic.badges.title': ['fr'],
