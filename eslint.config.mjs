@@ -35,7 +35,7 @@ const STORIES_READER = 'app/ui/catalog';
 
 // The texts of a unit alone; a view that joins one to a figure builds the amount by hand.
 const UNIT_KEYS =
-  '/^(generic\\.(points|pts|edirham|edirhamShort|dirhams)|cashIn\\.CustomValue\\.Dhs)$/';
+  '/^(generic\\.(points|pts|edirham|edirhamShort|dirhams|referral\\.earnedPointsUnit)|cashIn\\.CustomValue\\.Dhs)$/';
 
 // The texts of an amount with its unit, whose figure the format functions write.
 const AMOUNT_KEYS = '/^generic\\.display(Cash|Cdt|Pts|Points)/';

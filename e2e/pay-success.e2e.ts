@@ -131,7 +131,7 @@ test.describe('the success screen after a payment', () => {
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveCount(0);
 
     await shown(page, 'PaySuccessDetailsLink').click();
-    await expect(shown(page, 'SplitPaymentTablePrice')).toContainText('120DH');
+    await expect(shown(page, 'SplitPaymentTablePrice')).toContainText('120.00DH');
     await expect(shown(page, 'SplitPaymentTableShare')).toContainText('Marché Bleu');
     await expectNoSeriousA11yViolations(page, 'payment details sheet');
     await page.screenshot({ path: testInfo.outputPath('success-en-details.png') });

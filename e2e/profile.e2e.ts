@@ -144,9 +144,9 @@ test('the points tracker lists the brands Salma’s points come from', async ({ 
     'Atlas Carburants',
   );
   await expect(view.getByTestId('AccountPointsTrackerAmount')).toHaveText([
-    '820Pts',
-    '310.5Pts',
-    '120Pts',
+    '820.00Pts',
+    '310.50Pts',
+    '120.00Pts',
   ]);
   await check(page, 'points tracker');
 });
