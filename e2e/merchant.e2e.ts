@@ -126,7 +126,7 @@ test('a received transfer is sent back once', async ({ page, request }) => {
 for (const [language, balance] of [
   ['fr', '2\u00a0480,00'],
   ['ar', '2,480.00'],
-]) {
+] as const) {
   test(`the merchant home in ${language}`, async ({ page, request }) => {
     test.setTimeout(90_000);
     await chooseLanguage(page, language);
