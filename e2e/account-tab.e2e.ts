@@ -45,7 +45,7 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
   await openAccountTab(page);
 
   await expect(shown(page, 'accountGreeting')).toHaveText('Hi, Salma !');
-  await expect(shown(page, 'showBalanceDetailBtn')).toContainText(/^\d+\.\d{2} Points$/, {
+  await expect(shown(page, 'showBalanceDetailBtn')).toContainText(/^[\d,]+\.\d{2} Pts$/, {
     timeout: 15_000,
   });
   for (const id of [

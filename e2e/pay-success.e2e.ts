@@ -127,7 +127,7 @@ test.describe('the success screen after a payment', () => {
     await openSale(page, faults, POINTS_SALE);
     await pay(page, 'QarvelWalletPaymentOption');
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('120');
+    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('120.00');
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveCount(0);
 
     await shown(page, 'PaySuccessDetailsLink').click();

@@ -106,7 +106,7 @@ test.describe('paying a sale on the pay screen', () => {
     await pay.click();
     await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Confirm your payment');
     await enterPin(page, SALMA.pin);
-    await expectPointsPaySuccess(page, '1130.50');
+    await expectPointsPaySuccess(page, '1,130.50');
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('68.43');
 
     expect(sent).toHaveLength(1);
@@ -133,7 +133,7 @@ test.describe('paying a sale on the pay screen', () => {
     const again = shown(page, 'GenericPINEntry');
     await expect(again).toContainText('Incorrect PIN, please try again. You have 2 attempts left');
     await enterPin(page, SALMA.pin);
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
 
     expect(sent).toHaveLength(2);
     const [first, second] = sent as [Request, Request];
@@ -210,11 +210,11 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(shown(page, 'GenericPINEntry')).toBeVisible();
     await page.goForward();
     await expect(shown(page, 'GenericPostPaymentLoadingView')).toBeVisible();
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
 
     await page.goBack();
     await page.goForward();
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
     expect(sent).toHaveLength(1);
     expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
   });
@@ -253,7 +253,9 @@ test.describe('the pay screen in every language', () => {
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
       await shown(page, 'QarvelWalletPaymentOption').click();
       await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
-      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText('180.00');
+      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText(
+        language === 'fr' ? '180,00' : '180.00',
+      );
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
     });
   }

@@ -68,7 +68,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
 }) => {
   test.setTimeout(120_000);
   await signIn(page, SALMA.phone, SALMA.pin);
-  await expect(pointsFigure(page)).toHaveText('1130.50', { timeout: 10_000 });
+  await expect(pointsFigure(page)).toHaveText('1,130.50', { timeout: 10_000 });
 
   await openProfile(page);
   await enterPin(page, SALMA.pin, a11yCheck(page));
@@ -101,7 +101,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
   await page.getByTestId('AlertButton0').click();
   await expectHomeTabs(page);
   // The profile bonus of the flag, 100 points, on the points card.
-  await expect(pointsFigure(page)).toHaveText('1230.50', { timeout: 10_000 });
+  await expect(pointsFigure(page)).toHaveText('1,230.50', { timeout: 10_000 });
 
   const server = await (
     await page.request.get(`/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`)
