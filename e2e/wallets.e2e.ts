@@ -185,7 +185,7 @@ test.describe('the wallet area, signed in', () => {
     await expectFigures(page, SALMA_FIGURES);
 
     await openSheet(page, 'QarvelWalletCard');
-    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1130.50 Pts');
+    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1,130.50 Pts');
     expect(await rowTitles(page)).toEqual(['Transactions history', 'Transfer']);
     await check(page, 'points sheet');
     await page.getByTestId('WalletModalCloseButton').click();
