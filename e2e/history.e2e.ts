@@ -269,7 +269,7 @@ test.describe('the history tab', () => {
     await expect(rows).toHaveCount(3);
     const dates = await servedMessages(request, KARIM.uuid);
     await expect(visible(page, 'notifDayBand')).toHaveText(
-      expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: arSA })),
+      expectedBands(dates, (date) => format(date, 'iiii، dd MMMM', { locale: arSA })),
     );
     await shoot(page, 'inbox-ar');
     await expect(titleOf(rows.first())).toHaveCSS('color', UNREAD);
