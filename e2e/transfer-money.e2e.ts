@@ -139,7 +139,9 @@ test.describe('points sent to the second customer', () => {
       await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
       await expect(shown(page, 'TransferSuccessSubtitle')).toContainText(IMANE.phone);
       await expect(shown(page, 'TransferSuccessSubtitle')).toContainText('50');
-      await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText('0.00');
+      await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText(
+        language === 'fr' ? '0,00' : '0.00',
+      );
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-success.png`) });
       await expectNoSeriousA11yViolations(page, 'transfer success');
 
