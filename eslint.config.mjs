@@ -33,6 +33,13 @@ const STORIES = 'stories';
 /** The one folder of app/ that imports the stories: the component catalogue. */
 const STORIES_READER = 'app/ui/catalog';
 
+// The texts of a unit alone; a view that joins one to a figure builds the amount by hand.
+const UNIT_KEYS =
+  '/^(generic\\.(points|pts|edirham|edirhamShort|dirhams|referral\\.earnedPointsUnit)|cashIn\\.CustomValue\\.Dhs)$/';
+
+// The texts of an amount with its unit, whose figure the format functions write.
+const AMOUNT_KEYS = '/^generic\\.display(Cash|Cdt|Pts|Points)/';
+
 const isSource = (name) => /\.tsx?$/.test(name);
 const subfolders = (folder) =>
   fs
@@ -228,6 +235,32 @@ export default tseslint.config(
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Figures on screen are written by the kit's format functions only (app/ui/format, app/i18n),
+    // so one amount reads the same on every screen of a language.
+    files: ['app/features/**/*.{ts,tsx}', 'app/ui/**/*.{ts,tsx}'],
+    ignores: ['app/ui/format/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='toFixed']",
+          message:
+            'Write figures with decimalToLocaleString, formatNumberToNumeral or formatTransactionAmount.',
+        },
+        {
+          selector: `:matches(TemplateLiteral, BinaryExpression[operator='+']) > CallExpression[callee.name='t'][arguments.0.value=${UNIT_KEYS}]`,
+          message:
+            'An amount and its unit come from one text: formatNumberToNumeral(t, "generic.displayPts", n) and the like.',
+        },
+        {
+          selector: `CallExpression[callee.name='t'][arguments.0.value=${AMOUNT_KEYS}]`,
+          message:
+            'Amount texts go through formatNumberToNumeral or formatTransactionAmount, which write the figure.',
         },
       ],
     },

@@ -49,7 +49,7 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
   await openAccountTab(page);
 
   await expect(shown(page, 'accountGreeting')).toHaveText('Hi, Salma !');
-  await expect(shown(page, 'showBalanceDetailBtn')).toContainText(/^\d+\.\d{2} Points$/, {
+  await expect(shown(page, 'showBalanceDetailBtn')).toContainText(/^[\d,]+\.\d{2} Pts$/, {
     timeout: 15_000,
   });
   for (const id of [
@@ -98,14 +98,14 @@ test('after a reload on the account tab, the points figure is Salma’s, not 0.0
   test.setTimeout(90_000);
   await signIn(page, SALMA.phone, SALMA.pin);
   await openAccountTab(page);
-  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1,130.50 Pts', {
     timeout: 15_000,
   });
   await expect(page).toHaveURL(/\/AccountMain$/);
 
   await page.reload();
   await expect(shown(page, 'AccountMainView')).toBeVisible({ timeout: 15_000 });
-  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1130.50 Points', {
+  await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1,130.50 Pts', {
     timeout: 15_000,
   });
 });

@@ -91,7 +91,7 @@ test.describe('points cash-in', () => {
     await shown(page, 'PaySuccessDoneButton').click();
     await expect(
       page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard').getByTestId('BalanceFigure'),
-    ).toHaveText('1345.50', { timeout: 15_000 });
+    ).toHaveText('1,345.50', { timeout: 15_000 });
   });
 
   test('a declined card shows the failure, never the success', async ({ page, request }) => {

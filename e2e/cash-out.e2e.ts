@@ -83,9 +83,12 @@ for (const [language, texts] of LANGUAGES) {
     await shown(page, 'CashOutScanQrButton').click();
     await expect(shown(page, 'CashOutAmountView')).toBeVisible({ timeout: 20_000 });
     await settled(page);
-    await expect(shown(page, 'CashOutAvailableBalanceValue')).toHaveText(/1,130\.50/, {
-      timeout: 15_000,
-    });
+    await expect(shown(page, 'CashOutAvailableBalanceValue')).toHaveText(
+      language === 'fr' ? /1\u00a0130,50/ : /1,130\.50/,
+      {
+        timeout: 15_000,
+      },
+    );
     await expect(shown(page, 'CashOutContinueButton')).toBeDisabled();
     await expectNoSeriousA11yViolations(page, 'cash-out amount');
     await shoot(page, `${language}-amount`);
@@ -95,9 +98,15 @@ for (const [language, texts] of LANGUAGES) {
     await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
     await settled(page);
     await expect(shown(page, 'TransferConfirmView')).toContainText(texts.transfer.cashout.title);
-    await expect(shown(page, 'TransferConfirmCashOutFee')).toContainText('5.00');
-    await expect(shown(page, 'PayBreakdownFeesValue')).toContainText('5.00');
-    await expect(shown(page, 'PayBreakdownTotalValue')).toContainText('105.00');
+    await expect(shown(page, 'TransferConfirmCashOutFee')).toContainText(
+      language === 'fr' ? '5,00' : '5.00',
+    );
+    await expect(shown(page, 'PayBreakdownFeesValue')).toContainText(
+      language === 'fr' ? '5,00' : '5.00',
+    );
+    await expect(shown(page, 'PayBreakdownTotalValue')).toContainText(
+      language === 'fr' ? '105,00' : '105.00',
+    );
     await expectNoSeriousA11yViolations(page, 'cash-out confirmation');
     await shoot(page, `${language}-confirm`);
 

@@ -299,7 +299,7 @@ test.describe('the history tab', () => {
     await expect(rows).toHaveCount(3);
     const dates = await servedMessages(request, KARIM.phone);
     await expect(visible(page, 'notifDayBand')).toHaveText(
-      expectedBands(dates, (date) => format(date, 'iiii, dd MMMM', { locale: arSA })),
+      expectedBands(dates, (date) => format(date, 'iiii، dd MMMM', { locale: arSA })),
     );
     await expectNoSeriousA11yViolations(page, 'inbox-ar');
     await shoot(page, 'inbox-ar');

@@ -39,10 +39,12 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   test.setTimeout(120_000);
   await toMerchantMode(page, request);
   await expect(shown(page, 'ProBalanceVariantB')).toBeVisible();
-  await expect(shown(page, 'MerchantBalance')).toHaveText('2480.00', { timeout: 15_000 });
+  await expect(shown(page, 'MerchantBalance')).toHaveText('2,480.00', { timeout: 15_000 });
   const rows = page.locator('[data-testid^="MerchantTransactionItem-"]').filter({ visible: true });
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+12.50 Points');
+  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText(
+    '+\u00a012.50 Pts',
+  );
   await expect(rows.first().getByTestId('MerchantTransactionPhone')).toHaveText('0661112233');
   await expectNoSeriousA11yViolations(page, 'merchant home');
   await page.screenshot({ path: `${SHOTS}/home-en.png` });
@@ -73,13 +75,16 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
   // The list reloads each time the home comes to the front.
   await page.getByTestId('AccountMainViewTabButton').click();
   await page.getByTestId('HomeMainViewTabButton').click();
-  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText('+30.00 Points', {
-    timeout: 15_000,
-  });
+  await expect(rows.first().getByTestId('MerchantTransactionAmount')).toHaveText(
+    '+\u00a030.00 Pts',
+    {
+      timeout: 15_000,
+    },
+  );
   // The newest transfer is the one highlighted.
   await expect(rows.first()).toHaveCSS('background-color', 'rgb(231, 247, 234)');
   await expect(rows.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-  await expect(shown(page, 'MerchantBalance')).toHaveText('2510.00', { timeout: 15_000 });
+  await expect(shown(page, 'MerchantBalance')).toHaveText('2,510.00', { timeout: 15_000 });
 });
 
 test('a received transfer is sent back once', async ({ page, request }) => {
@@ -93,7 +98,7 @@ test('a received transfer is sent back once', async ({ page, request }) => {
     .locator('[data-testid^="MerchantTransactionItem-"]')
     .filter({ visible: true })
     .first();
-  await expect(latest.getByTestId('MerchantTransactionAmount')).toHaveText('+12.50 Points', {
+  await expect(latest.getByTestId('MerchantTransactionAmount')).toHaveText('+\u00a012.50 Pts', {
     timeout: 15_000,
   });
   await latest.click();
@@ -119,12 +124,15 @@ test('a received transfer is sent back once', async ({ page, request }) => {
   expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + 12.5);
 });
 
-for (const language of ['fr', 'ar']) {
+for (const [language, balance] of [
+  ['fr', '2\u00a0480,00'],
+  ['ar', '2,480.00'],
+] as const) {
   test(`the merchant home in ${language}`, async ({ page, request }) => {
     test.setTimeout(90_000);
     await chooseLanguage(page, language);
     await toMerchantMode(page, request);
-    await expect(shown(page, 'MerchantBalance')).toHaveText('2480.00', { timeout: 15_000 });
+    await expect(shown(page, 'MerchantBalance')).toHaveText(balance, { timeout: 15_000 });
     await expectNoSeriousA11yViolations(page, `merchant home ${language}`);
     await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
   });

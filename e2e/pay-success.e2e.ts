@@ -95,7 +95,9 @@ test.describe('the success screen after a payment', () => {
       // 85 DH by card at a shop of 5 % cashback.
       await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('4.25');
+      await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
+        language === 'fr' ? '4,25' : '4.25',
+      );
       await expect(shown(page, 'PaySuccessView')).toContainText(texts.pay.success.totalEarn);
       await expect(shown(page, 'PaySuccessDetailsLink')).toHaveCount(0);
       await expectNoSeriousA11yViolations(page, 'payment success');
@@ -127,11 +129,11 @@ test.describe('the success screen after a payment', () => {
     await openSale(page, faults, POINTS_SALE);
     await pay(page, 'QarvelWalletPaymentOption');
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('120');
+    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('120.00');
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveCount(0);
 
     await shown(page, 'PaySuccessDetailsLink').click();
-    await expect(shown(page, 'SplitPaymentTablePrice')).toContainText('120DH');
+    await expect(shown(page, 'SplitPaymentTablePrice')).toContainText('120.00DH');
     await expect(shown(page, 'SplitPaymentTableShare')).toContainText('Marché Bleu');
     await expectNoSeriousA11yViolations(page, 'payment details sheet');
     await page.screenshot({ path: testInfo.outputPath('success-en-details.png') });
@@ -187,7 +189,9 @@ test.describe('the scratch card of a lucky sale', () => {
 
       await shown(page, 'ScratchCardNextButton').click();
       await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('150');
+      await expect(shown(page, 'PaySuccessTagPoints')).toHaveText(
+        language === 'fr' ? '150,00' : '150.00',
+      );
       await expect(shown(page, 'EarnedPointsBonusCard')).toHaveText([
         /Bonus fidélité\s*\+ 5/,
         new RegExp(`${texts.pay.success.burn.luckyQr}\\s*\\+ 25`),
@@ -220,7 +224,7 @@ test.describe('the scratch card of a lucky sale', () => {
     await expect(shown(page, 'ScratchCardSurface')).toBeVisible({ timeout: 15_000 });
     await shown(page, 'ScratchCardSkipButton').click();
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('60');
+    await expect(shown(page, 'PaySuccessTagPoints')).toHaveText('60.00');
     await expect(shown(page, 'EarnedPointsBonusCard')).toHaveCount(0);
   });
 });

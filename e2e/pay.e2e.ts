@@ -112,7 +112,7 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Confirm your payment');
     await expectNoSeriousA11yViolations(page, 'payment PIN');
     await enterPin(page, SALMA.pin);
-    await expectPointsPaySuccess(page, '1130.50');
+    await expectPointsPaySuccess(page, '1,130.50');
     await expectNoSeriousA11yViolations(page, 'pay success');
     await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('68.43');
 
@@ -141,7 +141,7 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(again).toContainText('Incorrect PIN, please try again. You have 2 attempts left');
     await expectNoSeriousA11yViolations(page, 'payment PIN after a wrong PIN');
     await enterPin(page, SALMA.pin);
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
 
     expect(sent).toHaveLength(2);
     const [first, second] = sent as [Request, Request];
@@ -242,11 +242,11 @@ test.describe('paying a sale on the pay screen', () => {
     await expect(shown(page, 'GenericPINEntry')).toBeVisible();
     await page.goForward();
     await expect(shown(page, 'GenericPostPaymentLoadingView')).toBeVisible();
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
 
     await page.goBack();
     await page.goForward();
-    await expectPointsPaySuccess(page, '120');
+    await expectPointsPaySuccess(page, '120.00');
     expect(sent).toHaveLength(1);
     expect(await balances(request)).toEqual({ ...SALMA_START, points: 1130.5 });
   });
@@ -288,7 +288,9 @@ test.describe('the pay screen in every language', () => {
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
       await shown(page, 'QarvelWalletPaymentOption').click();
       await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
-      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText('180.00');
+      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText(
+        language === 'fr' ? '180,00' : '180.00',
+      );
       await expectNoSeriousA11yViolations(page, 'pay screen, code applied');
       await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
     });

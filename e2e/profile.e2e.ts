@@ -69,7 +69,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
 }) => {
   test.setTimeout(120_000);
   await signIn(page, SALMA.phone, SALMA.pin);
-  await expect(pointsFigure(page)).toHaveText('1130.50', { timeout: 10_000 });
+  await expect(pointsFigure(page)).toHaveText('1,130.50', { timeout: 10_000 });
 
   await openProfile(page);
   await enterPin(page, SALMA.pin, a11yCheck(page));
@@ -102,7 +102,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
   await page.getByTestId('AlertButton0').click();
   await expectHomeTabs(page);
   // The profile bonus of the flag, 100 points, on the points card.
-  await expect(pointsFigure(page)).toHaveText('1230.50', { timeout: 10_000 });
+  await expect(pointsFigure(page)).toHaveText('1,230.50', { timeout: 10_000 });
 
   const server = await (
     await page.request.get(`/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`)
@@ -145,9 +145,9 @@ test('the points tracker lists the brands Salma’s points come from', async ({ 
     'Atlas Carburants',
   );
   await expect(view.getByTestId('AccountPointsTrackerAmount')).toHaveText([
-    '820Pts',
-    '310.5Pts',
-    '120Pts',
+    '820.00Pts',
+    '310.50Pts',
+    '120.00Pts',
   ]);
   await check(page, 'points tracker');
 });

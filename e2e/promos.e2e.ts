@@ -135,7 +135,7 @@ test.describe('the spin wheel', () => {
     await expectNoSeriousA11yViolations(page, 'spin wheel');
     await spin.click();
     await expect(shown(page, 'SpinWheelWin')).toBeVisible({ timeout: 10_000 });
-    await expect(shown(page, 'SpinWheelWinPoints')).toHaveText('25 Points');
+    await expect(shown(page, 'SpinWheelWinPoints')).toHaveText('25.00 Pts');
     await expect(shown(page, 'SpinWheelSpinBtn')).toHaveCount(0);
     await expectNoSeriousA11yViolations(page, 'spin wheel win');
     await page.reload();

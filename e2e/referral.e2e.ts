@@ -77,7 +77,7 @@ test("Salma's referral screen shows her code and referees and copies the invitat
   await expect(shown(page, 'referralHeadline')).toHaveText('1 invite = 200 points');
   await expect(shown(page, 'referralInfosPending')).toHaveText('1');
   await expect(shown(page, 'referralInfosRewarded')).toHaveText('2');
-  await expect(shown(page, 'referralInfosPoints')).toHaveText('200 Pts');
+  await expect(shown(page, 'referralInfosPoints')).toHaveText('200.00 Pts');
   await expectNoSeriousA11yViolations(page, 'referral screen');
   await shoot(page, 'referral-en');
 

@@ -28,9 +28,9 @@ const MALFORMED = [
 ];
 
 const SALMA_FIGURES = {
-  MWalletCard: '1830.20',
+  MWalletCard: '1,830.20',
   DunoraWalletCard: '450.75',
-  QarvelWalletCard: '1130.50',
+  QarvelWalletCard: '1,130.50',
 };
 
 async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {

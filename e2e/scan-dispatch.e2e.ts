@@ -94,7 +94,7 @@ test.describe("the second customer's transfer code", () => {
     await showCodeToCamera(page, TRANSFER_CODE);
     await openScan(page, SALMA);
     await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'TransferConfirmAmount')).toHaveText('25 Pts');
+    await expect(shown(page, 'TransferConfirmAmount')).toHaveText('25.00 Pts');
     await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
     expect(preAuthorisations).toEqual([{ recipient_phone_number: IMANE.phone, amount: 25 }]);
     await expectNoSeriousA11yViolations(page, 'transfer confirmation');

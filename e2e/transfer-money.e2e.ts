@@ -129,7 +129,9 @@ test.describe('points sent to the second customer', () => {
       await toConfirmation(page);
       await expect(shown(page, 'TransferConfirmView')).toContainText(texts.transfer.confirm.title);
       await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
-      await expect(shown(page, 'PayBreakdownTotalValue')).toContainText('50.00');
+      await expect(shown(page, 'PayBreakdownTotalValue')).toContainText(
+        language === 'fr' ? '50,00' : '50.00',
+      );
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-confirm.png`) });
       await expectNoSeriousA11yViolations(page, 'transfer confirmation');
 
@@ -138,7 +140,9 @@ test.describe('points sent to the second customer', () => {
       await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
       await expect(shown(page, 'TransferSuccessSubtitle')).toContainText(IMANE.phone);
       await expect(shown(page, 'TransferSuccessSubtitle')).toContainText('50');
-      await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText('0.00');
+      await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText(
+        language === 'fr' ? '0,00' : '0.00',
+      );
       await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-success.png`) });
       await expectNoSeriousA11yViolations(page, 'transfer success');
 
@@ -295,7 +299,7 @@ test.describe("the customer's transfer code", () => {
     await expect(shown(payer, 'BadgeModal')).toHaveCount(0);
     await payer.getByTestId('ScanMainButton').click();
     await expect(shown(payer, 'TransferConfirmView')).toBeVisible({ timeout: 20_000 });
-    await expect(shown(payer, 'TransferConfirmAmount')).toHaveText('30 Pts');
+    await expect(shown(payer, 'TransferConfirmAmount')).toHaveText('30.00 Pts');
     await expect(shown(payer, 'TransferConfirmRecipientNumber')).toHaveText(SALMA.phone);
     await expectNoSeriousA11yViolations(payer, 'transfer confirmation from a code');
     await payer.screenshot({ path: testInfo.outputPath('transfer-en-confirm-from-code.png') });

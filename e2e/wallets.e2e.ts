@@ -54,10 +54,17 @@ async function expectFigures(page: Page, figures: Record<string, string>) {
 }
 
 const SALMA_FIGURES = {
-  MWalletCard: '1830.20',
+  MWalletCard: '1,830.20',
   DunoraWalletCard: '450.75',
   // 1250.5 points of which 120 are still pending.
-  QarvelWalletCard: '1130.50',
+  QarvelWalletCard: '1,130.50',
+};
+
+/** The same figures in French: a no-break space between thousands, a decimal comma. */
+const SALMA_FIGURES_FR = {
+  MWalletCard: '1\u00a0830,20',
+  DunoraWalletCard: '450,75',
+  QarvelWalletCard: '1\u00a0130,50',
 };
 
 async function openSheet(page: Page, card: string) {
@@ -189,7 +196,7 @@ test.describe('the wallet area, signed in', () => {
     await expectFigures(page, SALMA_FIGURES);
 
     await openSheet(page, 'QarvelWalletCard');
-    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1130.50 Pts');
+    await expect(page.getByTestId('WalletBalanceInfo')).toContainText('1,130.50 Pts');
     expect(await rowTitles(page)).toEqual(['Transactions history', 'Transfer']);
     await check(page, 'points sheet');
     await page.getByTestId('WalletModalCloseButton').click();
@@ -387,7 +394,7 @@ test.describe('the wallet area, signed in', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await expect(page.locator('html')).toHaveAttribute('dir', rightToLeft ? 'rtl' : 'ltr');
       await expect(page).toHaveTitle(texts.tabs.home);
-      await expectFigures(page, SALMA_FIGURES);
+      await expectFigures(page, language === 'fr' ? SALMA_FIGURES_FR : SALMA_FIGURES);
       await check(page, 'home');
       for (const card of Object.keys(SALMA_FIGURES)) {
         await openSheet(page, card);

@@ -18,6 +18,7 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.documentTitle': ['fr', 'ar'],
   'generic.cdt': ['fr'],
   'generic.edirham': ['fr'],
+  'generic.edirhamShort': ['fr'],
   'generic.displayCash': ['fr'],
   'generic.displayCdt': ['fr'],
   'generic.badges.title': ['fr'],
@@ -86,11 +87,11 @@ describe('the app catalogues', () => {
   });
 
   test('amounts print their count in the language format, digits Western in Arabic', () => {
-    expect(text('en', 'generic.displayPts', { count: 1 })).toBe('1 Pt');
-    expect(text('en', 'generic.displayPts', { count: 2500 })).toBe('2,500 Pts');
-    expect(text('fr', 'generic.displayPts', { count: 2500 })).toBe('2\u00a0500 pts');
-    expect(text('ar', 'generic.displayPts', { count: 2500 })).toBe('2,500 نقطة');
-    expect(text('ar', 'generic.displayPts_plural', { count: 5 })).toBe('5 نقاط');
+    expect(text('en', 'generic.displayPts', { count: 1 })).toBe('1.00 Pt');
+    expect(text('en', 'generic.displayPts', { count: 2500 })).toBe('2,500.00 Pts');
+    expect(text('fr', 'generic.displayPts', { count: 2500 })).toBe('2\u00a0500,00 pts');
+    expect(text('ar', 'generic.displayPts', { count: 2500 })).toBe('2,500.00 نقطة');
+    expect(text('ar', 'generic.displayPts_plural', { count: 5 })).toBe('5.00 نقاط');
     expect(text('en', 'generic.displayCash', { count: 1234.5 })).toBe('1234.5 DH');
   });
 });

@@ -20,8 +20,26 @@ export const DATE_PATTERNS = {
   weekdayDayMonth: 'iiii, dd MMMM',
 } as const;
 
-// Arabic months and weekdays by the Gregorian calendar; date-fns always writes Western digits.
-const LOCALES: Record<Language, Locale> = { en: enUS, fr, ar: arSA };
+/**
+ * Arabic months and weekdays by the Gregorian calendar, with Western digits. Arabic has no short
+ * month names: the locale's cut ones ("ينا", "ديسـ") are replaced by the whole names.
+ */
+const arabic: Locale = {
+  ...arSA,
+  localize: {
+    ...arSA.localize,
+    month: (month, options) =>
+      arSA.localize.month(month, {
+        ...options,
+        width: options?.width === 'abbreviated' ? 'wide' : options?.width,
+      }),
+  },
+};
+
+const LOCALES: Record<Language, Locale> = { en: enUS, fr, ar: arabic };
+
+/** The comma of each language's dates: Arabic writes its own "،". */
+const COMMAS: Record<Language, string> = { en: ',', fr: ',', ar: '\u060C' };
 
 const DAY_AND_YEAR_TOKENS: Record<string, string> = {
   YYYY: 'yyyy',
@@ -34,15 +52,18 @@ const DAY_AND_YEAR_TOKENS: Record<string, string> = {
 /**
  * The patterns are written with the common day and year letters (D, DD, Do, YY, YYYY, as in
  * "DD/MM/YYYY"); date-fns reads those letters as day of year and week year, so they are renamed
- * to its day-of-month and calendar-year letters. Quoted text is left alone.
+ * to its day-of-month and calendar-year letters, and each comma becomes the given one. Quoted text
+ * is left alone.
  */
-export function toDateFnsPattern(pattern: string): string {
+export function toDateFnsPattern(pattern: string, comma = ','): string {
   return pattern
     .split(/('[^']*')/)
     .map((part) =>
       part.startsWith("'")
         ? part
-        : part.replace(/YYYY|YY|Do|DD|D/g, (token) => DAY_AND_YEAR_TOKENS[token] ?? token),
+        : part
+            .replace(/YYYY|YY|Do|DD|D/g, (token) => DAY_AND_YEAR_TOKENS[token] ?? token)
+            .replace(/,/g, comma),
     )
     .join('');
 }
@@ -53,5 +74,5 @@ export type DateInput = Date | number | string;
 export function formatDateIn(language: Language, pattern: string, date: DateInput): string {
   const value = date instanceof Date ? date : new Date(date);
   if (!isValid(value)) return '';
-  return format(value, toDateFnsPattern(pattern), { locale: LOCALES[language] });
+  return format(value, toDateFnsPattern(pattern, COMMAS[language]), { locale: LOCALES[language] });
 }

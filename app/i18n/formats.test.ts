@@ -13,15 +13,15 @@ describe('dates', () => {
   test.each<[Language, string, string]>([
     ['en', DATE_PATTERNS.dayMonthYearTime, '5th Jan 2024, 14:30'],
     ['fr', DATE_PATTERNS.dayMonthYearTime, '5 janv. 2024, 14:30'],
-    ['ar', DATE_PATTERNS.dayMonthYearTime, '5 ينا 2024, 14:30'],
+    ['ar', DATE_PATTERNS.dayMonthYearTime, '5 يناير 2024، 14:30'],
     ['en', DATE_PATTERNS.dayFullMonthYear, '5th January, 2024'],
     ['fr', DATE_PATTERNS.dayFullMonthYear, '5 janvier, 2024'],
-    ['ar', DATE_PATTERNS.dayFullMonthYear, '5 يناير, 2024'],
+    ['ar', DATE_PATTERNS.dayFullMonthYear, '5 يناير، 2024'],
     ['en', DATE_PATTERNS.numericDateTime, '05/01/2024 - 14:30'],
     ['ar', DATE_PATTERNS.numericDateTime, '05/01/2024 - 14:30'],
     ['en', DATE_PATTERNS.weekdayDayMonth, 'Friday, 05 January'],
     ['fr', DATE_PATTERNS.weekdayDayMonth, 'vendredi, 05 janvier'],
-    ['ar', DATE_PATTERNS.weekdayDayMonth, 'الجمعة, 05 يناير'],
+    ['ar', DATE_PATTERNS.weekdayDayMonth, 'الجمعة، 05 يناير'],
   ])('%s "%s" gives %p', (language, pattern, expected) => {
     setFormatLanguage(language);
     expect(formatDate(pattern, friday)).toBe(expected);
@@ -36,8 +36,23 @@ describe('dates', () => {
   test('Arabic dates use the Gregorian calendar and Western digits', () => {
     setFormatLanguage('ar');
     const text = formatDate(DATE_PATTERNS.dayFullMonthYear, new Date(2025, 11, 31, 23, 59));
-    expect(text).toBe('31 ديسمبر, 2025');
+    expect(text).toBe('31 ديسمبر، 2025');
     expect(text).not.toMatch(EASTERN_DIGITS);
+  });
+
+  test('Arabic months are whole in every pattern, and no Latin comma is left', () => {
+    const months = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 15, 9, 5));
+    const short = months.map((date) => formatDate(DATE_PATTERNS.dayMonthYearTime, date, 'ar'));
+    const long = months.map((date) => formatDate(DATE_PATTERNS.dayFullMonthYear, date, 'ar'));
+    // The same month name in both patterns: the short pattern cuts nothing.
+    const monthOf = (text: string) => text.split(' ')[1]?.replace('\u060C', '');
+    expect(short.map(monthOf)).toEqual(long.map(monthOf));
+    expect(short[11]).toBe('15 ديسمبر 2024، 09:05');
+    expect([...short, ...long].join(' ')).not.toContain(',');
+  });
+
+  test('a comma inside quoted text stays as written', () => {
+    expect(formatDate("'a, b' YYYY", friday, 'ar')).toBe('a, b 2024');
   });
 
   test('timestamps and ISO texts are read too; an invalid date gives an empty text', () => {

@@ -135,11 +135,11 @@ describe('translation instance', () => {
   });
 
   test.each([
-    ['en', 1234567.5, '1,234,567.5 Pts'],
-    ['fr', 1234567.5, '1\u00a0234\u00a0567,5 pts'],
-    ['ar', 1234567.5, '1,234,567.5 نقطة'],
-    ['en', 1000, '1,000 Pts'],
-  ])('"{{count, number}}" in %s writes %p as %p', (lng, count, expected) => {
+    ['en', 1234567.5, '1,234,567.50 Pts'],
+    ['fr', 1234567.5, '1\u00a0234\u00a0567,50 pts'],
+    ['ar', 1234567.5, '1,234,567.50 نقطة'],
+    ['en', 1000, '1,000.00 Pts'],
+  ])('"{{count, number}}" in %s writes %p as an amount: %p', (lng, count, expected) => {
     expect(inLanguage(lng, 'amount', { count })).toBe(expected);
   });
 

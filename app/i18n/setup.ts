@@ -2,7 +2,7 @@ import i18next, { type i18n as I18n, type Module } from 'i18next';
 
 import { FALLBACK_LANGUAGE, type Language, LANGUAGES } from './languages';
 import { createCatalogueLookup } from './lookup';
-import { formatNumberIn } from './numbers';
+import { AMOUNT_PATTERN, formatNumberIn } from './numbers';
 import { type TranslationTree } from './types';
 
 export type Catalogues = Record<Language, TranslationTree>;
@@ -10,7 +10,8 @@ export type Catalogues = Record<Language, TranslationTree>;
 /**
  * A translation instance over the given catalogues (the others can be added later), ready at once:
  * French fallback, a key missing everywhere returned as itself, values printed as given and not
- * escaped (React escapes), "{{x, number}}" written in the text's language.
+ * escaped (React escapes), "{{x, number}}" written as an amount of the text's language (grouped
+ * thousands, two decimals), so a text and the format functions write a figure the same way.
  */
 export function createI18n(
   catalogues: Partial<Catalogues>,
@@ -37,7 +38,11 @@ export function createI18n(
     interpolation: { escapeValue: false },
   });
   instance.services.formatter?.add('number', (value: unknown, lng: string | undefined) =>
-    formatNumberIn(LANGUAGES.find((code) => code === lng) ?? FALLBACK_LANGUAGE, value),
+    formatNumberIn(
+      LANGUAGES.find((code) => code === lng) ?? FALLBACK_LANGUAGE,
+      value,
+      AMOUNT_PATTERN,
+    ),
   );
   return instance;
 }

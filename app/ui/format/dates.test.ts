@@ -6,7 +6,7 @@ describe('formatDate', () => {
     ['English', 'en', 'Friday, 05 January'],
     ['an unlisted code', 'de', 'Friday, 05 January'],
     ['French', 'fr', 'vendredi, 05 janvier'],
-    ['Arabic', 'ar', 'الجمعة, 05 يناير'],
+    ['Arabic', 'ar', 'الجمعة، 05 يناير'],
   ])('writes the weekday, day and month in %s', (_name, language, expected) => {
     expect(formatDate('2024-01-05T10:30:00', language)).toBe(expected);
   });

@@ -11,8 +11,11 @@ import { setFormatLanguage } from '../../i18n';
 
 const NBSP = '\u00A0';
 
-/** Writes the key and its options, so that the count handed over is visible. */
-const t: Translate = (key, options) => `${key}:${String(options?.count)}`;
+/** Writes the key, the text printed for count and the count that chooses the plural form. */
+const t: Translate = (key, options) => {
+  const replace = options?.replace as Record<string, unknown> | undefined;
+  return `${key}:${String(replace?.count)}#${String(options?.count)}`;
+};
 
 afterEach(() => setFormatLanguage('fr'));
 
@@ -64,27 +67,36 @@ describe('localeStringToDecimal', () => {
 
 describe('amount texts', () => {
   test.each([
-    [-5, `-${NBSP}generic.pts:5`],
-    [5, `+${NBSP}generic.pts:5`],
-    [0, `+${NBSP}generic.pts:0`],
-    ['-12.5', `-${NBSP}generic.pts:12.5`],
+    [-5, `-${NBSP}generic.pts:5.00#5`],
+    [5, `+${NBSP}generic.pts:5.00#5`],
+    [0, `+${NBSP}generic.pts:0.00#0`],
+    ['-12.5', `-${NBSP}generic.pts:12.50#12.5`],
   ])('formatTransactionAmount of %p is %p', (n, expected) => {
+    setFormatLanguage('en');
     expect(formatTransactionAmount(t, 'generic.pts', n)).toBe(expected);
   });
 
   test.each([
-    [-5, 'generic.pts:5'],
-    ['7', 'generic.pts:7'],
+    [-5, 'generic.pts:5.00#5'],
+    ['7', 'generic.pts:7.00#7'],
+    ['abc', 'generic.pts:0.00#0'],
   ])('formatTransactionAmountwithoutSign of %p is %p', (n, expected) => {
+    setFormatLanguage('en');
     expect(formatTransactionAmountwithoutSign(t, 'generic.pts', n)).toBe(expected);
   });
 
-  test('formatNumberToNumeral writes 0,0.00 in every language', () => {
+  test('formatNumberToNumeral writes the amount in the current language, as decimalToLocaleString', () => {
     setFormatLanguage('fr');
     expect(formatNumberToNumeral(t, 'generic.displayCash', 1234.5)).toBe(
-      'generic.displayCash:1,234.50',
+      `generic.displayCash:1${NBSP}234,50#1234.5`,
     );
-    expect(formatNumberToNumeral(t, 'generic.displayCash', '-3')).toBe('generic.displayCash:-3.00');
+    expect(formatNumberToNumeral(t, 'generic.displayCash', '-3')).toBe(
+      'generic.displayCash:-3,00#-3',
+    );
+    setFormatLanguage('ar');
+    expect(formatNumberToNumeral(t, 'generic.displayCash', 1234.5)).toBe(
+      'generic.displayCash:1,234.50#1234.5',
+    );
   });
 
   test('formatArabicNumbers removes plain spaces and keeps the no-break space', () => {

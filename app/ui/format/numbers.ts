@@ -1,14 +1,9 @@
-import { getFormatLanguage, NUMBER_SEPARATORS } from '../../i18n';
+import { AMOUNT_PATTERN, formatNumber, getFormatLanguage } from '../../i18n';
 
 /** The translation function as the format functions call it. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 const NO_BREAK_SPACE = '\u00A0';
-
-interface Separators {
-  group: string;
-  decimal: string;
-}
 
 function toNumber(value: number | string | null | undefined): number {
   if (typeof value === 'number') return value;
@@ -16,18 +11,13 @@ function toNumber(value: number | string | null | undefined): number {
   return Number(value);
 }
 
-/** n grouped by thousands with exactly two decimals, in the given separators. */
-function formatFixed(n: number, { group, decimal }: Separators): string {
-  const value = Number.isFinite(n) ? n : 0;
-  const [whole = '0', fraction = '00'] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, group);
-  const negative = value < 0 && Math.abs(value) >= 0.005;
-  return `${negative ? '-' : ''}${grouped}${decimal}${fraction}`;
-}
-
-/** n with thousands separators and two decimals in the current number language; not a number gives the text of 0. */
+/**
+ * n with thousands separators and two decimals in the current number language: the one way an
+ * amount is written, in every wallet and on every screen. Not a number gives the text of 0.
+ */
 export function decimalToLocaleString(n: number | string | null | undefined): string {
-  return formatFixed(toNumber(n), NUMBER_SEPARATORS[getFormatLanguage()]);
+  const value = toNumber(n);
+  return formatNumber(Number.isFinite(value) ? value : 0, AMOUNT_PATTERN);
 }
 
 /**
@@ -48,21 +38,30 @@ export function localeStringToDecimal(value: string | number): number {
   return Number(text);
 }
 
-/** t(key) with count written "0,0.00": comma thousands and point decimals in every language. */
-export function formatNumberToNumeral(t: Translate, key: string, n: number | string): string {
-  return t(key, { count: formatFixed(toNumber(n), NUMBER_SEPARATORS.en) });
+/**
+ * t(key) for the amount n: the text prints n as `decimalToLocaleString` writes it, while the
+ * number itself chooses the plural form ("1,00 point", "2,50 points").
+ */
+function translateAmount(t: Translate, key: string, n: number): string {
+  const count = Number.isFinite(n) ? n : 0;
+  return t(key, { count, replace: { count: decimalToLocaleString(count) } });
 }
 
-/** t(key) with count = |n|; n may be a numeric text. */
+/** t(key) with count = n written as every amount is (see `decimalToLocaleString`). */
+export function formatNumberToNumeral(t: Translate, key: string, n: number | string): string {
+  return translateAmount(t, key, toNumber(n));
+}
+
+/** t(key) with count = |n| written as every amount is; n may be a numeric text. */
 export function formatTransactionAmountwithoutSign(
   t: Translate,
   key: string,
   n: number | string,
 ): string {
-  return t(key, { count: Math.abs(toNumber(n)) });
+  return translateAmount(t, key, Math.abs(toNumber(n)));
 }
 
-/** "-" for a negative n, else "+", a no-break space, then t(key) with count = |n|. */
+/** "-" for a negative n, else "+", a no-break space, then the amount text of |n|. */
 export function formatTransactionAmount(t: Translate, key: string, n: number | string): string {
   const sign = toNumber(n) < 0 ? '-' : '+';
   return `${sign}${NO_BREAK_SPACE}${formatTransactionAmountwithoutSign(t, key, n)}`;

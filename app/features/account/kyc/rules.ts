@@ -121,6 +121,7 @@ export function gpsPrecision(flag: { enabled: boolean; value: unknown }): {
 
 /** Rounded to 10 decimal places, as a number. */
 export function roundCoordinate(value: number): number {
+  // eslint-disable-next-line no-restricted-syntax -- rounds a coordinate sent to the server; nothing is shown
   return Number(value.toFixed(10));
 }
 

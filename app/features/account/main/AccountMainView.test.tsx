@@ -16,6 +16,7 @@ import {
 } from '../../../core/wallets';
 import { mirrorBalance, mirrorWalletList } from '../../../core/wallets/mirror';
 import { STORAGE_LANGUAGE_KEY } from '../../../i18n/languages';
+import { decimalToLocaleString } from '../../../ui';
 import { KARIM, SALMA } from '../../../../sandbox/seed/customers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
@@ -145,7 +146,7 @@ describe('the points balance', () => {
     expect(home.get.availableWallets().points).toBeNull();
 
     showTab();
-    expect(await screen.findByText(`${shown.toFixed(2)} Points`)).toBeTruthy();
+    expect(await screen.findByText(`${decimalToLocaleString(shown)} Pts`)).toBeTruthy();
     expect(home.get.walletBalances().points).toBe(shown);
   });
 });

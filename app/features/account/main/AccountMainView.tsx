@@ -37,6 +37,7 @@ import {
   MenuItem,
   S1St,
   ViewContainer,
+  formatNumberToNumeral,
 } from '../../../ui';
 import { ActivateFaceId } from '../biometrics/ActivateFaceId';
 import { DeveloperItem } from '../developer/DeveloperItem';
@@ -62,7 +63,6 @@ import {
   earnedBadgeCount,
   FAQ_PAGE_SCRIPT,
   greetingName,
-  pointsBalanceText,
 } from './accountBlocks';
 import { ACCOUNT_EVENTS, accountWebPages, logout, switchMode } from './accountActions';
 
@@ -292,7 +292,7 @@ export function AccountMainView({ navigation, route, RateUs }: AccountMainViewPr
         ) : (
           <MenuItem
             testID="showBalanceDetailBtn"
-            title={`${pointsBalanceText(points)} ${t('generic.points')}`}
+            title={formatNumberToNumeral(t, 'generic.displayPts_plural', points ?? 0)}
             leftIcon={<CoinIcon size={32} />}
             onPress={open(ACCOUNT_EVENTS.points, () => navigation.navigate('AccountPointsTracker'))}
           />

@@ -7,7 +7,6 @@ import {
   completeProfileBonus,
   earnedBadgeCount,
   greetingName,
-  pointsBalanceText,
 } from './accountBlocks';
 
 const OFF: JsonFlag = { enabled: false, value: null };
@@ -90,16 +89,6 @@ describe('the account tab blocks', () => {
 });
 
 describe('the account tab texts', () => {
-  it.each([
-    [1234.5, '1234.50'],
-    [0, '0.00'],
-    [1000000, '1000000.00'],
-    [undefined, '0.00'],
-    [Number.NaN, '0.00'],
-  ])('points %p read %s', (balance, text) => {
-    expect(pointsBalanceText(balance)).toBe(text);
-  });
-
   it.each([
     ['Salma', '+212612345678', 'Salma'],
     ['', '+212612345678', '+212612345678'],

@@ -70,11 +70,6 @@ export function greetingName(firstName: string, phoneNumber: string): string {
   return firstName.trim() === '' ? phoneNumber : firstName;
 }
 
-/** A points balance with two decimals after a point and no grouping, in every language. */
-export function pointsBalanceText(balance: number | undefined): string {
-  return balance !== undefined && Number.isFinite(balance) ? balance.toFixed(2) : '0.00';
-}
-
 /** The number of badges fully earned (progress exactly 1). */
 export function earnedBadgeCount(badges: readonly { progress?: number | null }[]): number {
   return badges.filter((badge) => badge.progress === 1).length;

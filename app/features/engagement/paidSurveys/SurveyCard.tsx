@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import { account, type PaidSurvey } from '../../../core/stores';
-import { AMOUNT_PATTERN, formatNumber, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
 import { WatchIcon } from '../../../icons';
-import { COLORS, H4St, S2St } from '../../../ui';
+import { COLORS, decimalToLocaleString, H4St, S2St } from '../../../ui';
 import { surveyCardWidth } from './surveyCardRules';
 
 export type OpenSurvey = (surveyId: string | number) => void;
@@ -40,7 +40,7 @@ export function SurveyCard({
       onPress={press}
     >
       <H4St color={COLORS.text} align="center">
-        {formatNumber(survey.payout, AMOUNT_PATTERN)}
+        {decimalToLocaleString(survey.payout)}
       </H4St>
       <S2St color={COLORS.dark[300]}>{t('generic.points')}</S2St>
       <View style={styles.length}>

@@ -68,11 +68,11 @@ describe('a history row', () => {
     });
     expect(screen.getByText('Purchase at Marjane')).toBeTruthy();
     expect(screen.getByTestId('TransactionDate').props.children).toBe('5th Mar 2025, 14:30');
-    expect(screen.getByTestId('TransactionAmount').props.children).toBe('-120 Pts');
+    expect(screen.getByTestId('TransactionAmount').props.children).toBe('-120.00 Pts');
 
     await act(() => i18n.changeLanguage('fr'));
     expect(screen.getByTestId('TransactionDate').props.children).toBe('5 mars 2025, 14:30');
-    expect(screen.getByTestId('TransactionAmount').props.children).toBe('-120 pts');
+    expect(screen.getByTestId('TransactionAmount').props.children).toBe('-120,00 pts');
     await act(() => i18n.changeLanguage('en'));
   });
 

@@ -28,7 +28,7 @@ export function MerchantTransactionItem({ transfer, onPress }: MerchantTransacti
   const received = transfer.type === RECEIVED_TRANSFER;
   const Icon = received ? ReceivedPoints : TransferPoints;
   const Title = isLatest ? H5St : S1St;
-  const amount = rowAmount(transfer);
+  const amount = rowAmount(t, transfer);
   return (
     <Pressable
       testID={`MerchantTransactionItem-${transfer.uuid}`}
@@ -48,7 +48,7 @@ export function MerchantTransactionItem({ transfer, onPress }: MerchantTransacti
         testID="MerchantTransactionAmount"
         color={isLatest ? LATEST_AMOUNT_COLOR : COLORS.primaryText}
       >
-        {amount === '' ? '' : `${amount} ${t('generic.points')}`}
+        {amount}
       </Title>
     </Pressable>
   );

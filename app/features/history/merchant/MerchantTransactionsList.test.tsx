@@ -59,7 +59,7 @@ describe('the merchant transfer list', () => {
     await open([RECEIVED, SENT]);
     const row = within(screen.getByTestId('MerchantTransactionItem-in-1'));
     expect(row.getByTestId('MerchantTransactionPhone').props.children).toBe('0661112233');
-    expect(row.getByTestId('MerchantTransactionAmount').props.children).toBe('+12.50 Points');
+    expect(row.getByTestId('MerchantTransactionAmount').props.children).toBe('+\u00a012.50 Pts');
     fireEvent.press(screen.getByTestId('MerchantTransactionItem-in-1'));
     expect(screen.getByTestId('NotifModalAmount').props.children).toBe('12.50 Pts');
     expect(screen.getByText('You received')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('the merchant transfer list', () => {
       within(screen.getByTestId('MerchantTransactionItem-out-1')).getByTestId(
         'MerchantTransactionAmount',
       ).props.children,
-    ).toBe('-50 Points');
+    ).toBe('-\u00a050.00 Pts');
     fireEvent.press(screen.getByTestId('MerchantTransactionItem-out-1'));
     expect(screen.getByTestId('NotifModalAmount').props.children).toBe('50.00 Pts');
     expect(screen.getByText('You sent')).toBeTruthy();

@@ -1,3 +1,5 @@
+import { i18n, setFormatLanguage } from '../../../i18n';
+import type { Translate } from '../../../ui';
 import type { TransactionHistoryRecord } from '../services/types';
 
 import {
@@ -8,6 +10,12 @@ import {
   periodFigure,
   rowAmount,
 } from './merchantRules';
+
+const NBSP = '\u00a0';
+const t: Translate = (key, options) => i18n.t(key, { ...options, lng: 'en' });
+
+beforeEach(() => setFormatLanguage('en'));
+afterEach(() => setFormatLanguage('fr'));
 
 const at = (iso: string) => iso;
 const record = (
@@ -50,21 +58,21 @@ describe('the merchant transfer list', () => {
   it('reads a record without number or numeric amount as empty texts', () => {
     const [row] = merchantTransfers([record({ uuid: 'x', type: 'transfer_from', amount: 'n/a' })]);
     expect(row).toMatchObject({ mobileNumber: '', amount: null });
-    expect(row && rowAmount(row)).toBe('');
+    expect(row && rowAmount(t, row)).toBe('');
   });
 
   it.each([
-    ['transfer_from', 12.5, '+12.50'],
-    ['transfer_from', 3, '+3.00'],
-    ['transfer_to', -50, '-50'],
-    ['transfer_to', -12.345, '-12.345'],
+    ['transfer_from', 12.5, `+${NBSP}12.50 Pts`],
+    ['transfer_from', 1, `+${NBSP}1.00 Pt`],
+    ['transfer_to', -1250, `-${NBSP}1,250.00 Pts`],
+    ['transfer_to', 12.345, `-${NBSP}12.35 Pts`],
   ] as const)('a %s of %p reads %s on its row', (type, amount, text) => {
-    expect(rowAmount({ type, amount })).toBe(text);
+    expect(rowAmount(t, { type, amount })).toBe(text);
   });
 
   it.each([
     [-50, '50.00'],
-    [12.5, '12.50'],
+    [1234.5, '1,234.50'],
     [null, ''],
   ])('the card shows %p as %p', (amount, text) => {
     expect(cardAmount(amount)).toBe(text);
@@ -90,7 +98,7 @@ describe('the merchant transfer list', () => {
 
   it.each([
     [0, '0.00'],
-    [1250.5, '1250.50'],
+    [1250.5, '1,250.50'],
     [undefined, '0.00'],
     [Number.NaN, '0.00'],
     ['12', '0.00'],

@@ -1,4 +1,6 @@
 import { WalletTypeEnum } from '../../../core/stores';
+import { DATE_PATTERNS, formatDate } from '../../../i18n';
+import { decimalToLocaleString, formatTransactionAmount, type Translate } from '../../../ui';
 import type { TransactionHistoryRecord } from '../services/types';
 
 export const RECEIVED_TRANSFER = 'transfer_from';
@@ -43,23 +45,23 @@ export function merchantTransfers(
   }));
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "DD/MM/YYYY - HH:mm" in the device's local time; "" for a text that is no date. */
 export function merchantDateTime(isoText: string): string {
-  const date = new Date(isoText);
-  if (isoText === '' || Number.isNaN(date.getTime())) return '';
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} - ${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}`;
+  return isoText === '' ? '' : formatDate(DATE_PATTERNS.numericDateTime, isoText);
 }
 
-/** A row's amount: "+12.50" for a received transfer, the amount as it is ("-50") for a sent one. */
-export function rowAmount(transfer: Pick<MerchantTransfer, 'type' | 'amount'>): string {
+/** A row's points: plus for a received transfer, minus for a sent one; "" without an amount. */
+export function rowAmount(
+  t: Translate,
+  transfer: Pick<MerchantTransfer, 'type' | 'amount'>,
+): string {
   if (transfer.amount === null) return '';
-  return transfer.type === RECEIVED_TRANSFER
-    ? `+${transfer.amount.toFixed(2)}`
-    : String(transfer.amount);
+  const points = Math.abs(transfer.amount);
+  return formatTransactionAmount(
+    t,
+    'generic.displayPts',
+    transfer.type === RECEIVED_TRANSFER ? points : -points,
+  );
 }
 
 /** Only a received transfer of points can be sent back (the pre-authorisation moves points). */
@@ -75,12 +77,12 @@ export function canSendBack(
   );
 }
 
-/** The figure the transfer card shows: the absolute amount with two decimals. */
+/** The figure the transfer card shows: the absolute amount. */
 export function cardAmount(amount: number | null): string {
-  return amount === null ? '' : Math.abs(amount).toFixed(2);
+  return amount === null ? '' : decimalToLocaleString(Math.abs(amount));
 }
 
-/** The period totals' figures: two decimals, 0.00 for anything that is not a number. */
+/** The period totals' figures; anything that is not a number reads 0. */
 export function periodFigure(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '0.00';
+  return decimalToLocaleString(typeof value === 'number' ? value : 0);
 }

@@ -29,8 +29,8 @@ describe('the rows of an entry', () => {
         ],
       },
       [
-        ['qarvel points used', '60 Pts'],
-        ['Card **** 4242', '60 DH'],
+        ['qarvel points used', '60.00 Pts'],
+        ['Card **** 4242', '60.00 DH'],
       ],
     ],
     [
@@ -44,8 +44,8 @@ describe('the rows of an entry', () => {
         ],
       },
       [
-        ['qarvel points used', '50 Pts'],
-        ['Card **** ', '20 DH'],
+        ['qarvel points used', '50.00 Pts'],
+        ['Card **** ', '20.00 DH'],
       ],
     ],
     [
@@ -56,7 +56,7 @@ describe('the rows of an entry', () => {
         variant_price: '75',
         payment_methods: [{ type: 'points' }],
       },
-      [['qarvel points used', '75 Pts']],
+      [['qarvel points used', '75.00 Pts']],
     ],
     [
       'the fuel wallet: its own amount, sign kept',
@@ -66,7 +66,7 @@ describe('the rows of an entry', () => {
         variant_price: 300,
         payment_methods: [{ type: 'q_dunora_wallet', amount: -212.5 }],
       },
-      [['Fuel balance used', '-212.5 DH']],
+      [['Fuel balance used', '-212.50 DH']],
     ],
     [
       'Dunora and Smart cards, out of the app',
@@ -80,9 +80,9 @@ describe('the rows of an entry', () => {
         ],
       },
       [
-        ['Dunora card **** 1111', '10 DH'],
-        ['Smart Card', '5 DH'],
-        ['Out of the app', '7 DH'],
+        ['Dunora card **** 1111', '10.00 DH'],
+        ['Smart Card', '5.00 DH'],
+        ['Out of the app', '7.00 DH'],
       ],
     ],
     [
@@ -96,8 +96,8 @@ describe('the rows of an entry', () => {
         ],
       },
       [
-        ['Other payment method', '45 DH'],
-        ['Other payment method', '5 DH'],
+        ['Other payment method', '45.00 DH'],
+        ['Other payment method', '5.00 DH'],
       ],
     ],
     [
@@ -109,22 +109,22 @@ describe('the rows of an entry', () => {
         amount: 50,
         payment_methods: [{ type: 'points', amount: 50 }],
       },
-      [['Cash in', '50 Pts']],
+      [['Cash in', '50.00 Pts']],
     ],
     [
       'a bonus with an empty name: the number',
       { type: 'bonus', ledger_type: 'points', name: '', mobile_number: '0661234567', amount: 1 },
-      [['0661234567', '1 Pt']],
+      [['0661234567', '1.00 Pt']],
     ],
     [
       'a fuel-credit bonus',
       { type: 'bonus', ledger_type: 'dunora_credits', name: 'Welcome', amount: 30 },
-      [['Welcome', '30 DH']],
+      [['Welcome', '30.00 DH']],
     ],
     [
       'an e-money cash-in: its label, in dirhams',
       { type: 'customer_cashin', ledger_type: 'tivro', label: 'Cash top-up', amount: 200 },
-      [['Cash top-up', '200 DH']],
+      [['Cash top-up', '200.00 DH']],
     ],
     [
       'a sent transfer',
@@ -139,17 +139,17 @@ describe('the rows of an entry', () => {
     [
       'an earn paid out of the app',
       { type: 'earn', ledger_type: 'points', payment_type: 'out_of_app', payment_amount: '90' },
-      [['Out of the app', '90 DH']],
+      [['Out of the app', '90.00 DH']],
     ],
     [
       'an earn from the fuel balance',
       { type: 'earn', payment_type: 'dunora_credits', payment_amount: 12 },
-      [['Fuel balance', '12 DH']],
+      [['Fuel balance', '12.00 DH']],
     ],
     [
       'an earn by card without digits',
       { type: 'earn', payment_type: 'card', payment_amount: 40 },
-      [['Card **** ', '40 DH']],
+      [['Card **** ', '40.00 DH']],
     ],
     ['an earn with no money part', { type: 'earn', payment_type: 'card' }, []],
     ['a burn without payment lines', { type: 'burn', ledger_type: 'points', amount: 5 }, []],
@@ -162,14 +162,14 @@ describe('the rows of an entry', () => {
     [
       'points: the amount without fees, then the fees',
       { ledger_type: 'points', amount: 100, amount_with_fees: 102.5 },
-      ['100 Pts', '2.5 Pts'],
+      ['100.00 Pts', '2.50 Pts'],
     ],
     [
       'e-money, negative as the server sends it, in dirhams',
       { ledger_type: 'tivro', amount: -250.1, amount_with_fees: -255.1 },
-      ['250.1 DH', '5 DH'],
+      ['250.10 DH', '5.00 DH'],
     ],
-    ['no fees known', { ledger_type: 'points', amount: -300 }, ['300 Pts', '0 Pts']],
+    ['no fees known', { ledger_type: 'points', amount: -300 }, ['300.00 Pts', '0.00 Pts']],
   ])('a cash-out, %s', (_case, fields, [amount, fee]) => {
     expect(detailBodyOf(record({ type: 'customer_cashout', ...fields }), t)).toEqual({
       kind: 'cashout',

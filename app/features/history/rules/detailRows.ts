@@ -1,6 +1,7 @@
 import { WalletTypeEnum } from '../../../core/stores';
 
 import type { NumericValue, PaymentMethodLine, TransactionHistoryRecord } from '../services/types';
+import { formatNumberToNumeral } from '../../../ui';
 
 // The body of an entry's detail sheet: label and value rows that tell how the entry was paid or
 // what it moved. Every row shows its own amount, in the unit of what it counts.
@@ -32,11 +33,11 @@ const twoDecimals = (n: number) => Math.round(n * 100) / 100;
 export function walletAmount(ledger: string | undefined, count: number, t: Translate): string {
   switch (ledger) {
     case WalletTypeEnum.DunoraCredits:
-      return t('generic.displayCdt', { count });
+      return formatNumberToNumeral(t, 'generic.displayCdt', count);
     case WalletTypeEnum.Tivro:
-      return t('generic.displayCash', { count });
+      return formatNumberToNumeral(t, 'generic.displayCash', count);
     default:
-      return t('generic.displayPts', { count });
+      return formatNumberToNumeral(t, 'generic.displayPts', count);
   }
 }
 
@@ -59,7 +60,7 @@ function paymentRow(
   // A lone line without an amount paid the whole price.
   const m = Math.abs(own ?? (onlyLine ? (numberOf(record.variant_price) ?? 0) : 0));
   const lastDigits = line.cc_last_four_digits ?? '';
-  const cash = t('generic.displayCash', { count: m });
+  const cash = formatNumberToNumeral(t, 'generic.displayCash', m);
   switch (line.type) {
     case 'cmi_card':
       return { label: t('generic.paymentMethods.bankCard', { lastDigits }), value: cash };
@@ -70,11 +71,14 @@ function paymentRow(
     case 'out_of_app':
       return { label: t('transactionHistory.outOfApp'), value: cash };
     case 'points':
-      return { label: t('pay.details.pointsUsed'), value: t('generic.displayPts', { count: m }) };
+      return {
+        label: t('pay.details.pointsUsed'),
+        value: formatNumberToNumeral(t, 'generic.displayPts', m),
+      };
     case 'q_dunora_wallet':
       return {
         label: t('pay.details.dunoraCreditsUsed'),
-        value: t('generic.displayCdt', { count: own ?? 0 }),
+        value: formatNumberToNumeral(t, 'generic.displayCdt', own ?? 0),
       };
     default:
       return { label: t(OTHER_PAYMENT_METHOD_KEY), value: walletAmount(record.ledger_type, m, t) };
@@ -105,7 +109,7 @@ function earnRow(record: TransactionHistoryRecord, t: Translate): DetailRow | nu
       lastDigits: record.cc_last_four_digits ?? '',
     });
   }
-  return { label, value: t('generic.displayCash', { count: paid }) };
+  return { label, value: formatNumberToNumeral(t, 'generic.displayCash', paid) };
 }
 
 /** The rows of an entry's body, by the first case that matches. */

@@ -126,42 +126,46 @@ describe('the amount text', () => {
     [
       'an amount of "0" falls to points_earned',
       { ledger_type: 'points', type: 'earn', amount: '0', points_earned: 40 },
-      '40 Pts',
+      '40.00 Pts',
     ],
-    ['no amount at all is 0', { ledger_type: 'points', type: 'earn' }, '0 Pts'],
+    ['no amount at all is 0', { ledger_type: 'points', type: 'earn' }, '0.00 Pts'],
     [
       'points_amount is the last candidate',
       { ledger_type: 'points', type: 'earn', amount: 0, points_earned: 'x', points_amount: '15' },
-      '15 Pts',
+      '15.00 Pts',
     ],
-    ['one point is singular', { ledger_type: 'points', type: 'earn', amount: 1 }, '1 Pt'],
+    ['one point is singular', { ledger_type: 'points', type: 'earn', amount: 1 }, '1.00 Pt'],
     [
       'a negative transfer keeps its sign',
       { ledger_type: 'points', type: 'transfer_to', amount: -80 },
-      '-80 Pts',
+      '-80.00 Pts',
     ],
     [
       'a points burn shows minus its variant price',
       { ledger_type: 'points', type: 'burn', variant_price: '120', amount: 99 },
-      '-120 Pts',
+      '-120.00 Pts',
     ],
     [
       'a burn without a price shows minus its amount',
       { ledger_type: 'points', type: 'burn', variant_price: 0, amount: 35 },
-      '-35 Pts',
+      '-35.00 Pts',
     ],
-    ['an e-money burn', { ledger_type: 'tivro', type: 'burn', variant_price: 75 }, '-75 DH'],
+    ['an e-money burn', { ledger_type: 'tivro', type: 'burn', variant_price: 75 }, '-75.00 DH'],
     [
       'e-money keeps decimals as given',
       { ledger_type: 'tivro', type: 'cashin', amount: '12.5' },
-      '12.5 DH',
+      '12.50 DH',
     ],
-    ['a fuel-credit earn', { ledger_type: 'dunora_credits', type: 'earn', amount: 200 }, '200 DH'],
-    ['a bonus follows its wallet', { ledger_type: 'tivro', type: 'bonus', amount: 10 }, '10 DH'],
+    [
+      'a fuel-credit earn',
+      { ledger_type: 'dunora_credits', type: 'earn', amount: 200 },
+      '200.00 DH',
+    ],
+    ['a bonus follows its wallet', { ledger_type: 'tivro', type: 'bonus', amount: 10 }, '10.00 DH'],
     [
       'a fuel cash-out follows its wallet',
       { ledger_type: 'dunora_credits', type: 'customer_cashout', amount: 30 },
-      '30 DH',
+      '30.00 DH',
     ],
     ['an unknown wallet has none', { ledger_type: 'gold', type: 'earn', amount: 5 }, undefined],
     ['no wallet has none', { type: 'earn', amount: 5 }, undefined],
@@ -170,10 +174,10 @@ describe('the amount text', () => {
   });
 
   test.each<[string, Fields, string]>([
-    ['the money paid', { payment_amount: '45.5' }, '45.5 DH'],
-    ['the points spent when nothing was paid', { payment_amount: 0 }, '-120 Pts'],
-    ['the points spent when the payment is empty text', { payment_amount: '' }, '-120 Pts'],
-    ['the points spent when the payment is missing', {}, '-120 Pts'],
+    ['the money paid', { payment_amount: '45.5' }, '45.50 DH'],
+    ['the points spent when nothing was paid', { payment_amount: 0 }, '-120.00 Pts'],
+    ['the points spent when the payment is empty text', { payment_amount: '' }, '-120.00 Pts'],
+    ['the points spent when the payment is missing', {}, '-120.00 Pts'],
   ])('the points footer of a burn shows %s', (_case, fields, text) => {
     const item = record({ ledger_type: 'points', type: 'burn', variant_price: 120, ...fields });
     expect(returnAmountWithCurrencyByType({ item, t, isFooter: true })).toBe(text);

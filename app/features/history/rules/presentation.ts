@@ -16,7 +16,7 @@ import {
   VoucherIcon,
 } from '../../../icons';
 import { WalletTypeEnum } from '../../../core/stores';
-import { COLORS } from '../../../ui';
+import { COLORS, formatNumberToNumeral } from '../../../ui';
 
 import type { NumericValue, TransactionHistoryRecord } from '../services/types';
 
@@ -170,13 +170,13 @@ export function returnAmountWithCurrencyByType({
       // The footer totals the money a points entry cost; one that moved only points (a transfer,
       // a burn paid in full with points) totals its points.
       if (isFooter && isPresent(item.payment_amount)) {
-        return t('generic.displayCash', { count: item.payment_amount });
+        return formatNumberToNumeral(t, 'generic.displayCash', item.payment_amount);
       }
-      return t('generic.displayPts', { count: x });
+      return formatNumberToNumeral(t, 'generic.displayPts', x);
     case WalletTypeEnum.Tivro:
-      return `${x} ${t('generic.dirhams')}`;
+      return formatNumberToNumeral(t, 'generic.displayCash', x);
     case WalletTypeEnum.DunoraCredits:
-      return t('generic.displayCdt', { count: x });
+      return formatNumberToNumeral(t, 'generic.displayCdt', x);
     default:
       return undefined;
   }

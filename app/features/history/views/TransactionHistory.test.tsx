@@ -108,7 +108,7 @@ describe('the inbox', () => {
     await act(() => i18n.changeLanguage('fr'));
     expect(bands()).toEqual(['lundi, 21 décembre', 'dimanche, 20 décembre']);
     await act(() => i18n.changeLanguage('ar'));
-    expect(bands()).toEqual(['الاثنين, 21 ديسمبر', 'الأحد, 20 ديسمبر']);
+    expect(bands()).toEqual(['الاثنين، 21 ديسمبر', 'الأحد، 20 ديسمبر']);
     await act(() => i18n.changeLanguage('en'));
   });
 

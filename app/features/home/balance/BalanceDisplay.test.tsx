@@ -10,6 +10,9 @@ import { BalanceError } from './BalanceBoxes';
 import { BalanceDisplay } from './BalanceDisplay';
 import { BALANCE_CHANGE_COUNTUP_MS } from '../../../ui';
 
+// The figures below are read in English; one test switches the language itself.
+beforeEach(() => i18n.changeLanguage('en'));
+
 const MIB = 1048576;
 
 function device() {
@@ -141,16 +144,16 @@ describe('the low-memory figure', () => {
     expect(figure().type).toBe('Text');
   });
 
-  test.each<Language>(['en', 'fr', 'ar'])(
-    'writes 1234567.891 as 1234567.89 in %s',
-    async (language) => {
-      await i18n.changeLanguage(language);
-      device().totalMemory = 2048 * MIB;
-      renderOnHomeScreen(<BalanceDisplay balance={1234567.891} isTwoWalletUI />);
-      await waitFor(() => expect(figure()).toHaveTextContent('1234567.89'));
-      await i18n.changeLanguage('en');
-    },
-  );
+  test.each<[Language, string]>([
+    ['en', '1,234,567.89'],
+    ['fr', '1\u00a0234\u00a0567,89'],
+    ['ar', '1,234,567.89'],
+  ])('writes 1234567.891 in %s as every amount of the language: %p', async (language, text) => {
+    await i18n.changeLanguage(language);
+    device().totalMemory = 2048 * MIB;
+    renderOnHomeScreen(<BalanceDisplay balance={1234567.891} isTwoWalletUI />);
+    await waitFor(() => expect(figure().props.children).toBe(text));
+  });
 });
 
 describe('the error box', () => {

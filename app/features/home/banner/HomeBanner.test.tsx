@@ -31,11 +31,11 @@ describe('the banner slot', () => {
     expect(visits.map((visit) => visit.name)).toContain('KycGroupSelection');
   });
 
-  it('shows the pending points even to a verified customer, as a plain number', () => {
+  it('shows the pending points even to a verified customer, as every amount is written', () => {
     auth.set.isKycVerified(true);
     mockPointsBalance = withPending(12.5);
     const { events } = renderOnHomeScreen(<HomeBanner />, ['KycGroupSelection']);
-    expect(screen.getByTestId('PendingPointsPill')).toHaveTextContent(/^12\.5 pts$/i);
+    expect(screen.getByTestId('PendingPointsPill')).toHaveTextContent('12,50 pts');
     fireEvent.press(screen.getByTestId('PendingPointsBanner'));
     expect(events).toContainEqual(
       expect.objectContaining({

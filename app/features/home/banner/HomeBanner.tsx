@@ -8,7 +8,7 @@ import { auth } from '../../../core/stores';
 import { useBalance, useWallet } from '../../../core/wallets';
 import { useTranslation } from '../../../i18n';
 import { ChevronRightIcon, NotifOnIcon, PinLockIcon } from '../../../icons';
-import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { COLORS, GradientViewSt, TextSt, formatNumberToNumeral } from '../../../ui';
 import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
 
 import { chooseBanner, pendingPointsOf } from './bannerChoice';
@@ -111,7 +111,7 @@ export function PendingPointsBanner({ pendingPoints }: { pendingPoints: number }
             color={COLORS.light[100]}
             testID="PendingPointsPill"
           >
-            {`${String(pendingPoints)} ${t('generic.pts')}`}
+            {formatNumberToNumeral(t, 'generic.displayPts_plural', pendingPoints)}
           </TextSt>
           <View style={styles.lock}>
             <PinLockIcon size={12} color={PILL_GRADIENT[1]} />

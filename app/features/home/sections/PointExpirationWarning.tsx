@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { home } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { TextSt } from '../../../ui';
+import { TextSt, formatNumberToNumeral } from '../../../ui';
 
 import { expiringPointsCount, formatExpiryDay, showsExpiryWarning } from './expiryWarning';
 
@@ -21,7 +21,7 @@ export function PointExpirationWarning() {
       <TextSt color="#FFFFFF" weight="500" lineHeight={18}>
         {t('home.expiryPoint.slice.1')}
         <Text style={styles.strong}>
-          {t('generic.displayPoints', { count: expiringPointsCount(expiringPoints) })}
+          {formatNumberToNumeral(t, 'generic.displayPoints', expiringPointsCount(expiringPoints))}
         </Text>{' '}
         {t('home.expiryPoint.slice.2')}{' '}
         <Text style={styles.strong}>{formatExpiryDay(expiryDate)}</Text>{' '}

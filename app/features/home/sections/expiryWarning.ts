@@ -1,12 +1,13 @@
-/** The expiring points as the warning writes them: two decimals at most, no trailing zeros. */
+import { formatDate } from '../../../i18n';
+
+/** The expiring points, rounded to the cent. */
 export function expiringPointsCount(points: number): number {
-  return Number(points.toFixed(2));
+  return Math.round(points * 100) / 100;
 }
 
 /** The expiry day written "DD/MM/YYYY" (local time). */
 export function formatExpiryDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return formatDate('DD/MM/YYYY', date);
 }
 
 /** The warning shows only with its flag on and points about to expire. */

@@ -137,7 +137,7 @@ describe('the shops map screen', () => {
     fireEvent.press(screen.getByTestId('mapMarker-shop-4'));
     expect(await screen.findByTestId('ShopsMapShopTitle')).toHaveTextContent('Dar Tajine Place 4');
     expect(screen.getByTestId('ShopsMapShopCashback')).toHaveTextContent(
-      'Dar Tajine 100 dirhams = 5.00 point(s)',
+      'Dar Tajine 100 dirhams = 5,00 point(s)',
     );
     expect(screen.getByTestId('ShopsMapShopDistance')).toHaveTextContent('À moins de 300 mètres');
     expect(screen.queryByTestId('ShopMapMenu')).toBeNull();

@@ -67,8 +67,8 @@ describe('texts', () => {
   });
 
   test.each([
-    ['0.05', 'Atlas shopsMap.main.cashbackRateExtended5.00 shopsMap.main.cashbackRatePoint'],
-    ['0.1', 'Atlas shopsMap.main.cashbackRateExtended10.00 shopsMap.main.cashbackRatePoint'],
+    ['0.05', 'Atlas shopsMap.main.cashbackRateExtended5,00 shopsMap.main.cashbackRatePoint'],
+    ['0.1', 'Atlas shopsMap.main.cashbackRateExtended10,00 shopsMap.main.cashbackRatePoint'],
     ['0', 'shopMap.main.noCashback'],
     ['', 'shopMap.main.noCashback'],
     [null, 'shopMap.main.noCashback'],

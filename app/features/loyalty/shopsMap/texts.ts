@@ -1,6 +1,7 @@
 // The texts of the shops map that follow rules: category names, titles, distances, cashback and
 // deal bonuses.
 import { type DealRecord, distanceText } from '../../../core/catalogue';
+import { decimalToLocaleString } from '../../../ui';
 
 export { distanceText };
 
@@ -73,7 +74,7 @@ export function cashbackLine(
 ): string {
   const value = Number(rate);
   if (!rate || !Number.isFinite(value) || value <= 0) return translate('shopMap.main.noCashback');
-  return `${brandName ?? ''} ${translate('shopsMap.main.cashbackRateExtended')}${(value * 100).toFixed(2)} ${translate('shopsMap.main.cashbackRatePoint')}`.trim();
+  return `${brandName ?? ''} ${translate('shopsMap.main.cashbackRateExtended')}${decimalToLocaleString(value * 100)} ${translate('shopsMap.main.cashbackRatePoint')}`.trim();
 }
 
 const number = (value: unknown) => {

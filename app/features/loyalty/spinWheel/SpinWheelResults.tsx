@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, QarvelBlackBackIcon } from '../../../icons';
-import { COLORS, TextSt } from '../../../ui';
+import { COLORS, TextSt, formatNumberToNumeral } from '../../../ui';
 import { ConfettiBackground } from './ConfettiBackground';
 
 const INK = '#031329';
@@ -36,7 +36,7 @@ export function SpinWheelWin({ spinReward }: { spinReward: number }) {
         {t('spinWheel.win.title')}
       </TextSt>
       <TextSt fontSize={26} weight="500" color={INK} testID="SpinWheelWinPoints">
-        {`${spinReward} ${t('generic.points')}`}
+        {formatNumberToNumeral(t, 'generic.displayPts_plural', spinReward)}
       </TextSt>
     </ResultCard>
   );

@@ -47,7 +47,7 @@ describe('the spin wheel', () => {
     expect(screen.queryByTestId('SpinWheelWin')).toBeNull();
     expect(screen.getByTestId('SpinWheelSpinBtn')).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.getByTestId('SpinWheelWinPoints')).toHaveTextContent('25 Points');
+    expect(screen.getByTestId('SpinWheelWinPoints')).toHaveTextContent('25.00 Pts');
     expect(screen.queryByTestId('SpinWheelSpinBtn')).toBeNull();
     expect(screen.getByTestId('SpinWheelBackHomeBtn')).toBeTruthy();
     expect(view.events.map((event) => event.name)).not.toContain('SpinWheelLost');

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { COLORS, LabelSt, S1St } from '../../../ui';
+import { COLORS, formatNumberToNumeral, LabelSt, S1St } from '../../../ui';
 
 /** One label and its bold value; also the row of the referees sheet. */
 export const stylesReferralInfos = StyleSheet.create({
@@ -48,7 +48,7 @@ export function ReferralInfos() {
       />
       <InfoRow
         label={t('generic.referral.earnedPoints')}
-        value={`${summary.points_earned} ${t('generic.referral.earnedPointsUnit')}`}
+        value={formatNumberToNumeral(t, 'generic.displayPts_plural', summary.points_earned)}
         testID="referralInfosPoints"
       />
     </View>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OUT_OF_STOCK_RED } from '../../../core/purchases';
 import type { ServerPrice } from '../../../core/purchases';
 import { useTranslation } from '../../../i18n';
-import { COLORS, S1St, S2St, TextSt } from '../../../ui';
+import { COLORS, S1St, S2St, TextSt, formatNumberToNumeral } from '../../../ui';
 
 /** What a product or variant row shows. */
 export interface ProductItemRecord {
@@ -82,7 +82,7 @@ export function ProductItem<T extends ProductItemRecord>({
         </View>
       ) : showPrice && hasPrice ? (
         <S1St weight="600" color={COLORS.text} testID="ProductItemPrice">
-          {t('generic.displayCash', { count: item.price as number })}
+          {formatNumberToNumeral(t, 'generic.displayCash', item.price as number)}
         </S1St>
       ) : null}
     </Pressable>

@@ -6,7 +6,15 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { BACKEND_SERVICES } from '../../../core/purchases';
 import { account } from '../../../core/stores';
 import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
-import { BackButton, Button, COLORS, P2St, S1St } from '../../../ui';
+import {
+  BackButton,
+  Button,
+  COLORS,
+  decimalToLocaleString,
+  formatNumberToNumeral,
+  P2St,
+  S1St,
+} from '../../../ui';
 import { useServiceVariants } from '../hooks/useCatalogueVariant';
 import { bypassesPaymentScreen, oneYearLater } from '../rules/subscriptionRules';
 
@@ -30,7 +38,6 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
   // The first variant of the answer, not the cheapest.
   const variant = variants?.[0];
   const price = variant?.price;
-  const shownPrice = price ?? '';
   // Today and a year on, in the current language, from the device clock at each drawing.
   const today = new Date();
   const begins = formatDate(DATE_PATTERNS.dayFullMonthYear, today);
@@ -65,7 +72,7 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
         <Row
           testID="subscriptionAmount"
           label={t('dunoraWallet.billing.amount')}
-          value={t('generic.displayCash', { count: shownPrice as number })}
+          value={price == null ? '' : formatNumberToNumeral(t, 'generic.displayCash', price)}
         />
         <Row
           testID="subscriptionStart"
@@ -81,7 +88,9 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
           size="large"
           fullWidth
           color={COLORS.secondary}
-          title={t('dunoraWallet.billing.purchaseSubmit', { count: shownPrice as number })}
+          title={t('dunoraWallet.billing.purchaseSubmit', {
+            count: price == null ? '' : decimalToLocaleString(price),
+          })}
           onPress={purchase}
         />
       </View>

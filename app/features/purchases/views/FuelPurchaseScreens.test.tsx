@@ -80,10 +80,10 @@ describe('the subscription pre-purchase', () => {
     [
       'the first variant, not the cheapest',
       [49, 0],
-      '49 DH',
+      '49.00 DH',
       { amount: 49, byPassPaymentScreen: false },
     ],
-    ['a free year', [0, 120], '0 DH', { amount: 0, byPassPaymentScreen: true }],
+    ['a free year', [0, 120], '0.00 DH', { amount: 0, byPassPaymentScreen: true }],
   ])('%s is bought through the card step', async (_, prices, shownPrice, params) => {
     const view = await render(
       'prePurchase',

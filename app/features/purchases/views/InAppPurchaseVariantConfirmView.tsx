@@ -3,9 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { VariantConfirmParams } from '../../../core/purchases';
-import { AMOUNT_PATTERN, formatNumber, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
 import { ContactsIcon, SmartphoneIcon } from '../../../icons';
-import { Button, COLORS, P2St, S1St, TextInputSt } from '../../../ui';
+import { Button, COLORS, decimalToLocaleString, P2St, S1St, TextInputSt } from '../../../ui';
 import { InAppPurchaseProductInfo } from '../components/InAppPurchaseProductInfo';
 import { BANNER_TEXT, ERROR_RED, WARNING_BAND } from '../components/palette';
 import { ProductItem } from '../components/ProductItem';
@@ -87,7 +87,7 @@ export function InAppPurchaseVariantConfirmView({
               <P2St align="center" color={COLORS.dark[300]} testID="InAppPurchaseRemainingPoints">
                 {t('inAppPurchase.remainingPoints', {
                   count: left,
-                  points: formatNumber(left, AMOUNT_PATTERN),
+                  points: decimalToLocaleString(left),
                 })}
               </P2St>
             ) : null}

@@ -114,6 +114,7 @@ export function amountAppliedWithDiscount(amount: number, percent: number): numb
 export function calculatePointsOnly(pointsOnlyPayment?: PointsOnlyPayment | EmptyRecord) {
   if (!isPointsOnlyOffered(pointsOnlyPayment)) return undefined;
   const value = Number(pointsOnlyPayment.amount);
+  // eslint-disable-next-line no-restricted-syntax -- the payment line's amount as the server reads it
   return Number.isFinite(value) ? value.toFixed(2) : undefined;
 }
 

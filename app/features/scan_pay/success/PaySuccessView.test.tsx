@@ -62,22 +62,25 @@ describe('the blocks of each kind of result', () => {
     });
     expect(screen.getByTestId('PaySuccessTotalEarned')).toHaveTextContent('18.00');
     expect(screen.getByText('Earn details')).toBeTruthy();
-    expect(text('EarnedPointsCard')).toEqual(['Cashback points + 10']);
-    expect(text('EarnedPointsBonusCard')).toEqual(['Bonus bien-être + 5', 'Lucky QR bonus + 3']);
+    expect(text('EarnedPointsCard')).toEqual(['Cashback points + 10.00']);
+    expect(text('EarnedPointsBonusCard')).toEqual([
+      'Bonus bien-être + 5.00',
+      'Lucky QR bonus + 3.00',
+    ]);
     expect(screen.getByTestId('PaymentCardDetailsAmount')).toHaveTextContent('250.00 DH');
 
     // The earn sheet's total leaves the lucky points out; its lines name them all.
     fireEvent.press(screen.getByTestId('PaySuccessDetailsLink'));
     const sheet = within(screen.getByTestId('PaymentDetailsSheet'));
-    expect(sheet.getByTestId('PaymentDetailsSheetAmount')).toHaveTextContent('Amount250DH');
-    expect(sheet.getByTestId('PaymentDetailsSheetEarned')).toHaveTextContent('Points earned+15');
+    expect(sheet.getByTestId('PaymentDetailsSheetAmount')).toHaveTextContent('Amount250.00DH');
+    expect(sheet.getByTestId('PaymentDetailsSheetEarned')).toHaveTextContent('Points earned+15.00');
     expect(
       sheet.getAllByTestId('PaymentDetailsSheetLine').map((line) => line.props.children),
     ).toHaveLength(3);
     expect(sheet.getByText('+ Hammam Nour')).toBeTruthy();
     expect(sheet.getByText('+ Bonus bien-être')).toBeTruthy();
     expect(sheet.getByText('+ Lucky QR bonus')).toBeTruthy();
-    expect(sheet.getByTestId('PayDetailsTotalValue')).toHaveTextContent('250DH');
+    expect(sheet.getByTestId('PayDetailsTotalValue')).toHaveTextContent('250.00DH');
   });
 
   test('an earn sheet without extra points shows the points as the total', () => {
@@ -124,17 +127,17 @@ describe('the blocks of each kind of result', () => {
       isRatingAllowed: true,
     });
     expect(screen.getByTestId('PaymentCardDetailsOriginalAmount')).toHaveTextContent('100');
-    expect(screen.getByTestId('PaySuccessTagPoints')).toHaveTextContent('90');
+    expect(screen.getByTestId('PaySuccessTagPoints')).toHaveTextContent('90.00');
     // One link, in the lower block before the rating.
     const tree = JSON.stringify(screen.toJSON());
     expect(tree.indexOf('"PaySuccessDetailsLink"')).toBeLessThan(tree.indexOf('"Rating"'));
     expect(shown('PaySuccessDetailsLink')).toBe(1);
 
     fireEvent.press(screen.getByTestId('PaySuccessDetailsLink'));
-    expect(screen.getByTestId('SplitPaymentTablePrice')).toHaveTextContent('Amount100DH');
+    expect(screen.getByTestId('SplitPaymentTablePrice')).toHaveTextContent('Amount100.00DH');
     expect(screen.getByTestId('SplitPaymentTablePoints')).toHaveTextContent('Discount used-10%');
-    expect(screen.getByTestId('SplitPaymentTableShare')).toHaveTextContent('Price Paid:90');
-    expect(screen.getByTestId('PayDetailsTotal')).toHaveTextContent('Total90');
+    expect(screen.getByTestId('SplitPaymentTableShare')).toHaveTextContent('Price Paid:90.00');
+    expect(screen.getByTestId('PayDetailsTotal')).toHaveTextContent('Total90.00');
   });
 
   test('a split payment: the points in the header, the card row with its pen, the change event', () => {
@@ -149,22 +152,22 @@ describe('the blocks of each kind of result', () => {
       paymentOptions: [BANK_CARD, WALLET],
       methods: [{ type: 'points' }, { type: 'card', payment_method_uuid: 'card-1' }],
     });
-    expect(screen.getByTestId('PaySuccessTagPoints')).toHaveTextContent('1130.50');
+    expect(screen.getByTestId('PaySuccessTagPoints')).toHaveTextContent('1,130.50');
     expect(screen.getByTestId('PaySuccessTotalEarned')).toHaveTextContent('68.43');
 
     fireEvent.press(screen.getByTestId('PaySuccessDetailsLink'));
     expect(screen.getByTestId('SplitPaymentTablePoints')).toHaveTextContent(
-      'qarvel points used-1130.50',
+      'qarvel points used-1,130.50',
     );
     expect(screen.getByTestId('SplitPaymentTableShare')).toHaveTextContent(
-      '- Tech Ghallef-1130.50',
+      '- Tech Ghallef-1,130.50',
     );
     const card = screen.getByTestId('SplitPaymentTableCard');
-    expect(card).toHaveTextContent(`Card **** 4242-${NBSP}1368.5 DH`);
+    expect(card).toHaveTextContent(`Card **** 4242-${NBSP}1,368.50 DH`);
     expect(shown('SplitPaymentTablePen')).toBe(1);
     fireEvent.press(screen.getByTestId('SplitPaymentTableChangeCard'));
     expect(view.events).toEqual([{ type: 'track', name: 'PayMainChangeSplitCardPressed' }]);
-    expect(screen.getByTestId('PayDetailsTotalValue')).toHaveTextContent('2499 DH');
+    expect(screen.getByTestId('PayDetailsTotalValue')).toHaveTextContent('2,499.00 DH');
   });
 
   test('a split with a single option shows no pen and ignores presses', () => {

@@ -10,6 +10,11 @@ import {
   surveyLink,
   totalEarnedText,
 } from './successRules';
+import { setFormatLanguage } from '../../../i18n';
+
+// The figures are read in the English number format.
+beforeEach(() => setFormatLanguage('en'));
+afterEach(() => setFormatLanguage('fr'));
 
 const EXTRA = [{ label: 'Bonus fidélité', amount: 5 }];
 const SPLIT = { points_amount: { amount: 1130.5, breakdown: [] }, card_amount: 1368.5 };

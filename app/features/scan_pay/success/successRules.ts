@@ -7,6 +7,7 @@ import {
   type PointsOnlyPayment,
   type SplitPaymentOption,
 } from '../../../core/ledger';
+import { decimalToLocaleString } from '../../../ui';
 
 /** A line of bonus points shown on its own gold card: the sale's extra points, the lucky points. */
 export interface BonusLine {
@@ -59,7 +60,7 @@ const sum = (lines: readonly { amount: number }[]) =>
 
 /** Everything earned, bonus and lucky points included, with exactly two decimals. */
 export function totalEarnedText(params: PaySuccessParams, bonus: readonly BonusLine[]): string {
-  return (pointsEarnedOf(params) + sum(bonus)).toFixed(2);
+  return decimalToLocaleString(pointsEarnedOf(params) + sum(bonus));
 }
 
 /** The earn sheet's total: the points and the extra points, without the lucky points. */
@@ -154,7 +155,7 @@ export function surveyLink(
   return `${url}${separator}sale_id=${encodeURIComponent(saleUuid)}`;
 }
 
-/** Points as shown beside a coin: whole numbers as they are, others with two decimals. */
+/** Points as shown beside a coin, written as every amount is. */
 export function pointsText(points: number): string {
-  return Number.isInteger(points) ? String(points) : points.toFixed(2);
+  return decimalToLocaleString(points);
 }

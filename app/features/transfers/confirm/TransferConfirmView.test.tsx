@@ -85,7 +85,7 @@ describe('the transfer confirmation against the sandbox', () => {
     const params = await preAuthorised(50);
     const before = { salma: points(SALMA.phone) ?? 0, imane: points(IMANE.phone) ?? 0 };
     const view = renderOnHomeScreen(<Screen params={params} />, ROUTES);
-    expect(screen.getByTestId('TransferConfirmAmount')).toHaveTextContent('50 Pts');
+    expect(screen.getByTestId('TransferConfirmAmount')).toHaveTextContent('50.00 Pts');
     expect(screen.getByTestId('PayBreakdownTotalValue')).toHaveTextContent('50.00 DH');
 
     fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));

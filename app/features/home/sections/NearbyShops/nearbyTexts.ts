@@ -1,3 +1,4 @@
+import { formatNumber } from '../../../../i18n';
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
 /** Names longer than this are cut. */
@@ -16,5 +17,5 @@ export function nearbyDistanceText(distance: number | null | undefined, t: Trans
   const metres = Math.round(distance);
   return metres < 1_000
     ? t('shopItem.title.distanceShops', { distance: metres })
-    : t('shopItem.title.distanceShopsByKm', { distance: (metres / 1_000).toFixed(1) });
+    : t('shopItem.title.distanceShopsByKm', { distance: formatNumber(metres / 1_000, '0.0') });
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PointsTrackerEntry } from '../../../../core/stores';
-import { COLORS, formatArabicNumbers, H6St, S1St } from '../../../../ui';
+import { COLORS, formatArabicNumbers, H6St, S1St, formatNumberToNumeral } from '../../../../ui';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -32,7 +32,7 @@ export function AccountPointsTrackerItem({ item, t }: AccountPointsTrackerItemPr
       <View style={styles.text}>
         <H6St flexShrink={1}>{item.brand}</H6St>
         <S1St color={COLORS.dark[500]} testID="AccountPointsTrackerAmount">
-          {formatArabicNumbers(t('generic.displayPts', { count: item.amount }))}
+          {formatArabicNumbers(formatNumberToNumeral(t, 'generic.displayPts', item.amount))}
         </S1St>
       </View>
     </View>

@@ -44,17 +44,17 @@ test('lists the brands in the order received, under the header, each with its po
   await screen.findByTestId('AccountPointsTrackerSubtitle');
   expect(screen.getByText('Your points are currently from these brands :')).toBeTruthy();
   expect(screen.getByText('Atlas Carburants')).toBeTruthy();
-  expect(amounts()).toEqual(['820Pts', '310.5Pts', '120Pts']);
+  expect(amounts()).toEqual(['820.00Pts', '310.50Pts', '120.00Pts']);
   // "Souk Frais" has no logo.
   expect(screen.getAllByTestId('AccountPointsTrackerLogo')).toHaveLength(2);
   expect(names()).toEqual(['AccountPointsTrackerFetchDataSuccess']);
 });
 
 test.each([
-  ['en', 1, '1Pt'],
-  ['fr', 2, '2pts'],
-  ['ar', 2, '2نقطتان'],
-])('in %s, %d points read %p, without a space', async (language, amount, text) => {
+  ['en', 1, '1.00Pt'],
+  ['fr', 1234.5, '1\u00a0234,50pts'],
+  ['ar', 2, '2.00نقطتان'],
+])('in %s, %d points read %p, without a space before the unit', async (language, amount, text) => {
   await i18n.changeLanguage(language);
   const tracker = sandbox.state.accounts.get(SALMA.phone);
   if (tracker) tracker.points_tracker = [{ brand: 'Souk Frais', logo: '', amount }];
@@ -82,7 +82,7 @@ test('a failed load opens the error page; back on the screen the earlier list sh
   fireEvent.press(screen.getByTestId('TryAgainButton'));
   await waitFor(() => expect(stack()).toEqual(['Home', 'AccountPointsTracker']));
   expect(screen.queryByTestId('AccountPointsTrackerLoading')).toBeNull();
-  expect(amounts()).toEqual(['42Pts']);
+  expect(amounts()).toEqual(['42.00Pts']);
 });
 
 test('a session ended by the request client tracks nothing and leaves the spinner', async () => {

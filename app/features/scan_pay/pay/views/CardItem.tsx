@@ -1,12 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AMOUNT_PATTERN,
-  formatNumber,
-  isLanguage,
-  isRightToLeft,
-  useTranslation,
-} from '../../../../i18n';
+import { useTranslation } from '../../../../i18n';
 import { CardType } from '../../../../core/account';
 import type { PaymentOption } from '../../../../core/ledger';
 import { home } from '../../../../core/stores';
@@ -55,24 +49,14 @@ export function CardItem({
   onSplitPaymentCardPressed,
   onPaymentOptionPressed,
 }: CardItemProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const walletBalances = home.use.walletBalances();
   const isActive = activePaymentMethod?.uuid === item.uuid;
   const nameKey = NAME_KEYS[item.type];
   const isFuel = item.type === CardType.DunoraWallet;
-  // Fuel credits are written in the language's number format, dirhams with two decimals.
-  const money = (count: number) =>
-    isFuel
-      ? t('generic.displayCdt', { count })
-      : formatNumberToNumeral(t, 'generic.displayCash', count);
-  // The charge keeps its minus on the number's left, in a right-to-left text too.
-  const charged = (count: number) => {
-    const figure = `-${isFuel ? formatNumber(count) : formatNumber(count, AMOUNT_PATTERN, 'en')}`;
-    const rtl = isLanguage(i18n.language) && isRightToLeft(i18n.language);
-    return t(isFuel ? 'generic.displayCdt' : 'generic.displayCash', {
-      count: rtl ? `\u2066${figure}\u2069` : figure,
-    });
-  };
+  const unitKey = isFuel ? 'generic.displayCdt' : 'generic.displayCash';
+  const money = (count: number) => formatNumberToNumeral(t, unitKey, count);
+  const charged = (count: number) => formatNumberToNumeral(t, unitKey, -Math.abs(count));
 
   let detail: string;
   if (item.type === CardType.DunoraWallet || item.type === CardType.TivroWallet) {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon, VerifiedIcon } from '../../../../icons';
-import { Button, COLORS, H4St, P2St, S1St } from '../../../../ui';
+import { Button, COLORS, H4St, P2St, S1St, decimalToLocaleString } from '../../../../ui';
 import type { CashInCustomParams } from '../params';
 import {
   bonusOf,
@@ -65,7 +65,7 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
               {`${String(amount)}${t('cashIn.Cashback.pointsTitle')}`}
             </S1St>
             <P2St color={OFFER_ORANGE}>
-              {t('cashIn.Cashback.points', { Points: bonus.toFixed(2) })}
+              {t('cashIn.Cashback.points', { Points: decimalToLocaleString(bonus) })}
             </P2St>
           </View>
         </View>

@@ -4,7 +4,7 @@ import type { InAppPurchaseVariant } from '../../../../core/purchases';
 import { priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
-import { COLORS, P2St, S1St } from '../../../../ui';
+import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
 import { tileTestId } from '../rules/offers';
 
 export const OFFER_ORANGE = '#B84A12';
@@ -68,7 +68,7 @@ export function CashinTopUpItem({
         </View>
       ) : (
         <S1St weight="600" color={COLORS.text}>
-          {`${price}${t('cashIn.CustomValue.Dhs')}`}
+          {formatNumberToNumeral(t, 'generic.displayCash', price)}
         </S1St>
       )}
     </Pressable>

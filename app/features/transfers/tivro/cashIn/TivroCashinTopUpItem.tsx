@@ -3,7 +3,7 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { type InAppPurchaseVariant, priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, TivroIcon } from '../../../../icons';
-import { COLORS, P2St, S1St } from '../../../../ui';
+import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
 
 const CUSTOM_ORANGE = '#FF5830';
 const LINE_ORANGE = '#B84A12';
@@ -29,7 +29,7 @@ export function TivroCashinTopUpItem({
   const locked = !customValue && item.kyc_l2_required === true && !isKycVerified;
   const title = customValue
     ? t('cashIn.customValue.title')
-    : t('generic.displayCash', { count: price });
+    : formatNumberToNumeral(t, 'generic.displayCash', price);
   return (
     <Pressable
       accessibilityRole="button"

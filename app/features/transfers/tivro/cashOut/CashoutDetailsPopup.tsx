@@ -9,6 +9,7 @@ import {
   BUTTON_THEMES,
   COLORS,
   decimalToLocaleString,
+  formatNumberToNumeral,
   TextSt,
 } from '../../../../ui';
 
@@ -72,7 +73,7 @@ export function CashoutDetailsPopup({
   const { t } = useTranslation();
   const fee = isShort ? 0 : (tivroCashoutData?.fee ?? 0);
   const total = isShort ? 0 : (tivroCashoutData?.totalAmount ?? 0);
-  const cash = (value: number) => t('generic.displayCash', { count: decimalToLocaleString(value) });
+  const cash = (value: number) => formatNumberToNumeral(t, 'generic.displayCash', value);
   return (
     <View style={styles.panel} testID="CashoutDetailsPopup">
       <View style={styles.wallet} testID="TivroCashOutWallet">

@@ -12,6 +12,7 @@ import {
   H5St,
   SafeAreaViewSt,
   ScrollViewSt,
+  formatNumberToNumeral,
 } from '../../../../ui';
 
 import type { TivroPaySuccessParams } from '../params';
@@ -47,7 +48,7 @@ export function TivroPaySuccessView({
           testID="TivroPaySuccessAmount"
           variant="blue"
           label={look.amountLabelKey ? t(look.amountLabelKey) : ''}
-          value={t('generic.displayCash', { count: params?.amount ?? 0 })}
+          value={formatNumberToNumeral(t, 'generic.displayCash', params?.amount ?? 0)}
         />
         {earnings ? (
           <View style={styles.earnings}>

@@ -1,4 +1,9 @@
 import { earningsOf, paySuccessLook, tileFigure } from './paySuccessRules';
+import { setFormatLanguage } from '../../../../i18n';
+
+// The figures are read in the English number format.
+beforeEach(() => setFormatLanguage('en'));
+afterEach(() => setFormatLanguage('fr'));
 
 describe('the e-money result', () => {
   it.each([

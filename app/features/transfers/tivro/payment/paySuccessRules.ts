@@ -1,4 +1,5 @@
 import type { TivroPaySuccessParams } from '../params';
+import { decimalToLocaleString } from '../../../../ui';
 
 export interface PaySuccessLook {
   titleKey: string;
@@ -37,7 +38,7 @@ export function tileFigure(value: string): string {
   const match = /^\s*[-+]?\d+(?:[.,]\d+)?/.exec(value);
   if (match === null) return value;
   const figure = Number(match[0].replace(',', '.'));
-  return Number.isFinite(figure) ? figure.toFixed(2) : value;
+  return Number.isFinite(figure) ? decimalToLocaleString(figure) : value;
 }
 
 /** The earnings of a payment, when it has any to show. */
