@@ -1,10 +1,10 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
-import { ACCEPTED_TEST_CARD } from '../sandbox/routes/gateway';
+import { ACCEPTED_TEST_CARD, gatewayWordsOf } from '../sandbox/routes/gateway';
 import { EMONEY_CASHOUT_FEE } from '../sandbox/routes/tivroCashOut';
 import { expectNoSeriousA11yViolations } from './axe';
-import { hooksLoaded } from './devHooks';
+import { openRoute } from './devHooks';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
@@ -48,17 +48,6 @@ async function emoneyOf(request: APIRequestContext): Promise<number> {
 
 /** The ATM tag's text in each language. */
 const ATM: Record<Language, string> = { en: 'ATM', fr: 'GAB', ar: 'صراف آلي' };
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await hooksLoaded(page);
-  await page.evaluate(
-    (route) =>
-      (window as unknown as { __qarvel: { openRoute(name: string): boolean } }).__qarvel.openRoute(
-        route,
-      ),
-    name,
-  );
-}
 
 for (const language of LANGUAGES) {
   test(`Salma cashes out 100 DH at an agent with her PIN (${language})`, async ({
@@ -114,14 +103,16 @@ for (const language of LANGUAGES) {
     await shown(page, 'newCardPaymentBtn').click();
     await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
     const form = page.frameLocator('[data-testid="PayWithCardWebViewFrame"]');
-    await expect(form.getByRole('heading', { name: 'Card payment' })).toBeVisible({
+    // The gateway's page speaks the language of the form the app sends.
+    const words = gatewayWordsOf(language);
+    await expect(form.getByRole('heading', { name: words.paymentTitle })).toBeVisible({
       timeout: 15_000,
     });
-    await form.getByLabel('Card number').fill(ACCEPTED_TEST_CARD);
-    await form.getByLabel('Expiry (MM/YY)').fill('12/30');
-    await form.getByLabel('CVV').fill('123');
-    await form.getByRole('button', { name: 'Pay' }).click();
-    const back = form.getByRole('link', { name: 'Return to the shop' });
+    await form.getByLabel(words.pan).fill(ACCEPTED_TEST_CARD);
+    await form.getByLabel(words.expiry).fill('12/30');
+    await form.getByLabel(words.cvv).fill('123');
+    await form.getByRole('button', { name: words.pay, exact: true }).click();
+    const back = form.getByRole('link', { name: words.returnToShop });
     await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
     await back.click();
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });

@@ -7,12 +7,13 @@ import fr from '../app/i18n/fr.json';
 import { IMANE, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
-import { hooksLoaded } from './devHooks';
+import { openRoute } from './devHooks';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, nationalDigits, signIn } from './session';
+import { chooseLanguage, enterPin, signIn } from './session';
 import { shooter, shotsFolder } from './shots';
+import { settled, toTransferAmount } from './transferSteps';
 
 // Money moves whose confirmation reached the server and whose answer was lost on the way back:
 // the app asks the server how each ended before showing anything, says so when the server cannot
@@ -74,33 +75,9 @@ function outcomeAsked(page: Page, path: RegExp) {
   );
 }
 
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await hooksLoaded(page);
-  await page.evaluate(
-    (route) =>
-      (window as unknown as { __qarvel: { openRoute(name: string): boolean } }).__qarvel.openRoute(
-        route,
-      ),
-    name,
-  );
-}
-
 /** From the transfer tab to the confirmation of `amount` points to Imane. */
 async function confirmTransfer(page: Page, amount: number): Promise<void> {
-  await page.getByTestId('TransferMainViewTabButton').click();
-  await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await shown(page, 'sendToNumberButton').click();
-  await expect(shown(page, 'TransferRecipientNumberView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await shown(page, 'TransferRecipientPhoneInput').fill(nationalDigits(IMANE.phone));
-  await shown(page, 'TransferRecipientNextButton').click();
-  await expect(shown(page, 'TransferAmountSelectView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await toTransferAmount(page);
   await shown(page, 'TransferAmountInput').fill(String(amount));
   await shown(page, 'TransferAmountNextButton').click();
   await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });

@@ -13,7 +13,8 @@ import { pointsOf } from './balances';
 import { expect, shareClock, test } from './fixtures';
 import { appTimePasses } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, expectHomeTabs, nationalDigits, signIn } from './session';
+import { settled, toTransferAmount } from './transferSteps';
+import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
 // the customer's own transfer code, read by another customer's scan screen.
@@ -36,9 +37,6 @@ interface TransferHooks {
 }
 
 /** Waits until the screen in front takes touches. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-}
 
 /** Every call to these paths the page sends (pre-authorisations, authorisations). */
 function callsTo(page: Page, pattern: RegExp): string[] {
@@ -57,16 +55,7 @@ const AUTHORIZE = /^\/api\/v1\/transfers\/[^/]+\/authorize$/;
 async function openAmountStep(page: Page, language = 'en'): Promise<void> {
   await chooseLanguage(page, language);
   await signIn(page, SALMA.phone, SALMA.pin);
-  await page.getByTestId('TransferMainViewTabButton').click();
-  await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await shown(page, 'sendToNumberButton').click();
-  await expect(shown(page, 'TransferRecipientNumberView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await shown(page, 'TransferRecipientPhoneInput').fill(nationalDigits(IMANE.phone));
-  await shown(page, 'TransferRecipientNextButton').click();
-  await expect(shown(page, 'TransferAmountSelectView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
+  await toTransferAmount(page);
 }
 
 /** The amount typed and pre-authorised: the confirmation shows. */

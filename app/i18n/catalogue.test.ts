@@ -22,6 +22,9 @@ const SAME_AS_ENGLISH: SameAsEnglish = {
   'generic.displayCash': ['fr'],
   'generic.displayCdt': ['fr'],
   'generic.badges.title': ['fr'],
+  // Category names French writes as English does.
+  'generic.shopTypes.restaurant': ['fr'],
+  'generic.shopTypes.shopping': ['fr'],
   'shopsMap.main.cashbackRateExtended': ['fr'],
   'survey.card.minutes.short': ['fr'],
   'generic.dirhams': ['fr'],

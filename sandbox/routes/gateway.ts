@@ -92,12 +92,12 @@ const WORDS = {
 } as const;
 
 /** The page's words in the form's language; the gateway speaks French by default. */
-function wordsOf(lang: string) {
+export function gatewayWordsOf(lang: string) {
   return lang === 'en' || lang === 'ar' ? WORDS[lang] : WORDS.fr;
 }
 
 function cardFormPage(reference: string, amount: string | null, lang: string): string {
-  const words = wordsOf(lang);
+  const words = gatewayWordsOf(lang);
   const field = (id: string, label: string, extra: string) =>
     `<label for="${id}">${escapeHtml(label)}</label><input id="${id}" name="${id}" ${extra} required>`;
   const saving = amount === null;
@@ -117,7 +117,7 @@ function cardFormPage(reference: string, amount: string | null, lang: string): s
 
 /** The outcome page: its return link goes nowhere until the app points it at the address. */
 function outcomePage(accepted: boolean, returnUrl: string, lang: string): string {
-  const words = wordsOf(lang);
+  const words = gatewayWordsOf(lang);
   const [title, text] = accepted ? words.accepted : words.declined;
   return page(
     title,
@@ -130,7 +130,7 @@ function outcomePage(accepted: boolean, returnUrl: string, lang: string): string
 
 /** The outcome of a card being saved, linking back into the app at the form's address. */
 function savedPage(saved: boolean, returnUrl: string, lang: string): string {
-  const words = wordsOf(lang);
+  const words = gatewayWordsOf(lang);
   const [title, text] = saved ? words.saved : words.refused;
   return page(
     title,
@@ -186,7 +186,7 @@ function liveSession(state: SandboxState, reference: string): CardFormSession | 
 }
 
 const expiredPage = (lang: string) =>
-  htmlPage(wordsOf(lang).formTitle, [wordsOf(lang).expired], lang);
+  htmlPage(gatewayWordsOf(lang).formTitle, [gatewayWordsOf(lang).expired], lang);
 
 // The form's own addresses back into the app, kept from its first post.
 const returnAddresses = new WeakMap<CardFormSession, { ok: string; fail: string }>();

@@ -184,8 +184,8 @@ describe('the amount text', () => {
   });
 
   test.each<[string, Fields, string]>([
-    ['a points transfer sent', { type: 'transfer_to', amount: -35 }, '-35 Pts'],
-    ['a points transfer received', { type: 'transfer_from', amount: 35 }, '35 Pts'],
+    ['a points transfer sent', { type: 'transfer_to', amount: -35 }, '-35.00 Pts'],
+    ['a points transfer received', { type: 'transfer_from', amount: 35 }, '35.00 Pts'],
   ])('the footer of %s totals points, not dirhams', (_case, fields, text) => {
     const item = record({ ledger_type: 'points', ...fields });
     expect(returnAmountWithCurrencyByType({ item, t, isFooter: true })).toBe(text);

@@ -248,7 +248,7 @@ describe('a confirmation whose answer is lost', () => {
     fireEvent.press(screen.getByTestId('TransferConfirmNextButton'));
     expect(alert.lastAlert()).toMatchObject({
       title: 'Send it again?',
-      message: `50 Pts to \u2066${IMANE.phone}\u2069 was sent less than a minute ago and is not confirmed yet. See your history before sending it again.`,
+      message: `50.00 Pts to \u2066${IMANE.phone}\u2069 was sent less than a minute ago and is not confirmed yet. See your history before sending it again.`,
     });
     act(() => alert.press(0));
     expect(pinVisits()).toHaveLength(0);

@@ -21,9 +21,9 @@ function renderSuccess(params: TransferSuccessParams) {
 
 describe('the sentence of the success screen', () => {
   test.each<[Language, RegExp, RegExp]>([
-    ['en', /100 DH withdrawn from the agent/, /sent/],
-    ['fr', /100 DH retirés auprès de l’agent/, /envoyés/],
-    ['ar', /تم سحب 100 درهم لدى الوكيل/, /إرسال/],
+    ['en', /100\.00 DH withdrawn from the agent/, /sent/],
+    ['fr', /100,00 DH retirés auprès de l’agent/, /envoyés/],
+    ['ar', /تم سحب 100\.00 درهم لدى الوكيل/, /إرسال/],
   ])('a cash-out in %s says the cash was withdrawn, not sent', async (language, said, unsaid) => {
     await i18n.changeLanguage(language);
     const subtitle = renderSuccess({
@@ -40,7 +40,7 @@ describe('the sentence of the success screen', () => {
   test('a points transfer says the points were sent to the recipient', async () => {
     await i18n.changeLanguage('fr');
     const subtitle = renderSuccess({ recipientPhoneNumber: '+212661112233', transferAmount: 35 });
-    expect(subtitle).toHaveTextContent(/35 points envoyés à/);
+    expect(subtitle).toHaveTextContent(/35,00 points envoyés à/);
     expect(subtitle).not.toHaveTextContent(/retirés/);
   });
 });
