@@ -34,7 +34,7 @@ const SECTIONS = [
 const LANGUAGES = [
   { language: 'en', dir: 'ltr', align: 'left', next: 'Next', date: 'Friday, 05 January' },
   { language: 'fr', dir: 'ltr', align: 'left', next: 'Suivant', date: 'vendredi, 05 janvier' },
-  { language: 'ar', dir: 'rtl', align: 'right', next: 'التالي', date: 'الجمعة, 05 يناير' },
+  { language: 'ar', dir: 'rtl', align: 'right', next: 'التالي', date: 'الجمعة، 05 يناير' },
 ] as const;
 
 /**

@@ -110,7 +110,9 @@ for (const language of LANGUAGES) {
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'TivroPaySuccessAmount')).toContainText('35.50');
+    await expect(shown(page, 'TivroPaySuccessAmount')).toContainText(
+      language === 'fr' ? '35,50' : '35.50',
+    );
     await settled(page);
     await expectNoSeriousA11yViolations(page, 'e-money payment result');
     await shoot(page, `payment result ${language}`);

@@ -33,6 +33,13 @@ const SALMA_FIGURES = {
   QarvelWalletCard: '1,130.50',
 };
 
+/** The same figures in French: a no-break space between thousands, a decimal comma. */
+const SALMA_FIGURES_FR: typeof SALMA_FIGURES = {
+  MWalletCard: '1\u00a0830,20',
+  DunoraWalletCard: '450,75',
+  QarvelWalletCard: '1\u00a0130,50',
+};
+
 async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
   const answer = await request.post('/__sandbox/faults', { data: fault });
   expect(answer.status()).toBe(201);
@@ -52,8 +59,9 @@ async function crashMessages(request: APIRequestContext): Promise<string[]> {
 const area = (page: Page) => page.getByTestId('WalletLayout');
 
 /** The three cards of the seed customer with their figures, as after a good launch. */
-async function expectWallets(page: Page) {
-  for (const [card, figure] of Object.entries(SALMA_FIGURES)) {
+async function expectWallets(page: Page, language = 'en') {
+  const figures = language === 'fr' ? SALMA_FIGURES_FR : SALMA_FIGURES;
+  for (const [card, figure] of Object.entries(figures)) {
     await expect(area(page).getByTestId(card).getByTestId('BalanceFigure')).toHaveText(figure, {
       timeout: 15_000,
     });
@@ -287,7 +295,7 @@ test.describe('failed answers are errors with a retry, never empty lists', () =>
       test.setTimeout(120_000);
       await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
-      await expectWallets(page);
+      await expectWallets(page, language);
       await injectFault(request, {
         method: 'GET',
         path: '/api/v1/wallets/transaction-history',

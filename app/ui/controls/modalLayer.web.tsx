@@ -143,8 +143,23 @@ export function useModalDialog(options: ModalDialogOptions = {}): RefCallback<Vi
     openDialogs.push(dialog);
     focusInto(dialog);
     const onKeyDown = (event: KeyboardEvent) => {
+      if (openDialogs.at(-1) !== dialog) return;
+      if (event.key === 'Tab') {
+        // Tab goes round the dialog's own controls: past the last one the browser would
+        // otherwise take the focus out of the page, or to a focus guard around the dialog.
+        const controls = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+          isShown,
+        );
+        if (controls.length === 0) return;
+        const at = controls.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        const next = at < 0 ? (event.shiftKey ? controls.length - 1 : 0) : at + step;
+        event.preventDefault();
+        controls[(next + controls.length) % controls.length]?.focus({ preventScroll: true });
+        return;
+      }
       const onEscape = latest.current.onEscape;
-      if (event.key !== 'Escape' || !onEscape || openDialogs.at(-1) !== dialog) return;
+      if (event.key !== 'Escape' || !onEscape) return;
       event.preventDefault();
       onEscape();
     };
