@@ -36,8 +36,10 @@ export function AlertHost({ store = webDialogs, defaultButtonText = 'OK' }: Aler
   const dialog = useSyncExternalStore(store.subscribe, store.current, store.current);
   if (!dialog) return null;
   return (
-    // Closing without a button (back key, Escape) is ignored on purpose.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    // Closing without a button (back key, Escape) is ignored on purpose. No fade: the window
+    // keeps its focus trap and its dialog role off until its opening animation ends, and a
+    // dialog has the page's keys from the moment it shows.
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {dialog.kind === 'alert' ? (
           <AlertDialog
