@@ -87,10 +87,10 @@ function printTimes() {
 function printFileTimes(report) {
   const files = new Map();
   const visit = (suite) => {
-    for (const spec of suite.specs ?? []) {
-      const file = relative(ROOT, resolve(report.config.rootDir, spec.file));
+    for (const testCase of suite.specs ?? []) {
+      const file = relative(ROOT, resolve(report.config.rootDir, testCase.file));
       const entry = files.get(file) ?? { tests: 0, ms: 0 };
-      for (const run of spec.tests ?? []) {
+      for (const run of testCase.tests ?? []) {
         entry.tests += 1;
         for (const result of run.results ?? []) entry.ms += result.duration;
       }

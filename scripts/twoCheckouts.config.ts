@@ -6,7 +6,7 @@ import base from '../playwright.config';
 export default defineConfig<ClockOptions>({
   ...base,
   testDir: '.',
-  testMatch: 'twoCheckouts.spec.ts',
+  testMatch: 'twoCheckouts.journey.ts',
   workers: 1,
   reporter: [['list']],
   projects: [{ name: 'build of this checkout' }],
