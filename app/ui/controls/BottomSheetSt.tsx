@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, type Ref } from 'react';
+import { type ComponentProps, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -12,6 +12,7 @@ import {
 } from '@gorhom/bottom-sheet';
 
 import { COLORS } from '../theme/colors';
+import { keepClosing } from './keepClosing';
 import { SheetLayer, useModalDialog } from './modalLayer';
 
 /** What a screen does with its sheet: present(), collapse(), close(), forceClose(), dismiss(). */
@@ -77,7 +78,14 @@ function SheetDialog({
   children?: ReactNode;
 }) {
   const { close } = useBottomSheet();
-  const dialogRef = useModalDialog({ onEscape: () => close() });
+  const stopClosing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopClosing.current?.(), []);
+  const dialogRef = useModalDialog({
+    onEscape: () => {
+      stopClosing.current?.();
+      stopClosing.current = keepClosing(close);
+    },
+  });
   return (
     <View
       ref={dialogRef}
