@@ -3,9 +3,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { appTimePasses } from './settle';
+import { analyticsDue, appTimePasses } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 
 /** Place Mohammed V. */
 const HERE = { latitude: 33.5928, longitude: -7.6192 };
@@ -26,6 +26,7 @@ test.use({
   viewport: { width: 390, height: 844 },
   geolocation: HERE,
   permissions: ['geolocation'],
+  signedIn: SALMA,
 });
 
 /** The card of one deal (the card holds the deal's own open button). */
@@ -65,12 +66,13 @@ async function analyticsEvents(request: APIRequestContext, name: string) {
 }
 
 test.describe('the deals screen', () => {
-  // Analytics records reach the sink in batches, at the latest 30 s after they were made.
+  // Analytics records reach the sink in batches, at the latest 30 s of the page's time after they
+  // were made (the journeys let that time pass).
   test.setTimeout(120_000);
   test('lists the deals by tab and category; activating a card changes it at once and for good', async ({
     page,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openDeals(page);
     await expect(shown(page, 'dealCard')).toHaveCount(SHOWN_DEALS);
     await expect(card(page, ZITOUN).getByTestId('dealBonus')).toHaveText('+10%');
@@ -100,6 +102,7 @@ test.describe('the deals screen', () => {
     await card(page, ZITOUN).getByTestId('activateDealBtn').click();
     await expect(card(page, ZITOUN).getByTestId('activatedDealDesc')).toBeVisible();
     expect(activations).toEqual([ZITOUN]);
+    await analyticsDue(page);
     await expect
       .poll(() => analyticsEvents(page.request, 'DealActivatedHome'), { timeout: 45_000 })
       .toContainEqual(
@@ -116,7 +119,7 @@ test.describe('the deals screen', () => {
   test('a link activates its deal once; a value that is not a deal uuid sends nothing', async ({
     page,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const activations = watchActivations(page);
     await openDeals(page, '?dealToActivate=not-a-uuid');
     await openDeals(page, '?dealToActivate=00000000-0000-4000-8000-000000000000');
@@ -133,6 +136,7 @@ test.describe('the deals screen', () => {
     await shown(page, 'category-restaurant').click();
     await appTimePasses(page, 500);
     expect(activations).toEqual([CAFE_CORNICHE]);
+    await analyticsDue(page);
     await expect
       .poll(() => analyticsEvents(page.request, 'DealActivatedHome'), { timeout: 45_000 })
       .toContainEqual(
@@ -147,7 +151,7 @@ test.describe('the deals screen', () => {
   test('a deal with a page opens its details: the page without its script, activation, directions', async ({
     page,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openDeals(page);
     await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
     await expect(shown(page, 'DealDetails')).toBeVisible();
@@ -164,6 +168,7 @@ test.describe('the deals screen', () => {
     await shown(page, 'ModalDoneButton').click();
     await expect(shown(page, 'DealDetailsActivated')).toHaveText('Deal activated');
     expect(activations).toEqual([DAR_TAJINE]);
+    await analyticsDue(page);
     await expect
       .poll(() => analyticsEvents(page.request, 'DealActivatedDetail'), { timeout: 45_000 })
       .toContainEqual(expect.objectContaining({ dealId: DAR_TAJINE, brandName: 'Dar Tajine' }));
@@ -176,13 +181,14 @@ test.describe('the deals screen', () => {
   });
 
   test('a deal without a page opens the map on the deal shops', async ({ page, faults }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openDeals(page);
     await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${ZITOUN}`).click();
     await expect(page.getByTestId('ShopsMapMain')).toBeVisible({ timeout: 15_000 });
     // The map lists the shops of every current deal, nearest first.
     await expect(shown(page, 'category-deals')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'shopItem-0')).toBeVisible({ timeout: 15_000 });
+    await analyticsDue(page);
     await expect
       .poll(() => analyticsEvents(page.request, 'HomeDealsTap'), { timeout: 45_000 })
       .toContainEqual(
@@ -193,20 +199,22 @@ test.describe('the deals screen', () => {
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
-    test(`screenshots in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await openDeals(page);
-      // The time texts fill one second after the cards are drawn.
-      await expect(card(page, ZITOUN).getByTestId('dealTime')).not.toHaveText('');
-      await page.screenshot({ path: `${SHOTS}/deals-${language}.png` });
-      await shown(page, 'activatedDeals').click();
-      await expect(shown(page, 'activatedDealDesc')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/activated-${language}.png` });
-      await shown(page, 'allDeals').click();
-      await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
-      await expect(shown(page, 'DealDetailsHtml')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/details-${language}.png`, fullPage: true });
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`screenshots in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        await openDeals(page);
+        // The time texts fill one second after the cards are drawn.
+        await expect(card(page, ZITOUN).getByTestId('dealTime')).not.toHaveText('');
+        await page.screenshot({ path: `${SHOTS}/deals-${language}.png` });
+        await shown(page, 'activatedDeals').click();
+        await expect(shown(page, 'activatedDealDesc')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/activated-${language}.png` });
+        await shown(page, 'allDeals').click();
+        await page.getByTestId('DealsList').getByTestId(`dealCardOpen-${DAR_TAJINE}`).click();
+        await expect(shown(page, 'DealDetailsHtml')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/details-${language}.png`, fullPage: true });
+      });
     });
   }
 });

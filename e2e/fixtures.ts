@@ -1,3 +1,5 @@
+import { cp, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   test as base,
@@ -8,6 +10,7 @@ import {
 } from '@playwright/test';
 import { wallClock } from '../sandbox/seed/support';
 import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
+import { chooseLanguage, signIn } from './session';
 
 /** The first worker's port; worker n listens on the port n above it (E2E_PORT, 8181 by default). */
 const FIRST_PORT = Number(process.env.E2E_PORT ?? 8181);
@@ -165,8 +168,68 @@ export interface ClockOptions {
   localTime: string;
 }
 
+/** A seeded customer a test starts signed in as, in the language chosen before the sign-in. */
+export interface SignedIn {
+  phone: string;
+  pin: string;
+  /** The language chosen on the first start; the app's own choice when left out. */
+  language?: string;
+}
+
+/** A browser profile that signed `SignedIn` in, and the sandbox's id of that sign-in. */
+interface KeptSignIn {
+  profile: string;
+  id: string;
+}
+
+/** The sign-ins a worker has made, made on first use. */
+interface KeptSignIns {
+  get(who: SignedIn): Promise<KeptSignIn>;
+}
+
+/** What a profile holds that is not the site's storage: caches, which a copy leaves behind. */
+const PROFILE_CACHES = new Set([
+  'Cache',
+  'Code Cache',
+  'GPUCache',
+  'GrShaderCache',
+  'GraphiteDawnCache',
+  'DawnGraphiteCache',
+  'DawnWebGPUCache',
+  'ShaderCache',
+]);
+
+/** A copy of `profile`'s storage (local storage, IndexedDB and the rest, no caches) in a new folder. */
+async function copyProfile(profile: string): Promise<string> {
+  const copy = await mkdtemp(path.join(tmpdir(), 'qarvel-e2e-session-'));
+  await cp(profile, copy, {
+    recursive: true,
+    filter: (source) =>
+      !PROFILE_CACHES.has(path.basename(source)) && !path.basename(source).startsWith('Singleton'),
+  });
+  return copy;
+}
+
+async function sandboxCall(origin: string, route: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(`${origin}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok)
+    throw new Error(`POST /__sandbox/${route}: ${answer.status} ${await answer.text()}`);
+  return answer.json();
+}
+
 export const test = base.extend<
   {
+    /**
+     * Starts the test signed in as this customer: the app finds the session it kept, in a copy of
+     * the browser profile that signed in once for the worker, and the sandbox's reset puts that
+     * sign-in back. Null (the default) starts from a fresh browser, signed out.
+     */
+    signedIn: SignedIn | null;
+    keptSignIn: KeptSignIn | null;
     resetSandbox: undefined;
     fixedClock: undefined;
     faults: PageFaults;
@@ -175,9 +238,11 @@ export const test = base.extend<
     /** The instant (ms) the tests start at: the sandbox's clock and every page's. */
     startTime: number;
     sandbox: SandboxProcess;
+    keptSignIns: KeptSignIns;
   }
 >({
   localTime: ['12:00', { option: true, scope: 'worker' }],
+  signedIn: [null, { option: true }],
   // The local time on the test day as a page in TIME_ZONE reads it.
   startTime: [
     async ({ browser, localTime }, use) => {
@@ -219,12 +284,74 @@ export const test = base.extend<
   baseURL: async ({ sandbox }, use) => {
     await use(sandbox.origin);
   },
+  // Each sign-in is made once per worker, through the app's own screens, in a browser profile of
+  // its own at the tests' start time; the sandbox keeps it aside, for resets to put back.
+  keptSignIns: [
+    async ({ playwright, sandbox, startTime }, use) => {
+      const made = new Map<string, Promise<KeptSignIn>>();
+      const make = async ({ phone, pin, language }: SignedIn): Promise<KeptSignIn> => {
+        const profile = await mkdtemp(path.join(tmpdir(), 'qarvel-e2e-profile-'));
+        await sandboxCall(sandbox.origin, 'reset', { now: startTime });
+        const context = await playwright.chromium.launchPersistentContext(profile, {
+          baseURL: sandbox.origin,
+          timezoneId: TIME_ZONE,
+        });
+        try {
+          await context.clock.install({ time: startTime });
+          const page = context.pages()[0] ?? (await context.newPage());
+          if (language !== undefined) await chooseLanguage(page, language);
+          await signIn(page, phone, pin);
+        } finally {
+          await context.close();
+        }
+        const { id } = (await sandboxCall(sandbox.origin, 'sign-ins', {
+          mobile_number: phone,
+        })) as { id: string };
+        return { profile, id };
+      };
+      await use({
+        get(who) {
+          const key = `${who.phone} ${who.language ?? ''}`;
+          const kept = made.get(key) ?? make(who);
+          made.set(key, kept);
+          return kept;
+        },
+      });
+      const profiles = await Promise.allSettled(made.values());
+      for (const kept of profiles) {
+        if (kept.status === 'fulfilled') await rm(kept.value.profile, { recursive: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+  keptSignIn: async ({ signedIn, keptSignIns }, use) => {
+    await use(signedIn === null ? null : await keptSignIns.get(signedIn));
+  },
+  // A test signed in from the start gets a browser of its own on a copy of the signed-in
+  // profile, with the options any test's context has.
+  context: async ({ context, keptSignIn, playwright }, use) => {
+    if (keptSignIn === null) {
+      await use(context);
+      return;
+    }
+    const profile = await copyProfile(keptSignIn.profile);
+    const signedIn = await playwright.chromium.launchPersistentContext(profile);
+    try {
+      for (const blank of signedIn.pages()) await blank.close();
+      await use(signedIn);
+    } finally {
+      await signedIn.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  },
   // The seed is dated back from the test's start, which every page of the test reads as its
   // clock too: what a journey sees of days, countdowns and expiries never hangs on the hour it
-  // runs at.
+  // runs at. A test signed in from the start finds its sign-in put back on the seed.
   resetSandbox: [
-    async ({ request, startTime }, use) => {
-      const answer = await request.post('/__sandbox/reset', { data: { now: startTime } });
+    async ({ request, startTime, keptSignIn }, use) => {
+      const data =
+        keptSignIn === null ? { now: startTime } : { now: startTime, signIn: keptSignIn.id };
+      const answer = await request.post('/__sandbox/reset', { data });
       expect(answer.ok(), 'sandbox reset').toBe(true);
       await use(undefined);
     },

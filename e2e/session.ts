@@ -106,6 +106,15 @@ export async function signIn(
   await sessionKept(page);
 }
 
+/**
+ * Opens the app of a test that starts signed in (the `signedIn` option of e2e/fixtures.ts): the
+ * app finds the session it kept and shows the home tabs, with no sign-in screen on the way.
+ */
+export async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectHomeTabs(page);
+}
+
 /** Signs a number unknown to the backend up: the PIN is created (twice) instead of entered. */
 export async function signUp(
   page: Page,

@@ -45,6 +45,17 @@ export async function appTimePasses(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/** The longest an analytics record waits in the app before its batch goes to the sink. */
+const ANALYTICS_LONGEST_WAIT_MS = 30_000;
+
+/**
+ * Lets the page's time run on past the longest wait of an analytics record, so that the batch
+ * holding what the customer just did goes out now rather than 30 s from now.
+ */
+export async function analyticsDue(page: Page): Promise<void> {
+  await appTimePasses(page, ANALYTICS_LONGEST_WAIT_MS);
+}
+
 const inFlight = new WeakMap<Page, Set<unknown>>();
 
 /**

@@ -1,9 +1,9 @@
 // Tokens and who holds them. Tokens are random; the state keeps only their SHA-256, with the
 // customer and the kind of token, so that a token can be checked and revoked but never read back.
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
 import { type FastifyRequest } from 'fastify';
 import { HttpError } from './http';
-import { type Customer, type SandboxState, type SessionKind } from './state';
+import { type Customer, type KeptSignIn, type SandboxState, type SessionKind } from './state';
 
 export const NOT_AUTHENTICATED = 'auth.errors.NotAuthenticated';
 export const INVALID_TOKEN = 'auth.errors.InvalidToken';
@@ -119,4 +119,43 @@ export function signedInCustomer(
   const caller = tokenHolder(state, request, 'api', uuid);
   refuseBlocked(caller.customer);
   return caller;
+}
+
+/**
+ * Keeps aside the sign-in `customer` holds now (the session tokens live at this moment, the
+ * device and the account's language) and answers the id a reset takes to put it back; null when
+ * the customer has no live session.
+ */
+export function keepSignIn(state: SandboxState, customer: Customer): string | null {
+  const now = state.now();
+  const sessions = [...state.sessions].filter(
+    ([, session]) =>
+      session.uuid === customer.uuid &&
+      session.kind === 'api' &&
+      (session.expiresAt === null || session.expiresAt > now),
+  );
+  if (sessions.length === 0) return null;
+  const id = randomUUID();
+  const kept: KeptSignIn = {
+    uuid: customer.uuid,
+    sessions: structuredClone(sessions),
+    device: structuredClone(customer.device),
+    locale: customer.locale,
+  };
+  state.keptSignIns.set(id, kept);
+  return id;
+}
+
+/**
+ * Puts a kept sign-in back on a state fresh from the seed: its tokens work again and its
+ * customer has the device and language the sign-in left. False when no sign-in has that id.
+ */
+export function reinstateSignIn(state: SandboxState, id: string): boolean {
+  const kept = state.keptSignIns.get(id);
+  const customer = state.customers.find((candidate) => candidate.uuid === kept?.uuid);
+  if (kept === undefined || customer === undefined) return false;
+  for (const [digest, session] of kept.sessions) state.sessions.set(digest, { ...session });
+  customer.device = structuredClone(kept.device);
+  customer.locale = kept.locale;
+  return true;
 }

@@ -184,8 +184,22 @@ export interface CardFormSession {
   paymentUuid?: string;
 }
 
+/**
+ * A sign-in the test controls kept aside: the customer's session tokens live at that moment (by
+ * digest), the device and the account's language the sign-in left. A reset may put it back, so
+ * that a browser holding that session stays signed in across resets.
+ */
+export interface KeptSignIn {
+  uuid: string;
+  sessions: [digest: string, session: Session][];
+  device: CustomerDevice | null;
+  locale: Locale;
+}
+
 export interface SandboxState extends SandboxData {
   readonly seed: Seed;
+  /** The sign-ins kept by the test controls, by id; resets leave them alone. */
+  readonly keptSignIns: Map<string, KeptSignIn>;
   /** The current time in ms (Date.now unless a test gives its own clock). */
   readonly now: () => number;
   /**
@@ -293,6 +307,7 @@ export function createState(seed: Seed = loadSeed(), options: StateOptions = {})
   const state: SandboxState = {
     ...freshData(seed, now()),
     seed,
+    keptSignIns: new Map(),
     now,
     reset(start) {
       for (const release of [...state.hanging]) release();

@@ -1,8 +1,9 @@
 import { type FastifyInstance } from 'fastify';
 import { buildSandbox } from '../server';
 import { loadSeed } from '../seed';
-import { NEW_NUMBER, SALMA, THROTTLED_NUMBER, VERIFICATION_CODE } from '../seed/customers';
+import { KARIM, NEW_NUMBER, SALMA, THROTTLED_NUMBER, VERIFICATION_CODE } from '../seed/customers';
 import { customerFromSeed, newCustomer } from '../state';
+import { api, signIn } from '../testApi';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -164,5 +165,59 @@ test('a reset with a start sets the clock the seed is dated from, and it runs on
   for (const now of [-1, 1.5, '2027-01-11', null]) {
     const refused = await app.inject({ method: 'POST', url: '/__sandbox/reset', payload: { now } });
     expect(refused.statusCode).toBe(400);
+  }
+});
+
+test('a kept sign-in comes back with a reset that names it, and only then', async () => {
+  const state = app.sandboxState;
+  const customer = () => state.customers.find((c) => c.mobile_number === SALMA.phone);
+  const account = (token: string) =>
+    api(app, 'GET', `/v1/customers/${SALMA.uuid}/account`, { token });
+  const reset = (payload?: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: '/__sandbox/reset', ...(payload ? { payload } : {}) });
+  const keep = (mobile_number: string) =>
+    app.inject({ method: 'POST', url: '/__sandbox/sign-ins', payload: { mobile_number } });
+
+  await reset();
+  expect((await keep(SALMA.phone)).statusCode).toBe(409);
+  const token = await signIn(app, SALMA.phone, SALMA.pin);
+  const signedInDevice = customer()?.device;
+  const signedInLocale = customer()?.locale;
+  expect(signedInDevice).not.toBeNull();
+  const kept = await keep(SALMA.phone);
+  expect(kept.statusCode).toBe(201);
+  const { id } = kept.json<{ id: string }>();
+
+  // The test changes what the sign-in left; the reset that names the kept one puts it back.
+  const changed = customer();
+  if (changed) {
+    changed.device = null;
+    changed.locale = signedInLocale === 'ar' ? 'en' : 'ar';
+    changed.first_name = 'Changed';
+  }
+  expect((await reset({ now: Date.UTC(2026, 8, 8, 11), signIn: id })).statusCode).toBe(200);
+  expect((await account(token)).statusCode).toBe(200);
+  expect(customer()?.device).toEqual(signedInDevice);
+  expect(customer()?.locale).toBe(signedInLocale);
+  expect(customer()?.first_name).not.toBe('Changed');
+  // Only the kept customer's session: another customer's token is gone as usual.
+  const karim = await signIn(app, KARIM.phone, KARIM.pin);
+  await reset({ signIn: id });
+  expect((await account(token)).statusCode).toBe(200);
+  expect(
+    (await api(app, 'GET', `/v1/customers/${KARIM.uuid}/account`, { token: karim })).statusCode,
+  ).toBe(401);
+
+  // A reset that names none forgets the session, and the kept one stays for the next.
+  await reset();
+  expect((await account(token)).statusCode).toBe(401);
+  expect(customer()?.device).toBeNull();
+  await reset({ signIn: id });
+  expect((await account(token)).statusCode).toBe(200);
+
+  // An id no sign-in has refuses the reset, which then changes nothing.
+  for (const signIn of ['not-kept', 7]) {
+    expect((await reset({ signIn })).statusCode).toBe(400);
+    expect((await account(token)).statusCode).toBe(200);
   }
 });

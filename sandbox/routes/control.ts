@@ -4,6 +4,7 @@ import { check, objectBody, text } from '../body';
 import { verifyPin } from '../crypto';
 import { listFaults, parseFault } from '../faults';
 import { HttpError } from '../http';
+import { keepSignIn, reinstateSignIn } from '../sessions';
 import { type Customer, EVENT_KINDS, type EventKind, type SandboxState } from '../state';
 import { historyOf, recordOf } from './history';
 import { servedMessage } from './historyInbox';
@@ -25,21 +26,40 @@ function ownFlags(state: SandboxState, mobileNumber: string) {
   return list;
 }
 
-function resetStart(body: unknown): number | undefined {
-  if (body === undefined || body === null || body === '') return undefined;
-  const { now } = objectBody(body);
-  if (now === undefined) return undefined;
-  if (typeof now !== 'number' || !Number.isSafeInteger(now) || now < 0) {
+interface ResetOptions {
+  start?: number;
+  /** The id of a kept sign-in to put back after the seed. */
+  signIn?: string;
+}
+
+function resetOptions(state: SandboxState, body: unknown): ResetOptions {
+  if (body === undefined || body === null || body === '') return {};
+  const { now, signIn } = objectBody(body);
+  if (now !== undefined && (typeof now !== 'number' || !Number.isSafeInteger(now) || now < 0)) {
     throw new HttpError(400, '"now" should be a time in ms');
   }
-  return now;
+  if (signIn !== undefined && (typeof signIn !== 'string' || !state.keptSignIns.has(signIn))) {
+    throw new HttpError(400, '"signIn" should be the id of a kept sign-in');
+  }
+  return { start: now, signIn };
 }
 
 export const controlRoutes: FastifyPluginAsync<DomainOptions> = async (app, { state }) => {
-  // An optional `{ "now": <ms> }` sets the sandbox's clock, from which the seed's times are dated.
+  // An optional `{ "now": <ms> }` sets the sandbox's clock, from which the seed's times are dated;
+  // `"signIn": <id>` puts a kept sign-in back on the fresh seed.
   app.post('/reset', async (request) => {
-    state.reset(resetStart(request.body));
+    const { start, signIn } = resetOptions(state, request.body);
+    state.reset(start);
+    if (signIn !== undefined) reinstateSignIn(state, signIn);
     return { ok: true };
+  });
+
+  // Keeps aside the sign-in a customer holds now, for resets to put back.
+  app.post('/sign-ins', async (request, reply) => {
+    const customer = customerByNumber(state, objectBody(request.body).mobile_number);
+    const id = keepSignIn(state, customer);
+    if (id === null) throw new HttpError(409, `${customer.mobile_number} is not signed in`);
+    return reply.code(201).send({ id });
   });
 
   app.get<{ Querystring: { kind?: string } }>('/events', async (request) => {
