@@ -292,9 +292,15 @@ export const test = base.extend<
       const make = async ({ phone, pin, language }: SignedIn): Promise<KeptSignIn> => {
         const profile = await mkdtemp(path.join(tmpdir(), 'qarvel-e2e-profile-'));
         await sandboxCall(sandbox.origin, 'reset', { now: startTime });
+        // The same browser whichever test asks first: none of a test's own permissions, place
+        // or screen reach the profile.
         const context = await playwright.chromium.launchPersistentContext(profile, {
           baseURL: sandbox.origin,
           timezoneId: TIME_ZONE,
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 1,
+          permissions: [],
+          geolocation: undefined,
         });
         try {
           await context.clock.install({ time: startTime });

@@ -6,7 +6,7 @@ import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
+import { enterPin, expectHomeTabs, openSignedIn, signIn } from './session';
 
 const SHOTS = 'test-results/home';
 
@@ -124,23 +124,30 @@ test.describe('home screen', () => {
     });
   });
 
-  test('the bell shows unread messages and opens the inbox', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await dismissBadgeModal(page);
-    const bell = shown(page, 'notificationButton');
-    await expect(bell.getByTestId('NotifOnIcon')).toBeVisible({ timeout: 15_000 });
-    await bell.click();
-    await expect(shown(page, 'TransactionHistoryMainView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'notificationTab')).toHaveAttribute('aria-selected', 'true');
-  });
+  test.describe(() => {
+    test.use({ signedIn: SALMA });
 
-  test('the header shows the logo alone with both of its flags off', async ({ page, request }) => {
-    await setFlag(request, { name: 'notification_center', enabled: false });
-    await setFlag(request, { name: 'customer_support_homepage_chat_button', enabled: false });
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expect(shown(page, 'HomeLogo')).toBeVisible();
-    await expect(shown(page, 'notificationButton')).toHaveCount(0);
-    await expect(shown(page, 'HomeHelpButton')).toHaveCount(0);
+    test('the bell shows unread messages and opens the inbox', async ({ page }) => {
+      await openSignedIn(page);
+      await dismissBadgeModal(page);
+      const bell = shown(page, 'notificationButton');
+      await expect(bell.getByTestId('NotifOnIcon')).toBeVisible({ timeout: 15_000 });
+      await bell.click();
+      await expect(shown(page, 'TransactionHistoryMainView')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'notificationTab')).toHaveAttribute('aria-selected', 'true');
+    });
+
+    test('the header shows the logo alone with both of its flags off', async ({
+      page,
+      request,
+    }) => {
+      await setFlag(request, { name: 'notification_center', enabled: false });
+      await setFlag(request, { name: 'customer_support_homepage_chat_button', enabled: false });
+      await openSignedIn(page);
+      await expect(shown(page, 'HomeLogo')).toBeVisible();
+      await expect(shown(page, 'notificationButton')).toHaveCount(0);
+      await expect(shown(page, 'HomeHelpButton')).toHaveCount(0);
+    });
   });
 
   test('the restricted customer sees the notice once', async ({ page }) => {
@@ -179,51 +186,57 @@ test.describe('home screen', () => {
     await expect(shown(page, 'HomeMainView')).toBeVisible();
   });
 
-  test('the support-chat tutorial shows once a location is known, and stays closed', async ({
-    page,
-    context,
-    request,
-  }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 33.5731, longitude: -7.5898 });
-    await setFlag(request, {
-      name: 'customer_support_homepage_chat_button',
-      enabled: true,
-      value: '{"max_date_onboarding":"31/12/2099"}',
+  test.describe(() => {
+    test.use({ signedIn: SALMA });
+
+    test('the support-chat tutorial shows once a location is known, and stays closed', async ({
+      page,
+      context,
+      request,
+    }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 33.5731, longitude: -7.5898 });
+      await setFlag(request, {
+        name: 'customer_support_homepage_chat_button',
+        enabled: true,
+        value: '{"max_date_onboarding":"31/12/2099"}',
+      });
+      await openSignedIn(page);
+      await dismissBadgeModal(page);
+      const popup = shown(page, 'CsChatTutorialPopup');
+      // No location is known yet: the home does not ask for one itself.
+      await appTimePasses(page, 1_000);
+      await expect(popup).toHaveCount(0);
+      // The shops map takes a fix; the tutorial then comes over the screen.
+      await hooksLoaded(page);
+      await page.evaluate(() =>
+        (
+          window as unknown as { __qarvel: { openRoute(name: string): boolean } }
+        ).__qarvel.openRoute('ShopsMapMain'),
+      );
+      await expect(popup).toBeVisible({ timeout: 20_000 });
+      await expectNoSeriousA11yViolations(page, 'support-chat tutorial');
+      await page.screenshot({ path: `${SHOTS}/tutorial.png` });
+      await shown(page, 'CsChatTutorialCloseButton').click();
+      await expect(popup).toHaveCount(0);
+      expect(
+        await page.evaluate(() => window.localStorage.getItem('customer_support_onboarding_seen')),
+      ).toBe('true');
     });
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await dismissBadgeModal(page);
-    const popup = shown(page, 'CsChatTutorialPopup');
-    // No location is known yet: the home does not ask for one itself.
-    await appTimePasses(page, 1_000);
-    await expect(popup).toHaveCount(0);
-    // The shops map takes a fix; the tutorial then comes over the screen.
-    await hooksLoaded(page);
-    await page.evaluate(() =>
-      (window as unknown as { __qarvel: { openRoute(name: string): boolean } }).__qarvel.openRoute(
-        'ShopsMapMain',
-      ),
-    );
-    await expect(popup).toBeVisible({ timeout: 20_000 });
-    await expectNoSeriousA11yViolations(page, 'support-chat tutorial');
-    await page.screenshot({ path: `${SHOTS}/tutorial.png` });
-    await shown(page, 'CsChatTutorialCloseButton').click();
-    await expect(popup).toHaveCount(0);
-    expect(
-      await page.evaluate(() => window.localStorage.getItem('customer_support_onboarding_seen')),
-    ).toBe('true');
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
-    test(`screenshots of the home in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await dismissBadgeModal(page);
-      await expect(shown(page, 'PendingPointsBanner')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'PointExpirationWarning')).toBeVisible();
-      await expectNoSeriousA11yViolations(page, `home (${language})`);
-      await atRest(shown(page, 'PointExpirationWarning'));
-      await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`screenshots of the home in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        await dismissBadgeModal(page);
+        await expect(shown(page, 'PendingPointsBanner')).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'PointExpirationWarning')).toBeVisible();
+        await expectNoSeriousA11yViolations(page, `home (${language})`);
+        await atRest(shown(page, 'PointExpirationWarning'));
+        await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
+      });
     });
   }
 });
