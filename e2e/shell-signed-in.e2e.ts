@@ -10,6 +10,7 @@ import {
   enterPhone,
   enterPin,
   expectNoSecretsKept,
+  openSignedIn,
   passIntroduction,
   signIn,
 } from './session';
@@ -35,9 +36,9 @@ function check(page: Page, screen: string): Promise<void> {
   return expectNoSeriousA11yViolations(page, screen);
 }
 
-/** Signs the known customer in and waits for the home tab. */
-async function signInToHome(page: Page) {
-  await signIn(page, SALMA.phone, SALMA.pin);
+/** Opens the app of a test signed in from the start and waits for the home tab. */
+async function openToHome(page: Page) {
+  await openSignedIn(page);
   await expectHomeTab(page);
 }
 
@@ -80,12 +81,14 @@ async function reload(page: Page, faults: PageFaults) {
 }
 
 test.describe('the app shell, signed in', () => {
+  // The journeys about the sign-in itself sign in through its screens.
+  test.use({ signedIn: SALMA });
   test('lands on the home tabs, whose centre button opens the scan screen', async ({
     page,
     // Watches the page for errors and failed requests.
     faults: _faults,
   }) => {
-    await signInToHome(page);
+    await openToHome(page);
     await check(page, 'home tabs');
     await expect(page).toHaveTitle(en.tabs.home);
     for (const button of [
@@ -115,7 +118,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signInToHome(page);
+      await openToHome(page);
       await fault(request, { method: 'GET', path: WALLET_LIST, status: 503 });
       await revisitHomeTab(page);
 
@@ -137,7 +140,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signInToHome(page);
+      await openToHome(page);
       await fault(request, { method: 'GET', path: TOKEN_REFRESH, status: 503 });
       await reload(page, faults);
 
@@ -228,7 +231,7 @@ test.describe('the app shell, signed in', () => {
     faults: PageFaults,
     { status, body, page: statusPage }: Refusal,
   ) {
-    await signInToHome(page);
+    await openToHome(page);
     await fault(request, { method: 'GET', path: WALLET_LIST, status, body });
     await endingTheSession(faults, request, async () => {
       await revisitHomeTab(page);
@@ -278,7 +281,7 @@ test.describe('the app shell, signed in', () => {
       request,
       faults,
     }) => {
-      await signInToHome(page);
+      await openToHome(page);
       // The launch refresh and the home tab's calls all meet the same refusal.
       const body = { detail: BLOCKED, blocked_reason: 'back_office' };
       await fault(request, { method: 'GET', path: '/api/*', status: 403, body, times: 20 });
@@ -318,25 +321,28 @@ test.describe('the app shell, signed in', () => {
       },
     ];
 
-    for (const { who, customer, page: statusPage, title } of REFUSED_CUSTOMERS) {
-      test(`a customer ${who} meets ${statusPage} right after signing in`, async ({
-        page,
-        request,
-        faults,
-      }) => {
-        await page.goto('/');
-        await passIntroduction(page);
-        await enterPhone(page, customer.phone);
-        await enterCode(page);
-        await endingTheSession(faults, request, async () => {
-          await enterPin(page, customer.pin);
-          await expect(page.getByTestId(statusPage)).toBeVisible({ timeout: 15_000 });
+    test.describe(() => {
+      test.use({ signedIn: null });
+      for (const { who, customer, page: statusPage, title } of REFUSED_CUSTOMERS) {
+        test(`a customer ${who} meets ${statusPage} right after signing in`, async ({
+          page,
+          request,
+          faults,
+        }) => {
+          await page.goto('/');
+          await passIntroduction(page);
+          await enterPhone(page, customer.phone);
+          await enterCode(page);
+          await endingTheSession(faults, request, async () => {
+            await enterPin(page, customer.pin);
+            await expect(page.getByTestId(statusPage)).toBeVisible({ timeout: 15_000 });
+          });
+          await expect(page.getByTestId(statusPage)).toContainText(title);
+          await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
+          await check(page, `${statusPage} after signing in`);
         });
-        await expect(page.getByTestId(statusPage)).toContainText(title);
-        await expect(page.getByTestId('HomeMainViewTabButton')).toHaveCount(0);
-        await check(page, `${statusPage} after signing in`);
-      });
-    }
+      }
+    });
   });
 
   test.describe('a lost connection', () => {
@@ -361,7 +367,7 @@ test.describe('the app shell, signed in', () => {
         context,
         faults,
       }) => {
-        await signInToHome(page);
+        await openToHome(page);
         await open(page);
         await shown(page);
         expect(pathOf(page)).toBe(path);
@@ -388,56 +394,63 @@ test.describe('the app shell, signed in', () => {
     }
   });
 
-  test('no PIN, code or token reaches the address bar or the history', async ({ page, faults }) => {
-    const secrets = new Set<string>([SALMA.pin, VERIFICATION_CODE]);
-    page.on('response', async (response) => {
-      if (!/\/(token\/verify|handshake|token\/refresh)$/.test(new URL(response.url()).pathname)) {
-        return;
-      }
-      const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-      for (const field of ['pre_auth_token', 'api_token']) {
-        if (typeof body[field] === 'string') secrets.add(body[field]);
-      }
-    });
-    // Every address and history entry the page ever holds, across reloads.
-    const seen: string[] = [];
-    await page.exposeFunction('__recordAddress', (entry: string) => void seen.push(entry));
-    await page.addInitScript(() => {
-      const record = (how: string) =>
-        (window as unknown as { __recordAddress(entry: string): void }).__recordAddress(
-          `${how} ${window.location.href} ${JSON.stringify(window.history.state ?? null)}`,
-        );
-      for (const method of ['pushState', 'replaceState'] as const) {
-        const original = window.history[method].bind(window.history);
-        window.history[method] = (...args: Parameters<History['pushState']>) => {
-          original(...args);
-          record(method);
-        };
-      }
-      window.addEventListener('popstate', () => record('popstate'));
-      record('load');
-    });
+  test.describe(() => {
+    test.use({ signedIn: null });
+    test('no PIN, code or token reaches the address bar or the history', async ({
+      page,
+      faults,
+    }) => {
+      const secrets = new Set<string>([SALMA.pin, VERIFICATION_CODE]);
+      page.on('response', async (response) => {
+        if (!/\/(token\/verify|handshake|token\/refresh)$/.test(new URL(response.url()).pathname)) {
+          return;
+        }
+        const body = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+        for (const field of ['pre_auth_token', 'api_token']) {
+          if (typeof body[field] === 'string') secrets.add(body[field]);
+        }
+      });
+      // Every address and history entry the page ever holds, across reloads.
+      const seen: string[] = [];
+      await page.exposeFunction('__recordAddress', (entry: string) => void seen.push(entry));
+      await page.addInitScript(() => {
+        const record = (how: string) =>
+          (window as unknown as { __recordAddress(entry: string): void }).__recordAddress(
+            `${how} ${window.location.href} ${JSON.stringify(window.history.state ?? null)}`,
+          );
+        for (const method of ['pushState', 'replaceState'] as const) {
+          const original = window.history[method].bind(window.history);
+          window.history[method] = (...args: Parameters<History['pushState']>) => {
+            original(...args);
+            record(method);
+          };
+        }
+        window.addEventListener('popstate', () => record('popstate'));
+        record('load');
+      });
 
-    await signInToHome(page);
-    await page.getByTestId('ScanMainButton').click();
-    await expect(page.getByTestId('ScanMainView')).toBeVisible();
-    await page.goBack();
-    await expectHomeTab(page);
-    await page.getByTestId('AccountMainViewTabButton').click();
-    await expect(page).toHaveURL(/\/AccountMain$/);
-    await reload(page, faults);
-    await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible();
-    await expect.poll(() => secrets.size).toBeGreaterThanOrEqual(5);
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await expectHomeTab(page);
+      await page.getByTestId('ScanMainButton').click();
+      await expect(page.getByTestId('ScanMainView')).toBeVisible();
+      await page.goBack();
+      await expectHomeTab(page);
+      await page.getByTestId('AccountMainViewTabButton').click();
+      await expect(page).toHaveURL(/\/AccountMain$/);
+      await reload(page, faults);
+      await expect(page.getByTestId('HomeMainViewTabButton')).toBeVisible();
+      await expect.poll(() => secrets.size).toBeGreaterThanOrEqual(5);
 
-    const pushed = seen.filter((entry) => !entry.startsWith('load'));
-    expect(pushed.length).toBeGreaterThan(3);
-    const holding = [...secrets].flatMap((secret) => {
-      // Whole tokens only: a PIN's digits inside a random history id are no leak.
-      const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      const whole = new RegExp(`(?<![0-9A-Za-z_-])${escaped}(?![0-9A-Za-z_-])`);
-      return seen.filter((entry) => whole.test(entry));
+      const pushed = seen.filter((entry) => !entry.startsWith('load'));
+      expect(pushed.length).toBeGreaterThan(3);
+      const holding = [...secrets].flatMap((secret) => {
+        // Whole tokens only: a PIN's digits inside a random history id are no leak.
+        const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        const whole = new RegExp(`(?<![0-9A-Za-z_-])${escaped}(?![0-9A-Za-z_-])`);
+        return seen.filter((entry) => whole.test(entry));
+      });
+      expect(holding).toEqual([]);
+      await expectNoSecretsKept(page, [...secrets]);
     });
-    expect(holding).toEqual([]);
-    await expectNoSecretsKept(page, [...secrets]);
   });
 });
