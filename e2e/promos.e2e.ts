@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 
 const SHOTS = 'test-results/promos';
 const ZITOUN50 = '7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a01';
@@ -18,6 +18,7 @@ interface Hooks {
 test.use({
   viewport: { width: 390, height: 844 },
   permissions: ['clipboard-read', 'clipboard-write'],
+  signedIn: SALMA,
 });
 
 /** The card of one code (the card holds the code's own press area). */
@@ -61,7 +62,7 @@ test.describe('promo codes', () => {
   test('a code redeemed from its card turns at once and is under the actives; its sheet copies it', async ({
     page,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openPromos(page);
     await expect(shown(page, 'promoCodeCard')).toHaveCount(3);
     await expect(card(page, ZITOUN50).getByTestId('promoCodeTimeLeft')).toHaveText('3 days left');
@@ -94,7 +95,7 @@ test.describe('promo codes', () => {
   });
 
   test('an unknown code shows its error; a code taken opens its sheet', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openPromos(page);
     await shown(page, 'PromoCodesAddButton').click();
     await expect(shown(page, 'GenericPromoView')).toBeVisible();
@@ -128,7 +129,7 @@ test.describe('the spin wheel', () => {
   test('a spin when eligible shows the win card; the wheel then refuses a second spin', async ({
     page,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openWheel(page);
     const spin = shown(page, 'SpinWheelSpinBtn');
     await expect(spin).toBeEnabled();
@@ -151,32 +152,34 @@ test.describe('the spin wheel', () => {
 });
 
 for (const language of ['en', 'fr', 'ar'] as const) {
-  test(`screenshots in ${language}`, async ({ page }) => {
-    test.setTimeout(90_000);
-    await chooseLanguage(page, language);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await openPromos(page);
-    await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });
-    await page
-      .getByTestId('PromoCodesList')
-      .getByTestId('promoCodeCardOpen-7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a02')
-      .click();
-    await expect(shown(page, 'PromocodeModal')).toBeVisible();
-    await atRest(shown(page, 'PromocodeModal'));
-    await page.screenshot({ path: `${SHOTS}/sheet-${language}.png` });
-    await shown(page, 'PromocodeModalClose').click();
-    await shown(page, 'PromoCodesAddButton').click();
-    await shown(page, 'GenericPromoCodeInput').fill('NOPE2027');
-    await shown(page, 'GenericPromoCodeConfirm').click();
-    await expect(shown(page, 'GenericPromoCodeError')).not.toHaveText('');
-    await page.screenshot({ path: `${SHOTS}/entry-${language}.png` });
-    await openWheel(page);
-    await expect(shown(page, 'SpinWheelSpinBtn')).toBeEnabled();
-    await page.screenshot({ path: `${SHOTS}/wheel-${language}.png` });
-    await shown(page, 'SpinWheelSpinBtn').click();
-    await appTimePasses(page, 1_500);
-    await page.screenshot({ path: `${SHOTS}/spinning-${language}.png` });
-    await expect(shown(page, 'SpinWheelWin')).toBeVisible({ timeout: 10_000 });
-    await page.screenshot({ path: `${SHOTS}/win-${language}.png` });
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
+    test(`screenshots in ${language}`, async ({ page }) => {
+      test.setTimeout(90_000);
+      await openSignedIn(page);
+      await openPromos(page);
+      await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });
+      await page
+        .getByTestId('PromoCodesList')
+        .getByTestId('promoCodeCardOpen-7c1f0e52-3a9b-4d6e-8f21-5b0c9d8e7a02')
+        .click();
+      await expect(shown(page, 'PromocodeModal')).toBeVisible();
+      await atRest(shown(page, 'PromocodeModal'));
+      await page.screenshot({ path: `${SHOTS}/sheet-${language}.png` });
+      await shown(page, 'PromocodeModalClose').click();
+      await shown(page, 'PromoCodesAddButton').click();
+      await shown(page, 'GenericPromoCodeInput').fill('NOPE2027');
+      await shown(page, 'GenericPromoCodeConfirm').click();
+      await expect(shown(page, 'GenericPromoCodeError')).not.toHaveText('');
+      await page.screenshot({ path: `${SHOTS}/entry-${language}.png` });
+      await openWheel(page);
+      await expect(shown(page, 'SpinWheelSpinBtn')).toBeEnabled();
+      await page.screenshot({ path: `${SHOTS}/wheel-${language}.png` });
+      await shown(page, 'SpinWheelSpinBtn').click();
+      await appTimePasses(page, 1_500);
+      await page.screenshot({ path: `${SHOTS}/spinning-${language}.png` });
+      await expect(shown(page, 'SpinWheelWin')).toBeVisible({ timeout: 10_000 });
+      await page.screenshot({ path: `${SHOTS}/win-${language}.png` });
+    });
   });
 }
