@@ -6,12 +6,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shooter } from './shots';
 
 const SHOTS = 'test-results/history-sheets';
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
 
@@ -48,7 +48,7 @@ test.describe('the history sheets', () => {
     page,
     faults: _faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openHistory(page);
     await shown(page, 'TransactionPill_invoice').first().click();
     const sheet = await sheetShown(page, 'TransactionDetailModal');
@@ -78,7 +78,7 @@ test.describe('the history sheets', () => {
     page.on('request', (request) => {
       if (request.url().includes('/sensitive-purchase')) reveals.push(request.url());
     });
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openHistory(page);
     await shown(page, 'TransactionPill_voucher').first().click();
     let sheet = await sheetShown(page, 'VoucherHiddenCodeModal');
@@ -122,7 +122,7 @@ test.describe('the history sheets', () => {
     startTime,
     faults: _faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openHistory(page);
     await shown(page, 'gazStatementDownloadBtn').click();
     const sheet = await sheetShown(page, 'GasStatementModal');
@@ -151,7 +151,7 @@ test.describe('the history sheets', () => {
     page,
     faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto('/gasStatement'));
     const sheet = await sheetShown(page, 'GasStatementModal');
     await expect(sheet.getByTestId('DDYear')).toBeVisible();
@@ -164,31 +164,33 @@ test.describe('the history sheets', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the sheets in ${language}`, async ({ page, faults: _faults }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await openHistory(page);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`the sheets in ${language}`, async ({ page, faults: _faults }) => {
+        await openSignedIn(page);
+        await openHistory(page);
 
-      await shown(page, 'TransactionPill_invoice').first().click();
-      await sheetShown(page, 'TransactionDetailModal');
-      await expectNoSeriousA11yViolations(page, `transaction detail sheet (${language})`);
-      await shoot(page, `detail-${language}`);
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('TransactionDetailModal')).toHaveCount(0);
+        await shown(page, 'TransactionPill_invoice').first().click();
+        await sheetShown(page, 'TransactionDetailModal');
+        await expectNoSeriousA11yViolations(page, `transaction detail sheet (${language})`);
+        await shoot(page, `detail-${language}`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('TransactionDetailModal')).toHaveCount(0);
 
-      await shown(page, 'TransactionPill_voucher').first().click();
-      await sheetShown(page, 'VoucherHiddenCodeModal');
-      await shoot(page, `voucher-${language}`);
-      await page.keyboard.press('Escape');
-      await expect(page.getByTestId('VoucherHiddenCodeModal')).toHaveCount(0);
+        await shown(page, 'TransactionPill_voucher').first().click();
+        await sheetShown(page, 'VoucherHiddenCodeModal');
+        await shoot(page, `voucher-${language}`);
+        await page.keyboard.press('Escape');
+        await expect(page.getByTestId('VoucherHiddenCodeModal')).toHaveCount(0);
 
-      await shown(page, 'gazStatementDownloadBtn').click();
-      const sheet = await sheetShown(page, 'GasStatementModal');
-      await sheet.getByTestId('DDYear').click();
-      await sheet.getByTestId('DDYear-2024').click();
-      await sheet.getByTestId('DDMonth').click();
-      await expectNoSeriousA11yViolations(page, `fuel statement sheet (${language})`);
-      await shoot(page, `statement-${language}`);
+        await shown(page, 'gazStatementDownloadBtn').click();
+        const sheet = await sheetShown(page, 'GasStatementModal');
+        await sheet.getByTestId('DDYear').click();
+        await sheet.getByTestId('DDYear-2024').click();
+        await sheet.getByTestId('DDMonth').click();
+        await expectNoSeriousA11yViolations(page, `fuel statement sheet (${language})`);
+        await shoot(page, `statement-${language}`);
+      });
     });
   }
 });
