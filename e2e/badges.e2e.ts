@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { chooseLanguage, openSignedIn, signIn } from './session';
 
 const SHOTS = 'test-results/badges';
 
@@ -92,44 +92,49 @@ test.describe('badges', () => {
     await expect(shown(page, 'BadgesMainView')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('the home section and the badges screen: sections, showcase and grid', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
-    const section = shown(page, 'UserBadges');
-    await section.scrollIntoViewIfNeeded();
-    await expect(shown(page, `badgeCard-${ZITOUN_REGULAR}`)).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, `badgeCard-${ZITOUN_REGULAR}`).getByTestId('badgeStatus')).toHaveText(
-      'In Progress',
-    );
-    await expectNoSeriousA11yViolations(page, 'home badges section');
-    await shown(page, `badgeCard-${FIRST_FILL}`).click();
-    await expect(shown(page, 'UserBadgesSheet').getByTestId('badgeUnlockedAgo')).toHaveText(
-      /^Unlocked 3 Hours and 1\d minutes ago$/,
-    );
-    await page.keyboard.press('Escape');
-    await expect(shown(page, 'UserBadgesSheet')).toHaveCount(0);
+  test.describe(() => {
+    test.use({ signedIn: SALMA });
+    test('the home section and the badges screen: sections, showcase and grid', async ({
+      page,
+    }) => {
+      await openSignedIn(page);
+      const section = shown(page, 'UserBadges');
+      await section.scrollIntoViewIfNeeded();
+      await expect(shown(page, `badgeCard-${ZITOUN_REGULAR}`)).toBeVisible({ timeout: 15_000 });
+      await expect(
+        shown(page, `badgeCard-${ZITOUN_REGULAR}`).getByTestId('badgeStatus'),
+      ).toHaveText('In Progress');
+      await expectNoSeriousA11yViolations(page, 'home badges section');
+      await shown(page, `badgeCard-${FIRST_FILL}`).click();
+      await expect(shown(page, 'UserBadgesSheet').getByTestId('badgeUnlockedAgo')).toHaveText(
+        /^Unlocked 3 Hours and 1\d minutes ago$/,
+      );
+      await page.keyboard.press('Escape');
+      await expect(shown(page, 'UserBadgesSheet')).toHaveCount(0);
 
-    await openBadgesScreen(page);
-    const rows = page.locator('[data-testid^="badgeRow-"]:visible');
-    await expect(rows).toHaveCount(5);
-    await expect(shown(page, 'badgesInProgressBand')).toHaveText('In Progress');
-    await expect(shown(page, 'badgesUnlockedBand')).toHaveText('Unlocked Badges');
-    await expectNoSeriousA11yViolations(page, 'my badges');
+      await openBadgesScreen(page);
+      const rows = page.locator('[data-testid^="badgeRow-"]:visible');
+      await expect(rows).toHaveCount(5);
+      await expect(shown(page, 'badgesInProgressBand')).toHaveText('In Progress');
+      await expect(shown(page, 'badgesUnlockedBand')).toHaveText('Unlocked Badges');
+      await expectNoSeriousA11yViolations(page, 'my badges');
 
-    await shown(page, `badgeRow-${TRAVELLER}`).click();
-    const sheet = shown(page, 'BadgeShowcaseSheet');
-    await expect(sheet.getByTestId('badgeShowcaseName')).toHaveText('Traveller');
-    await expect(sheet.getByTestId('badgeTimeLine')).toHaveText('Bonus expired');
-    await expectNoSeriousA11yViolations(page, 'badge showcase');
-    await page.keyboard.press('Escape');
-    await expect(shown(page, 'BadgeShowcaseSheet')).toHaveCount(0);
+      await shown(page, `badgeRow-${TRAVELLER}`).click();
+      const sheet = shown(page, 'BadgeShowcaseSheet');
+      await expect(sheet.getByTestId('badgeShowcaseName')).toHaveText('Traveller');
+      await expect(sheet.getByTestId('badgeTimeLine')).toHaveText('Bonus expired');
+      await expectNoSeriousA11yViolations(page, 'badge showcase');
+      await page.keyboard.press('Escape');
+      await expect(shown(page, 'BadgeShowcaseSheet')).toHaveCount(0);
 
-    await shown(page, 'allBadges').click();
-    await expect(page.locator('[data-testid^="badgeCell-"]:visible')).toHaveCount(SALMA_BADGES);
-    await expectNoSeriousA11yViolations(page, 'all badges');
-    await shown(page, `badgeCell-${EXPLORER}`).click();
-    await expect(shown(page, 'BadgeShowcaseSheet').getByTestId('badgeTimeLine')).toHaveText(
-      /^Expires in 1 days and [56] Hours !$/,
-    );
+      await shown(page, 'allBadges').click();
+      await expect(page.locator('[data-testid^="badgeCell-"]:visible')).toHaveCount(SALMA_BADGES);
+      await expectNoSeriousA11yViolations(page, 'all badges');
+      await shown(page, `badgeCell-${EXPLORER}`).click();
+      await expect(shown(page, 'BadgeShowcaseSheet').getByTestId('badgeTimeLine')).toHaveText(
+        /^Expires in 1 days and [56] Hours !$/,
+      );
+    });
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
