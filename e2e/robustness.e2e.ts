@@ -4,14 +4,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import {
-  chooseLanguage,
-  enterCode,
-  enterPhone,
-  expectHomeTabs,
-  passIntroduction,
-  signIn,
-} from './session';
+import { enterCode, enterPhone, expectHomeTabs, openSignedIn, passIntroduction } from './session';
 import { shooter, shotsFolder } from './shots';
 
 // Careless answers of the backend, and presses faster than the screens: the app never blanks,
@@ -122,7 +115,7 @@ const TARGETS: Target[] = [
 ];
 
 test.describe('malformed answers', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
   for (const target of TARGETS) {
     test(`of ${target.name} show an error state, and a reload after them shows the wallets`, async ({
@@ -131,7 +124,7 @@ test.describe('malformed answers', () => {
       faults,
     }) => {
       test.setTimeout(180_000);
-      await signIn(page, SALMA.phone, SALMA.pin);
+      await openSignedIn(page);
       await expectWallets(page);
       await expectNoSeriousA11yViolations(page, 'home');
 
@@ -186,12 +179,12 @@ async function changeWalletList(page: Page, change: (wallet: Record<string, unkn
 const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
 
 test.describe('stored copies', () => {
-  test.use({ viewport: { width: 390, height: 844 } });
+  test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
   test.setTimeout(120_000);
 
   // The fault watch starts before the first page load, as it does for the tests themselves.
   test.beforeEach(async ({ page, faults: _faults }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await expectWallets(page);
   });
 
@@ -288,44 +281,46 @@ test.describe('stored copies', () => {
 const HISTORY_SHOTS = shooter(shotsFolder('robustness'), 300);
 
 test.describe('failed answers are errors with a retry, never empty lists', () => {
-  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 
   for (const language of ['en', 'fr', 'ar']) {
-    test(`the history, in ${language}`, async ({ page, request, faults }) => {
-      test.setTimeout(120_000);
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await expectWallets(page, language);
-      await injectFault(request, {
-        method: 'GET',
-        path: '/api/v1/wallets/transaction-history',
-        status: 400,
-        times: 1000,
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`the history, in ${language}`, async ({ page, request, faults }) => {
+        test.setTimeout(120_000);
+        await openSignedIn(page);
+        await expectWallets(page, language);
+        await injectFault(request, {
+          method: 'GET',
+          path: '/api/v1/wallets/transaction-history',
+          status: 400,
+          times: 1000,
+        });
+
+        await page.getByTestId('TransactionHistoryMainViewTabButton').click();
+        await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(1);
+        await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
+        await expectNoSeriousA11yViolations(page, `history failed, ${language}`);
+
+        // Its "Try again" goes back to the list, whose reload fails again: the same error page.
+        await shown(page, 'TryAgainButton').click();
+        await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
+
+        await liftFaults(request);
+        await shown(page, 'TryAgainButton').click();
+        await expect(shown(page, 'TransactionsRows')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(0);
+        await HISTORY_SHOTS(page, `history-back-${language}`);
+        expect(faults.errors).toEqual([]);
       });
-
-      await page.getByTestId('TransactionHistoryMainViewTabButton').click();
-      await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(1);
-      await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
-      await expectNoSeriousA11yViolations(page, `history failed, ${language}`);
-
-      // Its "Try again" goes back to the list, whose reload fails again: the same error page.
-      await shown(page, 'TryAgainButton').click();
-      await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('TransactionsEmptyState')).toHaveCount(0);
-
-      await liftFaults(request);
-      await shown(page, 'TryAgainButton').click();
-      await expect(shown(page, 'TransactionsRows')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('TransactionsLoadFailed')).toHaveCount(0);
-      await HISTORY_SHOTS(page, `history-back-${language}`);
-      expect(faults.errors).toEqual([]);
     });
   }
 
   test('the saved cards and the products of a brand', async ({ page, request, faults }) => {
     test.setTimeout(120_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await expectWallets(page);
     const html = MALFORMED[4];
 
