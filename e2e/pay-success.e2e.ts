@@ -8,7 +8,8 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, expectHomeTabs, signIn } from './session';
+import { analyticsDue } from './settle';
+import { expectHomeTabs, openSignedIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const CARD_ONLY_SALE = 'fa9153de-6280-432e-9773-185ae350ccce';
@@ -16,13 +17,13 @@ const LUCKY_SALE = 'c3f1a8e2-7b4d-4e9a-9f62-5d8e1b0a4c73';
 const MISSED_SALE = '7e2d9c41-3a5b-4f80-b1c6-92e4d7a0f5b8';
 const SALMA_POINTS = 1250.5;
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 // Signing in, paying and the analytics batches (at most 30 s apart) take their time.
 test.setTimeout(120_000);
 
-/** Signs Salma in and opens the sale through the development route once the session is kept. */
+/** Opens Salma's app, signed in, and the sale through the development route. */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () =>
     page.goto(`/DevSale/${sale}`),
   );
@@ -83,42 +84,48 @@ const LANGUAGES = [
 
 test.describe('the success screen after a payment', () => {
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: a card payment shows the points earned, takes one rating and goes home`, async ({
-      page,
-      request,
-      faults,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await openSale(page, faults, CARD_ONLY_SALE);
-      await pay(page, 'cmi_card');
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`in ${language}: a card payment shows the points earned, takes one rating and goes home`, async ({
+        page,
+        request,
+        faults,
+      }, testInfo) => {
+        await openSale(page, faults, CARD_ONLY_SALE);
+        await pay(page, 'cmi_card');
 
-      // 85 DH by card at a shop of 5 % cashback.
-      await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
-        language === 'fr' ? '4,25' : '4.25',
-      );
-      await expect(shown(page, 'PaySuccessView')).toContainText(texts.pay.success.totalEarn);
-      await expect(shown(page, 'PaySuccessDetailsLink')).toHaveCount(0);
-      await expectNoSeriousA11yViolations(page, 'payment success');
-      await page.screenshot({ path: testInfo.outputPath(`success-${language}-card.png`) });
+        // 85 DH by card at a shop of 5 % cashback.
+        await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
+          language === 'fr' ? '4,25' : '4.25',
+        );
+        await expect(shown(page, 'PaySuccessView')).toContainText(texts.pay.success.totalEarn);
+        await expect(shown(page, 'PaySuccessDetailsLink')).toHaveCount(0);
+        await expectNoSeriousA11yViolations(page, 'payment success');
+        await page.screenshot({ path: testInfo.outputPath(`success-${language}-card.png`) });
 
-      await shown(page, 'RatingStar4').click();
-      await shown(page, 'RatingStar2').click({ force: true });
-      await expect(shown(page, 'RatingThanks')).toHaveText(texts.rating.experience.thankyou);
-      await expect(shown(page, 'BrandSurveyPopup')).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath(`success-${language}-rated.png`) });
+        await shown(page, 'RatingStar4').click();
+        await shown(page, 'RatingStar2').click({ force: true });
+        await expect(shown(page, 'RatingThanks')).toHaveText(texts.rating.experience.thankyou);
+        await expect(shown(page, 'BrandSurveyPopup')).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`success-${language}-rated.png`) });
 
-      await shown(page, 'PaySuccessDoneButton').click();
-      await expectHomeTabs(page);
+        await shown(page, 'PaySuccessDoneButton').click();
+        await expectHomeTabs(page);
 
-      if (language === 'en') {
-        const ratings = async () =>
-          (await sentEvents(request, 'TransactionRated')).map((event) => event.properties);
-        await expect
-          .poll(ratings, { timeout: 45_000, intervals: [1_000] })
-          .toEqual([expect.objectContaining({ brandName: 'Rôtisserie Andalouse', score: 4 })]);
-      }
+        if (language === 'en') {
+          const ratings = async () =>
+            (await sentEvents(request, 'TransactionRated')).map((event) => event.properties);
+          await analyticsDue(page);
+          await expect
+            .poll(ratings, { timeout: 45_000, intervals: [1_000] })
+            .toEqual([expect.objectContaining({ brandName: 'Rôtisserie Andalouse', score: 4 })]);
+        }
+      });
     });
   }
 
@@ -158,63 +165,68 @@ test.describe('the success screen after a payment', () => {
 
 test.describe('the scratch card of a lucky sale', () => {
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: scratching with the mouse reveals the award, and the success screen shows the lucky points`, async ({
-      page,
-      request,
-      faults,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await openSale(page, faults, LUCKY_SALE);
-      await pay(page, 'QarvelWalletPaymentOption');
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`in ${language}: scratching with the mouse reveals the award, and the success screen shows the lucky points`, async ({
+        page,
+        request,
+        faults,
+      }, testInfo) => {
+        await openSale(page, faults, LUCKY_SALE);
+        await pay(page, 'QarvelWalletPaymentOption');
 
-      const surface = shown(page, 'ScratchCardSurface');
-      await expect(surface).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'ScratchCardSkipButton')).toHaveText(texts.pointReveal.skipScratch);
-      await expectNoSeriousA11yViolations(page, 'scratch card');
-      await page.screenshot({ path: testInfo.outputPath(`scratch-${language}-card.png`) });
+        const surface = shown(page, 'ScratchCardSurface');
+        await expect(surface).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'ScratchCardSkipButton')).toHaveText(
+          texts.pointReveal.skipScratch,
+        );
+        await expectNoSeriousA11yViolations(page, 'scratch card');
+        await page.screenshot({ path: testInfo.outputPath(`scratch-${language}-card.png`) });
 
-      await scratchWithMouse(page, surface);
-      await expect(shown(page, 'ScratchCardLoader')).toBeVisible();
-      const result = shown(page, 'ScratchCardResult');
-      await expect(result).toBeVisible({ timeout: 10_000 });
-      await expect(page.locator('[data-testid="ScratchCardResult"] img')).toHaveAttribute(
-        'src',
-        /\/cdn\/campaigns\/marche-bleu-won-25\.png$/,
-      );
-      await expect(shown(page, 'ScratchCardNextButton')).toHaveText(
-        texts.pointsReveal.main.nextButton,
-      );
-      await expectNoSeriousA11yViolations(page, 'scratch card revealed');
-      await page.screenshot({ path: testInfo.outputPath(`scratch-${language}-won.png`) });
+        await scratchWithMouse(page, surface);
+        await expect(shown(page, 'ScratchCardLoader')).toBeVisible();
+        const result = shown(page, 'ScratchCardResult');
+        await expect(result).toBeVisible({ timeout: 10_000 });
+        await expect(page.locator('[data-testid="ScratchCardResult"] img')).toHaveAttribute(
+          'src',
+          /\/cdn\/campaigns\/marche-bleu-won-25\.png$/,
+        );
+        await expect(shown(page, 'ScratchCardNextButton')).toHaveText(
+          texts.pointsReveal.main.nextButton,
+        );
+        await expectNoSeriousA11yViolations(page, 'scratch card revealed');
+        await page.screenshot({ path: testInfo.outputPath(`scratch-${language}-won.png`) });
 
-      await shown(page, 'ScratchCardNextButton').click();
-      await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'PaySuccessTagPoints')).toHaveText(
-        language === 'fr' ? '150,00' : '150.00',
-      );
-      await expect(shown(page, 'EarnedPointsBonusCard')).toHaveText([
-        /Bonus fidélité\s*\+ 5/,
-        new RegExp(`${texts.pay.success.burn.luckyQr}\\s*\\+ 25`),
-      ]);
-      await expectNoSeriousA11yViolations(page, 'payment success with lucky points');
-      await page.screenshot({
-        path: testInfo.outputPath(`success-${language}-lucky.png`),
-        fullPage: true,
+        await shown(page, 'ScratchCardNextButton').click();
+        await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'PaySuccessTagPoints')).toHaveText(
+          language === 'fr' ? '150,00' : '150.00',
+        );
+        await expect(shown(page, 'EarnedPointsBonusCard')).toHaveText([
+          /Bonus fidélité\s*\+ 5/,
+          new RegExp(`${texts.pay.success.burn.luckyQr}\\s*\\+ 25`),
+        ]);
+        await expectNoSeriousA11yViolations(page, 'payment success with lucky points');
+        await page.screenshot({
+          path: testInfo.outputPath(`success-${language}-lucky.png`),
+          fullPage: true,
+        });
+        // The points paid, then the sale's bonus and the award credited.
+        expect(await pointsBalance(request)).toBeCloseTo(SALMA_POINTS - 150 + 5 + 25, 2);
+
+        if (language === 'en') {
+          const scratchEvents = async () => [
+            ...(await sentEvents(request, 'LuckyQRCardScratched')).map((event) => event.event),
+            ...(await sentEvents(request, 'LuckyQRCardRewarded')).map(
+              (event) => event.properties?.rewardAmount,
+            ),
+          ];
+          await analyticsDue(page);
+          await expect
+            .poll(scratchEvents, { timeout: 45_000, intervals: [1_000] })
+            .toEqual(['LuckyQRCardScratched', 25]);
+        }
       });
-      // The points paid, then the sale's bonus and the award credited.
-      expect(await pointsBalance(request)).toBeCloseTo(SALMA_POINTS - 150 + 5 + 25, 2);
-
-      if (language === 'en') {
-        const scratchEvents = async () => [
-          ...(await sentEvents(request, 'LuckyQRCardScratched')).map((event) => event.event),
-          ...(await sentEvents(request, 'LuckyQRCardRewarded')).map(
-            (event) => event.properties?.rewardAmount,
-          ),
-        ];
-        await expect
-          .poll(scratchEvents, { timeout: 45_000, intervals: [1_000] })
-          .toEqual(['LuckyQRCardScratched', 25]);
-      }
     });
   }
 
