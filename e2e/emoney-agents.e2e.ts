@@ -9,7 +9,7 @@ import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
 import { type Language, LANGUAGES, openScan } from './scan';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 // E-money at agents: Salma cashes out at an agent, tops up by card, and looks for agents.
@@ -81,68 +81,75 @@ for (const language of LANGUAGES) {
 }
 
 for (const language of LANGUAGES) {
-  test(`Salma tops up her e-money with the test card (${language})`, async ({ page, request }) => {
-    const before = await emoneyOf(request);
-    await chooseLanguage(page, language);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await openRoute(page, 'TivroCashinView');
-    await expect(shown(page, 'TivroCashinByCardButton')).toBeVisible({ timeout: 20_000 });
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money cash-in options');
-    await shoot(page, `cash-in options ${language}`);
-    await shown(page, 'TivroCashinByCardButton').click();
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
+    test(`Salma tops up her e-money with the test card (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const before = await emoneyOf(request);
+      await openSignedIn(page);
+      await openRoute(page, 'TivroCashinView');
+      await expect(shown(page, 'TivroCashinByCardButton')).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money cash-in options');
+      await shoot(page, `cash-in options ${language}`);
+      await shown(page, 'TivroCashinByCardButton').click();
 
-    await expect(shown(page, 'TivroCashinCustomView')).toBeVisible();
-    await expect(shown(page, 'TivroCashinAmountInput')).toHaveValue('50');
-    await shown(page, 'TivroCashinAmountInput').fill('150');
-    await expectNoSeriousA11yViolations(page, 'e-money custom amount');
-    await shoot(page, `cash-in amount ${language}`);
-    await shown(page, 'TivroCashinSubmitButton').click();
+      await expect(shown(page, 'TivroCashinCustomView')).toBeVisible();
+      await expect(shown(page, 'TivroCashinAmountInput')).toHaveValue('50');
+      await shown(page, 'TivroCashinAmountInput').fill('150');
+      await expectNoSeriousA11yViolations(page, 'e-money custom amount');
+      await shoot(page, `cash-in amount ${language}`);
+      await shown(page, 'TivroCashinSubmitButton').click();
 
-    await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible({ timeout: 15_000 });
-    await shown(page, 'newCardPaymentBtn').click();
-    await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
-    const form = page.frameLocator('[data-testid="PayWithCardWebViewFrame"]');
-    // The gateway's page speaks the language of the form the app sends.
-    const words = gatewayWordsOf(language);
-    await expect(form.getByRole('heading', { name: words.paymentTitle })).toBeVisible({
-      timeout: 15_000,
+      await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible({ timeout: 15_000 });
+      await shown(page, 'newCardPaymentBtn').click();
+      await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
+      const form = page.frameLocator('[data-testid="PayWithCardWebViewFrame"]');
+      // The gateway's page speaks the language of the form the app sends.
+      const words = gatewayWordsOf(language);
+      await expect(form.getByRole('heading', { name: words.paymentTitle })).toBeVisible({
+        timeout: 15_000,
+      });
+      await form.getByLabel(words.pan).fill(ACCEPTED_TEST_CARD);
+      await form.getByLabel(words.expiry).fill('12/30');
+      await form.getByLabel(words.cvv).fill('123');
+      await form.getByRole('button', { name: words.pay, exact: true }).click();
+      const back = form.getByRole('link', { name: words.returnToShop });
+      await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
+      await back.click();
+      await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+      expect(await emoneyOf(request)).toBeCloseTo(before + 150, 2);
     });
-    await form.getByLabel(words.pan).fill(ACCEPTED_TEST_CARD);
-    await form.getByLabel(words.expiry).fill('12/30');
-    await form.getByLabel(words.cvv).fill('123');
-    await form.getByRole('button', { name: words.pay, exact: true }).click();
-    const back = form.getByRole('link', { name: words.returnToShop });
-    await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
-    await back.click();
-    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-    expect(await emoneyOf(request)).toBeCloseTo(before + 150, 2);
   });
 }
 
 for (const language of LANGUAGES) {
-  test(`the agents map lists the agents by category (${language})`, async ({ page }) => {
-    await chooseLanguage(page, language);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await openRoute(page, 'TivroCashOutView');
-    await expect(shown(page, 'TivroCashOutView')).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money cash-out explainer');
-    await shoot(page, `cash-out explainer ${language}`);
-    await shown(page, 'TivroCashOutPlacesButton').click();
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
+    test(`the agents map lists the agents by category (${language})`, async ({ page }) => {
+      await openSignedIn(page);
+      await openRoute(page, 'TivroCashOutView');
+      await expect(shown(page, 'TivroCashOutView')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money cash-out explainer');
+      await shoot(page, `cash-out explainer ${language}`);
+      await shown(page, 'TivroCashOutPlacesButton').click();
 
-    await expect(shown(page, 'TivroCashInOutMapView')).toBeVisible({ timeout: 15_000 });
-    const rows = page.locator('[data-testid="TivroCashInOutShopItem"]:visible');
-    await expect(rows.first()).toBeVisible({ timeout: 20_000 });
-    const everyAgent = await rows.count();
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money agents map');
-    await shoot(page, `agents map ${language}`);
+      await expect(shown(page, 'TivroCashInOutMapView')).toBeVisible({ timeout: 15_000 });
+      const rows = page.locator('[data-testid="TivroCashInOutShopItem"]:visible');
+      await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+      const everyAgent = await rows.count();
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money agents map');
+      await shoot(page, `agents map ${language}`);
 
-    await shown(page, 'category-atm').click();
-    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => rows.count()).toBeLessThan(everyAgent);
-    for (const row of await rows.all()) await expect(row).toContainText(ATM[language]);
-    await shoot(page, `agents map atm ${language}`);
+      await shown(page, 'category-atm').click();
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await expect.poll(() => rows.count()).toBeLessThan(everyAgent);
+      for (const row of await rows.all()) await expect(row).toContainText(ATM[language]);
+      await shoot(page, `agents map atm ${language}`);
+    });
   });
 }
