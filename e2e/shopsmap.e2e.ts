@@ -4,7 +4,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 
 const SALMA = { phone: '+212612345678', pin: '7391' };
 /** Place Mohammed V. */
@@ -94,6 +94,7 @@ test.describe('the shops map, signed in', () => {
     viewport: { width: 390, height: 844 },
     geolocation: HERE,
     permissions: ['geolocation'],
+    signedIn: SALMA,
   });
 
   test('shows bubbles around Casablanca; a bubble zooms in; a pin opens its shop with distance and cashback', async ({
@@ -101,7 +102,7 @@ test.describe('the shops map, signed in', () => {
     faults,
   }) => {
     const zooms = tileZooms(page);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openMap(page, faults);
     await expect(page.getByTestId('mapCluster').first()).toBeVisible({ timeout: 15_000 });
     // The map opens at Casablanca's default centre and moves to the position once it comes.
@@ -135,7 +136,7 @@ test.describe('the shops map, signed in', () => {
   });
 
   test('a category chip filters the closest shops', async ({ page, faults }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openMap(page, faults);
     const first = await rowTexts(page, 20);
     expect(first.some((text) => !text.includes('Restaurants'))).toBe(true);
@@ -157,7 +158,7 @@ test.describe('the shops map, signed in', () => {
     page,
     faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openMap(page, faults);
     await page.getByTestId('searchShopsBtn').click();
     await expect(shown(page, 'shopBrandsModal')).toBeVisible();
@@ -199,7 +200,7 @@ test.describe('the shops map, signed in', () => {
     page,
     faults,
   }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openMap(page, faults, '?brand=zitoun%20MARKET');
     await expect
       .poll(async () =>
@@ -225,16 +226,16 @@ for (const { language, dir, closest } of LANGUAGES) {
       viewport: { width: 390, height: 844 },
       geolocation: HERE,
       permissions: ['geolocation'],
+      signedIn: { ...SALMA, language },
     });
 
     test('draws the map, the list and a shop in the language', async ({
       page,
       faults,
     }, testInfo) => {
-      await chooseLanguage(page, language);
       // Three screenshots and the accessibility check of four screens.
       test.setTimeout(60_000);
-      await signIn(page, SALMA.phone, SALMA.pin);
+      await openSignedIn(page);
       await openMap(page, faults);
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(shown(page, 'ShopMapMenu').getByText(closest, { exact: true })).toBeVisible();
