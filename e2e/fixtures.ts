@@ -307,9 +307,12 @@ export const test = base.extend<
           const page = context.pages()[0] ?? (await context.newPage());
           if (language !== undefined) await chooseLanguage(page, language);
           await signIn(page, phone, pin);
-        } finally {
+        } catch (error) {
           await context.close();
+          await rm(profile, { recursive: true, force: true });
+          throw error;
         }
+        await context.close();
         const { id } = (await sandboxCall(sandbox.origin, 'sign-ins', {
           mobile_number: phone,
         })) as { id: string };
@@ -318,8 +321,13 @@ export const test = base.extend<
       await use({
         get(who) {
           const key = `${who.phone} ${who.language ?? ''}`;
-          const kept = made.get(key) ?? make(who);
-          made.set(key, kept);
+          let kept = made.get(key);
+          if (kept === undefined) {
+            kept = make(who);
+            made.set(key, kept);
+            // A sign-in that failed fails the test that asked for it; the next one tries again.
+            kept.catch(() => made.delete(key));
+          }
           return kept;
         },
       });
