@@ -3,13 +3,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
-import { appTimePasses } from './settle';
+import { analyticsDue, appTimePasses } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 
 const SHOTS = 'test-results/home-content';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
 /** The GET requests the page sends whose path ends with `suffix`. */
 function watchGets(page: Page, suffix: string): string[] {
@@ -47,7 +47,7 @@ test.describe('home content sections', () => {
   }) => {
     const deals = watchGets(page, '/reward/happy-hour');
     const promos = watchGets(page, '/reward/promocodes');
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await expect(shown(page, 'GettingStartedSection')).toBeVisible({ timeout: 15_000 });
     // Far below the wallet area: nothing asked for yet.
     await expect(page.getByTestId('MenuCardSkeleton')).toHaveCount(1);
@@ -102,7 +102,7 @@ test.describe('home content sections', () => {
     // Windows the app opens itself (the accessibility check opens pages of its own).
     page.on('popup', (other) => popups.push(other.url()));
 
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await page.getByTestId('CampaignsSection').scrollIntoViewIfNeeded();
     const item = page.getByTestId('CampaignItem');
     await expect(item).toBeVisible({ timeout: 15_000 });
@@ -133,6 +133,7 @@ test.describe('home content sections', () => {
     expect(popups).toEqual([]);
 
     // Analytics records reach the sink in batches, at the latest 30 s after they were made.
+    await analyticsDue(page);
     await expect
       .poll(() => eventNames(page.request), { timeout: 45_000 })
       .toEqual(
@@ -146,7 +147,7 @@ test.describe('home content sections', () => {
   });
 
   test('a tile opens its target; the vector animation plays', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const tile = page.getByTestId('Tile_coins-animation');
     await tile.scrollIntoViewIfNeeded();
     await expect(tile).toBeVisible({ timeout: 15_000 });
@@ -162,7 +163,7 @@ test.describe('home content sections', () => {
   });
 
   test('the paid-surveys tile opens the paid surveys', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const tile = page.getByTestId('Tile_paid-surveys');
     await tile.scrollIntoViewIfNeeded();
     await expect(tile).toBeVisible({ timeout: 15_000 });
@@ -172,29 +173,31 @@ test.describe('home content sections', () => {
   });
 
   for (const language of ['en', 'fr', 'ar'] as const) {
-    test(`screenshots in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      const steps = page.getByTestId('GettingStartedSection');
-      await steps.scrollIntoViewIfNeeded();
-      await expect(steps).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/steps-${language}.png` });
-      await page.getByTestId('CampaignsSection').scrollIntoViewIfNeeded();
-      await expect(page.getByTestId('CampaignItem')).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/campaign-${language}.png` });
-      await page.getByTestId('DealsSection').scrollIntoViewIfNeeded();
-      await expect(shown(page, 'DealsRow')).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/deals-${language}.png` });
-      await page.getByTestId('PromoCodesSection').scrollIntoViewIfNeeded();
-      await expect(shown(page, 'PromoCodesRow')).toBeVisible({ timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });
-      await page.getByTestId('FAQSection').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/tiles-faq-${language}.png` });
-      await shown(page, 'gettingStartedIntroductionVideoWatch').click();
-      await expect(shown(page, 'closeVideoBtn')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/video-${language}.png` });
-      await shown(page, 'closeVideoBtn').click();
-      await expect(page.getByTestId('gettingStartedIntroductionVideo')).toHaveCount(0);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+      test(`screenshots in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        const steps = page.getByTestId('GettingStartedSection');
+        await steps.scrollIntoViewIfNeeded();
+        await expect(steps).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: `${SHOTS}/steps-${language}.png` });
+        await page.getByTestId('CampaignsSection').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('CampaignItem')).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: `${SHOTS}/campaign-${language}.png` });
+        await page.getByTestId('DealsSection').scrollIntoViewIfNeeded();
+        await expect(shown(page, 'DealsRow')).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: `${SHOTS}/deals-${language}.png` });
+        await page.getByTestId('PromoCodesSection').scrollIntoViewIfNeeded();
+        await expect(shown(page, 'PromoCodesRow')).toBeVisible({ timeout: 15_000 });
+        await page.screenshot({ path: `${SHOTS}/promos-${language}.png` });
+        await page.getByTestId('FAQSection').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${SHOTS}/tiles-faq-${language}.png` });
+        await shown(page, 'gettingStartedIntroductionVideoWatch').click();
+        await expect(shown(page, 'closeVideoBtn')).toBeVisible();
+        await page.screenshot({ path: `${SHOTS}/video-${language}.png` });
+        await shown(page, 'closeVideoBtn').click();
+        await expect(page.getByTestId('gettingStartedIntroductionVideo')).toHaveCount(0);
+      });
     });
   }
 });
