@@ -22,11 +22,14 @@ const READ = 'rgb(103, 105, 155)';
 const UNREAD = 'rgb(196, 79, 51)';
 
 // The browser runs in the time zone of this process, so that the day bands the test expects
-// are the days the app draws.
+// are the days the app draws. The zone is read once the test's start is set, which gives the
+// process the page's offset: read when the file loads, it is still the machine's own.
 test.use({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timezoneId: async ({ startTime: _startTime }, use) => {
+    await use(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  },
 });
 
 function visible(page: Page, testID: string): Locator {
