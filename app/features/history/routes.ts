@@ -12,15 +12,9 @@ import './store/transactionHistoryStore';
  */
 export type HistoryParamList = HomeRouteParamList & { TransactionHistoryMain: undefined };
 
-/**
- * The history tab's screen: its own stack, loaded on demand (the home fetches it ahead), with the
- * first page of the history fetched as soon as the script is in.
- */
+/** The history tab's screen: its own stack, loaded on demand. */
 export const TransactionHistoryStack = lazyScreen(() =>
-  import('./views/TransactionHistoryStack').then((module) => {
-    void module.prefetchFirstPage();
-    return module.TransactionHistoryStack;
-  }),
+  import('./views/TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
 );
 
 /** The merchant home: the first tab of the merchant's shell, loaded on demand. */

@@ -27,39 +27,6 @@ export function nextPageOf(last: TransactionHistoryPage): number | undefined {
   return last.total_pages > last.page ? last.page + 1 : undefined;
 }
 
-/** The history query of one wallet filter: its pages, from the first. */
-function historyQuery(walletUuid: string | null) {
-  return {
-    queryKey: transactionsQueryKey(walletUuid),
-    queryFn: ({ pageParam }: { pageParam: number }) =>
-      getTransactionHistory({
-        page: pageParam,
-        timezone: platform().device.getTimeZone(),
-        walletUuid,
-      }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-  };
-}
-
-/**
- * Fetches the first page of the wallet filter held, while signed in and nothing of it is held:
- * the tab's first visit then draws those rows at once, while it loads them again. A failed
- * fetch leaves nothing behind, unless the screen is already waiting on it (then it is the
- * screen's own failure).
- */
-export async function prefetchFirstPage(): Promise<void> {
-  if (auth.get.token() === '') return;
-  const client = getQueryClient();
-  const query = historyQuery(filterWalletUuid(transactionHistoryStore.get.selectedWallet()));
-  if (client.getQueryData(query.queryKey) !== undefined) return;
-  await client.prefetchInfiniteQuery(query);
-  const held = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
-  if (held?.state.status === 'error' && held.getObserversCount() === 0) {
-    client.removeQueries({ queryKey: query.queryKey, exact: true });
-  }
-}
-
 /** The sale-detail mutation: a sale uuid in, its detail out; never retried. */
 export function useSaleBreakdownMutation() {
   return useMutation(
@@ -85,7 +52,18 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   const walletUuid = filterWalletUuid(transactionHistoryStore.use.selectedWallet());
 
   const query = useInfiniteQuery(
-    { ...historyQuery(walletUuid), enabled: shouldFetchHistory && isFocused && signedIn },
+    {
+      queryKey: transactionsQueryKey(walletUuid),
+      queryFn: ({ pageParam }) =>
+        getTransactionHistory({
+          page: pageParam,
+          timezone: platform().device.getTimeZone(),
+          walletUuid,
+        }),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+      enabled: shouldFetchHistory && isFocused && signedIn,
+    },
     getQueryClient(),
   );
 

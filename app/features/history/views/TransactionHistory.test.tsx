@@ -5,7 +5,6 @@ import type { InboxMessage } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
 import { i18n } from '../../../i18n';
 
-import { prefetchFirstPage } from '../hooks/useTransactionHistory';
 import { setCurrentTab } from '../services/historyService';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 import { renderHistory } from '../testing/historyScreen';
@@ -92,29 +91,6 @@ describe('the history screen', () => {
     const view = renderHistory();
     expect(await screen.findByTestId('NotificationsTab')).toBeTruthy();
     expect(view.eventNames()).toEqual(['NotificationHistoryOpened']);
-  });
-});
-
-describe('the first page fetched ahead', () => {
-  test('draws its rows on the first visit with no placeholder, and the visit loads it again', async () => {
-    await prefetchFirstPage();
-    expect(historyCalls()).toBe(1);
-    const view = renderHistory();
-    expect(screen.getByTestId('TransactionsRows')).toBeTruthy();
-    expect(screen.queryByTestId('TransactionsLoading')).toBeNull();
-    await waitFor(() => expect(historyCalls()).toBe(2));
-    expect(view.visits).not.toContain('GenericError');
-  });
-
-  test('a failed fetch ahead leaves nothing behind: the first visit loads the page itself, no error page', async () => {
-    const passThrough = sandbox.fetchSpy.getMockImplementation();
-    sandbox.fetchSpy.mockRejectedValueOnce(new TypeError('network down'));
-    await prefetchFirstPage();
-    if (passThrough) sandbox.fetchSpy.mockImplementation(passThrough);
-    const view = renderHistory();
-    expect(await screen.findByTestId('TransactionsRows')).toBeTruthy();
-    expect(view.visits).not.toContain('GenericError');
-    expect(view.eventNames()).not.toContain('TransactionHistoryFetchTransactionsError');
   });
 });
 

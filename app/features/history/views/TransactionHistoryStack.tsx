@@ -8,7 +8,6 @@ import {
 import type { RouteListOf } from '../../../core/navigation/types';
 
 import { TransactionHistoryMainView } from './TransactionHistoryMainView';
-export { prefetchFirstPage } from '../hooks/useTransactionHistory';
 
 /** The routes of the history tab's stack and their params. */
 export type HistoryStackParamList = {
