@@ -177,6 +177,23 @@ const storiesBlocks = storiesFolders().map((folder) => ({
   },
 }));
 
+const DATE_FNS_ROOT = {
+  name: 'date-fns',
+  message: "Import each function by its path ('date-fns/format').",
+  allowTypeImports: true,
+};
+
+const SHEET_LIBRARIES = [
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+].map((name) => ({
+  name,
+  message:
+    'Use BottomSheetSt and the sheet parts of app/ui (the browser fetches the library on demand).',
+  allowTypeImports: true,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -222,21 +239,27 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    // The package's root pulls every function into the script that imports it.
+    // The package's root pulls every function into the script that imports it. The sheet library
+    // and what it runs on stay out of the browser's first scripts: screens take the kit's sheet
+    // and its parts (app/ui/controls), which fetch the library on demand.
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function by its path ('date-fns/format').",
-              allowTypeImports: true,
-            },
-          ],
-        },
+        { paths: [DATE_FNS_ROOT, ...SHEET_LIBRARIES] },
       ],
+    },
+  },
+  {
+    files: [
+      'app/ui/controls/{BottomSheetModalSt,sheetMachinery,sheetParts,UiHosts}.tsx',
+      'app/ui/inputs/sheetTextInput.ts',
+      'app/core/startup/GestureRoot.tsx',
+      'app/ui/test-utils/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [DATE_FNS_ROOT] }],
     },
   },
   {

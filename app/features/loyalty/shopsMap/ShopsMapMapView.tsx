@@ -52,7 +52,7 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
   const camera = useRef<MapViewHandle>(null);
   const category = shopsMap.use.selectedCategoryName();
   const selectedShop = shopsMap.use.selectedShop();
-  const { shops, placedShops } = useFetchShops(false);
+  const { shops, placedShops } = useFetchShops(true);
   const { dealShops } = useFetchDealShops();
   const isDeals = category === DEALS_CATEGORY;
   // Pins need no distance: the shops are pinned before the fix comes.

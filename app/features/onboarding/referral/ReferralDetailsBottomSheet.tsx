@@ -1,10 +1,16 @@
 import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { Referee } from '../../../core/account';
 import { useTranslation } from '../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, LabelSt, S1St } from '../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  COLORS,
+  LabelSt,
+  S1St,
+  SheetScrollView,
+} from '../../../ui';
 import { type AddressBookEntry, refereeName } from './addressBook';
 import { stylesReferralInfos } from './ReferralInfos';
 
@@ -40,7 +46,7 @@ export function ReferralDetailsBottomSheet({
       handleComponent={null}
       testID="ReferralDetailsBottomSheet"
     >
-      <BottomSheetScrollView
+      <SheetScrollView
         testID="ReferralDetailsList"
         contentContainerStyle={stylesReferralInfosModal.content}
       >
@@ -68,7 +74,7 @@ export function ReferralDetailsBottomSheet({
             </View>
           );
         })}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetSt>
   );
 }

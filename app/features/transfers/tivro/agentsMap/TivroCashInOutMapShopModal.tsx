@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +10,13 @@ import {
   useCategory,
 } from '../../../../core/catalogue';
 import { useTranslation } from '../../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, P2St } from '../../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  COLORS,
+  P2St,
+  SheetScrollView,
+} from '../../../../ui';
 
 import { agentChips } from './agentsMapRules';
 import {
@@ -90,7 +95,7 @@ export function TivroCashInOutMapShopModal({
         />
       </View>
       <View style={styles.separator} />
-      <BottomSheetScrollView
+      <SheetScrollView
         testID="TivroCashInOutShopList"
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 150 }]}
       >
@@ -107,7 +112,7 @@ export function TivroCashInOutMapShopModal({
             <TivroCashInOutShopItem key={shop.uuid} shop={shop} onMarkerPressed={onMarkerPressed} />
           ))
         )}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetSt>
   );
 }
