@@ -110,13 +110,42 @@ test('after a reload on the account tab, the points figure is Salma’s, not 0.0
   });
 });
 
+/**
+ * Watches the page for a window marked modal without a dialog role, from now on; the returned
+ * call gives how many showed. A dialog must be one from its first frame, fading in or not.
+ */
+async function watchModalsWithoutRole(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const seen = new Set<Element>();
+    const look = () => {
+      document
+        .querySelectorAll('[aria-modal="true"]:not([role])')
+        .forEach((element) => seen.add(element));
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['role', 'aria-modal'],
+    });
+    (window as unknown as { modalsWithoutRole: () => number }).modalsWithoutRole = () => seen.size;
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { modalsWithoutRole: () => number }).modalsWithoutRole(),
+    );
+}
+
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {
   test.setTimeout(90_000);
   await signIn(page, SALMA.phone, SALMA.pin);
   await openAccountTab(page);
 
+  const modalsWithoutRole = await watchModalsWithoutRole(page);
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Select your language');
+  expect(await modalsWithoutRole()).toBe(0);
+  await expectNoSeriousA11yViolations(page, 'language sheet in en');
   await shoot(page, 'language-sheet-en');
   await shown(page, 'language-fr').click();
   await expect(shown(page, 'accountGreeting')).toHaveText('Bonjour, Salma !');
@@ -125,6 +154,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
 
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Choisissez votre langue');
+  await expectNoSeriousA11yViolations(page, 'language sheet in fr');
   await shoot(page, 'language-sheet-fr');
   await shown(page, 'language-ar').click();
   // The app starts again, right to left.
@@ -136,6 +166,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await shoot(page, 'account-ar');
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('اختر لغتك');
+  await expectNoSeriousA11yViolations(page, 'language sheet in ar');
   await shoot(page, 'language-sheet-ar');
 });
 

@@ -28,7 +28,9 @@ export interface ModalProps {
 export function Modal({ visible, onClose, children, contentStyle, testID }: ModalProps) {
   const cardRef = useModalDialog();
   return (
-    <SystemModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    // No fade: the browser's modal window holds its dialog role and its focus trap back until its
+    // opening animation ends, and a dialog is one from the moment it shows.
+    <SystemModal transparent visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={styles.root}>
         {/* A press beside the card closes it; to the keyboard and to assistive technology the
             backdrop is no control, Escape closes the card instead. */}
