@@ -111,29 +111,36 @@ test('after a reload on the account tab, the points figure is Salma’s, not 0.0
 });
 
 /**
- * Watches the page for a window marked modal without a dialog role, from now on; the returned
- * call gives how many showed. A dialog must be one from its first frame, fading in or not.
+ * Watches each frame the page paints, from now on, for a window marked modal without a dialog
+ * role; the returned call gives in how many frames one showed. A dialog must be one from the
+ * first frame it is seen in, fading in or not.
  */
 async function watchModalsWithoutRole(page: Page): Promise<() => Promise<number>> {
   await page.evaluate(() => {
-    const seen = new Set<Element>();
+    let frames = 0;
     const look = () => {
-      document
-        .querySelectorAll('[aria-modal="true"]:not([role])')
-        .forEach((element) => seen.add(element));
+      if (document.querySelector('[aria-modal="true"]:not([role])')) frames += 1;
+      requestAnimationFrame(look);
     };
-    new MutationObserver(look).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['role', 'aria-modal'],
-    });
-    (window as unknown as { modalsWithoutRole: () => number }).modalsWithoutRole = () => seen.size;
+    requestAnimationFrame(look);
+    (window as unknown as { modalFramesWithoutRole: () => number }).modalFramesWithoutRole = () =>
+      frames;
   });
   return () =>
     page.evaluate(() =>
-      (window as unknown as { modalsWithoutRole: () => number }).modalsWithoutRole(),
+      (window as unknown as { modalFramesWithoutRole: () => number }).modalFramesWithoutRole(),
     );
+}
+
+/** The sheet lists each language under its own name, whatever the language in use. */
+async function expectOwnNames(page: Page) {
+  for (const [language, name] of [
+    ['en', 'English'],
+    ['fr', 'Français'],
+    ['ar', 'العربية'],
+  ] as const) {
+    await expect(shown(page, `language-${language}`)).toHaveText(name);
+  }
 }
 
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {
@@ -144,6 +151,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
   const modalsWithoutRole = await watchModalsWithoutRole(page);
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Select your language');
+  await expectOwnNames(page);
   expect(await modalsWithoutRole()).toBe(0);
   await expectNoSeriousA11yViolations(page, 'language sheet in en');
   await shoot(page, 'language-sheet-en');
@@ -154,6 +162,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
 
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Choisissez votre langue');
+  await expectOwnNames(page);
   await expectNoSeriousA11yViolations(page, 'language sheet in fr');
   await shoot(page, 'language-sheet-fr');
   await shown(page, 'language-ar').click();
@@ -166,6 +175,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await shoot(page, 'account-ar');
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('اختر لغتك');
+  await expectOwnNames(page);
   await expectNoSeriousA11yViolations(page, 'language sheet in ar');
   await shoot(page, 'language-sheet-ar');
 });
