@@ -35,7 +35,7 @@ const STORIES_READER = 'app/ui/catalog';
 
 // The texts of a unit alone; a view that joins one to a figure builds the amount by hand.
 const UNIT_KEYS =
-  '/^(generic\\.(points|pts|edirham|edirhamShort|dirhams|referral\\.earnedPointsUnit)|cashIn\\.CustomValue\\.Dhs)$/';
+  '/^(generic\\.(points|pts|cdt|edirham|edirhamShort|dirhams|referral\\.earnedPointsUnit)|cashIn\\.(CustomValue\\.Dhs|Cashback\\.pointsTitle))$/';
 
 // The texts of an amount with its unit, whose figure the format functions write.
 const AMOUNT_KEYS = '/^generic\\.display(Cash|Cdt|Pts|Points)/';
@@ -265,8 +265,8 @@ export default tseslint.config(
   {
     // Figures on screen are written by the kit's format functions only (app/ui/format, app/i18n),
     // so one amount reads the same on every screen of a language.
-    files: ['app/features/**/*.{ts,tsx}', 'app/ui/**/*.{ts,tsx}'],
-    ignores: ['app/ui/format/**', '**/*.test.{ts,tsx}'],
+    files: ['app/features/**/*.{ts,tsx}', 'app/ui/**/*.{ts,tsx}', 'app/core/**/*.{ts,tsx}'],
+    ignores: ['app/ui/format/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -13,6 +13,7 @@ export function starPath(cx: number, cy: number, r: number): string {
   const points = Array.from({ length: 10 }, (_, index) => {
     const radius = index % 2 === 0 ? r : inner;
     const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    // eslint-disable-next-line no-restricted-syntax -- path coordinates, not a figure shown
     return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
   });
   return `M${points.join('L')}Z`;

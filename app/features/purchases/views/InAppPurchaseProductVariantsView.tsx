@@ -35,8 +35,16 @@ export function InAppPurchaseProductVariantsView({
 }: ScreenProps<InAppPurchaseProductVariantsParams>) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
-  const { brandName, brandUuid, productUuid, productName, item, hasOneProduct, category } =
-    route.params;
+  const {
+    brandName,
+    brandUuid,
+    productUuid,
+    productName,
+    item,
+    hasOneProduct,
+    category,
+    codeInHistory,
+  } = route.params;
   const topUps = category === TOP_UPS_CATEGORY;
   const products = inAppPurchase.use.inAppPurchaseBrandProducts().results;
   const productsLoading = inAppPurchase.use.isBrandsProductsLoading();
@@ -97,6 +105,7 @@ export function InAppPurchaseProductVariantsView({
       ...(productUuid ? { productUuid } : {}),
       category,
       usableBalance,
+      ...(codeInHistory ? { codeInHistory } : {}),
     });
   };
 

@@ -131,6 +131,11 @@ export function PaySuccessView({ navigation, route }: ScreenProps<PaySuccessPara
               {burnDiscount ? null : <DetailsLink title={detailsTitle} onPress={openDetails} />}
             </View>
           ) : null}
+          {params.codeInHistory ? (
+            <TextSt color={COLORS.light[100]} align="center" testID="PaySuccessVoucherCode">
+              {t('pay.success.voucherCodeInHistory')}
+            </TextSt>
+          ) : null}
         </View>
 
         {isEarn ? (

@@ -5,7 +5,14 @@ import type { Referee } from '../../../../core/account';
 import { ErrorPicture } from '../../../../core/screens/errorImages';
 import { CoinIcon, WhatsAppV2Icon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';
-import { ActivityIndicatorSt, Button, COLORS, S1St, TextSt } from '../../../../ui';
+import {
+  ActivityIndicatorSt,
+  Button,
+  COLORS,
+  decimalToLocaleString,
+  S1St,
+  TextSt,
+} from '../../../../ui';
 import { DriverAvatarPicture, TaxiAlertPicture } from '../pictures';
 import { useMultiLevelInvite } from './multiLevelInvite';
 
@@ -49,7 +56,7 @@ export function InviteeItem({ item }: { item: Referee }) {
       </View>
       {points === null || points === undefined ? null : (
         <View style={styles.pill} testID="InviteePoints">
-          <TextSt fontSize={13} weight="600">{`+${points}`}</TextSt>
+          <TextSt fontSize={13} weight="600">{`+${decimalToLocaleString(points)}`}</TextSt>
           <CoinIcon size={15} />
         </View>
       )}

@@ -6,7 +6,15 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon, VerifiedIcon } from '../../../../icons';
-import { Button, COLORS, H4St, P2St, S1St, decimalToLocaleString } from '../../../../ui';
+import {
+  Button,
+  COLORS,
+  decimalToLocaleString,
+  formatNumberToNumeral,
+  H4St,
+  P2St,
+  S1St,
+} from '../../../../ui';
 import type { CashInCustomParams } from '../params';
 import {
   bonusOf,
@@ -62,7 +70,7 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
           <CoinIcon size={32} />
           <View style={styles.bonusTexts}>
             <S1St weight="600" color={COLORS.text}>
-              {`${String(amount)}${t('cashIn.Cashback.pointsTitle')}`}
+              {formatNumberToNumeral(t, 'generic.displayPts', parseAmount(amount) ?? 0)}
             </S1St>
             <P2St color={OFFER_ORANGE}>
               {t('cashIn.Cashback.points', { Points: decimalToLocaleString(bonus) })}

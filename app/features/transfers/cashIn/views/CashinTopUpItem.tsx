@@ -4,7 +4,7 @@ import type { InAppPurchaseVariant } from '../../../../core/purchases';
 import { priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
-import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
+import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../../ui';
 import { tileTestId } from '../rules/offers';
 
 export const OFFER_ORANGE = '#B84A12';
@@ -45,7 +45,7 @@ export function CashinTopUpItem({
         <S1St weight="600" color={COLORS.text}>
           {customValue
             ? t('cashIn.customValue.title')
-            : `${price}${t('cashIn.Cashback.pointsTitle')}`}
+            : formatNumberToNumeral(t, 'generic.displayPts', price)}
         </S1St>
         {customValue ? (
           percent !== 0 ? (
@@ -53,7 +53,7 @@ export function CashinTopUpItem({
           ) : null
         ) : (
           <P2St color={OFFER_ORANGE}>
-            {t('cashIn.Cashback.points', { Points: item.extra_points ?? 0 })}
+            {t('cashIn.Cashback.points', { Points: decimalToLocaleString(item.extra_points ?? 0) })}
           </P2St>
         )}
       </View>
