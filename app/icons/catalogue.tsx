@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS } from '../tokens';
 import { createIcon, type Pen } from './base';
 import { GLYPHS, type GlyphName } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 export const AutoTypeIcon = createIcon('AutoTypeIcon', { draw: GLYPHS.car });
 export const ShoppingTypeIcon = createIcon('ShoppingTypeIcon', { draw: GLYPHS.bag });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS } from '../../tokens';
 import type { PictureProps } from './badges';
 
 // The pictures of the satisfaction survey sheets, drawn in a 100 by 100 box.

@@ -11,7 +11,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { keepClosing } from './keepClosing';
 import { SheetLayer, useModalDialog } from './modalLayer';
 

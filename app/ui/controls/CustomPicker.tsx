@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from '../../icons/signup';
 import { ChevronRightIcon } from '../../icons/home';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H6St, TextSt } from '../theme/text';
 import { BottomSheetSt, type BottomSheetStHandle } from './BottomSheetSt';
 import { useSpaceKeyPress } from './keyboardPress';

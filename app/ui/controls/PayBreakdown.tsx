@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatNumberToNumeral } from '../format/numbers';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 const VALUE = '#6A6363';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, PlusIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
-import { fontFamily } from '../theme/fonts';
+import { COLORS, fontFamily } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export interface ViewAllButtonProps {

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
+import { COLORS, fontForWeight } from '../../tokens';
 import {
   checkDateOfBirth,
   DATE_OF_BIRTH_ERROR,

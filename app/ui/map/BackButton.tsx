@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useChangeLanguage } from '../../i18n';
 import { BackArrowIcon, BackArrowRtlIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 /** What the button needs of a stack navigator. */
 export interface BackButtonNavigation {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useChangeLanguage } from '../../i18n';
 import { GpsPositionIcon, SearchIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 export interface MapTopButtonProps {
   onPress(): void;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 export interface SearchBarProps {
   term: string;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CreditCardIcon, CrossInCircleIcon, MapMarkerIcon } from '../../icons';
 import { Button, BUTTON_SIZES, BUTTON_THEMES } from '../controls/Button';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export type UnavailableCardIcon = 'Card' | 'Error' | 'Map';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ChevronLeftIcon, QarvelBlackBackIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 /** What the header needs of the screen's navigator. */

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { leftToRightText } from '../theme/direction';
 import { H6St, TextSt } from '../theme/text';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronDownIcon2 } from '../../icons/signup';
 import { BottomSheetSt, type BottomSheetStHandle } from '../controls/BottomSheetSt';
 import { CustomPickerChoices, type CustomPickerChoice } from '../controls/CustomPicker';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export interface PickerV2Props<Value extends string = string> {

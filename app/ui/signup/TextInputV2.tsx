@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { EyeSlashIcon, EyeSolidIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
+import { COLORS, fontForWeight } from '../../tokens';
 import { TextSt } from '../theme/text';
 import { useSpaceKeyPress } from '../controls/keyboardPress';
 

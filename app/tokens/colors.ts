@@ -94,3 +94,39 @@ export const GRADIENTS = {
   /** Rewards such as an applied discount. */
   gold: ['#FFC33C', '#FBD787'],
 } as const satisfies Record<string, GradientColors>;
+
+/** The palette of the newer design system (its screens and icons carry "V2" in their names). */
+export const Colors = {
+  DARK_BLUE: '#21294B',
+  QARVEL_BLUE: '#597AFF',
+  GREEN: '#26E295',
+  SECTION_TITLES: '#D0DCFF',
+  BLUE_ICONS: '#ADBAEC',
+  BLUEISH_TEXT: '#6F71A1',
+  GRAYISH_TEXT: '#EDF0F4',
+  MID_GRAY: '#747474',
+  GRAY: '#CED4DA',
+  BACKGROUND: '#EDF0F4',
+  WHITE: '#FFFFFF',
+  PASTEL_BLUE: '#C4D8F2',
+} as const;
+
+export type ColorName = keyof typeof Colors;
+
+/** The fixed colours of the app's own pictures. */
+export const ICON_COLORS = {
+  coin: '#FFC824',
+  coinRim: '#E5AC00',
+  coinMark: '#B38600',
+  coinGrey: '#D7D8E9',
+  coinGreyRim: '#9FA0C0',
+  dunora: '#016694',
+  tivro: '#09A353',
+  success: '#64C28A',
+  whatsApp: '#25D366',
+  gold: '#E5AC00',
+  goldLight: '#FFEBA8',
+  white: COLORS.light[100],
+  error: COLORS.red[600],
+  pending: '#FFC824',
+} as const;

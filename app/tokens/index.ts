@@ -1,0 +1,17 @@
+export {
+  COLORS,
+  Colors,
+  GRADIENTS,
+  ICON_COLORS,
+  type ColorName,
+  type GradientColors,
+} from './colors';
+export {
+  FONT_FACES,
+  fontFamily,
+  fontForWeight,
+  pictureFontFamily,
+  type FontFace,
+  type FontWeight,
+} from './fonts';
+export { marginStyle, paddingStyle, type Spacing } from './spacing';
