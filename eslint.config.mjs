@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import qarvel from './scripts/lint/noRawColour.mjs';
+
 // The texts of a unit alone; a view that joins one to a figure builds the amount by hand.
 const UNIT_KEYS =
   '/^(generic\\.(points|pts|edirham|edirhamShort|dirhams|referral\\.earnedPointsUnit)|cashIn\\.CustomValue\\.Dhs)$/';
@@ -97,6 +99,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Colours come from the design tokens; tests may compare with the value drawn.
+    files: ['app/**/*.{ts,tsx}', 'stories/**/*.{ts,tsx}'],
+    ignores: ['app/tokens/**', '**/*.test.{ts,tsx}'],
+    plugins: { qarvel },
+    rules: { 'qarvel/no-raw-colour': 'error' },
   },
   {
     // The layers are checked on resolved files by scripts/boundaries.mjs; what it cannot see is

@@ -3,6 +3,7 @@ export {
   Colors,
   GRADIENTS,
   ICON_COLORS,
+  SHADES,
   type ColorName,
   type GradientColors,
 } from './colors';

@@ -38,7 +38,7 @@ function MapTopButtonView({
       {iconType === 'search' ? (
         <SearchIcon size={20} color={COLORS.text} testID="MapTopButtonSearch" />
       ) : (
-        <GpsPositionIcon color="#000" fill="#000" testID="MapTopButtonPosition" />
+        <GpsPositionIcon color={COLORS.black} fill={COLORS.black} testID="MapTopButtonPosition" />
       )}
     </Pressable>
   );
