@@ -10,7 +10,7 @@ import {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { keepClosing } from './keepClosing';
 import { SheetLayer, useModalDialog } from './modalLayer';
 import { BOTTOM_SHEET_REF_ERROR, type BottomSheetStProps } from './sheetTypes';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { useModalDialog } from './modalLayer';
 import { ModalWindow } from './modalWindow';
 

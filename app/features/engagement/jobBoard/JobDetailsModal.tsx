@@ -79,7 +79,7 @@ export function JobDetailsModal() {
             testID="jobApplyBtn"
             title={t('jobBoard.job.apply')}
             size="large"
-            color="#597AFF"
+            color={COLORS.secondary}
             textColor={COLORS.light[100]}
             fullWidth
             onPress={apply}

@@ -21,7 +21,7 @@ import {
 import { COLORS, MapTopButton } from '../../../ui';
 import { MAP_PINS } from './pins';
 
-export const CLUSTER_COLOR = '#597AFF';
+export const CLUSTER_COLOR = COLORS.secondary;
 
 /** How long the camera takes to reach the first fix when the map started elsewhere. */
 export const FIX_MOVE_MS = 500;

@@ -13,9 +13,10 @@ import {
 } from '../../../ui';
 import { type AddressBookEntry, refereeName } from './addressBook';
 import { stylesReferralInfos } from './ReferralInfos';
+import { SHADES } from '../../../tokens';
 
 // The muted grey of the palette closest to the pending grey, readable on white.
-const PENDING_GREY = '#757575';
+const PENDING_GREY = SHADES.shared.grey2;
 const SNAP_POINTS = ['60%'];
 
 export const stylesReferralInfosModal = StyleSheet.create({

@@ -35,8 +35,9 @@ import {
 } from './successRules';
 import { DetailsTotalRow, PayDetailsTable, PaymentDetailsSheet, SplitPaymentTable } from './tables';
 import { usePaySuccess } from './usePaySuccess';
+import { SHADES } from '../../../tokens';
 
-const TICK_GREEN = '#23BC73';
+const TICK_GREEN = SHADES.scanPay.tickGreen;
 
 function DetailsLink({ onPress, title }: { onPress: () => void; title: string }) {
   return (

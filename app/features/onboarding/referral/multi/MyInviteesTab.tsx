@@ -15,13 +15,14 @@ import {
 } from '../../../../ui';
 import { DriverAvatarPicture, TaxiAlertPicture } from '../pictures';
 import { useMultiLevelInvite } from './multiLevelInvite';
+import { SHADES } from '../../../../tokens';
 
 // Badge and status colours, each readable on its ground.
 const SON_BADGE = COLORS.primary;
-const COMPLETED_GREEN = '#1A7F37';
-const PENDING_GREY = '#717290';
-const MESSENGER_GREEN = '#078745';
-const POINTS_OUTLINE = '#ffd965';
+const COMPLETED_GREEN = SHADES.onboarding.completedGreen;
+const PENDING_GREY = COLORS.inactiveTab;
+const MESSENGER_GREEN = SHADES.shared.darkGreen2;
+const POINTS_OUTLINE = SHADES.shared.amberBorder;
 
 /** A driver the customer brought in: level, status and the points earned through them. */
 export function InviteeItem({ item }: { item: Referee }) {
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(138, 140, 178, 0.15)',
+    borderBottomColor: SHADES.onboarding.blueAt15,
   },
   who: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#eeeef2',
+    backgroundColor: SHADES.shared.paleGreyGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,6 +26,7 @@ import {
 } from '../rules/customAmount';
 import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from './AmountField';
 import { OFFER_ORANGE } from './CashinTopUpItem';
+import { SHADES } from '../../../../tokens';
 
 const CEILING_FLAGS = [FLAGS.CASHIN_MAX_AMOUNT_WITHOUT_KYC] as const;
 
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#F5F7FF',
+    backgroundColor: SHADES.transfers.offWhiteGround,
   },
   bonusTexts: { gap: 2 },
   buttons: { padding: 16, gap: 10 },

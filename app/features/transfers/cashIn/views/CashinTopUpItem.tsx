@@ -6,9 +6,10 @@ import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
 import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../../ui';
 import { tileTestId } from '../rules/offers';
+import { SHADES } from '../../../../tokens';
 
-export const OFFER_ORANGE = '#B84A12';
-const KYC_BLUE = '#597AFF';
+export const OFFER_ORANGE = SHADES.transfers.lineOrange;
+const KYC_BLUE = COLORS.secondary;
 
 export interface CashinTopUpItemProps {
   /** The variant of the tile: the custom variant for the custom tile. */
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 14,
     backgroundColor: COLORS.light[100],
-    borderColor: '#E7ECEE',
+    borderColor: SHADES.shared.paleGrey,
     borderWidth: 1,
     borderRadius: 8,
   },

@@ -23,6 +23,7 @@ import {
   TivroCashInOutShopItem,
   TivroCashInOutShopItemSkeletonList,
 } from './TivroCashInOutShopItem';
+import { SHADES } from '../../../../tokens';
 
 const SNAP_POINTS = ['40%', '100%'];
 
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
   handle: { height: 35 },
   // The chips keep their height over the list that scrolls below them.
   chips: { height: 120, flexShrink: 0 },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  separator: { borderBottomWidth: 1, borderBottomColor: SHADES.shared.lightGreyBorder },
   list: { paddingHorizontal: 16, paddingTop: 20, gap: 7 },
 });
