@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS } from './tokens';
 
 /** Shown when the app cannot start; the message names the faulty build value. */
 export function StartupFailureView({ message }: { message: string }) {
@@ -13,5 +14,5 @@ export function StartupFailureView({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#232553', fontSize: 16, textAlign: 'center' },
+  message: { color: COLORS.text, fontSize: 16, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { accountTab } from './features/account/accountTab';
-import { addCardViews, GenericDeletionView, kycViews } from './features/account/routes';
+import { kycViews } from './features/account/kyc/routes';
+import { addCardViews, GenericDeletionView } from './features/account/routes';
 import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';

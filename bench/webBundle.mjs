@@ -4,9 +4,10 @@
 // network and on a 4G profile (9 Mbit/s, 40 ms), medians of RUNS: the first screen (the app's
 // language screen, the floor's one text) shown, the app interactive (its language picker opens on
 // a press), the first contentful paint, the time the first load's scripts took to arrive, and the
-// scripts fetched before the app was interactive with their gzip size. The development hooks of
-// the sandbox build are not fetched here (a production build has none), so the figures are those
-// of the code every build ships. Prints figures; never fails on a time.
+// scripts fetched before the app was interactive with their gzip size (and which of them the first
+// screen waited for). The development hooks of the sandbox build are not fetched here (a
+// production build has none), so the figures are those of the code every build ships. Prints
+// figures; never fails on a time.
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -115,6 +116,8 @@ async function loadOnce(browser, base, target, profile) {
     });
     await page.goto(base, { waitUntil: 'commit' });
     const shown = await waitShown(page, target.shown);
+    // What the first screen needed; the rest comes after it is drawn (the sheet library).
+    for (const script of requests.values()) script.beforeShown = true;
     const interactive = target.picker ? await openPicker(page, target.picker) : shown;
     const paint = await page.evaluate(firstContentfulPaint);
     const scripts = [...requests.values()].filter((script) => script.end !== undefined);
@@ -175,6 +178,7 @@ function fetchedScripts(distDir, scripts) {
       raw: content.length,
       gzip: gzipSync(content).length,
       wire: script.wire,
+      beforeShown: script.beforeShown === true,
     };
   });
 }
@@ -222,9 +226,14 @@ export async function benchWebBundle({ browser, port, floorDist, appDist }) {
       `${kib(sum(first, 'wire'))} over the wire; floor ${floorFirst.length}, ` +
       `${kib(sum(floorFirst, 'gzip'))} gzip (${ratio(sum(first, 'gzip'), sum(floorFirst, 'gzip'))})`,
   );
+  const beforeShown = first.filter((script) => script.beforeShown);
+  console.log(
+    `  of which before the first screen was shown: ${beforeShown.length}, ` +
+      `${kib(sum(beforeShown, 'gzip'))} gzip, ${kib(sum(beforeShown, 'wire'))} over the wire`,
+  );
   for (const script of first) {
     console.log(
-      `  ${kib(script.gzip).padStart(10)} gzip ${kib(script.raw).padStart(10)} raw ${kib(script.wire).padStart(10)} wire   ${script.file}`,
+      `  ${kib(script.gzip).padStart(10)} gzip ${kib(script.raw).padStart(10)} raw ${kib(script.wire).padStart(10)} wire   ${script.file}${script.beforeShown ? '' : '   (after the first screen)'}`,
     );
   }
   const { onDemand } = webScripts(appDist);

@@ -110,13 +110,50 @@ test('after a reload on the account tab, the points figure is Salma’s, not 0.0
   });
 });
 
+/**
+ * Watches each frame the page paints, from now on, for a window marked modal without a dialog
+ * role; the returned call gives in how many frames one showed. A dialog must be one from the
+ * first frame it is seen in, fading in or not.
+ */
+async function watchModalsWithoutRole(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    let frames = 0;
+    const look = () => {
+      if (document.querySelector('[aria-modal="true"]:not([role])')) frames += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    (window as unknown as { modalFramesWithoutRole: () => number }).modalFramesWithoutRole = () =>
+      frames;
+  });
+  return () =>
+    page.evaluate(() =>
+      (window as unknown as { modalFramesWithoutRole: () => number }).modalFramesWithoutRole(),
+    );
+}
+
+/** The sheet lists each language under its own name, whatever the language in use. */
+async function expectOwnNames(page: Page) {
+  for (const [language, name] of [
+    ['en', 'English'],
+    ['fr', 'Français'],
+    ['ar', 'العربية'],
+  ] as const) {
+    await expect(shown(page, `language-${language}`)).toHaveText(name);
+  }
+}
+
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {
   test.setTimeout(90_000);
   await signIn(page, SALMA.phone, SALMA.pin);
   await openAccountTab(page);
 
+  const modalsWithoutRole = await watchModalsWithoutRole(page);
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Select your language');
+  await expectOwnNames(page);
+  expect(await modalsWithoutRole()).toBe(0);
+  await expectNoSeriousA11yViolations(page, 'language sheet in en');
   await shoot(page, 'language-sheet-en');
   await shown(page, 'language-fr').click();
   await expect(shown(page, 'accountGreeting')).toHaveText('Bonjour, Salma !');
@@ -125,6 +162,8 @@ test('switching the language to Arabic lays the app out right to left', async ({
 
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('Choisissez votre langue');
+  await expectOwnNames(page);
+  await expectNoSeriousA11yViolations(page, 'language sheet in fr');
   await shoot(page, 'language-sheet-fr');
   await shown(page, 'language-ar').click();
   // The app starts again, right to left.
@@ -136,6 +175,8 @@ test('switching the language to Arabic lays the app out right to left', async ({
   await shoot(page, 'account-ar');
   await shown(page, 'changeLanguageBtn').click();
   await expect(shown(page, 'changeLanguageBtnOptions')).toContainText('اختر لغتك');
+  await expectOwnNames(page);
+  await expectNoSeriousA11yViolations(page, 'language sheet in ar');
   await shoot(page, 'language-sheet-ar');
 });
 

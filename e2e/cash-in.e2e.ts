@@ -1,7 +1,7 @@
 import { type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
 
 import { SALMA } from '../sandbox/seed/customers';
-import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD } from '../sandbox/routes/gateway';
+import { ACCEPTED_TEST_CARD, DECLINED_TEST_CARD, gatewayWordsOf } from '../sandbox/routes/gateway';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
@@ -49,20 +49,21 @@ function gateway(page: Page): FrameLocator {
 }
 
 /** Types a card in the processor's page and comes back through its return link. */
-async function payOnGateway(page: Page, card: string) {
+async function payOnGateway(page: Page, card: string, language = 'en') {
+  const words = gatewayWordsOf(language);
   await shown(page, 'newCardPaymentBtn').click();
   await expect(shown(page, 'PayWithCardCMIFormView')).toBeVisible();
   const form = gateway(page);
-  await expect(form.getByRole('heading', { name: 'Card payment' })).toBeVisible({
+  await expect(form.getByRole('heading', { name: words.paymentTitle })).toBeVisible({
     timeout: 15_000,
   });
   await expect(shown(page, 'PayWithCardLoading')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'card form');
-  await form.getByLabel('Card number').fill(card);
-  await form.getByLabel('Expiry (MM/YY)').fill('12/30');
-  await form.getByLabel('CVV').fill('123');
-  await form.getByRole('button', { name: 'Pay' }).click();
-  const back = form.getByRole('link', { name: 'Return to the shop' });
+  await form.getByLabel(words.pan).fill(card);
+  await form.getByLabel(words.expiry).fill('12/30');
+  await form.getByLabel(words.cvv).fill('123');
+  await form.getByRole('button', { name: words.pay, exact: true }).click();
+  const back = form.getByRole('link', { name: words.returnToShop });
   await expect(back).toBeVisible();
   // The app points the link at the way back a second after the page has loaded.
   await expect(back).toHaveAttribute('href', /^qarvel:\/\//, { timeout: 5_000 });
@@ -84,9 +85,10 @@ test.describe('points cash-in', () => {
 
     await payOnGateway(page, ACCEPTED_TEST_CARD);
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+    // 200 points and the offer's 15 free ones, on the success and the home's points card too.
+    await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText('215.00');
     await expectNoSeriousA11yViolations(page, 'cash-in success');
     await shoot(page, 'success-en');
-    // 200 points and the offer's 15 free ones, on the home's points card too.
     expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before + 215, 2);
     await shown(page, 'PaySuccessDoneButton').click();
     await expect(
@@ -136,8 +138,10 @@ test.describe('points cash-in', () => {
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
-    // 120.5 points and 5 % on top.
-    expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before + 120.5 * 1.05, 2);
+    // 120.5 points and 5 % on top, as credited.
+    const credited = (await pointsOf(request, SALMA.phone)) - before;
+    expect(credited).toBeCloseTo(120.5 * 1.05, 2);
+    await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(credited.toFixed(2));
   });
 
   for (const language of ['fr', 'ar'] as const) {
@@ -152,6 +156,16 @@ test.describe('points cash-in', () => {
       await shown(page, 'cashInCustomSubmitButton').click();
       await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible();
       await shoot(page, `payment-options-${language}`);
+
+      // The starting amount, 10 DH, and its 5 % on top.
+      await payOnGateway(page, ACCEPTED_TEST_CARD, language);
+      await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
+        language === 'fr' ? '10,50' : '10.50',
+      );
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expectNoSeriousA11yViolations(page, `cash-in success, ${language}`);
+      await shoot(page, `success-${language}`);
     });
   }
 });

@@ -3,27 +3,27 @@ import { format, isSameDay } from 'date-fns';
 import { arSA } from 'date-fns/locale/ar-SA';
 import { fr } from 'date-fns/locale/fr';
 
+import { KARIM, SALMA as SALMA_CUSTOMER } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { atRest } from './settle';
 import { chooseLanguage, signIn } from './session';
 import { shooter } from './shots';
 
+/** Salma with her fuel and e-money wallets' uuids in the seed. */
 const SALMA = {
-  phone: '+212612345678',
-  pin: '7391',
+  ...SALMA_CUSTOMER,
   fuel: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b02',
   emoney: '7c1f4e2a-5b3d-4c8e-9a1f-2d3e4f5a6b03',
 };
-const KARIM = { phone: '+212655555555', pin: '4826' };
 
 const SHOTS = 'test-results/history-shots';
 const READ = 'rgb(103, 105, 155)';
 const UNREAD = 'rgb(196, 79, 51)';
 
 // The browser runs in the time zone of this process, so that the day bands the test expects
-// are the days the app draws. The zone is read once the worker's clock has set it, not when the
-// file loads (a worker may load this file before any test of it ran).
+// are the days the app draws. The zone is read once the test's start is set, which gives the
+// process the page's offset: read when the file loads, it is still the machine's own.
 test.use({
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,

@@ -13,6 +13,9 @@ import { enterPhone, passIntroduction, signIn } from './session';
  */
 const FIRST_LOAD_SCRIPTS = ['__expo-metro-runtime', 'index', 'en'];
 
+/** The sheet library, fetched once the first screen is drawn (the language picker is a sheet). */
+const SHEET_SCRIPT = 'sheetMachinery';
+
 /** Development builds fetch their hooks once the first screen is up, with the shared script. */
 const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
 
@@ -36,6 +39,7 @@ const HOME_SCRIPTS = [
 /** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
 const START_SCRIPTS = [
   ...FIRST_LOAD_SCRIPTS,
+  SHEET_SCRIPT,
   ...DEVELOPMENT_SCRIPTS,
   ...HOME_SCRIPTS,
   'worker',
@@ -66,7 +70,7 @@ test.describe('feature screens load on demand', () => {
     await page.getByTestId('pickerButton').click();
     await expect(page.getByTestId('pickerV2-0')).toBeVisible();
     const beforePress = scripts.filter((script) => !DEVELOPMENT_SCRIPTS.includes(script));
-    expect(beforePress.sort()).toEqual([...FIRST_LOAD_SCRIPTS].sort());
+    expect(beforePress.sort()).toEqual([...FIRST_LOAD_SCRIPTS, SHEET_SCRIPT].sort());
     // The map's styles are not on the page either.
     await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
     await page.getByTestId('pickerV2-1').click();
@@ -77,6 +81,31 @@ test.describe('feature screens load on demand', () => {
     await enterPhone(page, SALMA.phone);
     await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
     await expect.poll(() => HOME_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
+  });
+
+  test('the language screen shows without the sheet library; a press on the picker opens it once the library is in', async ({
+    page,
+  }) => {
+    const scripts = watchScripts(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(new RegExp(`/${SHEET_SCRIPT}-[0-9a-f]{32}\\.js$`), async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load event waits for the script held back.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
+    // Asked for once the screen is drawn, and held back here.
+    await expect.poll(() => scripts).toContain(SHEET_SCRIPT);
+    await page.getByTestId('pickerButton').click();
+    await expect(page.getByTestId('pickerV2-0')).toBeHidden();
+    release();
+    await expect(page.getByTestId('pickerV2-0')).toBeVisible();
+    await page.getByTestId('pickerV2-1').click();
+    await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
   });
 
   test('the other tabs are fetched ahead once the home is up; the scan screen when first opened', async ({

@@ -64,7 +64,7 @@ test('a merchant sees the balance and transfers, and is told of an incoming one'
     IMANE.phone,
   );
   const notice = shown(page, 'NotifModal');
-  await expect(notice.getByTestId('NotifModalAmount')).toHaveText('30 Pts');
+  await expect(notice.getByTestId('NotifModalAmount')).toHaveText('30.00 Pts');
   await expect(notice.getByTestId('NotifModalPhoneNumber')).toHaveText('0661112233');
   // The notice fades in; it is checked once it rests.
   await atRest(notice);

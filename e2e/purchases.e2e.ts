@@ -1,5 +1,8 @@
 import { type Page } from '@playwright/test';
 
+import ar from '../app/i18n/ar.json';
+import en from '../app/i18n/en.json';
+import fr from '../app/i18n/fr.json';
 import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
@@ -73,24 +76,40 @@ test.describe('buying in the online services', () => {
     await expect(shown(page, 'InAppPurchaseConfirmBanner')).toHaveText(
       'Please enter a valid email',
     );
-    await shown(page, 'InAppPurchaseEmailInput').fill('salma@example.ma');
-    await shown(page, 'PaySuccessDoneButton').click();
-
-    await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
-    // The pay screen is scan and pay's own, checked by its own journey.
-    await shown(page, 'QarvelWalletPaymentOption').click();
-    await shown(page, 'payButton').click();
-    await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
+    await buyWithPoints(page);
+    await expectNoSeriousA11yViolations(page, 'purchase success');
+    await shoot(page, 'success-en');
     expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before - PRICE, 2);
   });
 
-  for (const language of ['fr', 'ar'] as const) {
+  for (const [language, texts] of [
+    ['fr', fr],
+    ['ar', ar],
+  ] as const) {
     test(`the same road in ${language}`, async ({ page }) => {
       await chooseLanguage(page, language);
       await signIn(page, SALMA.phone, SALMA.pin);
       await walkToConfirmation(page, language, false);
       await shoot(page, `confirmation-${language}`);
+      await buyWithPoints(page, texts.pay.success.voucherCodeInHistory);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await shoot(page, `success-${language}`);
     });
   }
 });
+
+/**
+ * From the confirmation, with the e-mail filled in, paid with points and the PIN: the success
+ * screen says the code waits in the history.
+ */
+async function buyWithPoints(page: Page, codeText = en.pay.success.voucherCodeInHistory) {
+  await shown(page, 'InAppPurchaseEmailInput').fill('salma@example.ma');
+  await shown(page, 'PaySuccessDoneButton').click();
+  await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
+  // The pay screen is scan and pay's own, checked by its own journey.
+  await shown(page, 'QarvelWalletPaymentOption').click();
+  await shown(page, 'payButton').click();
+  await enterPin(page, SALMA.pin);
+  await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, 'PaySuccessVoucherCode')).toHaveText(codeText);
+}

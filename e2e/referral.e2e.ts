@@ -138,9 +138,9 @@ test("the taxi referral screen lists Salma's invitees, shares her link and tells
   await expect(rows).toHaveCount(3);
   await expect(rows.nth(0)).toContainText('+212655555555');
   await expect(rows.nth(0).getByTestId('InviteeBadgeSon')).toBeVisible();
-  await expect(rows.nth(0).getByTestId('InviteePoints')).toHaveText('+120');
+  await expect(rows.nth(0).getByTestId('InviteePoints')).toHaveText('+120.00');
   await expect(rows.nth(1).getByTestId('InviteeBadgeGrandson')).toBeVisible();
-  await expect(rows.nth(1).getByTestId('InviteePoints')).toHaveText('+0');
+  await expect(rows.nth(1).getByTestId('InviteePoints')).toHaveText('+0.00');
   await expect(rows.nth(2).getByTestId('InviteePoints')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'taxi invitees');
   await shoot(page, 'multi-invitees-en');

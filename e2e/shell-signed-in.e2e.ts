@@ -1,11 +1,15 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import ar from '../app/i18n/ar.json';
 import en from '../app/i18n/en.json';
+import fr from '../app/i18n/fr.json';
 import { HAMZA, LEILA, NADIA, RACHID, SALMA, VERIFICATION_CODE } from '../sandbox/seed/customers';
 
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test, type PageFaults } from './fixtures';
+import { shotsFolder } from './shots';
 import {
+  chooseLanguage,
   enterCode,
   enterPhone,
   enterPin,
@@ -452,5 +456,51 @@ test.describe('the app shell, signed in', () => {
       expect(holding).toEqual([]);
       await expectNoSecretsKept(page, [...secrets]);
     });
+  });
+});
+
+test.describe('the upgrade page', () => {
+  test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
+
+  test('an outdated version: the upgrade page in each language; in the browser its button loads the app again', async ({
+    page,
+    request,
+    faults,
+  }) => {
+    test.setTimeout(90_000);
+    await openToHome(page);
+    for (const [language, texts] of [
+      ['en', en],
+      ['fr', fr],
+      ['ar', ar],
+    ] as const) {
+      await chooseLanguage(page, language);
+      await fault(request, {
+        method: 'GET',
+        path: WALLET_LIST,
+        status: 400,
+        body: { detail: 'generic.errors.AppVersionOutdated' },
+      });
+      await reload(page, faults);
+      const upgrade = page.getByTestId('OutdatedVersionPage');
+      await expect(upgrade).toBeVisible({ timeout: 15_000 });
+      await expect(upgrade).toContainText(texts.generic.outdatedVersion.title);
+      await check(page, `upgrade page in ${language}`);
+      await page.screenshot({ path: `${shotsFolder('shell-signed-in')}/outdated-${language}.png` });
+
+      // No store in a browser: the page is loaded again, which brings the newest build.
+      await faults.allowFailures(
+        {
+          errorText: 'net::ERR_ABORTED',
+          paths: ['/sync/stream', '/crash/reports', '/analytics/events'],
+        },
+        () =>
+          Promise.all([
+            page.waitForEvent('load'),
+            page.getByTestId('OutdatedVersionButton').click(),
+          ]),
+      );
+      await expectHomeTab(page);
+    }
   });
 });

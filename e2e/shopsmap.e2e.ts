@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
 import { shown } from './locators';
 import { openSignedIn } from './session';
 
-const SALMA = { phone: '+212612345678', pin: '7391' };
 /** Place Mohammed V. */
 const HERE = { latitude: 33.5928, longitude: -7.6192 };
 

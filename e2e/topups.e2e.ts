@@ -84,6 +84,8 @@ test.describe('airtime top-up', () => {
     await shown(page, 'payButton').click();
     await enterPin(page, SALMA.pin);
     await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 20_000 });
+    // Airtime has no code to look for.
+    await expect(shown(page, 'PaySuccessVoucherCode')).toHaveCount(0);
     expect(await pointsOf(request, SALMA.phone)).toBeCloseTo(before - TOP_UP, 2);
   });
 

@@ -99,6 +99,11 @@ export function checkMovePin(customer: Customer, body: JsonObject, field = 'PIN'
   }
 }
 
+/** The points a paid purchase brings to the points wallet: a points cash-in's, else none. */
+export function boughtPoints(payment: Payment): number {
+  return payment.credit_wallet === undefined ? (payment.credit_points ?? 0) : 0;
+}
+
 /**
  * Credits what a paid purchase brings: a cash-in's points (or dirhams for an e-money top-up),
  * a fuel top-up's dirhams to the fuel wallet.

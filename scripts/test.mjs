@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint, format, Jest, the phone bundles and the web build side by side,
-// then the first script's size budget and the browser tests; each stage's time, the browser
-// tests' time by file, then one summary line.
+// `npm test`: typecheck, lint, import boundaries, format, Jest, the phone bundles and the web
+// build side by side, then the first script's size budget and the browser tests; each stage's
+// time, the browser tests' time by file, then one summary line.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -130,6 +130,11 @@ const jestWorkers = poolSize({ bytesEach: 1024 ** 3, share: 0.5 });
 await together([
   { name: 'typecheck', command: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  {
+    name: 'import boundaries (dependency-cruiser)',
+    command: 'node',
+    args: ['scripts/boundaries.mjs'],
+  },
   { name: 'format', command: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   {
     name: 'unit and component tests (jest)',

@@ -82,6 +82,6 @@ export const ListItemFull: Story<ListItemArgs> = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EDF0F4', padding: 20 },
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND, padding: 20 },
   rows: { gap: 8 },
 });

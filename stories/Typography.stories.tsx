@@ -107,7 +107,7 @@ export const BodyText: Story<TypographyArgs> = {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EDF0F4' },
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   panel: { padding: 20, gap: 10, backgroundColor: Colors.GRAYISH_TEXT },
   title: { fontSize: 35, color: Colors.DARK_BLUE },
 });

@@ -1,5 +1,5 @@
 import { type i18n as I18n } from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { i18n } from './i18n';
 import { type Language } from './languages';
@@ -68,5 +68,30 @@ export function useTextsReady(instance: I18n = i18n): boolean {
       };
     },
     () => hasTexts(instance, instance.language),
+  );
+}
+
+/**
+ * Fetches the texts of every language given, for a screen that shows words of each in its own
+ * language (the language picker's names); true once they are all there. A failed fetch is tried
+ * again on the next mount.
+ */
+export function useTextsOf(
+  languages: readonly Language[],
+  instance: I18n = i18n,
+  loaders: CatalogueLoaders = LOADERS,
+): boolean {
+  const wanted = languages.join(',');
+  useEffect(() => {
+    for (const language of wanted.split(',') as Language[]) {
+      loadTexts(instance, language, loaders).catch(() => undefined);
+    }
+  }, [wanted, instance, loaders]);
+  return useSyncExternalStore(
+    (listener) => {
+      instance.store.on('added', listener);
+      return () => instance.store.off('added', listener);
+    },
+    () => languages.every((language) => hasTexts(instance, language)),
   );
 }

@@ -16,7 +16,7 @@ export { useChangeLanguage } from './useChangeLanguage';
 export { changeLanguage, LANGUAGE_SWITCHED_EVENT } from './changeLanguage';
 export { configureLanguageEffects, type LanguageEffects } from './languageEffects';
 export { startLocalisation } from './start';
-export { addTexts, useTextsReady } from './catalogueLoad';
+export { addTexts, useTextsOf, useTextsReady } from './catalogueLoad';
 export { applyStartDirection } from './direction';
 export {
   connectLanguageDevice,

@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS, SHADES } from '../tokens';
 import { createIcon, type Pen } from './base';
 import { GLYPHS } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 const WHITE = COLORS.light[100];
 
@@ -278,9 +277,12 @@ export const SmartCardSmallIcon = createIcon('SmartCardSmallIcon', {
 export const BadgeIcon = createIcon('BadgeIcon', {
   width: 28,
   height: 28,
-  color: '#FFC33C',
+  color: SHADES.shared.amber,
   draw: (p) => [
     p.dot(12, 12, 11),
-    p.solid('M12 5.5l1.9 3.9 4.3.6-3.1 3 .7 4.3-3.8-2-3.8 2 .7-4.3-3.1-3 4.3-.6Z', '#FFFFFF'),
+    p.solid(
+      'M12 5.5l1.9 3.9 4.3.6-3.1 3 .7 4.3-3.8-2-3.8 2 .7-4.3-3.1-3 4.3-.6Z',
+      COLORS.light[100],
+    ),
   ],
 });

@@ -2,8 +2,7 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { COLORS } from '../ui/theme/colors';
-import { pictureFontFamily } from '../ui/theme/fonts';
+import { COLORS, pictureFontFamily } from '../tokens';
 
 /** The drawing props every icon takes. */
 export interface IconProps {

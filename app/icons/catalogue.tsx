@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS, SHADES } from '../tokens';
 import { createIcon, type Pen } from './base';
 import { GLYPHS, type GlyphName } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 export const AutoTypeIcon = createIcon('AutoTypeIcon', { draw: GLYPHS.car });
 export const ShoppingTypeIcon = createIcon('ShoppingTypeIcon', { draw: GLYPHS.bag });
@@ -28,11 +27,11 @@ export const AutoPinIcon = pinIcon('AutoPinIcon', COLORS.secondary, 'car');
 export const OtherPinIcon = pinIcon('OtherPinIcon', COLORS.dark[300], 'grid');
 export const PetrolPinIcon = pinIcon('PetrolPinIcon', COLORS.primary, 'pump');
 export const RestaurantPinIcon = pinIcon('RestaurantPinIcon', COLORS.red[600], 'cutlery');
-export const ShoppingPinIcon = pinIcon('ShoppingPinIcon', '#A259FF', 'bag');
+export const ShoppingPinIcon = pinIcon('ShoppingPinIcon', SHADES.icons.purple, 'bag');
 export const WellnessPinIcon = pinIcon('WellnessPinIcon', COLORS.teal[500], 'heart');
 export const CashOutPinIcon = pinIcon('CashOutPinIcon', ICON_COLORS.tivro, 'arrowOut');
 export const CashInPinIcon = pinIcon('CashInPinIcon', ICON_COLORS.dunora, 'arrowIn');
-export const AtmPinIcon = pinIcon('AtmPinIcon', '#00AFEE', 'card');
+export const AtmPinIcon = pinIcon('AtmPinIcon', SHADES.shared.sky, 'card');
 export const EntertainmentPinIcon = pinIcon('EntertainmentPinIcon', COLORS.orange, 'star');
 export const ElectronicsPinIcon = pinIcon('ElectronicsPinIcon', COLORS.dark[400], 'phone');
 

@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS, SHADES } from '../tokens';
 import { createIcon, makePen, type Pen } from './base';
 import { GLYPHS } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 const WHITE = COLORS.light[100];
 
@@ -242,13 +241,13 @@ export const WhatsAppV2Icon = createIcon('WhatsAppV2Icon', {
 export const ReceiveFundsPicture = createIcon('ReceiveFundsPicture', {
   viewBox: [80, 80],
   draw: (p) => [
-    p.dot(40, 40, 38, '#597AFF'),
-    p.dot(40, 40, 32, '#6F8CFF'),
-    p.dot(40, 28, 11, '#FFC83D'),
-    p.dot(40, 28, 7, '#FFDD7A'),
+    p.dot(40, 40, 38, COLORS.secondary),
+    p.dot(40, 40, 32, SHADES.icons.blue),
+    p.dot(40, 28, 11, SHADES.icons.amber),
+    p.dot(40, 28, 7, SHADES.icons.amber2),
     p.solid(
       'M18 52c6-4 12-5 18-3l10 3c3 1 3 5 0 5H34l12 1 10-6c3-2 6 1 4 4l-12 9c-2 1-4 2-7 2H18Z',
-      '#FFFFFF',
+      COLORS.light[100],
     ),
   ],
 });

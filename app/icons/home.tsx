@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS } from '../tokens';
 import { createIcon } from './base';
 import { GLYPHS } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 /** The partner-fuel wallet. */
 export const DunoraWalletIcon = createIcon('DunoraWalletIcon', {

@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS } from '../tokens';
 import { createIcon, type Pen } from './base';
 import { GLYPHS } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 const WHITE = COLORS.light[100];
 

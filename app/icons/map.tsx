@@ -1,4 +1,4 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, SHADES } from '../tokens';
 import { createIcon, type Pen } from './base';
 import { GLYPHS } from './glyphs';
 
@@ -80,22 +80,26 @@ export const MapMarkerIcon = createIcon('MapMarkerIcon', {
 
 /** The street-map picture behind a nearby shop's tile. */
 export const ShopTileMapPicture = createIcon('ShopTileMapPicture', {
-  color: '#C9D3F2',
+  color: SHADES.icons.lightBlue,
   viewBox: [267, 149],
   draw: (p) => [
-    p.block(0, 0, 267, 149, 0, '#E7ECFA'),
-    p.line('M0 30L267 58M0 96L267 70M60 0L92 149M170 0L150 149M230 0L250 149', '#FFFFFF', 9),
-    p.line('M0 124L267 130M120 0L118 149', '#D8E0F7', 4),
-    p.block(18, 44, 30, 22, 3, '#D5F0DC'),
-    p.block(186, 84, 44, 30, 3, '#D5F0DC'),
+    p.block(0, 0, 267, 149, 0, SHADES.icons.paleBlue2),
+    p.line(
+      'M0 30L267 58M0 96L267 70M60 0L92 149M170 0L150 149M230 0L250 149',
+      COLORS.light[100],
+      9,
+    ),
+    p.line('M0 124L267 130M120 0L118 149', SHADES.icons.paleBlue, 4),
+    p.block(18, 44, 30, 22, 3, SHADES.icons.lightGreen),
+    p.block(186, 84, 44, 30, 3, SHADES.icons.lightGreen),
   ],
 });
 
 /** The small pin before a distance. */
 export const SmallMapPinIcon = createIcon('SmallMapPinIcon', {
-  color: '#FFFFFF',
+  color: COLORS.light[100],
   draw: (p) => [
     p.solid('M12 22s-7-6.4-7-12a7 7 0 0 1 14 0c0 5.6-7 12-7 12Z'),
-    p.dot(12, 10, 2.6, '#1D2A6B'),
+    p.dot(12, 10, 2.6, SHADES.icons.darkBlue),
   ],
 });

@@ -1,4 +1,4 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS } from '../tokens';
 import { createIcon } from './base';
 import { GLYPHS } from './glyphs';
 

@@ -1,7 +1,6 @@
-import { COLORS } from '../ui/theme/colors';
+import { COLORS, ICON_COLORS } from '../tokens';
 import { createIcon } from './base';
 import { GLYPHS } from './glyphs';
-import { ICON_COLORS } from './palette';
 
 export const SmsIcon = createIcon('SmsIcon', {
   draw: (p) => [...GLYPHS.bubble(p), p.dot(8, 11, 1.1), p.dot(12, 11, 1.1), p.dot(16, 11, 1.1)],

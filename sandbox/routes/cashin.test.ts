@@ -118,6 +118,16 @@ describe('a cash-in paid on the processor’s page', () => {
     expect(outcome.body).toContain('id="retour"');
     expect(outcome.body).toContain('value="qarvel://PaymentSuccess?status=success"');
     expect(points()).toBeCloseTo(before + 215, 2);
+    // The payment's outcome tells what it credited, as an authorisation's answer does.
+    const settled = await api(app, 'GET', `/v1/payments/${bought.uuid}`, { token });
+    expect(settled.json()).toMatchObject({
+      uuid: bought.uuid,
+      status: 'authorized',
+      amount: 200,
+      points_earned: 215,
+      extra_points_earned: [],
+      type: 'card',
+    });
 
     // The reference is spent, and the payment no longer waits for a card.
     const again = await entriesWrittenBy(app, SALMA.phone, async () => {

@@ -2,6 +2,7 @@ import { type FastifyInstance } from 'fastify';
 import { constants, generateKeyPairSync, type KeyObject, privateDecrypt, sign } from 'node:crypto';
 import { KARIM, SALMA } from '../seed/customers';
 import { type PaymentLine, signedText } from '../paymentLines';
+import { catalogueOffers } from '../seed/purchases';
 import {
   api,
   buildTestSandbox,
@@ -435,6 +436,35 @@ describe('PATCH /v1/payments/{id}/authorize', () => {
       expect(app.sandboxState.ledger.payments.get(payment.paymentId)?.status).toBe('pending');
     }
     if (!('pin' in options)) expect(pinAttempts()).toBe(3);
+  });
+
+  test('a points cash-in by saved card reports the points it bought, credited once', async () => {
+    const device = await signInWithDevice();
+    const { catalogue } = app.sandboxState;
+    const variant = [
+      ...catalogueOffers(catalogue.rows('brand_brand'), catalogue.rows('store_product')).values(),
+    ]
+      .find((brand) => brand.row.backend_service === 'cashin')
+      ?.products.flatMap((product) => product.variants)
+      .find((offer) => offer.price === 200 && offer.custom === undefined);
+    if (!variant) throw new Error('no cash-in offer of 200');
+    const bought = await api(app, 'POST', `/v1/products/variants/${variant.uuid}/purchase`, {
+      token: device.token,
+      body: {},
+    });
+    const body = bought.json<{ uuid: string; token: string }>();
+    const clearToken = privateDecrypt(
+      { key: device.privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      Buffer.from(body.token, 'base64'),
+    ).toString('utf8');
+    const payment = { paymentId: body.uuid, clearToken, answer: body };
+    const lines: PaymentLine[] = [{ type: 'card', payment_method_uuid: BANK_CARD, amount: 200 }];
+
+    const answer = await authorise(device, payment, { lines });
+    expect(answer.json()).toMatchObject({ type: 'card', points_earned: 215 });
+    expect(balances()).toEqual({ ...SALMA_START, points: 1465.5 });
+    const outcome = await api(app, 'GET', `/v1/payments/${body.uuid}`, { token: device.token });
+    expect(outcome.json()).toMatchObject({ status: 'authorized', points_earned: 215 });
   });
 
   test('a wrong PIN is not the answer of its id: the retry with the next PIN pays, once', async () => {

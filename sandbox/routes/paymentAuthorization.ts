@@ -10,7 +10,7 @@ import { verifyDeviceSignature } from '../crypto';
 import { HttpError } from '../http';
 import { idempotent, type JsonAnswer } from '../idempotency';
 import { burnEntry, earnEntry, recordEntry, settledEntry } from '../historyEntries';
-import { activeWallet, cents, credit, creditCashIn, spendable } from '../money';
+import { activeWallet, boughtPoints, cents, credit, creditCashIn, spendable } from '../money';
 import { type Charge, chargeOf, readLines, signedText } from '../paymentLines';
 import { checkPin, INVALID_PIN, readEncryptedPin } from '../pin';
 import { type Payment } from '../seed/ledger';
@@ -87,6 +87,8 @@ function answerOf(state: SandboxState, customer: Customer, payment: Payment, cha
   const rate = state.ledger.shops.get(payment.shop_uuid)?.cashback_rate ?? 0;
   const paidOutsidePoints = charge.method?.amount ?? 0;
   const earned = cents(paidOutsidePoints * rate);
+  // A points cash-in reports the points it buys among those earned; they are credited apart.
+  const bought = boughtPoints(payment);
   // The sale's bonus points come on top of the cashback, credited with it.
   const extraPoints = state.ledger.sales.get(payment.sale_uuid)?.extra_points ?? [];
   const bonus = cents(extraPoints.reduce((sum, line) => sum + line.amount, 0));
@@ -111,7 +113,7 @@ function answerOf(state: SandboxState, customer: Customer, payment: Payment, cha
     cashback_rate: rate,
     collected_first_payment_bonus_points: false,
     methods,
-    points_earned: earned,
+    points_earned: cents(earned + bought),
     extra_points_earned: extraPoints.map(({ label, amount }) => ({ label, amount })),
     type: charge.method?.type === 'tivro_wallet' ? 'edhs' : (methods[0]?.type ?? 'card'),
     burn_discount: onlyPoints ? payment.offer.burn_discount : null,

@@ -18,7 +18,7 @@ import {
   recordEntry,
   settledEntry,
 } from '../historyEntries';
-import { activeWallet, cents, creditCashIn, spendable } from '../money';
+import { activeWallet, boughtPoints, cents, creditCashIn, spendable } from '../money';
 import { type Charge } from '../paymentLines';
 import { offerAnswer, paymentOffer } from '../payOffers';
 import { encryptPaymentToken, newPaymentToken } from '../paymentToken';
@@ -312,6 +312,17 @@ export function settleCardPayment(state: SandboxState, payment: Payment): void {
   if (payment.status !== 'pending') return;
   payment.status = 'authorized';
   payment.token = null;
+  // The figures an authorisation answers, so that the payment's outcome tells what it credited.
+  payment.authorization = {
+    amount: payment.amount,
+    cashback_rate: 0,
+    collected_first_payment_bonus_points: false,
+    methods: [{ type: 'card', amount: payment.amount }],
+    points_earned: boughtPoints(payment),
+    extra_points_earned: [],
+    type: 'card',
+    burn_discount: null,
+  };
   const customer = state.customers.find((candidate) => candidate.uuid === payment.customer_uuid);
   if (customer === undefined) return;
   creditCashIn(state, customer, payment);

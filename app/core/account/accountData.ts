@@ -1,25 +1,10 @@
 import { throttleByArguments } from '../query';
 import { apiPath, assertUuid, parseAnswer, request } from '../request';
 import { account, type AccountState } from '../stores';
-import { AccountDataSchema } from './accountSchemas';
-import type { PaymentMethodItem } from './cardType';
+import { type AccountDataAnswer, AccountDataSchema } from './accountSchemas';
 
 /** Account reads closer together than this share one answer. */
 export const ACCOUNT_DATA_THROTTLE_MS = 6_000;
-
-/** GET /customers/{uuid}/account, the fields the app reads. */
-export interface AccountDataAnswer {
-  payment_methods?: PaymentMethodItem[] | null;
-  occupation?: string | null;
-  is_verified_professional_driver?: boolean | null;
-  referral_code?: string | null;
-  can_use_referral_code?: boolean | null;
-  referral?: AccountState['referral'] | null;
-  has_referrals?: boolean | null;
-  referrals_summary?: AccountState['referralsSummary'] | null;
-  mobile_number?: string | null;
-  is_qarvel_cashier?: boolean | null;
-}
 
 export type AccountDataFields = Pick<
   AccountState,

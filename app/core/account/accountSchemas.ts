@@ -2,7 +2,6 @@ import * as v from 'valibot';
 
 import { answerRecord, type AnswerSchema, figure, filledText } from '../request/answer';
 import type { PointsTrackerEntry, ReferralsSummary, ReferralState } from '../stores/types';
-import type { AccountDataAnswer } from './accountData';
 import type { CardGatewayFormRequest } from './cardGatewayForm';
 import type { PaymentMethodItem } from './cardType';
 import type { OptionList, ProfileAnswer } from './profileRules';
@@ -47,6 +46,20 @@ const ReferralsSummarySchema: AnswerSchema<ReferralsSummary> = answerRecord({
   rewarded: figure,
   points_earned: figure,
 });
+
+/** GET /customers/{uuid}/account, the fields the app reads. */
+export interface AccountDataAnswer {
+  payment_methods?: PaymentMethodItem[] | null;
+  occupation?: string | null;
+  is_verified_professional_driver?: boolean | null;
+  referral_code?: string | null;
+  can_use_referral_code?: boolean | null;
+  referral?: ReferralState | null;
+  has_referrals?: boolean | null;
+  referrals_summary?: ReferralsSummary | null;
+  mobile_number?: string | null;
+  is_qarvel_cashier?: boolean | null;
+}
 
 /** GET /customers/{uuid}/account. */
 export const AccountDataSchema: AnswerSchema<AccountDataAnswer> = answerRecord({

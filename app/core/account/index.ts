@@ -1,11 +1,11 @@
 export {
   ACCOUNT_DATA_THROTTLE_MS,
-  type AccountDataAnswer,
   type AccountDataFields,
   type AccountDataRequest,
   accountDataFields,
 } from './accountData';
 export {
+  type AccountDataAnswer,
   AccountDataSchema,
   CardGatewayFormRequestSchema,
   DeclaredPaymentMethodSchema,

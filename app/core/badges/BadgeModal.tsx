@@ -7,8 +7,9 @@ import { Button, COLORS, S2St, TextSt, Modal } from '../../ui';
 import { BadgeShowcase } from './BadgeShowcase';
 import { useFetchBadgesUnlockedQueueData } from './hooks';
 import type { BadgeRecord } from './types';
+import { SHADES } from '../../tokens';
 
-const PANEL = '#FF5539';
+const PANEL = SHADES.badges.panel;
 
 /** The badge of the queue to announce: its last entry that can be acknowledged. */
 export function badgeToAnnounce(queue: readonly BadgeRecord[]): BadgeRecord | undefined {

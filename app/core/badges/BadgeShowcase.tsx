@@ -15,10 +15,11 @@ import {
   wholePercent,
 } from './rules';
 import type { BadgeRecord } from './types';
+import { SHADES } from '../../tokens';
 
 /** The time line's yellow, dark enough to read on white. */
-const TIME_LEFT_COLOR = '#8A6700';
-const DISABLED_TEXT = '#6B6C85';
+const TIME_LEFT_COLOR = SHADES.badges.timeLeft;
+const DISABLED_TEXT = SHADES.badges.disabledText;
 
 export interface BadgeBonusProps {
   text: string;
@@ -221,13 +222,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 6,
   },
-  pillActive: { backgroundColor: '#FFFAEE', borderColor: '#FFD965' },
-  pillDisabled: { backgroundColor: '#F4F4F4', borderColor: '#D8D8D8' },
+  pillActive: { backgroundColor: SHADES.badges.paleAmber, borderColor: SHADES.shared.amberBorder },
+  pillDisabled: {
+    backgroundColor: SHADES.badges.paleGreyGround,
+    borderColor: SHADES.badges.lightGrey,
+  },
   pillAmount: { flexDirection: 'row', alignItems: 'center' },
   plus: { marginHorizontal: -10, zIndex: 1 },
   footer: {
     alignSelf: 'stretch',
-    backgroundColor: '#ededf1',
+    backgroundColor: SHADES.badges.paleGrey,
     marginTop: 16,
     paddingVertical: 12,
   },

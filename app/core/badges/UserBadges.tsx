@@ -37,8 +37,9 @@ import {
   progressFraction,
 } from './rules';
 import type { BadgeRecord, BadgeRemainingTime } from './types';
+import { SHADES } from '../../tokens';
 
-const GOLD = '#FFD965';
+const GOLD = SHADES.shared.amberBorder;
 const STATUS_RED = COLORS.red[700];
 
 type CardStyles = typeof styles;
@@ -74,8 +75,8 @@ export function BadgeTimer({
   if (!text) return null;
   return (
     <View style={cardStyles.timer} testID="badgeTimer">
-      <WatchIcon size={10} color="#4D4F72" />
-      <TextSt fontSize={8} lineHeight={10} color="#4D4F72">
+      <WatchIcon size={10} color={SHADES.badges.blue} />
+      <TextSt fontSize={8} lineHeight={10} color={SHADES.badges.blue}>
         {t(text.key, text.params)}
       </TextSt>
     </View>
@@ -218,7 +219,7 @@ export function BadgesEmpty() {
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.empty} testID="BadgesEmpty">
-      <StarIcon size={32} color="#FFC33C" />
+      <StarIcon size={32} color={SHADES.shared.amber} />
       <S2St align="center" color={COLORS.text} margins={[8, 0]}>
         {t('generic.badges.noBadges')}
       </S2St>
@@ -330,7 +331,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 2,
     borderWidth: 1,
-    borderColor: 'rgba(255, 217, 101, 1)',
+    borderColor: SHADES.shared.amberBorder,
     borderRadius: 8,
     paddingHorizontal: 4,
     paddingVertical: 1,
@@ -348,16 +349,22 @@ const styles = StyleSheet.create({
   },
   timer: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   footer: { alignItems: 'center', gap: 4 },
-  bar: { width: 87, height: 3, borderRadius: 2, backgroundColor: '#D7D8E9', overflow: 'hidden' },
+  bar: {
+    width: 87,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: COLORS.dark[100],
+    overflow: 'hidden',
+  },
   barFill: { height: 3 },
   empty: {
     width: '90%',
     alignSelf: 'center',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: '#FFFAEE',
+    backgroundColor: SHADES.badges.paleAmber,
     borderWidth: 1,
-    borderColor: '#FFC33C',
+    borderColor: SHADES.shared.amber,
     borderRadius: 12,
   },
 });

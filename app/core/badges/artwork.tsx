@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DEFAULT_BADGE_COLOR, progressFraction } from './rules';
+import { COLORS, SHADES } from '../../tokens';
 
 // The badge drawings: the progress ring, the star and sparkle outlines the star frames share,
 // and the three medallions that frame a complete badge's picture in its showcase.
@@ -13,6 +14,7 @@ export function starPath(cx: number, cy: number, r: number): string {
   const points = Array.from({ length: 10 }, (_, index) => {
     const radius = index % 2 === 0 ? r : inner;
     const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    // eslint-disable-next-line no-restricted-syntax -- path coordinates, not a figure shown
     return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
   });
   return `M${points.join('L')}Z`;
@@ -44,7 +46,7 @@ export function plusPath(cx: number, cy: number, r: number): string {
 export function StarDisc({
   cx,
   cy,
-  disc = '#ffffff',
+  disc = COLORS.light[100],
   color,
 }: {
   cx: number;
@@ -79,7 +81,7 @@ export function ProgressRing({
   strokeWidth,
   progress,
   color,
-  trackColor = '#F0F0F0',
+  trackColor = SHADES.shared.paleGreyStroke,
   children,
   testID,
 }: ProgressRingProps) {
@@ -116,7 +118,7 @@ export function ProgressRing({
   );
 }
 
-const GOLD = '#FFC33C';
+const GOLD = SHADES.shared.amber;
 
 /** The decorations the three medallions share, under their ring. */
 function MedallionDecorations() {
@@ -124,8 +126,8 @@ function MedallionDecorations() {
     <G>
       <Defs>
         <LinearGradient id="medallionSparkle" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#FB4655" />
-          <Stop offset="1" stopColor="#FF5830" />
+          <Stop offset="0" stopColor={COLORS.red[600]} />
+          <Stop offset="1" stopColor={SHADES.shared.orange} />
         </LinearGradient>
       </Defs>
       <G stroke={GOLD} strokeOpacity={0.32} strokeWidth={2} strokeLinecap="round" fill="none">

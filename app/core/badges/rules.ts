@@ -1,10 +1,11 @@
 import type { BadgeRecord, BadgeRemainingTime } from './types';
+import { SHADES } from '../../tokens';
 
 // The pure rules of badges: which ones show, in what order, in which state, and the texts of
 // their times and bonuses. Screens translate the texts; nothing here reads the clock itself.
 
 /** The colour of the badge artwork when a badge has none. */
-export const DEFAULT_BADGE_COLOR = '#FFC33C';
+export const DEFAULT_BADGE_COLOR = SHADES.shared.amber;
 
 /** A text to translate: its key and its values. */
 export interface BadgeText {

@@ -8,6 +8,7 @@ import { FLAGS } from '../flags/names';
 import { categoryPicture, categoryText } from './categoryCircles';
 import { CATEGORY_PICTURES_PATH } from './pictures';
 import type { BrandCategoryRecord } from './types';
+import { SHADES } from '../../tokens';
 
 /** What the row reads of a category (a catalogue row or an agent category). */
 export type SwitcherCategory = Pick<
@@ -121,12 +122,12 @@ const styles = StyleSheet.create({
     height: 61,
     borderRadius: 31,
     borderWidth: 1.5,
-    borderColor: '#D7D8E9',
+    borderColor: COLORS.dark[100],
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  empty: { backgroundColor: '#EEEFF2' },
+  empty: { backgroundColor: SHADES.shared.paleGrey2 },
   picture: { width: 55, height: 55, borderRadius: 28 },
   name: { width: 89, marginTop: 5 },
   skeleton: {

@@ -1,3 +1,4 @@
+import { formatNumber } from '../../i18n';
 import type { GeoPoint } from './types';
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -72,7 +73,10 @@ export function sortByDistance<T extends { lat?: unknown; lng?: unknown; uuid?: 
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-/** "Less than … metres" or "… km"; kilometres with `decimals`; nothing for an unknown distance. */
+/**
+ * "Less than … metres" or "… km"; kilometres with `decimals`, in the language's separators;
+ * nothing for an unknown distance.
+ */
 export function distanceText(
   metres: number | null | undefined,
   decimals: number,
@@ -82,6 +86,6 @@ export function distanceText(
   return metres < 1_000
     ? translate('shopItem.title.distanceShops', { distance: metres })
     : translate('shopItem.title.distanceShopsByKm', {
-        distance: (metres / 1_000).toFixed(decimals),
+        distance: formatNumber(metres / 1_000, decimals > 0 ? `0.${'0'.repeat(decimals)}` : '0'),
       });
 }

@@ -17,14 +17,15 @@ import {
 import { bonusTexts, calculateTimeDiff, dealTag, distanceString } from './texts';
 import type { EnrichedDeal } from './types';
 import type { ActivateDeal } from './useDeals';
+import { SHADES } from '../../tokens';
 
-const NAVY = '#232650';
-const GREY = '#F5F5F9';
-const NIGHT = '#0E0F2A';
+const NAVY = SHADES.shared.darkBlue;
+const GREY = SHADES.shared.offWhite2;
+const NIGHT = SHADES.shared.deepNavy;
 const WHITE = COLORS.light[100];
-const FLAG_UPCOMING = 'rgba(175, 176, 198, 0.55)';
-const FLAG_BURN = '#FFC33C';
-const FLAG_EARN = '#FD5042';
+const FLAG_UPCOMING = SHADES.deals.blueAt55;
+const FLAG_BURN = SHADES.shared.amber;
+const FLAG_EARN = SHADES.shared.redText;
 // A shade darker than the design's #fb4655, so that its white text can be read (4.8:1).
 const UPCOMING_RED = COLORS.red[700];
 const TIME_TICK_MS = 1_000;
@@ -45,8 +46,8 @@ export interface DealsCardProps {
 export function TagDeals({ title, isType }: { title: string; isType: boolean }) {
   return (
     <View style={styles.tag}>
-      {isType ? null : <LocationIcon width={9} height={11} color="#4D4D63" />}
-      <TextSt fontSize={12} weight="600" color="#4D4D63" numberOfLines={1}>
+      {isType ? null : <LocationIcon width={9} height={11} color={SHADES.shared.slate} />}
+      <TextSt fontSize={12} weight="600" color={SHADES.shared.slate} numberOfLines={1}>
         {title}
       </TextSt>
     </View>

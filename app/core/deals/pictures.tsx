@@ -1,4 +1,5 @@
 import { createIcon } from '../../icons';
+import { COLORS } from '../../tokens';
 
 /** The flag behind a card's bonus; its colour tells the deal's state. Mirrored in Arabic. */
 export const DealFlagPicture = createIcon('DealFlagPicture', {
@@ -12,7 +13,7 @@ export const DealLockPicture = createIcon('DealLockPicture', {
   draw: (p) => [
     p.line('M8 11V8a4 4 0 0 1 8 0v3'),
     p.block(5, 11, 14, 10, 2),
-    p.dot(12, 16, 1.5, '#FFFFFF'),
+    p.dot(12, 16, 1.5, COLORS.light[100]),
   ],
 });
 
@@ -24,5 +25,8 @@ export const DealActivatedMark = createIcon('DealActivatedMark', {
 /** The two bubbles behind an activated card's bonus. */
 export const DealBubblesPicture = createIcon('DealBubblesPicture', {
   viewBox: [60, 150],
-  draw: (p) => [p.dot(40, 30, 22, '#FFFFFF', 0.06), p.dot(18, 110, 16, '#FFFFFF', 0.08)],
+  draw: (p) => [
+    p.dot(40, 30, 22, COLORS.light[100], 0.06),
+    p.dot(18, 110, 16, COLORS.light[100], 0.08),
+  ],
 });

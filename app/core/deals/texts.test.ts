@@ -6,6 +6,7 @@ import {
   distanceString,
   getDistanceFromShop,
 } from './texts';
+import { i18n } from '../../i18n';
 import type { DealRecord } from './types';
 
 const t = (key: string, options?: Record<string, unknown>) =>
@@ -41,10 +42,10 @@ describe('the distance', () => {
   test.each([
     [850, 'shopItem.title.distanceShops({"distance":850})'],
     [999, 'shopItem.title.distanceShops({"distance":999})'],
-    [1_000, 'shopItem.title.distanceShopsByKm({"distance":"1.0"})'],
-    [1_234, 'shopItem.title.distanceShopsByKm({"distance":"1.2"})'],
-    [1_260, 'shopItem.title.distanceShopsByKm({"distance":"1.3"})'],
-    [12_000, 'shopItem.title.distanceShopsByKm({"distance":"12.0"})'],
+    [1_000, 'shopItem.title.distanceShopsByKm({"distance":"1,0"})'],
+    [1_234, 'shopItem.title.distanceShopsByKm({"distance":"1,2"})'],
+    [1_260, 'shopItem.title.distanceShopsByKm({"distance":"1,3"})'],
+    [12_000, 'shopItem.title.distanceShopsByKm({"distance":"12,0"})'],
     [null, ''],
     [undefined, ''],
   ])('%s m reads %s', (distance, text) => {
@@ -71,20 +72,35 @@ const deal = (fields: Partial<DealRecord>): DealRecord => ({
 });
 
 describe('the card texts', () => {
+  beforeAll(() => i18n.changeLanguage('en'));
+  afterAll(() => i18n.changeLanguage('fr'));
+
   test.each([
     ['an earn rate', { extra_cashback_rate: 0.1 }, false, ['+10%']],
     ['a rate rounded to a whole per cent', { extra_cashback_rate: 0.125 }, false, ['+13%']],
-    ['a burn amount', { extra_cashback_amount: 20 }, true, ['-20.0']],
+    ['a burn amount', { extra_cashback_amount: 20 }, true, ['-20.00']],
     [
       'both, rate first',
       { extra_cashback_rate: 0.05, extra_cashback_amount: 15 },
       false,
-      ['+5%', '+15.0'],
+      ['+5%', '+15.00'],
+    ],
+    [
+      'an amount written as every amount is',
+      { extra_cashback_amount: 1130.5 },
+      false,
+      ['+1,130.50'],
     ],
     ['a label instead of both', { label: 'x2', extra_cashback_rate: 0.1 }, false, ['x2']],
     ['nothing', {}, true, []],
   ])('bonus: %s', (_, fields, isBurn, texts) => {
     expect(bonusTexts(deal(fields), isBurn)).toEqual(texts);
+  });
+
+  test('a bonus amount in French takes its separators', async () => {
+    await i18n.changeLanguage('fr');
+    expect(bonusTexts(deal({ extra_cashback_amount: 1130.5 }), false)).toEqual(['+1\u00a0130,50']);
+    await i18n.changeLanguage('en');
   });
 
   test.each([

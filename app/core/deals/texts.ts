@@ -1,4 +1,5 @@
 // The texts of a deal that follow rules: the time left, the distance to its shop, its bonus.
+import { decimalToLocaleString } from '../../ui';
 import { distanceInMetres, distanceText, type GeoPoint } from '../catalogue';
 import type { DealRecord } from './types';
 
@@ -80,7 +81,8 @@ export function bonusTexts(
   const rate = Number(deal.extra_cashback_rate);
   if (Number.isFinite(rate) && rate !== 0) texts.push(`${sign}${Math.round(rate * 100)}%`);
   const amount = Number(deal.extra_cashback_amount);
-  if (Number.isFinite(amount) && amount !== 0) texts.push(`${sign}${amount.toFixed(1)}`);
+  if (Number.isFinite(amount) && amount !== 0)
+    texts.push(`${sign}${decimalToLocaleString(amount)}`);
   return texts;
 }
 

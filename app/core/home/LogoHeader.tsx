@@ -9,6 +9,7 @@ import { HelpIcon, QarvelBlackBackIcon } from '../../icons';
 import { COLORS } from '../../ui';
 
 import { NotificationButton } from './NotificationButton';
+import { SHADES } from '../../tokens';
 
 const HEADER_FLAGS = [
   FLAGS.NOTIFICATION_CENTER,
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(89, 122, 255, 0.12)',
+    backgroundColor: SHADES.home.blueAt12,
   },
 });

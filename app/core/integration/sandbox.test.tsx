@@ -39,11 +39,15 @@ import {
 import { auth, type AuthState } from '../stores';
 import { setSessionEnder, wireCoreServices } from '../wiring';
 import { verifyDeviceSignature, verifyPin } from '../../../sandbox/crypto';
+import {
+  NEW_NUMBER,
+  SALMA as SALMA_CUSTOMER,
+  VERIFICATION_CODE,
+} from '../../../sandbox/seed/customers';
 import { withInProcessSandbox } from '../../testing/sandboxHarness';
 import { nodeFetch } from '../../testing/nodeFetch';
 import type { FaultRule } from '../../testing/inProcessSandbox';
 
-const NEW_NUMBER = '+212699999999';
 /** A signed-in call of the main API, as the app makes at start. */
 const SIGNED_IN_PATH = '/customers/validate-mobile-number';
 const MISSING_FRAUD_SIGNAL = 'generic.errors.MissingFraudSignal';
@@ -324,7 +328,7 @@ describe('the wired request client against the main API', () => {
 });
 
 describe('signing in through the session service with the real device key', () => {
-  const SALMA = '+212612345678';
+  const SALMA = SALMA_CUSTOMER.phone;
 
   beforeEach(async () => {
     // The browser's keystore on WebCrypto, with its key records in memory instead of IndexedDB.
@@ -341,7 +345,7 @@ describe('signing in through the session service with the real device key', () =
     const check = await checkVerificationCode({
       uuid: code.uuid,
       mobile_number,
-      twilio_auth_code: '123456',
+      twilio_auth_code: VERIFICATION_CODE,
     });
     const uuid = check.uuid ?? '';
     auth.merge({ uuid, preAuthToken: check.pre_auth_token, isNewUser: check.new_customer });

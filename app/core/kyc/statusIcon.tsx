@@ -7,9 +7,10 @@ import {
   RejectedCircleIcon,
 } from '../../icons';
 import { KycStatus } from './types';
+import { COLORS, ICON_COLORS } from '../../tokens';
 
-export const KYC_APPROVED_COLOR = '#64C28A';
-export const KYC_BLUE = '#597AFF';
+export const KYC_APPROVED_COLOR = ICON_COLORS.success;
+export const KYC_BLUE = COLORS.secondary;
 
 /** The status picture of a level or a document; a chevron when nothing was sent yet. */
 export function kycStatusIcon(status: string | undefined, size = 24): ReactElement {

@@ -54,8 +54,10 @@ export function ledgerCall(
 ): LedgerCall {
   const body: LedgerScanRequest = {};
   if (isCoordinate(latitude) && isCoordinate(longitude)) {
+    /* eslint-disable no-restricted-syntax -- body fields with fixed decimals, not figures shown */
     body.location_latitude = latitude.toFixed(COORDINATE_DECIMALS);
     body.location_longitude = longitude.toFixed(COORDINATE_DECIMALS);
+    /* eslint-enable no-restricted-syntax */
   }
   if (refererMobileNumber) body.referer_customer_mobile_number = refererMobileNumber;
 

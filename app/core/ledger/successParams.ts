@@ -44,6 +44,8 @@ export interface PaySuccessParams {
   isFirstPaymentBonus?: boolean;
   shopName?: string;
   shopType?: string;
+  /** A bought voucher whose code the history reveals: the screen says where it is. */
+  codeInHistory?: boolean;
 }
 
 /** The params of the lucky-QR scratch card. */
@@ -73,6 +75,8 @@ export interface PayMainParams extends Omit<
   brandAcceptsCmiCard?: boolean;
   discounted_amount?: number;
   shopUUID?: string;
+  /** A voucher whose code the history reveals; passed on to the success screen. */
+  codeInHistory?: boolean;
 }
 
 /** An earn as the success screen takes it: no payment options, empty offers, no balance. */

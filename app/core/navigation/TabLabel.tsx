@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { COLORS, fontForWeight } from '../../ui';
 
-export const TAB_LABEL_IDLE_COLOR = '#717290';
+export const TAB_LABEL_IDLE_COLOR = COLORS.inactiveTab;
 
 export interface TabLabelProps {
   focused: boolean;

@@ -1,10 +1,11 @@
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
 import { platform } from '../platform';
+import { SHADES } from '../../tokens';
 
 // What the paid-surveys screen and the home's tiles share about the outside providers.
 
-export const PROVIDER_ACCENT = '#2F3165';
+export const PROVIDER_ACCENT = SHADES.paidSurveys.providerAccent;
 
 /** The paid-surveys provider's app id: the Android one on Android, the iOS one everywhere else. */
 export function providerAppId(platformName: string): string {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { COLORS } from '../../ui';
+import { SHADES } from '../../tokens';
 
 const SIZE = 60;
 const RING = 3;
@@ -40,7 +41,7 @@ export function BrandLogo({ isActivated, progress, logo }: BrandLogoProps) {
           cx={SIZE / 2}
           cy={SIZE / 2}
           r={radius}
-          stroke="#F0F0F0"
+          stroke={SHADES.shared.paleGreyStroke}
           strokeWidth={RING}
           fill="none"
         />

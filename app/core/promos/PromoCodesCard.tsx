@@ -29,15 +29,16 @@ import {
 } from './promoRules';
 import type { PromoCodeBrand, PromoCodeRecord } from './types';
 import type { RedeemPromocode } from './usePromocode';
+import { SHADES } from '../../tokens';
 
 const WHITE = COLORS.light[100];
-const NIGHT = '#0E0F2A';
-const NAVY = '#232650';
-const GREY_COUPON = '#F5F5F9';
+const NIGHT = SHADES.shared.deepNavy;
+const NAVY = SHADES.shared.darkBlue;
+const GREY_COUPON = SHADES.shared.offWhite2;
 // Dark enough for the white texts on it.
-const RED_COUPON = '#C92A2A';
-const COPY_PILL = '#A8222E';
-const COUPON_RED = '#FD5042';
+const RED_COUPON = SHADES.promos.redCoupon;
+const COPY_PILL = SHADES.promos.copyPill;
+const COUPON_RED = SHADES.shared.redText;
 
 export interface CouponCopyButtonProps {
   promoCode: PromoCodeRecord;

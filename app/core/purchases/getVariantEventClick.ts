@@ -28,6 +28,8 @@ export function GetVariantEventClick({ item, navigation, source, track }: BrandT
     source,
   });
   const category = item.category.name;
+  // A brand of no online service sells vouchers, whose code the history reveals with the PIN.
+  const codeInHistory = item.backend_service === '';
   if (item.backend_service === AIRTIME_SERVICE) {
     navigation.navigate('inAppPurchaseAirtimePhoneSelect', { brand: item });
   } else if (item.count_products === 1) {
@@ -36,12 +38,14 @@ export function GetVariantEventClick({ item, navigation, source, track }: BrandT
       brandUuid: item.uuid,
       hasOneProduct: true,
       category,
+      codeInHistory,
     });
   } else {
     navigation.navigate('InAppPurchaseProductsView', {
       brandTitle: item.name,
       category,
       brandUuid: item.uuid,
+      codeInHistory,
     });
   }
 }

@@ -11,6 +11,8 @@ export interface InAppPurchaseProductsParams {
   category: string;
   /** The brand, for a retry of its product load. */
   brandUuid: string;
+  /** The brand's vouchers carry a code that the history reveals; passed on. */
+  codeInHistory?: boolean;
 }
 
 /** The variants of one product; the product fields are absent on the one-product path. */
@@ -22,6 +24,8 @@ export interface InAppPurchaseProductVariantsParams {
   item?: InAppPurchaseProduct;
   hasOneProduct?: boolean;
   category: string;
+  /** The brand's vouchers carry a code that the history reveals; passed on. */
+  codeInHistory?: boolean;
 }
 
 /** What the confirmation shows as its header: a product, or a brand with a name and a logo. */
@@ -41,6 +45,8 @@ export interface VariantConfirmParams {
   productItem?: InAppPurchaseVariant;
   productUuid?: string;
   usableBalance: number;
+  /** The bought voucher's code is revealed from the history: the success screen says so. */
+  codeInHistory?: boolean;
 }
 
 /** The airtime flow of an operator brand. */

@@ -24,6 +24,7 @@ export function byPrice(variants: readonly InAppPurchaseVariant[]): InAppPurchas
 
 /** A coordinate as the purchase body writes it: a text with exactly ten decimals. */
 export function coordinateText(value: number): string {
+  // eslint-disable-next-line no-restricted-syntax -- a body field, not a figure shown
   return value.toFixed(10);
 }
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { CoinIcon } from '../../icons';
-import { COLORS, H3St, H6St, P2St } from '../../ui';
+import { COLORS, formatNumberToNumeral, H3St, H6St, P2St } from '../../ui';
 import { Button } from '../../ui/controls/Button';
-import { WalletTypeEnum } from '../stores';
+import { walletAmountKey, WalletTypeEnum } from '../stores';
 
 export interface NotifModalProps {
   points: number | string;
@@ -22,12 +22,6 @@ export function nationalPhoneNumber(phoneNumber: string): string {
   return phoneNumber.replace('+212', '0').slice(0, 10);
 }
 
-function unitKey(walletType: string | undefined): string {
-  if (walletType === WalletTypeEnum.Tivro) return 'generic.edirham';
-  if (walletType === WalletTypeEnum.DunoraCredits) return 'generic.cdt';
-  return 'generic.pts';
-}
-
 /** The card that announces a received or sent transfer. */
 export function NotifModal({
   points,
@@ -40,7 +34,8 @@ export function NotifModal({
 }: NotifModalProps) {
   const { t } = useTranslation();
   const sent = type === 'transfer_to';
-  const unit = unitKey(walletType);
+  const inPoints =
+    walletType !== WalletTypeEnum.Tivro && walletType !== WalletTypeEnum.DunoraCredits;
   return (
     <View style={styles.card} testID="NotifModal">
       <H6St testID="NotifModalTitle" align="center">
@@ -50,8 +45,10 @@ export function NotifModal({
         {t(sent ? 'modal.notif.sentPointsTitle' : 'modal.notif.receivedPointsTitle')}
       </P2St>
       <View style={styles.amount}>
-        <H3St testID="NotifModalAmount">{`${points} ${t(unit)}`}</H3St>
-        {unit === 'generic.pts' ? (
+        <H3St testID="NotifModalAmount">
+          {formatNumberToNumeral(t, walletAmountKey(walletType), points)}
+        </H3St>
+        {inPoints ? (
           <View testID="NotifModalCoin">
             <CoinIcon size={28} />
           </View>

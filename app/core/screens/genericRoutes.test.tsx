@@ -115,14 +115,14 @@ describe('the transfer card', () => {
   };
 
   test.each<[Partial<NotifModalProps>, string, string, string, boolean]>([
-    [{}, 'You received', 'From', '150 Pts', true],
-    [{ type: 'transfer_to' }, 'You sent', 'To', '150 Pts', true],
-    [{ walletType: WalletTypeEnum.Tivro }, 'You received', 'From', '150 DH', false],
+    [{}, 'You received', 'From', '150.00 Pts', true],
+    [{ type: 'transfer_to' }, 'You sent', 'To', '150.00 Pts', true],
+    [{ walletType: WalletTypeEnum.Tivro }, 'You received', 'From', '150.00 DH', false],
     [
       { walletType: WalletTypeEnum.DunoraCredits, type: 'transfer_to' },
       'You sent',
       'To',
-      '150 DH',
+      '150.00 DH',
       false,
     ],
   ])('%p', (props, amountLine, personLine, amount, coin) => {
@@ -132,6 +132,19 @@ describe('the transfer card', () => {
     expect(screen.getByTestId('NotifModalAmount')).toHaveTextContent(amount);
     expect(screen.queryByTestId('NotifModalCoin') !== null).toBe(coin);
     expect(screen.queryByTestId('NotifModalRevertButton')).toBeNull();
+  });
+
+  // The amount reads as every amount of the language does, the plural form chosen by the figure.
+  test.each<[string, number | string, string, string]>([
+    ['fr', 1130.5, WalletTypeEnum.Points, '1\u00a0130,50 pts'],
+    ['fr', '1130.5', WalletTypeEnum.Tivro, '1\u00a0130,50 DH'],
+    ['en', 1, WalletTypeEnum.Points, '1.00 Pt'],
+    ['ar', 2, WalletTypeEnum.Points, '2.00 نقطتان'],
+    ['ar', 1130.5, WalletTypeEnum.DunoraCredits, '1,130.50 درهم'],
+  ])('in %s, %p in the %s wallet reads %p', async (language, points, walletType, amount) => {
+    await i18n.changeLanguage(language);
+    render(<NotifModal {...base} points={points} walletType={walletType} />);
+    expect(screen.getByTestId('NotifModalAmount')).toHaveTextContent(amount);
   });
 
   test.each([

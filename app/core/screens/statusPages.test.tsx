@@ -149,12 +149,20 @@ describe('the status pages', () => {
   test.each([
     ['ios', 'https://apps.apple.com/app/id0000000000'],
     ['android', 'https://play.google.com/store/apps/details?id=ma.qarvel.app'],
-    ['web', 'https://play.google.com/store/apps/details?id=ma.qarvel.app'],
   ] as const)('the upgrade page on %s opens %s', (platformName, url) => {
     fakePlatform().device.platformName = platformName;
     showStatus('outDatedVersion', { isOutdatedVersion: true });
     fireEvent.press(text('OutdatedVersionButton'));
     expect(fakePlatform().urlOpener.opened).toEqual([url]);
+    expect(fakePlatform().restart.restarts).toBe(0);
+  });
+
+  test('in the browser, with no store, the upgrade page loads the app again: its newest build', () => {
+    fakePlatform().device.platformName = 'web';
+    showStatus('outDatedVersion', { isOutdatedVersion: true });
+    fireEvent.press(text('OutdatedVersionButton'));
+    expect(fakePlatform().urlOpener.opened).toEqual([]);
+    expect(fakePlatform().restart.restarts).toBe(1);
   });
 
   test('the support button opens the support sheet; the fraudster page reaches identity verification', () => {

@@ -14,7 +14,6 @@ import {
 } from '../../icons';
 import { COLORS, H6St } from '../../ui';
 import { Button } from '../../ui/controls/Button';
-import { CONFIG } from '../config';
 import { endSession, session } from '../navigation/sessionBridge';
 import type { AppNavigation, RouteEntry, RouteEntryOf, ScreenComponent } from '../navigation/types';
 import type { RootStatus } from '../navigation/rootStatus';
@@ -23,6 +22,7 @@ import { auth } from '../stores';
 
 import { TryAgainButton } from './buttons';
 import { GenericErrorView } from './GenericErrorView';
+import { storePageUrl } from './storePage';
 import { StatusLayout, StatusPicture } from './StatusLayout';
 import { SupportSheet } from './support';
 
@@ -191,11 +191,11 @@ export function DisconnectedUserView() {
   );
 }
 
-/** The store page of this platform: the App Store on iOS, Google Play elsewhere. */
-export function storePageUrl(): string {
-  return platform().device.platformName === 'ios'
-    ? CONFIG.APP_STORE_URL
-    : CONFIG.APP_GOOGLEPLAY_URL;
+/** The way to the newest version: the store's page, or in the browser a new load of the app. */
+function updateApp(): void {
+  const url = storePageUrl(platform().device.platformName);
+  if (url === null) platform().restart.restart();
+  else void platform().urlOpener.openURL(url);
 }
 
 export function OutDatedVersionView() {
@@ -211,7 +211,7 @@ export function OutDatedVersionView() {
         title={t('generic.outdatedVersion.button')}
         fullWidth
         testID="OutdatedVersionButton"
-        onPress={() => void platform().urlOpener.openURL(storePageUrl())}
+        onPress={updateApp}
       />
     </StatusLayout>
   );

@@ -1,7 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnalyticsTrackingProvider } from '../analytics/AnalyticsTrackingProvider';
 import type { AnalyticsClient } from '../analytics/client';
@@ -9,6 +7,7 @@ import { FlagsProvider } from '../flags/FlagsProvider';
 import { exposeCatalogueDatabase } from '../navigation/devCatalogue';
 import type { FlagClient } from '../flags/flagClient';
 import { type LatLng, useHighAccuracyFix } from '../location';
+import { GestureRoot } from './GestureRoot';
 import { getQueryClient } from '../query/client';
 import { home } from '../stores/home';
 import { createAppSyncDatabase } from '../sync/appSync';
@@ -70,7 +69,7 @@ export function Application({
         <SyncDatabaseProvider database={syncDatabase}>
           <QueryClientProvider client={client}>
             <SafeAreaProvider>
-              <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>
+              <GestureRoot>{children}</GestureRoot>
             </SafeAreaProvider>
           </QueryClientProvider>
         </SyncDatabaseProvider>
@@ -78,7 +77,3 @@ export function Application({
     </LocatedAnalytics>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -31,4 +31,10 @@ export {
   writeStoredCopy,
 } from './storedCopy';
 export type * from './types';
-export { type TransferWallet, WALLET_KINDS, WalletTypeEnum, type WalletKind } from './walletType';
+export {
+  type TransferWallet,
+  WALLET_KINDS,
+  walletAmountKey,
+  WalletTypeEnum,
+  type WalletKind,
+} from './walletType';

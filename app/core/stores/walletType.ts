@@ -27,3 +27,13 @@ export interface TransferWallet {
   walletType: WalletKind;
   icon: ReactElement;
 }
+
+/**
+ * The text of an amount in a wallet's unit (points, fuel credits or e-money dirhams), whose figure
+ * the kit's format functions write.
+ */
+export function walletAmountKey(walletType: string | undefined): string {
+  if (walletType === WalletTypeEnum.Tivro) return 'generic.displayCash';
+  if (walletType === WalletTypeEnum.DunoraCredits) return 'generic.displayCdt';
+  return 'generic.displayPts';
+}

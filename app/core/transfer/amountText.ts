@@ -21,6 +21,7 @@ function withAsciiDigits(text: string): string {
 export function parseAmount(value: unknown): number | null {
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0) return null;
+    // eslint-disable-next-line no-restricted-syntax -- a check of the cents, nothing shown
     return Number(value.toFixed(2)) === value ? value : null;
   }
   if (typeof value !== 'string') return null;

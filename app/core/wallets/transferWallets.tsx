@@ -5,9 +5,10 @@ import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../icons';
 import { COLORS } from '../../ui';
 
 import type { TransferWallet } from '../stores';
+import { ICON_COLORS } from '../../tokens';
 
 /** The fuel-credit wallet's blue. */
-export const FUEL_WALLET_COLOR = '#016694';
+export const FUEL_WALLET_COLOR = ICON_COLORS.dunora;
 
 const styles = StyleSheet.create({
   badge: {

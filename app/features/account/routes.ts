@@ -110,5 +110,3 @@ export const addCardViews: RouteListOf<AccountParamList> = [
     initialParams: { errorKey: 'addCard.errors.generic', image: 'cardError' },
   },
 ];
-
-export { kycViews } from './kyc/routes';

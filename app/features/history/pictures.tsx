@@ -1,10 +1,11 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../../ui';
+import { SHADES } from '../../tokens';
 
-const SKIN = '#F2C7A5';
-const SKIN_DARK = '#D9A27C';
-const HAIR = '#3B2A20';
-const COIN = '#FFC824';
+const SKIN = SHADES.shared.lightOrange;
+const SKIN_DARK = SHADES.history.skinDark;
+const HAIR = SHADES.shared.darkBrown;
+const COIN = COLORS.yellow[500];
 
 /** A man and a woman holding a large coin between them (the empty inbox). */
 export const ManAndWomanWithCoinPicture = createIcon('ManAndWomanWithCoinPicture', {
@@ -26,7 +27,7 @@ export const ManAndWomanWithCoinPicture = createIcon('ManAndWomanWithCoinPicture
     p.solid('M98 88l-22-10-4 8 22 12Z', SKIN),
     // The coin.
     p.dot(80, 64, 20, COIN),
-    p.dot(80, 64, 14, '#FFDF78'),
-    p.label(80, 64, 'Q', 16, '#B38600'),
+    p.dot(80, 64, 14, COLORS.yellow[300]),
+    p.label(80, 64, 'Q', 16, COLORS.yellow[700]),
   ],
 });

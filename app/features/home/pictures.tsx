@@ -1,9 +1,10 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../../ui';
+import { SHADES } from '../../tokens';
 
-const ERROR_RED = '#D93234';
-const SKIN = '#F2C7A5';
-const HAIR = '#3B2A20';
+const ERROR_RED = SHADES.shared.red;
+const SKIN = SHADES.shared.lightOrange;
+const HAIR = SHADES.shared.darkBrown;
 const CARD_BLUE = COLORS.blue[200];
 
 /** The small error picture of the balance error boxes: a red disc with an exclamation mark. */

@@ -5,12 +5,11 @@ import { AuthLanguageViewV2 } from './views/language';
 import { MarketingOnboardingNavigation } from './views/marketing';
 import { AuthPrivacyPolicyViewV2 } from './views/notice';
 import { AuthPhoneRegisterViewV2 } from './views/phone';
-import { type AuthHandshakeParams, handshakeRoute } from './views/handshake';
-import { type AuthPINSetParams, pinSetRoute } from './views/pin';
-import { type AuthSecurityQuestionParams, securityQuestionRoute } from './views/security';
+import { handshakeRoute } from './views/handshake';
+import { pinSetRoute } from './views/pin';
+import { securityQuestionRoute } from './views/security';
 import { phoneVerifyRoute } from './views/verification';
-import type { AccountAddDataParams } from './views/profile/AccountAddDataView';
-import type { ResetSecurityQuestionParams } from './views/reset/ResetSecurityQuestionViewV2';
+import type { OnboardingParamList } from './params';
 
 // The profile, the points tracker and the PIN reset load on demand; the sign-up road stays in the
 // first script.
@@ -41,25 +40,7 @@ const AccountMultiReferralView = lazyScreen(() =>
 );
 
 export { withReferralResult } from './referral/homeHost';
-
-/** The sign-up, profile and PIN-reset routes of the stacks and their params. */
-export type OnboardingParamList = {
-  AuthLanguageViewV2: undefined;
-  AuthPrivacyPolicyViewV2: undefined;
-  AuthPhoneRegisterViewV2: undefined;
-  /** The number the code was sent to, when the phone step reopens the code step. */
-  AuthPhoneVerifyViewV2: { phoneNumber?: string | null } | undefined;
-  AuthPINSetViewV2: AuthPINSetParams | undefined;
-  AuthSecurityQuestionViewV2: AuthSecurityQuestionParams | undefined;
-  AuthHandshake: AuthHandshakeParams;
-  MarketingOnboardingNavigation: undefined;
-  AccountAddData: AccountAddDataParams | undefined;
-  AccountPointsTracker: undefined;
-  AccountReferralView: undefined;
-  AccountMultiReferralView: undefined;
-  ResetPinViewV2: undefined;
-  ResetSecurityQuestionViewV2: ResetSecurityQuestionParams;
-};
+export type { OnboardingParamList } from './params';
 
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */
 export const authV2Views: RouteListOf<OnboardingParamList> = [

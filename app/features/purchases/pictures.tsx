@@ -1,8 +1,8 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../../ui';
 
-const CARD = '#232553';
-const PUMP = '#FF6521';
+const CARD = COLORS.text;
+const PUMP = COLORS.orange;
 
 /** The fuel wallet as a card beside a pump: the subscription offer's hero picture. */
 export const DunoraFuelWalletAvatarPicture = createIcon('DunoraFuelWalletAvatar', {

@@ -1,8 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { COLORS } from '../../ui/theme/colors';
-import { ICON_COLORS } from '../palette';
+import { COLORS, ICON_COLORS } from '../../tokens';
 
 export interface PictureProps {
   /** A number of points, or a share of the parent such as "100%". */

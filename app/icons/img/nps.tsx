@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { COLORS } from '../../ui/theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import type { PictureProps } from './badges';
 
 // The pictures of the satisfaction survey sheets, drawn in a 100 by 100 box.
@@ -132,7 +132,7 @@ export function SurveyHeaderBgPicture({
       />
       <Path
         d={`M${x(278)} 52h${mirrored ? -16 : 16}M${x(278)} 60h${mirrored ? -16 : 16}M${x(278)} 68h${mirrored ? -10 : 10}`}
-        stroke="#ff851d"
+        stroke={SHADES.shared.orangeGround}
         strokeWidth={3}
         strokeLinecap="round"
       />

@@ -3,7 +3,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import { ChevronRightIcon } from '../../icons/home';
 import { CoinIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H6St, S1St } from '../theme/text';
 import { accountStyles as st } from './accountStyles';
 

@@ -4,7 +4,7 @@ import {
   SteeringWheelTickIcon,
 } from '../../icons/account';
 import { useTranslation } from '../../i18n';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { LinkSt, S1St } from '../theme/text';
 import { BonusMenuItem, DriverVerifiedStatus, ErrorItem, GhostMenuItem } from './AccountCards';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 /** The account screens' blocks: the card frame of their rows and the skeleton's shapes. */
 export const accountStyles = StyleSheet.create({

@@ -2,8 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, BUTTON_SIZES, BUTTON_THEMES, type ButtonProps } from '../controls/Button';
-import { COLORS } from '../theme/colors';
-import { marginStyle, type Spacing } from '../theme/spacing';
+import { COLORS, marginStyle, type Spacing } from '../../tokens';
 
 export interface CancelAndNextButtonsProps {
   /** margins: [top, right, bottom, left] in px (none: 0); the rest goes to the outer view. */

@@ -36,7 +36,7 @@ import { AuthV2Header, type BackNavigation } from '../signup/AuthV2Header';
 import { AuthV2SubHeader } from '../signup/AuthV2SubHeader';
 import { PickerV2 } from '../signup/PickerV2';
 import { TextInputV2 } from '../signup/TextInputV2';
-import { COLORS, GRADIENTS } from '../theme/colors';
+import { COLORS, GRADIENTS } from '../../tokens';
 import { GradientViewSt, HRSt, ViewContainer } from '../theme/containers';
 import * as Texts from '../theme/text';
 import { H5St, S1St, S4St } from '../theme/text';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 /** The key of the spinner's name to assistive technology when the caller gives none. */
 export const SPINNER_LABEL_KEY = 'generic.loading';

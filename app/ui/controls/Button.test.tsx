@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { Button, BUTTON_THEMES } from './Button';
 
 describe('Button', () => {

@@ -10,9 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
-import { marginStyle, type Spacing } from '../theme/spacing';
+import { COLORS, fontForWeight, marginStyle, type Spacing } from '../../tokens';
 import { ActivityIndicatorSt } from './ActivityIndicatorSt';
 
 export const BUTTON_THEMES = {

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckboxTickIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { useSpaceKeyPress } from './keyboardPress';
 
 export interface CheckboxProps {

@@ -9,9 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, fontForWeight } from '../../tokens';
 import { LEFT_TO_RIGHT_ROW } from '../theme/direction';
-import { fontForWeight } from '../theme/fonts';
 import { type InputHandle } from './Input';
 import { KEYBOARD_TYPES } from './keyboardTypes';
 

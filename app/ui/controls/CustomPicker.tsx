@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from '../../icons/signup';
 import { ChevronRightIcon } from '../../icons/home';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { H6St, TextSt } from '../theme/text';
 import { BottomSheetSt, type BottomSheetStHandle } from './BottomSheetSt';
 import { useSpaceKeyPress } from './keyboardPress';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     borderColor: COLORS.dark.o[16],
-    backgroundColor: '#F4F4F6',
+    backgroundColor: SHADES.ui.frameFill,
     gap: 8,
   },
   panel: {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ChevronDownIcon, TickIcon } from '../../icons/signup';
 import { type PickerOption } from '../format/fields';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H6St, S1St } from '../theme/text';
 import { useSpaceKeyPress } from './keyboardPress';
 import { Modal } from './Modal';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAnalytics } from '../../core/analytics';
 import { platform } from '../../core/platform';
 import { CloseIcon } from '../../icons/home';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H5St, S1St } from '../theme/text';
 import { Button } from './Button';
 import { Modal } from './Modal';

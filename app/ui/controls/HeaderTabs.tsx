@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { S1St } from '../theme/text';
 import { useSpaceKeyPress } from './keyboardPress';
 

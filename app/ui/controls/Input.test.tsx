@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { renderWithTexts } from '../test-utils/i18n';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { Input, type InputHandle } from './Input';
 import { KEYBOARD_TYPES, keyboardPreset } from './keyboardTypes';
 

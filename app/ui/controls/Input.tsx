@@ -13,9 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
-import { marginStyle, paddingStyle, type Spacing } from '../theme/spacing';
+import { COLORS, fontForWeight, marginStyle, paddingStyle, type Spacing } from '../../tokens';
 import { keyboardPreset } from './keyboardTypes';
 
 /** What a parent can do with a field. */

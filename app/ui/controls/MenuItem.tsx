@@ -3,7 +3,7 @@ import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ConfettiIcon } from '../../icons/account';
 import { ChevronRightIcon } from '../../icons/home';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { S1St, S2St } from '../theme/text';
 
 export interface MenuItemProps {

@@ -1,19 +1,13 @@
 import { type ReactNode } from 'react';
-import {
-  Modal as SystemModal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { useModalDialog } from './modalLayer';
+import { ModalWindow } from './modalWindow';
 
 export interface ModalProps {
   visible: boolean;
-  /** Called on a press on the backdrop and on the platform's back action. */
+  /** Called on a press on the backdrop and on the platform's back action (Escape in a browser). */
   onClose: () => void;
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
@@ -21,14 +15,14 @@ export interface ModalProps {
 }
 
 /**
- * A centred card over a dimmed backdrop, a modal dialog: the system's modal window closes it on
- * the back action (Escape in a browser); focus moves into the card, the page behind is out of
+ * A centred card over a dimmed backdrop, a modal dialog from the first frame it shows: the back
+ * action (Escape in a browser) closes it; focus moves into the card, the page behind is out of
  * reach and focus returns to the opener on close.
  */
 export function Modal({ visible, onClose, children, contentStyle, testID }: ModalProps) {
-  const cardRef = useModalDialog();
+  const cardRef = useModalDialog({ onEscape: onClose });
   return (
-    <SystemModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <ModalWindow visible={visible} onClose={onClose} label={testID}>
       <View style={styles.root}>
         {/* A press beside the card closes it; to the keyboard and to assistive technology the
             backdrop is no control, Escape closes the card instead. */}
@@ -48,7 +42,7 @@ export function Modal({ visible, onClose, children, contentStyle, testID }: Moda
           {children}
         </View>
       </View>
-    </SystemModal>
+    </ModalWindow>
   );
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clientSegment } from '../../core/analytics';
 import { i18n } from '../../i18n';
 import { NextArrowIcon, NextArrowRtlIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { NextButton } from './NextButton';
 
 const ID = 'PhoneRegistrationNextButton';

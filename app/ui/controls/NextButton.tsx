@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAnalytics } from '../../core/analytics';
 import { NextArrowIcon, NextArrowRtlIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { Button, BUTTON_SIZES, BUTTON_THEMES, type ButtonProps } from './Button';
 
 /** The arrow of a disabled next button. */

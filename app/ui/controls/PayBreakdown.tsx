@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { formatNumberToNumeral } from '../format/numbers';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 
-const VALUE = '#6A6363';
+const VALUE = SHADES.shared.darkGrey2;
 
 /** A figure given as a number or a numeric text; empty, zero, absent or unreadable is 0. */
 export function breakdownFigure(value: number | string | null | undefined): number {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS, GRADIENTS, type GradientColors } from '../theme/colors';
+import { COLORS, GRADIENTS, type GradientColors } from '../../tokens';
 import { GradientViewSt } from '../theme/containers';
 import { S1St } from '../theme/text';
 import { useSpaceKeyPress } from './keyboardPress';

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../icons/home';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { S2St, TextSt } from '../theme/text';
 
 export interface ResendCodeChoiceProps {

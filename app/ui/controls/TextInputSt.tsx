@@ -1,7 +1,6 @@
 import { I18nManager, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
+import { COLORS, fontForWeight } from '../../tokens';
 import { TextSt, type TextStProps } from '../theme/text';
 
 export interface TextInputStProps extends Omit<TextInputProps, 'allowFontScaling'> {

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ArrowRightIcon, PlusIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
-import { fontFamily } from '../theme/fonts';
+import { COLORS, fontFamily, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export interface ViewAllButtonProps {
@@ -16,7 +15,7 @@ export interface ViewAllButtonProps {
   testID?: string;
 }
 
-const ICON_COLOR = '#AFB0C6';
+const ICON_COLOR = SHADES.shared.lightSlate;
 
 function ViewAllIcon({ icon }: { icon: string }) {
   return icon === 'Plus' ? (
@@ -61,7 +60,7 @@ const styles = StyleSheet.create({
     height: 30,
     paddingHorizontal: 8,
     borderRadius: 100,
-    backgroundColor: '#F5F6FC',
+    backgroundColor: SHADES.ui.offWhite,
   },
   label: { fontFamily: fontFamily('light'), opacity: 0.6, textAlign: 'center', marginRight: 3 },
   pressed: { opacity: 0.7 },

@@ -19,11 +19,11 @@ export { CustomerPicker, type CustomerPickerProps } from './CustomerPicker';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export {
   BottomSheetSt,
-  BottomSheetStBackdrop,
   BOTTOM_SHEET_REF_ERROR,
   type BottomSheetStHandle,
   type BottomSheetStProps,
 } from './BottomSheetSt';
+export { SheetBackdrop, SheetFlatList, SheetScrollView, StandingSheet } from './sheetParts';
 export { Modal, type ModalProps } from './Modal';
 export { InertView, type InertViewProps } from './InertView';
 export { useArrowKeySteps, useSpaceKeyPress, useSpaceKeyTabs } from './keyboardPress';
@@ -33,7 +33,7 @@ export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';
 export { ListLoadingSkeleton } from './ListLoadingSkeleton';
 export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { CodeInput, type CodeInputProps } from './CodeInput';
-export { UiHosts, Portal, PortalHost } from './UiHosts';
+export { UiHosts, Portal, PortalHost, prefetchSheets } from './UiHosts';
 export {
   GiveLocationPermissionModal,
   type GiveLocationPermissionModalProps,

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { CircleRightArrowIcon } from '../../icons';
-import { Colors } from './colors';
+import { Colors } from '../../tokens';
 import { Typography } from './Typography';
 
 export interface ListItemProps extends Omit<PressableProps, 'children' | 'onPress' | 'disabled'> {

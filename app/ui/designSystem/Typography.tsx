@@ -1,6 +1,6 @@
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { Colors } from './colors';
+import { Colors } from '../../tokens';
 
 /** The text sizes of the newer design system, in px. */
 export const TYPOGRAPHY_SIZES = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CashinV2Icon, CircleRightArrowIcon, getIconComponent } from '../../icons';
-import { Colors } from './colors';
+import { Colors } from '../../tokens';
 import { ListItem } from './ListItem';
 import { Typography, type TypographyVariant } from './Typography';
 

@@ -1,4 +1,4 @@
-export { Colors, type ColorName } from './colors';
+export { Colors, type ColorName } from '../../tokens';
 export {
   Typography,
   TypographyFontFamily,

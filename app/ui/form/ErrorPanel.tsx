@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorTextSt } from '../controls/TextInputSt';
-import { marginStyle, type Spacing } from '../theme/spacing';
+import { marginStyle, type Spacing } from '../../tokens';
 
 export interface ErrorPanelProps {
   /** Already translated. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { TickIcon } from '../../icons/signup';
 import { Button } from '../controls/Button';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { ErrorPanel } from './ErrorPanel';
 import { FORM_PADDING, FormInner } from './FormInner';
 import { MAIN_ERROR_KEY, SUBMIT_TITLE_KEY } from './formRules';

@@ -7,6 +7,7 @@ import { ErrorCaptionSt, H6St } from '../theme/text';
 import { FieldControl, type TrackFormEvent, type UpdateFormData } from './fieldBuilders';
 import { FORM_EVENTS, isTextField, numberFields } from './formRules';
 import type { FieldErrors, FormSection, FormValues } from './types';
+import { SHADES } from '../../tokens';
 
 export interface FormInnerProps {
   autoFocus: boolean;
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     marginTop: 50,
     marginBottom: 6,
     marginHorizontal: -FORM_PADDING,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: SHADES.ui.paleGrey,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioButton } from '../controls/RadioButton';
 import type { PickerOption } from '../format/fields';
-import type { GradientColors } from '../theme/colors';
+import type { GradientColors } from '../../tokens';
 
 interface RadioGroupLook {
   options: readonly PickerOption[];

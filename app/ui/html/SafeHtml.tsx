@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { fontForWeight } from '../theme/fonts';
+import { fontForWeight } from '../../tokens';
 import { type HtmlNode, type HtmlTag, parseSafeHtml } from './safeHtml';
 
 export type HtmlTagStyles = Partial<Record<HtmlTag, TextStyle>>;

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { fakePlatform } from '../../core/platform/fake';
 import type { PlatformName } from '../../core/platform';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { BottomSheetTextInput, type BottomSheetTextInputProps } from './BottomSheetTextInput';
 import type * as FakeModule from '../../core/platform/fake';
 import type * as AndroidVersion from './androidVersion';

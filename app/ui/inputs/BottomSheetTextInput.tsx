@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ComponentProps, type Ref } from 'react';
 import { I18nManager, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { COLORS } from '../theme/colors';
-import { fontFamily } from '../theme/fonts';
+import { COLORS, fontFamily } from '../../tokens';
 import { initializeAndroidVersion, isAndroidBelow10Sync } from './androidVersion';
 import { SheetTextInput } from './sheetTextInput';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { i18n } from '../../i18n';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { DateInput } from './DateInput';
 
 const DAY = 'AccountAddDataDOBDate';

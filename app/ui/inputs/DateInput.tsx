@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
+import { COLORS, fontForWeight, SHADES } from '../../tokens';
 import {
   checkDateOfBirth,
   DATE_OF_BIRTH_ERROR,
@@ -32,8 +31,8 @@ export interface DateInputProps {
 
 type Box = keyof DateParts;
 
-const FRAME_BORDER = '#ccc';
-const FRAME_FILL = '#F4F4F6';
+const FRAME_BORDER = SHADES.ui.frameBorder;
+const FRAME_FILL = SHADES.ui.frameFill;
 
 const BOXES: readonly {
   box: Box;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useChangeLanguage } from '../../i18n';
 import { BackArrowIcon, BackArrowRtlIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 
 /** What the button needs of a stack navigator. */
 export interface BackButtonNavigation {
@@ -48,7 +48,7 @@ export function backButtonPress(props: {
 function BackButtonView(props: BackButtonProps) {
   const {
     iconColor = COLORS.secondary,
-    backgroundColor = '#ee645a',
+    backgroundColor = SHADES.ui.red,
     size = 50,
     marginTop,
     elevation = 3,

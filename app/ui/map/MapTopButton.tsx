@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useChangeLanguage } from '../../i18n';
 import { GpsPositionIcon, SearchIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 
 export interface MapTopButtonProps {
   onPress(): void;
@@ -38,7 +38,7 @@ function MapTopButtonView({
       {iconType === 'search' ? (
         <SearchIcon size={20} color={COLORS.text} testID="MapTopButtonSearch" />
       ) : (
-        <GpsPositionIcon color="#000" fill="#000" testID="MapTopButtonPosition" />
+        <GpsPositionIcon color={COLORS.black} fill={COLORS.black} testID="MapTopButtonPosition" />
       )}
     </Pressable>
   );

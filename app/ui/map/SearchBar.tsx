@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 
 export interface SearchBarProps {
   term: string;
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     borderRadius: 50,
     borderWidth: 0.5,
-    borderColor: '#D0D0D0',
-    backgroundColor: '#F8F8F8',
+    borderColor: SHADES.ui.lightGrey,
+    backgroundColor: SHADES.ui.offWhiteGround,
   },
   glass: { marginHorizontal: 15 },
   input: {

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RadioButtonIcon } from '../../icons/signup';
 import { BottomSheetSt, type BottomSheetStHandle } from '../controls/BottomSheetSt';
 import { useSpaceKeyPress } from '../controls/keyboardPress';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H6St, S1St } from '../theme/text';
 import { COUNTRY_CODES, type CountryCode } from './countryCodes';
 import { countryCodeLabelKey } from './PhoneInput';

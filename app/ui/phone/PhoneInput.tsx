@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ContactsIcon } from '../../icons/history';
 import { ChevronDownIcon } from '../../icons/signup';
 import { Input, type InputProps } from '../controls/Input';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { H6St } from '../theme/text';
 
 export interface PhoneInputProps extends Omit<

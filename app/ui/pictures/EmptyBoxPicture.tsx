@@ -1,9 +1,10 @@
 import { createIcon } from '../../icons';
 import { COLORS } from '../theme';
+import { SHADES } from '../../tokens';
 
-const CARDBOARD = '#E9B77A';
-const CARDBOARD_DARK = '#C98F4E';
-const CARDBOARD_LIGHT = '#F3CC98';
+const CARDBOARD = SHADES.ui.cardboard;
+const CARDBOARD_DARK = SHADES.ui.cardboardDark;
+const CARDBOARD_LIGHT = SHADES.ui.cardboardLight;
 
 /** An open, empty cardboard box: a list with nothing in it. */
 export const EmptyBoxPicture = createIcon('EmptyBoxPicture', {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { CoinIcon } from '../../icons';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { qrModules, qrPath } from './qrModules';
 
 /** Light modules around the code, as readers expect. */

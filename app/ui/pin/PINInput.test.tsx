@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { fakePlatform } from '../../core/platform/fake';
 import { i18n } from '../../i18n';
 import { NextArrowIcon, NextArrowRtlIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import PINInput, { type PINInputProps } from './index';
 
 const FIELD = 'PINInputTextInput';

@@ -6,7 +6,7 @@ import { useAnalytics } from '../../core/analytics';
 import { EyeSlashIcon, EyeSolidIcon, NextArrowIcon, NextArrowRtlIcon } from '../../icons/signup';
 import { Button, BUTTON_SIZES, BUTTON_THEMES } from '../controls/Button';
 import { Input, type InputProps } from '../controls/Input';
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { ErrorCaptionSt } from '../theme/text';
 
 /** The longest PIN the field takes. */

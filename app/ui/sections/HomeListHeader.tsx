@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ViewAllButton } from '../controls/ViewAllButton';
 import { H5St, TextSt } from '../theme/text';
+import { COLORS } from '../../tokens';
 
 export interface HomeListHeaderProps {
   /** Already translated, as are subtitle and buttonTitle. */
@@ -14,7 +15,7 @@ export interface HomeListHeaderProps {
   hasButton?: boolean;
 }
 
-const SUBTITLE_COLOR = '#67699B';
+const SUBTITLE_COLOR = COLORS.dark[300];
 
 /** The sizes that follow the window width, taken once when the app first loads the header. */
 export function headerLook(windowWidth: number): {

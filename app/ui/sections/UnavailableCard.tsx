@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CreditCardIcon, CrossInCircleIcon, MapMarkerIcon } from '../../icons';
 import { Button, BUTTON_SIZES, BUTTON_THEMES } from '../controls/Button';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export type UnavailableCardIcon = 'Card' | 'Error' | 'Map';
@@ -36,7 +36,7 @@ export function UnavailableCard({ description, buttonTitle, icon, onClick }: Una
   return (
     <View style={styles.card}>
       <CardPicture icon={icon} />
-      <TextSt weight="500" color="#4D4D63" align="center">
+      <TextSt weight="500" color={SHADES.shared.slate} align="center">
         {description}
       </TextSt>
       <Button
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     gap: 7,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#AFB0C6',
-    backgroundColor: 'rgba(230, 230, 240, 0.39)',
+    borderColor: SHADES.shared.lightSlate,
+    backgroundColor: SHADES.ui.paleGreyAt39,
   },
   error: { marginTop: 16 },
 });

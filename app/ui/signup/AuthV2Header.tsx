@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ChevronLeftIcon, QarvelBlackBackIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 /** What the header needs of the screen's navigator. */
@@ -32,7 +32,10 @@ export interface AuthV2HeaderProps {
   onBackPress?: () => void;
 }
 
-export const AUTH_V2_HEADER_DOT_COLORS = { active: COLORS.secondary, inactive: '#d9d9d9' } as const;
+export const AUTH_V2_HEADER_DOT_COLORS = {
+  active: COLORS.secondary,
+  inactive: SHADES.ui.stepDot,
+} as const;
 
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { leftToRightText } from '../theme/direction';
 import { H6St, TextSt } from '../theme/text';
 
@@ -23,7 +23,7 @@ export function AuthV2SubHeader({ title, subtitle, subtitleIsNumber }: AuthV2Sub
         <TextSt
           fontSize={14}
           weight="500"
-          color="#3E3E3E"
+          color={SHADES.shared.darkGrey}
           margins={[17, 0, 0, 0]}
           style={subtitleIsNumber ? leftToRightText() : undefined}
         >

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronDownIcon2 } from '../../icons/signup';
 import { BottomSheetSt, type BottomSheetStHandle } from '../controls/BottomSheetSt';
 import { CustomPickerChoices, type CustomPickerChoice } from '../controls/CustomPicker';
-import { COLORS } from '../theme/colors';
+import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 
 export interface PickerV2Props<Value extends string = string> {
@@ -40,7 +40,7 @@ export function PickerV2<Value extends string = string>({
   return (
     <View>
       {label ? (
-        <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+        <TextSt fontSize={14} color={SHADES.shared.grey} margins={[0, 0, 7, 0]}>
           {label}
         </TextSt>
       ) : null}
@@ -51,7 +51,11 @@ export function PickerV2<Value extends string = string>({
         onPress={() => sheet.current?.present()}
         style={styles.box}
       >
-        <TextSt color={selectedOption ? '#454545' : '#9c9797'} flexShrink={1} numberOfLines={1}>
+        <TextSt
+          color={selectedOption ? SHADES.ui.darkGrey : SHADES.ui.grey}
+          flexShrink={1}
+          numberOfLines={1}
+        >
           {selectedOption?.label ?? placeholder}
         </TextSt>
         <ChevronDownIcon2 size={20} color={COLORS.blue[500]} />
@@ -79,7 +83,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#676767',
+    borderColor: SHADES.shared.darkGreyBorder,
     borderRadius: 4,
     gap: 8,
   },

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 
 import { EyeSlashIcon, EyeSolidIcon } from '../../icons/signup';
-import { COLORS } from '../theme/colors';
-import { fontForWeight } from '../theme/fonts';
+import { COLORS, fontForWeight, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 import { useSpaceKeyPress } from '../controls/keyboardPress';
 
@@ -26,7 +25,10 @@ export interface TextInputV2Props extends TextInputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export const TEXT_INPUT_V2_BORDERS = { normal: '#676767', error: COLORS.red[600] } as const;
+export const TEXT_INPUT_V2_BORDERS = {
+  normal: SHADES.shared.darkGreyBorder,
+  error: COLORS.red[600],
+} as const;
 
 /** A labelled text field of the sign-up screens; a secret entry gets an eye toggle. */
 export function TextInputV2({
@@ -51,7 +53,7 @@ export function TextInputV2({
   return (
     <View>
       {label ? (
-        <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+        <TextSt fontSize={14} color={SHADES.shared.grey} margins={[0, 0, 7, 0]}>
           {label}
         </TextSt>
       ) : null}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { COLORS } from '../theme/colors';
+import { COLORS } from '../../tokens';
 import { AuthV2Header, type BackNavigation } from './AuthV2Header';
 import { PickerV2 } from './PickerV2';
 import { TextInputV2 } from './TextInputV2';

@@ -18,7 +18,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { COLORS, type GradientColors } from './colors';
+import { COLORS, type GradientColors } from '../../tokens';
 
 export type { Edge } from 'react-native-safe-area-context';
 

@@ -1,6 +1,16 @@
-export { COLORS, GRADIENTS, type GradientColors } from './colors';
-export { FONT_FACES, fontFamily, fontForWeight, type FontFace, type FontWeight } from './fonts';
-export { marginStyle, paddingStyle, type Spacing } from './spacing';
+export {
+  COLORS,
+  GRADIENTS,
+  type GradientColors,
+  FONT_FACES,
+  fontFamily,
+  fontForWeight,
+  type FontFace,
+  type FontWeight,
+  marginStyle,
+  paddingStyle,
+  type Spacing,
+} from '../../tokens';
 export {
   TextSt,
   BalanceSt,

@@ -1,8 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { COLORS } from './colors';
-import { fontFamily } from './fonts';
+import { COLORS, fontFamily } from '../../tokens';
 
 /** The navigation container's theme. */
 export const NavigationTheme: Theme = {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from './colors';
+import { COLORS } from '../../tokens';
 import { H5St, LinkSt, TextSt } from './text';
 
 function styleOf(testID: string) {

@@ -1,9 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { COLORS } from './colors';
-import { fontForWeight, type FontWeight } from './fonts';
-import { marginStyle, type Spacing } from './spacing';
+import { COLORS, fontForWeight, type FontWeight, marginStyle, type Spacing } from '../../tokens';
 
 /** The props every text style of the scale takes. */
 export interface TextStyleProps {

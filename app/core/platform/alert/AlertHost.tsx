@@ -7,6 +7,7 @@ import { useModalDialog } from '../../../ui/controls/modalLayer';
 import type { Dialog, DialogStore } from './dialogs';
 import type { AlertButtonStyle } from './types';
 import { webDialogs } from './web';
+import { COLORS, SHADES } from '../../../tokens';
 
 export interface AlertHostProps {
   store?: DialogStore;
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(35, 37, 83, 0.45)',
+    backgroundColor: SHADES.platform.darkBlueAt45,
   },
   dialog: {
     width: '100%',
@@ -193,15 +194,15 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.light[100],
   },
   sheet: { paddingBottom: 12 },
-  title: { color: '#232553', fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  message: { color: '#232553', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  title: { color: COLORS.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { color: COLORS.text, fontSize: 14, marginTop: 8, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { minHeight: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  buttonText: { color: '#597AFF', fontSize: 16, fontWeight: '600' },
-  cancelText: { color: '#6B6E8F', fontWeight: '400' },
-  destructiveText: { color: '#FB4655' },
+  buttonText: { color: COLORS.secondary, fontSize: 16, fontWeight: '600' },
+  cancelText: { color: SHADES.platform.blue, fontWeight: '400' },
+  destructiveText: { color: COLORS.red[600] },
 });

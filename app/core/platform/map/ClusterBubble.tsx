@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { COLORS, SHADES } from '../../../tokens';
 
 /** The bubble's width and height. */
 export const CLUSTER_SIZE = 40;
@@ -18,9 +19,9 @@ const styles = StyleSheet.create({
     height: CLUSTER_SIZE,
     borderRadius: CLUSTER_SIZE / 2,
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.85)',
+    borderColor: SHADES.shared.whiteAt85,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clusterCount: { color: '#FFFFFF', fontWeight: '700', fontSize: 13 },
+  clusterCount: { color: COLORS.light[100], fontWeight: '700', fontSize: 13 },
 });

@@ -6,6 +6,7 @@ import { ClusterBubble } from './ClusterBubble';
 import { type Bounds, createClusterIndex } from './clusters';
 import type { MapKit, MapPin, MapRegion, MapViewProps } from './types';
 import { deltaForZoom, MAX_ZOOM, zoomForDelta } from './zoom';
+import { COLORS } from '../../../tokens';
 
 const CLUSTER_ANIMATION_MS = 400;
 /** The width the zoom is reckoned for until the map has been laid out. */
@@ -129,9 +130,9 @@ function NativeMapView({
           <Circle
             center={userLocation}
             radius={12}
-            strokeColor="#FFFFFF"
+            strokeColor={COLORS.light[100]}
             strokeWidth={3}
-            fillColor="#597AFF"
+            fillColor={COLORS.secondary}
           />
         ) : null}
       </MapView>

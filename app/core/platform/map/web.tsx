@@ -12,6 +12,7 @@ import { CLUSTER_SIZE, ClusterBubble } from './ClusterBubble';
 import { type Bounds, createClusterIndex } from './clusters';
 import type { MapKit, MapMarker, MapPin, MapViewProps } from './types';
 import { MAX_ZOOM, MIN_ZOOM, zoomForDelta } from './zoom';
+import { COLORS } from '../../../tokens';
 
 const STANDARD_PIN: MapPin = {
   picture: (
@@ -21,8 +22,8 @@ const STANDARD_PIN: MapPin = {
         height: 18,
         borderRadius: 9,
         borderWidth: 3,
-        borderColor: '#FFFFFF',
-        backgroundColor: '#FB4655',
+        borderColor: COLORS.light[100],
+        backgroundColor: COLORS.red[600],
       }}
     />
   ),
@@ -225,7 +226,12 @@ function WebMapView({
             center={[userLocation.latitude, userLocation.longitude]}
             radius={7}
             interactive={false}
-            pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: '#597AFF', fillOpacity: 1 }}
+            pathOptions={{
+              color: COLORS.light[100],
+              weight: 3,
+              fillColor: COLORS.secondary,
+              fillOpacity: 1,
+            }}
           />
         ) : null}
       </MapContainer>

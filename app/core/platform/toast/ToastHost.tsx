@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToastStore } from './toasts';
 import { webToasts } from './web';
+import { COLORS, SHADES } from '../../../tokens';
 
 /** Shows the current toast near the bottom of the screen; mounted once by the shell. */
 export function ToastHost({ store = webToasts }: { store?: ToastStore }) {
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(35, 37, 83, 0.92)',
+    backgroundColor: SHADES.platform.darkBlueAt92,
   },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { color: COLORS.light[100], fontSize: 14, textAlign: 'center' },
 });

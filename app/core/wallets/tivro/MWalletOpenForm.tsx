@@ -18,6 +18,7 @@ import type { TivroKycForm } from './mWalletService';
 import { EMPTY_FORM, emptyFields, FORM_FIELDS, failureDetail, WALLET_EXISTS } from './openingForm';
 import { tivroTermsUrl } from './termsPage';
 import { useMWallet } from './useMWallet';
+import { SHADES } from '../../../tokens';
 
 const PLACEHOLDERS: Record<keyof TivroKycForm, string> = {
   first_name: 'tivro.creation.placeholder.firstName',
@@ -31,7 +32,7 @@ const TEST_IDS: Record<keyof TivroKycForm, string> = {
   id_number: 'MWalletOpenIdNumber',
 };
 
-const MUTED = '#6B6B6B';
+const MUTED = SHADES.shared.darkGrey3;
 
 /** The identity form of the opening sheet: sent, then the wallet created, then the code. */
 export function MWalletOpenForm({

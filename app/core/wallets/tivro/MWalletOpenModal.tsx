@@ -16,9 +16,10 @@ import {
 import type { AppNavigation } from '../../navigation/types';
 
 import { MWalletOpenForm } from './MWalletOpenForm';
+import { SHADES } from '../../../tokens';
 
 const PRESENT_TICK_MS = 1000;
-const MUTED = '#6B6B6B';
+const MUTED = SHADES.shared.darkGrey3;
 
 /**
  * The e-money wallet's opening sheet. Its host presents it; it also presents itself once, about

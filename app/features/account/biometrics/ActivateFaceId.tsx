@@ -9,6 +9,7 @@ import { auth } from '../../../core/stores';
 import { FaceIdIcon } from '../../../icons';
 import { MenuItem } from '../../../ui';
 import { startDisabling, startEnabling } from './biometricsSwitch';
+import { COLORS, SHADES } from '../../../tokens';
 
 export interface ActivateFaceIdProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -61,8 +62,10 @@ export function ActivateFaceId({ navigation, t }: ActivateFaceIdProps) {
           accessibilityLabel="switchFaceID"
           value={shown}
           onValueChange={flip}
-          thumbColor="#FFFFFF"
-          trackColor={Platform.OS === 'ios' ? { false: '#CBCEDE', true: undefined } : undefined}
+          thumbColor={COLORS.light[100]}
+          trackColor={
+            Platform.OS === 'ios' ? { false: SHADES.account.lightBlue, true: undefined } : undefined
+          }
         />
       }
     />

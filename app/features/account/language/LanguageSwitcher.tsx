@@ -1,6 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isLanguage, useChangeLanguage, useTranslation } from '../../../i18n';
+import {
+  isLanguage,
+  LANGUAGES,
+  useChangeLanguage,
+  useTextsOf,
+  useTranslation,
+} from '../../../i18n';
 import { EyeIcon } from '../../../icons';
 import { COLORS, CustomerPicker } from '../../../ui';
 import { LANGUAGE_SWITCH_SOURCE, languageChoices } from './languageChoices';
@@ -9,6 +15,8 @@ import { LANGUAGE_SWITCH_SOURCE, languageChoices } from './languageChoices';
 export function LanguageSwitcher() {
   const { t } = useTranslation();
   const [language, change] = useChangeLanguage(LANGUAGE_SWITCH_SOURCE);
+  // Each language is listed under its own name, from its own texts.
+  useTextsOf(LANGUAGES);
   return (
     <View style={styles.box}>
       <EyeIcon size={32} />

@@ -1,5 +1,5 @@
 import { platform } from '../../../core/platform';
-import { useChangeLanguage, useTranslation } from '../../../i18n';
+import { LANGUAGES, useChangeLanguage, useTextsOf, useTranslation } from '../../../i18n';
 import { EyeIcon } from '../../../icons';
 import { MenuItem } from '../../../ui';
 import { LANGUAGE_SWITCH_SOURCE, languageChoices, languageOfSheetIndex } from './languageChoices';
@@ -8,6 +8,8 @@ import { LANGUAGE_SWITCH_SOURCE, languageChoices, languageOfSheetIndex } from '.
 export function LanguageSwitcherIOS() {
   const { t } = useTranslation();
   const [, change] = useChangeLanguage(LANGUAGE_SWITCH_SOURCE);
+  // Each language is listed under its own name, from its own texts.
+  useTextsOf(LANGUAGES);
   const open = () => {
     const names = languageChoices(t).map((choice) => choice.label);
     platform().alert.showActionSheet(

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import { EditIcon, GiftIcon, PersonalQRIcon, PinLockIcon } from '../../../icons/account';
 import { useTranslation } from '../../../i18n';
 import { BonusMenuItem, COLORS, MenuItem } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface EditProfileItemProps {
   /** The profile-completion bonus has been collected. */
@@ -62,8 +63,8 @@ export function PersonalQr({ t, onPress }: { t: TFunction; onPress: () => void }
 }
 
 // The darker shade of the invite red, so its white title reads (4.9:1).
-const INVITE_BACKGROUND = '#D62F39';
-const INVITE_TEXT = '#fff';
+const INVITE_BACKGROUND = SHADES.account.inviteBackground;
+const INVITE_TEXT = COLORS.light[100];
 
 export function InviteFriends({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();

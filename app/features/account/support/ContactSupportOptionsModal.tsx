@@ -20,6 +20,7 @@ import {
 import { useGetCsOpeningHours } from './csOpeningHours';
 import { useSelectedLanguage } from './selectedLanguage';
 import { supportChatUrl, supportMailto, whatsAppSendUrl, whatsAppStoreUrl } from './supportLinks';
+import { SHADES } from '../../../tokens';
 
 export type SupportChannel = 'whatsapp' | 'chat' | 'call' | 'email';
 
@@ -31,7 +32,7 @@ export const SUPPORT_EVENTS = {
   email: 'AccountMainEmailSupportPressed',
 } as const;
 
-const WHATSAPP_GREEN = '#67C15E';
+const WHATSAPP_GREEN = SHADES.shared.green;
 const ICON_SIZE = 24;
 
 export interface ContactSupportOptionsModalProps {

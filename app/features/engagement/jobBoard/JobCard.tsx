@@ -4,6 +4,7 @@ import { home, type JobPosting } from '../../../core/stores';
 import { ChevronRightIcon } from '../../../icons';
 import { COLORS, P2St } from '../../../ui';
 import { JobCardHeader, JobLocation } from './JobParts';
+import { SHADES } from '../../../tokens';
 
 /** One offer of the list; a press opens its details sheet. */
 export function JobCard({ item }: { item: JobPosting }) {
@@ -25,7 +26,7 @@ export function JobCard({ item }: { item: JobPosting }) {
       <View style={styles.footer}>
         <JobLocation location={item.location} />
         <View style={styles.badge}>
-          <ChevronRightIcon size={16} color="#AFB0C6" />
+          <ChevronRightIcon size={16} color={SHADES.shared.lightSlate} />
         </View>
       </View>
     </TouchableOpacity>

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +7,13 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { account, home, type JobPosting } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, Button, P2St } from '../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  Button,
+  P2St,
+  SheetScrollView,
+} from '../../../ui';
 import { COLORS } from '../../../ui';
 import { JobCardHeader, JobLocation } from './JobParts';
 
@@ -59,7 +64,7 @@ export function JobDetailsModal() {
       testID="jobDetailsSheet"
     >
       {job ? (
-        <BottomSheetScrollView
+        <SheetScrollView
           testID="jobDetailsModal"
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
         >
@@ -74,12 +79,12 @@ export function JobDetailsModal() {
             testID="jobApplyBtn"
             title={t('jobBoard.job.apply')}
             size="large"
-            color="#597AFF"
+            color={COLORS.secondary}
             textColor={COLORS.light[100]}
             fullWidth
             onPress={apply}
           />
-        </BottomSheetScrollView>
+        </SheetScrollView>
       ) : null}
     </BottomSheetSt>
   );

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { LocationV2Icon } from '../../../icons';
 import { COLORS, S1St, S2St } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** The logo (47, round), the title in bold and the subtitle beneath it. */
 export function JobCardHeader({
@@ -38,7 +39,7 @@ export function JobCardHeader({
 export function JobLocation({ location }: { location: string }) {
   return (
     <View style={styles.location}>
-      <LocationV2Icon size={16} color="#1477F8" />
+      <LocationV2Icon size={16} color={SHADES.engagement.blue} />
       <S2St color={COLORS.dark[400]}>{location}</S2St>
     </View>
   );

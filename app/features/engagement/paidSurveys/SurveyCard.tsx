@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { WatchIcon } from '../../../icons';
 import { COLORS, decimalToLocaleString, H4St, S2St } from '../../../ui';
 import { surveyCardWidth } from './surveyCardRules';
+import { SHADES } from '../../../tokens';
 
 export type OpenSurvey = (surveyId: string | number) => void;
 
@@ -53,7 +54,7 @@ export function SurveyCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#f0f0fb',
+    backgroundColor: SHADES.engagement.offWhite,
     borderRadius: 13,
     paddingVertical: 16,
     paddingHorizontal: 8,

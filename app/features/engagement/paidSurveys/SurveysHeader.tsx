@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { QarvelBlackBackIcon, SurveyHeaderBgPicture } from '../../../icons';
 import { COLORS, H6St } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** The picture of the band: its right-to-left drawing in Arabic. */
 export function headerPictureName(language: string): 'surveyHeaderBgAR' | 'surveyHeaderBg' {
@@ -33,7 +34,7 @@ export function Header() {
 const styles = StyleSheet.create({
   band: {
     height: 116,
-    backgroundColor: '#ff851d',
+    backgroundColor: SHADES.shared.orangeGround,
     paddingVertical: 21,
     paddingHorizontal: 16,
     justifyContent: 'center',

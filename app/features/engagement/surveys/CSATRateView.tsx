@@ -14,8 +14,9 @@ import {
   SURVEY_EVENTS,
 } from './surveyRules';
 import type { RateViewProps } from './types';
+import { SHADES } from '../../../tokens';
 
-const TINT = 'rgba(89, 122, 255, 0.08)';
+const TINT = SHADES.shared.blueAt8;
 
 /** The first sheet of the support survey: one of five answers as pill tiles. */
 export function CSATRateView({ onCloseModal, openThankNps, openFeedbackNps }: RateViewProps) {

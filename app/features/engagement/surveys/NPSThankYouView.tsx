@@ -1,5 +1,5 @@
-import { CONFIG } from '../../../core/config';
 import { platform } from '../../../core/platform';
+import { storePageUrl } from '../../../core/screens/storePage';
 import { useTranslation } from '../../../i18n';
 import { NpsOkayPicture } from '../../../icons';
 import { Button, COLORS } from '../../../ui';
@@ -10,17 +10,11 @@ import { NPSContainer, NPSHeading } from './NPSContainer';
  * build has no store, so no link.
  */
 export function storeLink(platformName: string) {
-  if (platformName === 'ios') {
-    return { url: CONFIG.APP_STORE_URL, key: 'generic.nps.rateIOS', testID: 'rateOnAPPStoreBtn' };
-  }
-  if (platformName === 'android') {
-    return {
-      url: CONFIG.APP_GOOGLEPLAY_URL,
-      key: 'generic.nps.rateAndroid',
-      testID: 'rateOnPlayStoreBtn',
-    };
-  }
-  return null;
+  const url = storePageUrl(platformName);
+  if (url === null) return null;
+  return platformName === 'ios'
+    ? { url, key: 'generic.nps.rateIOS', testID: 'rateOnAPPStoreBtn' }
+    : { url, key: 'generic.nps.rateAndroid', testID: 'rateOnPlayStoreBtn' };
 }
 
 /** The thank-you sheet, with a link to rate the app in its store where there is one; it stays open. */

@@ -12,6 +12,7 @@ import { type BottomSheetStHandle, COLORS, TextSt } from '../../../ui';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
 import { GasStatementModal, STATEMENT_EVENTS } from './GasStatementModal';
+import { SHADES } from '../../../tokens';
 
 const STATEMENT_FLAGS = [FLAGS.GAS_STATEMENT_ENABLED] as const;
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { start: 0, backgroundColor: '#017DAF' },
+  back: { start: 0, backgroundColor: SHADES.history.fuelIcon },
   front: {
     start: 24,
     backgroundColor: COLORS.light[100],

@@ -20,6 +20,7 @@ import { getGazStatementPDF } from '../services/downloads';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
 import { StatementDropdown } from './StatementDropdown';
+import { SHADES } from '../../../tokens';
 
 export const STATEMENT_EVENTS = {
   clicked: 'StatementTransactionHistoryClicked',
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: '#017DAF',
+    backgroundColor: SHADES.history.fuelIcon,
     alignItems: 'center',
     justifyContent: 'center',
   },

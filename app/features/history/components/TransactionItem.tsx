@@ -10,6 +10,7 @@ import { amountColor, isRowEnabled, rowPills, statusTextKey } from '../rules/row
 import type { TransactionHistoryRecord } from '../services/types';
 
 import { TransactionIcon } from './TransactionIcon';
+import { SHADES } from '../../../tokens';
 
 export interface TransactionItemProps {
   item: TransactionHistoryRecord;
@@ -137,5 +138,5 @@ const styles = StyleSheet.create({
   chevron: { marginStart: 8 },
   // The chevron points ahead in the reading direction.
   mirrored: { transform: [{ scaleX: -1 }] },
-  rule: { height: 3, backgroundColor: '#EEEEF2' },
+  rule: { height: 3, backgroundColor: SHADES.shared.paleGreyGround },
 });

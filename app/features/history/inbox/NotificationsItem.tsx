@@ -7,6 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { COLORS, formatDate, TextSt } from '../../../ui';
 
 import type { InboxListItem } from '../rules/inbox';
+import { SHADES } from '../../../tokens';
 
 export interface NotificationsItemProps {
   item: InboxListItem;
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
   },
   title: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: COLORS.light[100] },
   pressed: { opacity: 0.7 },
-  separator: { height: 8, backgroundColor: '#EEEEF2' },
+  separator: { height: 8, backgroundColor: SHADES.shared.paleGreyGround },
 });

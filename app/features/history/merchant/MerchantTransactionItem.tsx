@@ -11,10 +11,11 @@ import {
   rowAmount,
   type MerchantTransfer,
 } from './merchantRules';
+import { SHADES } from '../../../tokens';
 
-export const LATEST_ROW_COLOR = '#e7f7ea';
+export const LATEST_ROW_COLOR = SHADES.history.latestRow;
 /** The primary orange darkened so that the amount reads on the latest rows' green. */
-const LATEST_AMOUNT_COLOR = '#B8401F';
+const LATEST_AMOUNT_COLOR = SHADES.history.latestAmount;
 
 export interface MerchantTransactionItemProps {
   transfer: MerchantTransfer;

@@ -1,14 +1,19 @@
-import BottomSheet, {
-  BottomSheetFlatList,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { NotifModal } from '../../../core/screens/NotifModal';
 import { useTranslation } from '../../../i18n';
-import { COLORS, EmptyBoxPicture, H6St, Modal, P2St } from '../../../ui';
+import {
+  COLORS,
+  EmptyBoxPicture,
+  H6St,
+  Modal,
+  P2St,
+  SheetFlatList,
+  StandingSheet,
+} from '../../../ui';
 import { transactionHistoryStore } from '../store/transactionHistoryStore';
 
 import {
@@ -78,7 +83,7 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
       onLayout={() => setLaidOut(true)}
     >
       {laidOut ? (
-        <BottomSheet
+        <StandingSheet
           snapPoints={SNAP_POINTS}
           index={0}
           enablePanDownToClose={false}
@@ -87,7 +92,7 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
           backgroundComponent={SheetGround}
           {...NO_SHEET_ROLE}
         >
-          <BottomSheetFlatList
+          <SheetFlatList
             testID="MerchantTransactionsList"
             data={transfers}
             keyExtractor={(transfer: MerchantTransfer) => transfer.uuid}
@@ -96,7 +101,7 @@ export function MerchantTransactionsList({ navigation }: { navigation: AppNaviga
             )}
             ListEmptyComponent={EmptyTransfers}
           />
-        </BottomSheet>
+        </StandingSheet>
       ) : null}
       <Modal visible={selected !== null} onClose={close} testID="MerchantTransferCard">
         {selected ? (

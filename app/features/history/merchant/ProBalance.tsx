@@ -9,9 +9,10 @@ import { CreditCardIcon, QrCodeIcon } from '../../../icons';
 import { COLORS, CountingFigure, fontFamily, H2St, H6St, S1St, S2St } from '../../../ui';
 
 import { periodFigure } from './merchantRules';
+import { SHADES } from '../../../tokens';
 
 /** The merchant home's dark ground. */
-export const MERCHANT_DARK = '#232650';
+export const MERCHANT_DARK = SHADES.shared.darkBlue;
 
 export interface ProBalanceProps {
   navigation: AppNavigation;
@@ -172,14 +173,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 8,
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: SHADES.shared.whiteAt10,
   },
   baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   card: {
     borderRadius: 16,
     padding: 16,
     gap: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: SHADES.history.whiteAt8,
   },
   qrCorner: { position: 'absolute', top: 12, end: 12, padding: 4, zIndex: 1 },
   balance: { color: COLORS.light[100], fontFamily: fontFamily('semiBold') },
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: MERCHANT_DARK,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
+    borderColor: SHADES.shared.whiteAt30,
   },
   pillSelected: { backgroundColor: COLORS.light[100] },
 });

@@ -19,6 +19,7 @@ import { WalletTypeEnum } from '../../../core/stores';
 import { COLORS, formatNumberToNumeral } from '../../../ui';
 
 import type { NumericValue, TransactionHistoryRecord } from '../services/types';
+import { SHADES } from '../../../tokens';
 
 // What the history shows for one entry: the icon circle, its picture and badge, the amount with
 // its unit and the title. The list row, the detail sheet and the voucher sheet all use these.
@@ -31,16 +32,16 @@ export const STATUS_COLORS = {
 } as const;
 
 export const BRAND_BLUE = COLORS.blue[500];
-export const EMONEY_GREEN = '#078745';
-export const EMONEY_FEE_AMBER = '#D5A20B';
+export const EMONEY_GREEN = SHADES.shared.darkGreen2;
+export const EMONEY_FEE_AMBER = SHADES.history.emoneyFeeAmber;
 
 export const ICON_BACKGROUNDS = {
-  pending: '#EACBBE',
-  cancelled: '#FB465533',
-  fuel: '#017DAF',
-  points: '#597AFF33',
-  emoney: '#CEEDDD',
-  emoneyFee: '#FFF3CD',
+  pending: SHADES.history.pendingIcon,
+  cancelled: SHADES.history.redAt20,
+  fuel: SHADES.history.fuelIcon,
+  points: SHADES.history.blueAt20,
+  emoney: SHADES.history.emoneyIcon,
+  emoneyFee: SHADES.history.emoneyFeeIcon,
 } as const;
 
 /** The pending or cancelled tint, else the fallback. */

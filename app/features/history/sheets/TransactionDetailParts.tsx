@@ -8,6 +8,7 @@ import { TransactionIcon } from '../components/TransactionIcon';
 import { type DetailRow, detailBodyOf } from '../rules/detailRows';
 import { returnAmountWithCurrencyByType, returnTransactionTitle } from '../rules/presentation';
 import type { TransactionHistoryRecord } from '../services/types';
+import { SHADES } from '../../../tokens';
 
 // The blocks of an entry's detail sheet, which the voucher sheet shows too: header, body rows
 // and the total bar.
@@ -148,6 +149,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#F1F4FF',
+    backgroundColor: SHADES.shared.offWhite,
   },
 });

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
 import { ErrorInfoPicture } from '../pictures';
+import { SHADES } from '../../../tokens';
 
-const ERROR_RED = '#D93234';
+const ERROR_RED = SHADES.shared.red;
 
 export interface BalanceErrorProps {
   /** true: the in-card error of one balance; false: the whole wallet area. */

@@ -12,9 +12,10 @@ import { COLORS, GradientViewSt, TextSt, formatNumberToNumeral } from '../../../
 import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
 
 import { chooseBanner, pendingPointsOf } from './bannerChoice';
+import { SHADES } from '../../../tokens';
 
 export const KYC_BANNER_EVENT = 'KYCBannerClicked';
-const PILL_GRADIENT = ['#ffa224', '#ff5e24'] as const;
+const PILL_GRADIENT = [SHADES.home.orange2, SHADES.home.orange] as const;
 
 /** The forward chevron, faded in; the icon itself turns to the left in right-to-left layout. */
 function Chevron() {

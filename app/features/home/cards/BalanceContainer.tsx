@@ -7,6 +7,7 @@ import { BalanceDisplay, BalanceError, BalanceLoading } from '../balance';
 import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
 import { PointsContainerSt, PointsInnerSt } from './styled';
+import { SHADES } from '../../../tokens';
 
 export interface BalanceContainerProps {
   /** A colour, or two colours of a diagonal gradient. */
@@ -26,7 +27,7 @@ export interface BalanceContainerProps {
   shouldFetchWalletBalance?: boolean;
 }
 
-const CHEVRON_COLOR = '#AFB0C6';
+const CHEVRON_COLOR = SHADES.shared.lightSlate;
 
 /** One wallet card of the two- and three-card layouts. */
 export function BalanceContainer({
@@ -160,6 +161,6 @@ const styles = StyleSheet.create({
     borderRadius: 9.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: SHADES.shared.whiteAt85,
   },
 });

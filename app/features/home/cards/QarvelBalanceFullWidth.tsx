@@ -7,8 +7,9 @@ import { isShowableFigure, useBalance, useWallet } from '../wallets';
 
 import { CashInOutCtas } from './CashInOutCtas';
 import { CornerActivityIndicatorSt } from './styled';
+import { SHADES } from '../../../tokens';
 
-const FULL_WIDTH_GRADIENT = ['rgba(255, 255, 255, 0.2)', 'rgba(255, 255, 255, 0.02)'] as const;
+const FULL_WIDTH_GRADIENT = [SHADES.home.whiteAt20, SHADES.home.whiteAt2] as const;
 
 /**
  * The one-card layout: the points figure in full width, with the cash buttons. Not pressable. A

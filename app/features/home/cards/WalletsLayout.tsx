@@ -16,6 +16,7 @@ import { selectionOf, WALLET_CARDS } from './cardSettings';
 import { walletLayout } from './layoutRules';
 import { QarvelBalanceFullWidth } from './QarvelBalanceFullWidth';
 import { useWalletsRefresh } from './useWalletsRefresh';
+import { COLORS, SHADES } from '../../../tokens';
 
 export type SheetRef = RefObject<BottomSheetStHandle | null>;
 
@@ -30,8 +31,8 @@ export interface WalletsLayoutProps {
 export const WALLET_OPENING_ROUTE = 'TivroWalletOpeningView';
 
 const OVERLAY_FLAGS = [FLAGS.TIVRO_WALLET_OPEN_OVERLAY_ENABLED] as const;
-const VEIL_COLOR = 'rgba(245, 245, 249, 0.8)';
-const VEIL_PILL_COLOR = '#E81426';
+const VEIL_COLOR = SHADES.home.offWhiteAt80;
+const VEIL_PILL_COLOR = SHADES.home.veilPill;
 
 /** The wallet cards, laid out by the number of wallets the customer can use. */
 export const WalletsLayout = memo(function WalletsLayout({
@@ -95,7 +96,7 @@ export const WalletsLayout = memo(function WalletsLayout({
             style={styles.veil}
           >
             <View style={styles.veilPill}>
-              <TextSt fontSize={12} weight="600" color="#FFFFFF" align="center">
+              <TextSt fontSize={12} weight="600" color={COLORS.light[100]} align="center">
                 {t('tivro.wallet.inactive')}
               </TextSt>
             </View>

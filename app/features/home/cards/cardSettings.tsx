@@ -4,17 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { WalletTypeEnum, type SelectedWalletOptions, type WalletKind } from '../../../core/stores';
 import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
 import { FUEL_WALLET_COLOR } from '../wallets';
+import { COLORS, SHADES } from '../../../tokens';
 
 /** The e-money wallet's green. */
-export const EMONEY_WALLET_COLOR = '#078745';
-const POINTS_BADGE_COLOR = '#223573';
-const WHITE = '#FFFFFF';
+export const EMONEY_WALLET_COLOR = SHADES.shared.darkGreen2;
+const POINTS_BADGE_COLOR = SHADES.home.pointsBadge;
+const WHITE = COLORS.light[100];
 
 /** The translucent white of the points card: a diagonal from 20 % to about 2 % opacity. */
-export const POINTS_CARD_GRADIENT = [
-  'rgba(255, 255, 255, 0.2)',
-  'rgba(255, 255, 255, 0.02)',
-] as const;
+export const POINTS_CARD_GRADIENT = [SHADES.home.whiteAt20, SHADES.home.whiteAt2] as const;
 
 export interface WalletCardSetting {
   walletType: WalletKind;
@@ -97,6 +95,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0179AB',
+    backgroundColor: SHADES.home.sky,
   },
 });

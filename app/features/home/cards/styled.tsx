@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ActivityIndicatorSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** A card's column box. */
 export function PointsContainerSt({ style, ...rest }: ViewProps) {
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#FFD965',
-    backgroundColor: 'rgba(255, 255, 255, 0.88)',
+    borderColor: SHADES.shared.amberBorder,
+    backgroundColor: SHADES.home.whiteAt88,
   },
   pressed: { opacity: 0.8 },
 });

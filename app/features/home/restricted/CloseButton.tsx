@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { useTranslation } from '../../../i18n';
 import { CloseIcon } from '../../../icons';
+import { COLORS } from '../../../tokens';
 
 export interface CloseButtonProps {
   width?: number;
@@ -22,7 +23,7 @@ export function CloseButton({
   onPress,
   styleButton,
   iconColor,
-  strokeColor = 'white',
+  strokeColor = COLORS.light[100],
   testID = 'CloseButton',
 }: CloseButtonProps) {
   const navigation = useNavigation();

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../i18n';
 import { TextSt, formatNumberToNumeral } from '../../../ui';
 
 import { expiringPointsCount, formatExpiryDay, showsExpiryWarning } from './expiryWarning';
+import { COLORS, SHADES } from '../../../tokens';
 
 const WARNING_FLAGS = [FLAGS.EXPIRY_POINT_SECTION] as const;
 
@@ -18,7 +19,7 @@ export function PointExpirationWarning() {
   if (!showsExpiryWarning(flags[FLAGS.EXPIRY_POINT_SECTION].enabled, expiringPoints)) return null;
   return (
     <View style={styles.card} testID="PointExpirationWarning">
-      <TextSt color="#FFFFFF" weight="500" lineHeight={18}>
+      <TextSt color={COLORS.light[100]} weight="500" lineHeight={18}>
         {t('home.expiryPoint.slice.1')}
         <Text style={styles.strong}>
           {formatNumberToNumeral(t, 'generic.displayPoints', expiringPointsCount(expiringPoints))}
@@ -33,7 +34,7 @@ export function PointExpirationWarning() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#E81123',
+    backgroundColor: SHADES.home.red,
     borderRadius: 10,
     marginHorizontal: 13,
     marginTop: 15,

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface SetWalletDefaultModalProps {
   visible: boolean;
@@ -12,7 +13,7 @@ export interface SetWalletDefaultModalProps {
   errorKey?: string | null;
 }
 
-const ALERT_BLUE = '#0070EB';
+const ALERT_BLUE = SHADES.home.alertBlue;
 
 /** The confirmation dialog of the set-as-default flow, laid out like a system alert. */
 export function SetWalletDefaultModal({
@@ -89,13 +90,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(35, 37, 83, 0.76)',
+    backgroundColor: SHADES.shared.darkBlueAt76,
   },
   card: { width: 270, borderRadius: 14, backgroundColor: COLORS.light[100], overflow: 'hidden' },
   button: {
     width: '100%',
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(60, 60, 67, 0.29)',
+    borderTopColor: SHADES.home.darkGreyAt29,
   },
 });

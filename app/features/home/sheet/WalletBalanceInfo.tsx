@@ -1,26 +1,23 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WalletTypeEnum } from '../../../core/stores';
+import { walletAmountKey, WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { COLORS, TextSt } from '../../../ui';
-import { formatBalance } from '../../../ui';
+import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
 
 export interface WalletBalanceInfoProps {
   walletLogo: ReactNode;
   walletType: string | undefined;
   walletLabel: string;
   balance: number;
-  currency: string;
 }
 
-/** The sheet's header band: the wallet's logo and label, and its balance with the unit. */
+/** The sheet's header band: the wallet's logo and label, and its balance in the wallet's unit. */
 export function WalletBalanceInfo({
   walletLogo,
   walletType,
   walletLabel,
   balance,
-  currency,
 }: WalletBalanceInfoProps) {
   const { t } = useTranslation();
   const label = walletType === WalletTypeEnum.Tivro ? t('mwallet.balance.label') : walletLabel;
@@ -33,7 +30,7 @@ export function WalletBalanceInfo({
         </TextSt>
       </View>
       <TextSt testID="WalletBalanceInfoAmount" fontSize={16} weight="500" color={COLORS.text}>
-        {`${formatBalance(balance)} ${currency}`}
+        {formatNumberToNumeral(t, walletAmountKey(walletType), balance)}
       </TextSt>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FlagSnapshot } from '../../../core/flags';
 import { platform } from '../../../core/platform';
@@ -11,6 +11,8 @@ import { withSignedInApiMock } from '../../../testing/signedInApi';
 import { FUEL, POINTS, TIVRO as OPEN_TIVRO } from '../testing/wallets';
 import { AVAILABLE_WALLETS_KEY, type UserWallet } from '../wallets';
 import { Balance } from '../cards/Balance';
+import { i18n, type Language } from '../../../i18n';
+import { WalletBalanceInfo } from './WalletBalanceInfo';
 
 const PHONE = '+212612345678';
 const TIVRO: UserWallet = { ...OPEN_TIVRO, is_hps_enrolled: false };
@@ -140,6 +142,24 @@ describe('the rows of each sheet', () => {
   ])('the %s header shows the shown balance and the sheet unit', async (kind, text) => {
     await openSheet(kind);
     expect(screen.getByTestId('WalletBalanceInfo')).toHaveTextContent(text);
+  });
+
+  describe('in each language', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    // The balance reads as every amount of the language does, its plural form chosen by the figure.
+    test.each<[Language, Kind, number, string]>([
+      ['en', 'points', 1, '1.00 Pt'],
+      ['fr', 'points', 1130.5, '1\u00a0130,50 pts'],
+      ['ar', 'points', 2, '2.00 نقطتان'],
+      ['ar', 'tivro', 1130.5, '1,130.50 درهم'],
+    ])('in %s, the %s header writes %p as %p', async (language, kind, balance, text) => {
+      await i18n.changeLanguage(language);
+      render(
+        <WalletBalanceInfo walletLogo={null} walletType={kind} walletLabel="" balance={balance} />,
+      );
+      expect(screen.getByTestId('WalletBalanceInfoAmount')).toHaveTextContent(text);
+    });
   });
 });
 

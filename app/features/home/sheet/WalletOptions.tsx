@@ -57,7 +57,7 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
   const [lastShown, setLastShown] = useState(current);
   if (current && current !== lastShown) setLastShown(current);
   const selection = current ?? lastShown ?? NO_SELECTION;
-  const { walletType, walletLabel = '', walletLogo = null, currency = '' } = selection;
+  const { walletType, walletLabel = '', walletLogo = null } = selection;
   const balances = home.use.walletBalances();
   const isEmoneyDefault =
     home.use.availableWallets()[WalletTypeEnum.Tivro]?.is_hps_enrolled === true;
@@ -111,7 +111,6 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
           walletType={walletType}
           walletLabel={walletLabel}
           balance={balance}
-          currency={currency}
         />
         <View style={styles.body}>
           {walletType === WalletTypeEnum.Tivro && !identityVerified ? (

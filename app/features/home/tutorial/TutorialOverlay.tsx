@@ -4,8 +4,9 @@ import { useTranslation } from '../../../i18n';
 import { ArrayIndicatorIcon, CloseIcon, CsIcon, NpsSupportPicture } from '../../../icons';
 import { Button, TextSt } from '../../../ui';
 import { useModalDialog } from '../../../ui/controls/modalLayer';
+import { COLORS, SHADES } from '../../../tokens';
 
-const ACCENT = '#597AFF';
+const ACCENT = COLORS.secondary;
 
 export interface TutorialOverlayProps {
   onClose(): void;
@@ -57,7 +58,7 @@ export function TutorialOverlay({
           </View>
           <Animated.View style={[styles.card, { transform: [{ translateX: cardOffset }] }]}>
             <NpsSupportPicture width="100%" height={266} style={styles.picture} />
-            <TextSt align="center" weight="800" fontSize={22} lineHeight={28} color="#232553">
+            <TextSt align="center" weight="800" fontSize={22} lineHeight={28} color={COLORS.text}>
               {t('csChat.popup.title')}
             </TextSt>
             <TextSt
@@ -65,7 +66,7 @@ export function TutorialOverlay({
               weight="500"
               fontSize={16}
               lineHeight={18.5}
-              color="#232650"
+              color={SHADES.shared.darkBlue}
               margins={[15, 13, 0, 13]}
             >
               {t('csChat.popup.subtitle')}
@@ -90,14 +91,14 @@ export function TutorialOverlay({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', paddingTop: '10%' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  backdrop: { backgroundColor: SHADES.home.blackAt75 },
   highlight: {
     position: 'absolute',
     right: '5%',
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: 'rgba(217, 217, 217, 0.5)',
+    backgroundColor: SHADES.home.lightGreyAt50,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -118,12 +119,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.light[100],
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.light[100],
     borderRadius: 20,
     marginHorizontal: 13,
     paddingBottom: 20,

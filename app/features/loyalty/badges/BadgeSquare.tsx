@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { badgeColor, badgeStage, type BadgeRecord, ProgressRing } from '../../../core/badges';
 import { COLORS, H6St } from '../../../ui';
 import { GridFrameOf } from './starFrames';
+import { SHADES } from '../../../tokens';
 
 function Picture({ uri, size, round }: { uri?: string | null; size: number; round?: boolean }) {
   const style = { width: size, height: size, ...(round ? { borderRadius: size / 2 } : {}) };
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     minHeight: 120,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(158, 150, 150, .3)',
+    borderColor: SHADES.loyalty.greyAt30,
   },
   box: { width: 96, height: 96, alignItems: 'center' },
   unlockedPicture: { marginTop: 5 },

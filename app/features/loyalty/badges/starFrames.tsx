@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { crossPath, plusPath, sparklePath, StarDisc } from '../../../core/badges';
+import { COLORS, SHADES } from '../../../tokens';
 
 // The star frames of the badges screen: small ones around the picture of an unlocked row, with
 // their sparkles, and plain ones over the picture of an unlocked grid cell.
@@ -18,7 +19,11 @@ export interface SmallFrameProps {
   testID?: string;
 }
 
-const SMALL_DEFAULTS = { color: '#FFC33C', color2: '#FB4655', color3: '#FF5830' } as const;
+const SMALL_DEFAULTS = {
+  color: SHADES.shared.amber,
+  color2: COLORS.red[600],
+  color3: SHADES.shared.orange,
+} as const;
 
 type Point = readonly [number, number];
 
@@ -142,8 +147,8 @@ function gridFrame(
   stars: readonly Point[],
 ) {
   function GridFrame({
-    color1 = '#ffffff',
-    color2 = '#FFC33C',
+    color1 = COLORS.light[100],
+    color2 = SHADES.shared.amber,
     width = 96,
     height = 96,
     style,

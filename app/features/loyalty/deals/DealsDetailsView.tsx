@@ -25,7 +25,7 @@ export interface DealDetailsParams {
 }
 
 const SIDE = 16;
-const ACTIVATED_TEAL = '#23BCBA';
+const ACTIVATED_TEAL = COLORS.teal[500];
 
 /** One deal: its card, its page, its activation and the way to its shops on the map. */
 export function DealsDetailsView({ navigation, route }: ScreenProps<DealDetailsParams>) {

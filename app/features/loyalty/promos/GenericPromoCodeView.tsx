@@ -20,6 +20,7 @@ import { NO_SHOP } from '../../../core/promos/promoService';
 import { findRedeemedCode, PROMO_TABS_IDS, redeemErrorKey } from '../../../core/promos/promoRules';
 import type { PromoCodeRecord } from '../../../core/promos/types';
 import { usePromocode } from '../../../core/promos/usePromocode';
+import { SHADES } from '../../../tokens';
 
 /** A code typed in and redeemed; one already redeemed opens the actives tab instead. */
 export function GenericPromoCodeView({ navigation }: ScreenProps) {
@@ -110,5 +111,5 @@ export function GenericPromoCodeView({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.light[100] },
   column: { alignItems: 'center', paddingTop: '20%', paddingHorizontal: 24 },
-  field: { width: '85%', height: 60, backgroundColor: '#EEEFF2', borderWidth: 0 },
+  field: { width: '85%', height: 60, backgroundColor: SHADES.shared.paleGrey2, borderWidth: 0 },
 });

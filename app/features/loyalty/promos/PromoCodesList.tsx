@@ -18,6 +18,7 @@ import { PromoCodesCard } from '../../../core/promos/PromoCodesCard';
 import { PromocodeModal } from '../../../core/promos/PromocodeModal';
 import type { PromoCodeRecord } from '../../../core/promos/types';
 import type { RedeemPromocode } from '../../../core/promos/usePromocode';
+import { SHADES } from '../../../tokens';
 
 export interface PromoCodesListProps {
   navigation: AppNavigation;
@@ -44,7 +45,7 @@ function NoPromoCodes({ navigation }: { navigation: AppNavigation }) {
         color={COLORS.secondary}
         fullWidth
         margins={[24, 0, 0, 0]}
-        iconLeft={<CouponIcon size={20} color="#FD5042" />}
+        iconLeft={<CouponIcon size={20} color={SHADES.shared.redText} />}
         onPress={() => navigation.navigate('GenericPromoView')}
       />
     </View>

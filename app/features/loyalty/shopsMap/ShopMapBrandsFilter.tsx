@@ -10,6 +10,7 @@ import {
 } from '../../../core/catalogue';
 import { useTranslation } from '../../../i18n';
 import { COLORS, H6St, S2St } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface ShopMapBrandsFilterCircleProps {
   name: string | null;
@@ -110,10 +111,10 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.08)',
+    borderColor: SHADES.loyalty.blackAt8,
     overflow: 'hidden',
   },
-  empty: { backgroundColor: '#EEEFF2' },
+  empty: { backgroundColor: SHADES.shared.paleGrey2 },
   logo: { width: 100, height: 100 },
   name: { width: 100 },
   skeleton: { flexDirection: 'row', gap: 20, paddingHorizontal: 16, overflow: 'hidden' },

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import {
   COLORS,
   H5St,
   SearchBar,
+  SheetFlatList,
 } from '../../../ui';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
 
@@ -84,7 +84,7 @@ export function ShopMapBrandsMenu() {
       enableDynamicSizing={false}
       onDismiss={onDismiss}
     >
-      <BottomSheetFlatList
+      <SheetFlatList
         testID="ShopMapBrandsMenu"
         data={brands}
         keyExtractor={(brand: BrandRecord) => brand.id}

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import {
   useFetchShops,
 } from '../../../core/catalogue';
 import { useTranslation } from '../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St } from '../../../ui';
+import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St, SheetFlatList } from '../../../ui';
 import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
@@ -101,7 +100,7 @@ export function ShopMapMenu() {
       enableDynamicSizing={false}
       stackBehavior="replace"
     >
-      <BottomSheetFlatList
+      <SheetFlatList
         testID="ShopMapMenu"
         data={rows}
         keyExtractor={(shop: ShopRecord) => shop.uuid}

@@ -105,7 +105,7 @@ export function ShopsMapActiveLocationModal() {
               testID="ShopsMapShopDistance"
               fontSize={15}
               weight="500"
-              color="#717290"
+              color={COLORS.inactiveTab}
               align="center"
             >
               {distance}

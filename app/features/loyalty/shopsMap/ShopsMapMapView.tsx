@@ -21,7 +21,7 @@ import {
 import { COLORS, MapTopButton } from '../../../ui';
 import { MAP_PINS } from './pins';
 
-export const CLUSTER_COLOR = '#597AFF';
+export const CLUSTER_COLOR = COLORS.secondary;
 
 /** How long the camera takes to reach the first fix when the map started elsewhere. */
 export const FIX_MOVE_MS = 500;
@@ -52,7 +52,7 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
   const camera = useRef<MapViewHandle>(null);
   const category = shopsMap.use.selectedCategoryName();
   const selectedShop = shopsMap.use.selectedShop();
-  const { shops, placedShops } = useFetchShops(false);
+  const { shops, placedShops } = useFetchShops(true);
   const { dealShops } = useFetchDealShops();
   const isDeals = category === DEALS_CATEGORY;
   // Pins need no distance: the shops are pinned before the fix comes.

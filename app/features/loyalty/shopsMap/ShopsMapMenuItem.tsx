@@ -6,17 +6,18 @@ import { useTranslation } from '../../../i18n';
 import { CoinIcon, LocationIcon } from '../../../icons';
 import { COLORS, directedText, S2St, S3St, ShopType, TextSt } from '../../../ui';
 import { dealBonusText, getCategoryLabel, rowDistanceText, shopRowTitle } from './texts';
+import { SHADES } from '../../../tokens';
 
 /** The row pictures' backgrounds: soft tints. */
 export const mapBackgrounds = [
-  '#E6EBFF',
-  '#D3F2F1',
-  '#FFF6D9',
-  '#FFE4E6',
-  '#EEEFF2',
-  '#E8F4EA',
-  '#F3E8FF',
-  '#FFEDE3',
+  COLORS.blue[100],
+  COLORS.teal[100],
+  COLORS.yellow[100],
+  COLORS.red[100],
+  SHADES.shared.paleGrey2,
+  SHADES.loyalty.paleGrey,
+  SHADES.loyalty.palePurple,
+  SHADES.loyalty.paleOrange,
 ];
 
 /** A tint that looks picked at random, the same for a shop every time it is drawn. */
@@ -147,8 +148,8 @@ const styles = StyleSheet.create({
   },
   logoBox: {
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.08)',
-    backgroundColor: '#EEEFF2',
+    borderColor: SHADES.loyalty.blackAt8,
+    backgroundColor: SHADES.shared.paleGrey2,
     overflow: 'hidden',
   },
   logo: { width: 100, height: 100 },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 13,
     borderWidth: 1,
-    borderColor: '#D7D8E9',
+    borderColor: COLORS.dark[100],
     flexShrink: 1,
   },
 });

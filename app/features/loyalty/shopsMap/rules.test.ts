@@ -53,9 +53,9 @@ describe('texts', () => {
 
   test.each([
     [999, 2, 'shopItem.title.distanceShops({"distance":999})'],
-    [1_000, 2, 'shopItem.title.distanceShopsByKm({"distance":"1.00"})'],
-    [1_234, 2, 'shopItem.title.distanceShopsByKm({"distance":"1.23"})'],
-    [1_250, 1, 'shopItem.title.distanceShopsByKm({"distance":"1.3"})'],
+    [1_000, 2, 'shopItem.title.distanceShopsByKm({"distance":"1,00"})'],
+    [1_234, 2, 'shopItem.title.distanceShopsByKm({"distance":"1,23"})'],
+    [1_250, 1, 'shopItem.title.distanceShopsByKm({"distance":"1,3"})'],
     [null, 2, undefined],
   ])('%p m with %p decimals reads %p', (metres, decimals, text) => {
     expect(distanceText(metres, decimals, t)).toBe(text);
@@ -63,7 +63,7 @@ describe('texts', () => {
 
   test('a shop at the user’s very place has no distance under its row', () => {
     expect(rowDistanceText(0, t)).toBeUndefined();
-    expect(rowDistanceText(1_000, t)).toBe('shopItem.title.distanceShopsByKm({"distance":"1.0"})');
+    expect(rowDistanceText(1_000, t)).toBe('shopItem.title.distanceShopsByKm({"distance":"1,0"})');
   });
 
   test.each([

@@ -5,13 +5,14 @@ import { useTranslation } from '../../../i18n';
 import { TextSt } from '../../../ui';
 import { spinWheelErrorText } from './spinWheelRules';
 import { WheelPicture, WheelPointer } from './WheelPicture';
+import { COLORS, SHADES } from '../../../tokens';
 
 /** The whole turn of the wheel; the result replaces it 3.5 s in. */
 export const WHEEL_ANIMATION_MS = 5_000;
 const TURNS = 6;
 const BOX = 340;
 // Dark enough for its white text (5:1).
-const ERROR_PILL = '#D42A2A';
+const ERROR_PILL = SHADES.loyalty.errorPill;
 
 export interface SpinWheelProps {
   isSpinning: boolean;
@@ -54,7 +55,7 @@ export function SpinWheel({ isSpinning, errorMessage }: SpinWheelProps) {
       </View>
       {errorMessage ? (
         <View style={styles.pill} testID="SpinWheelError" accessibilityLabel="SpinWheelError">
-          <TextSt fontSize={16} color="#FFFFFF" align="center">
+          <TextSt fontSize={16} color={COLORS.light[100]} align="center">
             {t(spinWheelErrorText(errorMessage))}
           </TextSt>
         </View>

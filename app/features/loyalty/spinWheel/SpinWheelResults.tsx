@@ -4,8 +4,9 @@ import { useTranslation } from '../../../i18n';
 import { CoinIcon, QarvelBlackBackIcon } from '../../../icons';
 import { COLORS, TextSt, formatNumberToNumeral } from '../../../ui';
 import { ConfettiBackground } from './ConfettiBackground';
+import { SHADES } from '../../../tokens';
 
-const INK = '#031329';
+const INK = SHADES.loyalty.ink;
 
 function ResultCard({
   testID,
@@ -32,7 +33,7 @@ export function SpinWheelWin({ spinReward }: { spinReward: number }) {
       <ConfettiBackground topOffset={-100} size={300} />
       <CoinIcon size={40} />
       {/* A shade darker than the design's #3670FF, for its light ground. */}
-      <TextSt fontSize={16} weight="300" color="#2A5BD7" margins={[8, 0, 4, 0]}>
+      <TextSt fontSize={16} weight="300" color={SHADES.loyalty.blue} margins={[8, 0, 4, 0]}>
         {t('spinWheel.win.title')}
       </TextSt>
       <TextSt fontSize={26} weight="500" color={INK} testID="SpinWheelWinPoints">
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 24,
     borderRadius: 15,
-    backgroundColor: '#06172E',
+    backgroundColor: SHADES.loyalty.deepNavy,
     gap: 20,
   },
   panel: {
@@ -75,6 +76,10 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
-  winPanel: { backgroundColor: '#FFF6E2', borderWidth: 1, borderColor: '#FFC33C' },
+  winPanel: {
+    backgroundColor: SHADES.shared.paleAmber,
+    borderWidth: 1,
+    borderColor: SHADES.shared.amber,
+  },
   lossPanel: { backgroundColor: COLORS.light[100] },
 });

@@ -12,10 +12,11 @@ import { SpinWheel } from './SpinWheel';
 import { SpinWheelLoss, SpinWheelWin } from './SpinWheelResults';
 import { rewardOf, spinWheelButton, spinWheelMiddle } from './spinWheelRules';
 import { useSpinWheel } from './useSpinWheel';
+import { SHADES } from '../../../tokens';
 
 /** How long the wheel turns before the result shows. */
 export const SPIN_RESULT_DELAY_MS = 3_500;
-const BACKGROUND = '#0a2244';
+const BACKGROUND = SHADES.loyalty.background;
 const WHITE = COLORS.light[100];
 
 /** The daily spin wheel: a spin, the wheel turning, then the points won or a loss. */
@@ -73,7 +74,7 @@ export function SpinWheelView({ navigation }: ScreenProps) {
           <TextSt fontSize={28} weight="700" color={WHITE} align="center" margins={[12, 0, 8, 0]}>
             {t('spinWheel.main.title')}
           </TextSt>
-          <TextSt fontSize={17} color="#ffffff99" align="center">
+          <TextSt fontSize={17} color={SHADES.loyalty.whiteAt60} align="center">
             {t('spinWheel.main.description')}
           </TextSt>
         </View>

@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { COLORS, SHADES } from '../../../tokens';
 
 const SEGMENTS = 8;
-const COLOURS = ['#FFC33C', '#597AFF', '#FF6642', '#23BCBA'];
+const COLOURS = [SHADES.shared.amber, COLORS.secondary, COLORS.primary, COLORS.teal[500]];
 const R = 160;
 const C = 170;
 
@@ -21,8 +22,8 @@ function coinAt(index: number) {
   const y = C + R * 0.68 * Math.sin(angle);
   return (
     <G key={`coin${index}`}>
-      <Circle cx={x} cy={y} r={14} fill="#FFFFFF" opacity={0.9} />
-      <Circle cx={x} cy={y} r={9} fill="#FFC33C" />
+      <Circle cx={x} cy={y} r={14} fill={COLORS.light[100]} opacity={0.9} />
+      <Circle cx={x} cy={y} r={9} fill={SHADES.shared.amber} />
     </G>
   );
 }
@@ -31,7 +32,14 @@ function coinAt(index: number) {
 export function WheelPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 340 340">
-      <Circle cx={C} cy={C} r={R + 8} fill="#06172E" stroke="#FFFFFF" strokeWidth={4} />
+      <Circle
+        cx={C}
+        cy={C}
+        r={R + 8}
+        fill={SHADES.loyalty.deepNavy}
+        stroke={COLORS.light[100]}
+        strokeWidth={4}
+      />
       {Array.from({ length: SEGMENTS }, (_, index) => (
         <Path
           key={`segment${index}`}
@@ -40,8 +48,8 @@ export function WheelPicture({ size }: { size: number }) {
         />
       ))}
       {Array.from({ length: SEGMENTS }, (_, index) => coinAt(index))}
-      <Circle cx={C} cy={C} r={26} fill="#FFFFFF" />
-      <Circle cx={C} cy={C} r={14} fill="#0a2244" />
+      <Circle cx={C} cy={C} r={26} fill={COLORS.light[100]} />
+      <Circle cx={C} cy={C} r={14} fill={SHADES.loyalty.background} />
     </Svg>
   );
 }
@@ -50,7 +58,12 @@ export function WheelPicture({ size }: { size: number }) {
 export function WheelPointer({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 2h16L12 22Z" fill="#FFFFFF" stroke="#06172E" strokeWidth={1.5} />
+      <Path
+        d="M4 2h16L12 22Z"
+        fill={COLORS.light[100]}
+        stroke={SHADES.loyalty.deepNavy}
+        strokeWidth={1.5}
+      />
     </Svg>
   );
 }

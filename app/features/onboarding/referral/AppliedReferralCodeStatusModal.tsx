@@ -9,12 +9,13 @@ import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { Button, COLORS, H5St, S1St } from '../../../ui';
 import { ReferralSuccessModal } from './ReferralSuccessModal';
+import { SHADES } from '../../../tokens';
 
 export const REFERRAL_FAILURE_CLOSED_EVENT = 'TaxiReferralFailureScreenClosed';
 
 // The palette's error red for text on white.
-const ERROR_RED = '#D93234';
-const VEIL = 'rgba(35, 37, 83, 0.76)';
+const ERROR_RED = SHADES.shared.red;
+const VEIL = SHADES.shared.darkBlueAt76;
 
 export interface AppliedReferralCodeStatusModalProps {
   referralStatusModalData: ReferralStatusModalData | null;

@@ -1,15 +1,22 @@
 import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { Referee } from '../../../core/account';
 import { useTranslation } from '../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, LabelSt, S1St } from '../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  COLORS,
+  LabelSt,
+  S1St,
+  SheetScrollView,
+} from '../../../ui';
 import { type AddressBookEntry, refereeName } from './addressBook';
 import { stylesReferralInfos } from './ReferralInfos';
+import { SHADES } from '../../../tokens';
 
 // The muted grey of the palette closest to the pending grey, readable on white.
-const PENDING_GREY = '#757575';
+const PENDING_GREY = SHADES.shared.grey2;
 const SNAP_POINTS = ['60%'];
 
 export const stylesReferralInfosModal = StyleSheet.create({
@@ -40,7 +47,7 @@ export function ReferralDetailsBottomSheet({
       handleComponent={null}
       testID="ReferralDetailsBottomSheet"
     >
-      <BottomSheetScrollView
+      <SheetScrollView
         testID="ReferralDetailsList"
         contentContainerStyle={stylesReferralInfosModal.content}
       >
@@ -68,7 +75,7 @@ export function ReferralDetailsBottomSheet({
             </View>
           );
         })}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetSt>
   );
 }

@@ -18,15 +18,16 @@ import {
 } from '../../../ui';
 import { TaxiAvatarPicture } from './pictures';
 import { StepItem } from './StepItem';
+import { SHADES } from '../../../tokens';
 
 export const REFERRAL_SUCCESS_EVENTS = {
   closed: 'TaxiReferralSuccessScreenClosed',
   verify: 'TaxiReferralKycRedirectionClicked',
 } as const;
 
-const HERO_GRADIENT = ['#009749', '#45E994'] as const;
-const STEP_ICON_BG = '#2CCB78';
-const STEP_TEXT = '#475B81';
+const HERO_GRADIENT = [SHADES.onboarding.darkGreen, SHADES.onboarding.green] as const;
+const STEP_ICON_BG = SHADES.onboarding.stepIcon;
+const STEP_TEXT = SHADES.onboarding.stepText;
 
 /** The identity-verification link with the taxi-driver level chosen. */
 export function taxiVerificationLink(schema: string): string {

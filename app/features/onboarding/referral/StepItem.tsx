@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { COLORS, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface StepItemProps {
   /** Already translated. */
@@ -16,7 +17,7 @@ export interface StepItemProps {
   testID?: string;
 }
 
-const MARKER_COLOUR = '#fca40b';
+const MARKER_COLOUR = SHADES.onboarding.marker;
 
 /** One step of a row of three: title, icon in its circle, description, and an arrow to the next. */
 export function StepItem({
@@ -24,7 +25,7 @@ export function StepItem({
   description,
   icon,
   iconBgColor = COLORS.light[100],
-  textColor = 'white',
+  textColor = COLORS.light[100],
   isLastStep = false,
   testID,
 }: StepItemProps) {

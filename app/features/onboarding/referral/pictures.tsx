@@ -3,6 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { PictureProps } from '../../../icons';
 import { COLORS } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 // The referral screens' own drawings. Those laid over a gradient or a backdrop drawing sit in a
 // view of their own, which the browser paints above the absolutely placed drawing behind.
@@ -12,7 +13,7 @@ export function ReferralPicture({ width = 268, height = 155, style, testID }: Pi
   return (
     <View style={style} testID={testID}>
       <Svg width={width} height={height} viewBox="0 0 268 155">
-        <Circle cx={134} cy={80} r={70} fill="rgba(255, 255, 255, 0.18)" />
+        <Circle cx={134} cy={80} r={70} fill={SHADES.onboarding.whiteAt18} />
         <Circle cx={88} cy={62} r={20} fill={COLORS.yellow[200]} />
         <Path d="M52 140c0-26 16-44 36-44s36 18 36 44Z" fill={COLORS.blue[500]} />
         <Circle cx={180} cy={62} r={20} fill={COLORS.yellow[300]} />
@@ -78,7 +79,7 @@ export function ReferralBackgroundPicture({ width = 360, height = 300, style }: 
       style={style}
     >
       <Rect width={360} height={300} fill={COLORS.blue[600]} />
-      <G fill="none" stroke="rgba(255, 255, 255, 0.12)" strokeWidth={18}>
+      <G fill="none" stroke={SHADES.shared.whiteAt12} strokeWidth={18}>
         <Circle cx={40} cy={40} r={90} />
         <Circle cx={330} cy={260} r={120} />
       </G>

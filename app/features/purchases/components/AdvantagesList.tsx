@@ -11,8 +11,9 @@ import {
   ReloadIcon,
 } from '../../../icons';
 import { COLORS, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
-const TILE_BLUE = '#EEF2FF';
+const TILE_BLUE = SHADES.purchases.tileBlue;
 
 const ADVANTAGES: readonly { key: string; icon: ReactElement }[] = [
   { key: 'track', icon: <GasPumpIcon size={24} color={COLORS.blue[500]} /> },

@@ -4,6 +4,7 @@ import { OUT_OF_STOCK_RED } from '../../../core/purchases';
 import type { ServerPrice } from '../../../core/purchases';
 import { useTranslation } from '../../../i18n';
 import { COLORS, S1St, S2St, TextSt, formatNumberToNumeral } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** What a product or variant row shows. */
 export interface ProductItemRecord {
@@ -27,7 +28,7 @@ export interface ProductItemProps<T extends ProductItemRecord> {
 }
 
 /** Description text: a dark orange that reads on white. */
-const DESCRIPTION_ORANGE = '#B84300';
+const DESCRIPTION_ORANGE = SHADES.purchases.bannerText;
 
 /** One product or variant: its picture, its name, and its price or the out-of-stock pill. */
 export function ProductItem<T extends ProductItemRecord>({
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   available: { backgroundColor: COLORS.light[100] },
-  expired: { backgroundColor: '#E7ECEE' },
+  expired: { backgroundColor: SHADES.shared.paleGrey },
   texts: { flex: 1, gap: 2 },
   pill: {
     backgroundColor: OUT_OF_STOCK_RED,

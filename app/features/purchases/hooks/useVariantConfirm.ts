@@ -29,7 +29,7 @@ const EMAIL_FLAGS = [FLAGS.FOREST_INTERACTIVE_HIDE_EMAIL_BTN] as const;
  */
 export function useVariantConfirm(params: VariantConfirmParams, navigation: AppNavigation) {
   const { track } = useAnalytics();
-  const { option, category } = params;
+  const { option, category, codeInHistory = false } = params;
   const topUps = category === TOP_UPS_CATEGORY;
   const emailShown = useJsonFlags(EMAIL_FLAGS)[FLAGS.FOREST_INTERACTIVE_HIDE_EMAIL_BTN].enabled;
   const accountNumber = account.use.phoneNumber();
@@ -70,13 +70,13 @@ export function useVariantConfirm(params: VariantConfirmParams, navigation: AppN
     if (!purchaseResponse || !awaiting.current) return;
     awaiting.current = false;
     operation.current = null;
-    const target = screenAfterPurchase(purchaseResponse);
+    const target = screenAfterPurchase(purchaseResponse, codeInHistory);
     inAppPurchase.set.purchaseResponse(null);
     setOverlayShown(false);
     setLoading(false);
     if (target[0] === 'PaySuccess') navigation.navigate(target[0], target[1]);
     else navigation.navigate(target[0], target[1]);
-  }, [purchaseResponse, navigation]);
+  }, [purchaseResponse, navigation, codeInHistory]);
 
   useEffect(() => {
     if (!purchaseError || !awaiting.current) return;

@@ -112,6 +112,11 @@ describe('the screen after a purchase', () => {
     const [name, params] = screenAfterPurchase({ ...BREAKDOWN, ...fields });
     expect(name).toBe(route);
     expect(params).toMatchObject({ isVoucher: true, brandName: 'PlayZone' });
+    expect(params).not.toHaveProperty('codeInHistory');
+    // A voucher whose code the history reveals carries the mark on either road.
+    expect(screenAfterPurchase({ ...BREAKDOWN, ...fields }, true)[1]).toMatchObject({
+      codeInHistory: true,
+    });
   });
 });
 

@@ -65,14 +65,17 @@ export function remainingPoints(usableBalance: unknown, price: ServerPrice): num
 
 /**
  * Where a purchase answer leads, marked as a voucher: the success screen only when the answer
- * leaves nothing to pay, the pay screen otherwise (whatever the variant's price said).
+ * leaves nothing to pay, the pay screen otherwise (whatever the variant's price said). A voucher
+ * whose code the history reveals carries the mark on to the success screen.
  */
 export function screenAfterPurchase(
   breakdown: PurchaseBreakdown,
+  codeInHistory = false,
 ): RouteTarget<Pick<AppParamList, 'PayMain' | 'PaySuccess'>> {
+  const mark = codeInHistory ? { codeInHistory } : {};
   return isNothingDue(breakdown)
-    ? ['PaySuccess', paySuccessParams(breakdown)]
-    : ['PayMain', payMainParams(breakdown)];
+    ? ['PaySuccess', { ...paySuccessParams(breakdown), ...mark }]
+    : ['PayMain', { ...payMainParams(breakdown), ...mark }];
 }
 
 /** A price the purchase can go on with: a number or a decimal text. */

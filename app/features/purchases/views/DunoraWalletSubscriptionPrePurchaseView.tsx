@@ -62,7 +62,7 @@ export function DunoraWalletSubscriptionPrePurchaseView({ navigation }: ScreenPr
       <View style={styles.top}>
         <BackButton
           onPress={() => navigation.goBack()}
-          backgroundColor="transparent"
+          backgroundColor={COLORS.transparent}
           iconColor={COLORS.dark[500]}
           size={44}
         />

@@ -9,6 +9,7 @@ import { Button, COLORS, CustomerPicker, S1St, TextInputSt, TextSt } from '../..
 import { BrandRow } from '../components/BrandRow';
 import { BANNER_TEXT, WARNING_BAND } from '../components/palette';
 import { useAirtimePhoneSelect } from '../hooks/useAirtimePhoneSelect';
+import { SHADES } from '../../../tokens';
 
 /** The number to top up and the amount; Confirm looks the operator's offers up. */
 export function InAppPurchaseAirtimePhoneSelect({
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   banner: { backgroundColor: WARNING_BAND, paddingHorizontal: 16, paddingVertical: 12 },
   content: { padding: 16, gap: 14 },
-  phone: { backgroundColor: '#F2F4F5', paddingEnd: 56 },
+  phone: { backgroundColor: SHADES.purchases.paleGreyGround, paddingEnd: 56 },
   contacts: { position: 'absolute', end: 10, top: 8 },
 });

@@ -19,6 +19,7 @@ import { InAppPurchaseProductInfo } from '../components/InAppPurchaseProductInfo
 import { ListLoadFailed, ListSpinner } from '../components/ListStates';
 import { ProductItem } from '../components/ProductItem';
 import { WARNING_BAND, WARNING_TEXT } from '../components/palette';
+import { SHADES } from '../../../tokens';
 
 type Load = 'loading' | 'done' | 'failed';
 
@@ -35,8 +36,16 @@ export function InAppPurchaseProductVariantsView({
 }: ScreenProps<InAppPurchaseProductVariantsParams>) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
-  const { brandName, brandUuid, productUuid, productName, item, hasOneProduct, category } =
-    route.params;
+  const {
+    brandName,
+    brandUuid,
+    productUuid,
+    productName,
+    item,
+    hasOneProduct,
+    category,
+    codeInHistory,
+  } = route.params;
   const topUps = category === TOP_UPS_CATEGORY;
   const products = inAppPurchase.use.inAppPurchaseBrandProducts().results;
   const productsLoading = inAppPurchase.use.isBrandsProductsLoading();
@@ -97,6 +106,7 @@ export function InAppPurchaseProductVariantsView({
       ...(productUuid ? { productUuid } : {}),
       category,
       usableBalance,
+      ...(codeInHistory ? { codeInHistory } : {}),
     });
   };
 
@@ -212,7 +222,7 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: WARNING_BAND, paddingHorizontal: 16, paddingVertical: 12 },
   content: { flex: 1, padding: 16, gap: 16 },
   gap: { height: 10 },
-  radioFrame: { borderWidth: 1, borderColor: 'rgba(231, 236, 238, 1)', borderRadius: 8 },
+  radioFrame: { borderWidth: 1, borderColor: SHADES.shared.paleGrey, borderRadius: 8 },
   radioRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   footer: { padding: 16 },
 });

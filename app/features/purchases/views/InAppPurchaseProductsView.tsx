@@ -21,7 +21,7 @@ export function InAppPurchaseProductsView({
   route,
 }: ScreenProps<InAppPurchaseProductsParams>) {
   const { track } = useAnalytics();
-  const { brandTitle, category, brandUuid } = route.params;
+  const { brandTitle, category, brandUuid, codeInHistory } = route.params;
   const products = inAppPurchase.use.inAppPurchaseBrandProducts().results;
   const loading = inAppPurchase.use.isBrandsProductsLoading();
   const failure = inAppPurchase.use.brandProductsError();
@@ -51,6 +51,7 @@ export function InAppPurchaseProductsView({
       brandUuid: product.brand?.uuid ?? brandUuid,
       brandName: product.brand?.name ?? brandTitle,
       category,
+      ...(codeInHistory ? { codeInHistory } : {}),
     });
   };
 

@@ -12,6 +12,7 @@ import { ProductItem } from '../components/ProductItem';
 import { SendingTo } from '../components/SendingTo';
 import { useVariantConfirm } from '../hooks/useVariantConfirm';
 import { purchaseErrorText, remainingPoints } from '../rules/confirmRules';
+import { SHADES } from '../../../tokens';
 
 /** The last step of a catalogue purchase: what is bought, the receiving number, Confirm. */
 export function InAppPurchaseVariantConfirmView({
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   banner: { backgroundColor: WARNING_BAND, paddingHorizontal: 16, paddingVertical: 12 },
   content: { padding: 16, gap: 16 },
-  greyField: { backgroundColor: '#F2F4F5', paddingEnd: 56 },
+  greyField: { backgroundColor: SHADES.purchases.paleGreyGround, paddingEnd: 56 },
   contacts: { position: 'absolute', end: 10, top: 10 },
   numberBox: {
     flexDirection: 'row',
@@ -170,13 +171,13 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EEF0F3',
+    backgroundColor: SHADES.purchases.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLORS.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

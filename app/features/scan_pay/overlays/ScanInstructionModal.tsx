@@ -1,10 +1,17 @@
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon } from '../../../icons';
-import { BottomSheetSt, type BottomSheetStHandle, Button, COLORS, H5St } from '../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  Button,
+  COLORS,
+  H5St,
+  SheetBackdrop,
+} from '../../../ui';
 
 export interface ScanInstructionModalProps {
   /** The host presents and dismisses the sheet through it; the sheet never closes itself. */
@@ -18,7 +25,7 @@ export interface ScanInstructionModalProps {
 /** A backdrop that takes touches and does nothing with them: only the button leaves the sheet. */
 function InertBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
+    <SheetBackdrop
       {...props}
       opacity={0.5}
       appearsOnIndex={0}

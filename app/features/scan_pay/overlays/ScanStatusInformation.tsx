@@ -4,8 +4,9 @@ import { scan } from '../../../core/camera';
 import { useTranslation } from '../../../i18n';
 import { TextSt } from '../../../ui';
 import { statusBanner } from './statusBanner';
+import { SHADES } from '../../../tokens';
 
-const TEXT_COLOR = '#352f2f';
+const TEXT_COLOR = SHADES.scanPay.darkBrownText;
 
 /** The full-width strip above the camera saying what the scan is doing with a receipt. */
 export function ScanStatusInformation() {

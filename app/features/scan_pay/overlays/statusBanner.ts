@@ -1,4 +1,5 @@
 import { FailReason, ScanStatus } from '../../../core/camera';
+import { SHADES } from '../../../tokens';
 
 export interface StatusBanner {
   backgroundColor: string;
@@ -6,8 +7,8 @@ export interface StatusBanner {
   textKey: string | null;
 }
 
-const FAILED_BACKGROUND = '#FFAFAF';
-const INFO_BACKGROUND = '#B3D4FF';
+const FAILED_BACKGROUND = SHADES.scanPay.failedBackground;
+const INFO_BACKGROUND = SHADES.scanPay.infoBackground;
 
 const FAIL_TEXTS: Readonly<Record<string, string>> = {
   [FailReason.Blurred]: 'scan.status.failed.focus',

@@ -67,6 +67,7 @@ export function successScreenParams(
     isFirstPaymentBonus: result.isFirstPaymentBonus,
     extraPointsEarned: result.extraPointsEarned,
     burnDiscount: result.burnDiscount,
+    ...(params.codeInHistory ? { codeInHistory: true } : {}),
   };
 }
 

@@ -47,7 +47,7 @@ export function ScratchCardMainView({ navigation, route }: ScreenProps<ScratchCa
 
   return (
     <View style={styles.screen} testID="ScratchCardMainView">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
       <Image
         source={{ uri: background }}
         style={StyleSheet.absoluteFill}

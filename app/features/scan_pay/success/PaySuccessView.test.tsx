@@ -117,6 +117,25 @@ describe('the blocks of each kind of result', () => {
     expect(shown('PaySuccessDoneButton')).toBe(1);
   });
 
+  test.each<[string, PaySuccessParams]>([
+    ['a free one', { type: 'voucher', amount: 0, codeInHistory: true }],
+    ['one paid with points', { type: 'points', amount: 100, pointsEarned: 0, codeInHistory: true }],
+    ['one paid by card', { type: 'card', amount: 100, pointsEarned: 0, codeInHistory: true }],
+  ])(
+    'a voucher whose code the history reveals, %s: the screen says where the code is',
+    (_, params) => {
+      open(params);
+      expect(screen.getByTestId('PaySuccessVoucherCode')).toHaveTextContent(
+        'Your code is waiting in your History: open this purchase there and tap “View code”.',
+      );
+    },
+  );
+
+  test('a purchase without such a code says nothing of one', () => {
+    open({ type: 'card', amount: 20, pointsEarned: 0 });
+    expect(shown('PaySuccessVoucherCode')).toBe(0);
+  });
+
   test('a discounted points payment: the struck price, the link above the rating, the points as total', () => {
     open({
       type: 'points',

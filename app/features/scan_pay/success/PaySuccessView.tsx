@@ -35,8 +35,9 @@ import {
 } from './successRules';
 import { DetailsTotalRow, PayDetailsTable, PaymentDetailsSheet, SplitPaymentTable } from './tables';
 import { usePaySuccess } from './usePaySuccess';
+import { SHADES } from '../../../tokens';
 
-const TICK_GREEN = '#23BC73';
+const TICK_GREEN = SHADES.scanPay.tickGreen;
 
 function DetailsLink({ onPress, title }: { onPress: () => void; title: string }) {
   return (
@@ -130,6 +131,11 @@ export function PaySuccessView({ navigation, route }: ScreenProps<PaySuccessPara
               })}
               {burnDiscount ? null : <DetailsLink title={detailsTitle} onPress={openDetails} />}
             </View>
+          ) : null}
+          {params.codeInHistory ? (
+            <TextSt color={COLORS.light[100]} align="center" testID="PaySuccessVoucherCode">
+              {t('pay.success.voucherCodeInHistory')}
+            </TextSt>
           ) : null}
         </View>
 

@@ -5,9 +5,10 @@ import { useAnalytics } from '../../../core/analytics';
 import { useTranslation } from '../../../i18n';
 import { StarIcon } from '../../../icons';
 import { type BottomSheetStHandle, COLORS, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export const TRANSACTION_RATED = 'TransactionRated';
-const EMPTY_STAR = '#E0E0E0';
+const EMPTY_STAR = SHADES.shared.lightGreyBorder;
 
 export interface RatingProps {
   title: string;
@@ -81,7 +82,7 @@ export function Rating({
 const styles = StyleSheet.create({
   rating: { alignItems: 'center', gap: 12 },
   band: {
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: SHADES.scanPay.whiteAt14,
     borderRadius: 16,
     paddingHorizontal: 20,
     paddingVertical: 12,

@@ -7,8 +7,9 @@ import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../
 
 import { BonusBackgroundPicture } from './pictures';
 import { type BonusLine, pointsText } from './successRules';
+import { SHADES } from '../../../tokens';
 
-const NAVY = '#101343';
+const NAVY = SHADES.shared.darkNavy;
 
 /** A points figure and a coin: large under a discounted price, small in a card. */
 export function Tag({ points, burnDiscount }: { points: number; burnDiscount?: BurnDiscount }) {

@@ -28,8 +28,9 @@ import {
   earnSheetTotal,
   pointsText,
 } from './successRules';
+import { SHADES } from '../../../tokens';
 
-const TOTAL_BAND = '#F1F4FF';
+const TOTAL_BAND = SHADES.shared.offWhite;
 
 /** Dirhams without blanks: 120 reads 120DH. */
 export function compactCash(t: Translate, amount: number | string | null | undefined): string {

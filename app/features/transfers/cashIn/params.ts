@@ -24,6 +24,8 @@ export interface CashinPaymentOptionsParams {
 /** The card processor's hosted form of one payment. */
 export interface PayWithCardFormParams {
   webViewParams: CardGatewayFormRequest;
+  /** The payment the form pays; its outcome tells the points it credited. */
+  paymentId: string;
   /** The amount paid, shown on the success screen. */
   amount?: number;
 }

@@ -1,6 +1,7 @@
 import type { CardGatewayFormRequest } from '../../../core/account';
 import { CardGatewayFormRequestSchema } from '../../../core/account';
 import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
+import { fetchMoveOutcome } from '../../../core/transfer';
 
 /** GET /payments/not-tokenized/{paymentId}/card-pre-auth-info: the processor's form request. */
 export async function getCardPreAuthInfo(
@@ -14,4 +15,21 @@ export async function getCardPreAuthInfo(
     ),
     'GET /payments/not-tokenized/{paymentId}/card-pre-auth-info',
   );
+}
+
+/**
+ * The points a payment done by card credited, as its outcome tells them (a points cash-in's
+ * points, its bonus included); null when the server cannot say it yet or says no figure. The
+ * end of the session (abort) goes on to the caller.
+ */
+export async function pointsCreditedBy(paymentId: string, token: string): Promise<number | null> {
+  const { outcome, answer } = await fetchMoveOutcome({
+    token,
+    kind: 'payment',
+    reference: paymentId,
+  });
+  const points = answer?.points_earned;
+  return outcome === 'done' && typeof points === 'number' && Number.isFinite(points) && points >= 0
+    ? points
+    : null;
 }

@@ -17,9 +17,10 @@ import {
 } from '../../../ui';
 import { AvailableBalance, ErrorMessage } from './components';
 import { useCashOutAmount } from './useCashOutAmount';
+import { SHADES } from '../../../tokens';
 
 // #AFB0C6 on white is too faint to read; this grey of the same hue reads.
-const CAPTION = '#6E7091';
+const CAPTION = SHADES.transfers.caption;
 
 /** How much cash to take at the agent whose code was scanned; Continue pre-authorises it. */
 export function CashOutAmountView({ navigation, route }: ScreenProps<CashOutAmountParams>) {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     width: 33,
     height: 33,
     borderRadius: 17,
-    backgroundColor: '#E7ECFD',
+    backgroundColor: SHADES.transfers.paleBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -30,10 +30,11 @@ import {
 import { AGENT_PIN, agentMarkers, CENTRE_FIX, regionAt, START_REGION } from './mapRules';
 import { useFetchCashInOutLocations } from './useFetchCashInOutLocations';
 import { useLocationPermission } from './useLocationPermission';
+import { SHADES } from '../../../tokens';
 
 export type CashOutMapParams = { isCashOut?: boolean; isCashIn?: boolean } | undefined;
 
-const CLUSTER_COLOR = '#597AFF';
+const CLUSTER_COLOR = COLORS.secondary;
 
 /** Borders and country names stay hidden. */
 const MAP_STYLE: readonly MapStyleRule[] = [
@@ -200,7 +201,7 @@ export function CashOutMapView({ navigation, route }: ScreenProps<CashOutMapPara
 }
 
 // The secondary blue, a shade darker so that its text reads on white.
-const LINK_BLUE = '#3A5BD9';
+const LINK_BLUE = SHADES.transfers.linkBlue;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: COLORS.light[100] },

@@ -11,6 +11,7 @@ import {
   ScrollViewSt,
 } from '../../../ui';
 import { CarouselComponent, type CarouselPage } from './components';
+import { SHADES } from '../../../tokens';
 
 export interface CashWayButton {
   title: string;
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(89, 122, 255, 0.08)',
+    backgroundColor: SHADES.shared.blueAt8,
   },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS, formatNumberToNumeral, H4St, TextSt, type Translate } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** One page of the explainer carousel; no picture when `imageUrl` is null. */
 export interface CarouselPage {
@@ -194,7 +195,7 @@ export function CashOutInfos({
 }
 
 // A red dark enough to read on its pale band.
-const ERROR_RED = '#D00000';
+const ERROR_RED = SHADES.transfers.errorRed;
 
 const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: '8.2%' },
@@ -208,16 +209,20 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 23 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   activeDot: { backgroundColor: COLORS.blue[500] },
-  idleDot: { backgroundColor: '#C4C4C4' },
+  idleDot: { backgroundColor: SHADES.transfers.lightGrey },
   balance: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#EBEFF2',
+    backgroundColor: SHADES.transfers.paleGreyGround,
     paddingHorizontal: 13,
     paddingVertical: 15,
   },
-  error: { backgroundColor: '#FDF3F1', paddingHorizontal: 17, paddingVertical: 15 },
+  error: {
+    backgroundColor: SHADES.transfers.offWhite2,
+    paddingHorizontal: 17,
+    paddingVertical: 15,
+  },
   info: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  infoBorder: { borderTopWidth: 1, borderTopColor: '#EBEFF2' },
+  infoBorder: { borderTopWidth: 1, borderTopColor: SHADES.transfers.paleGreyGround },
 });

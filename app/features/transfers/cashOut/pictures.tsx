@@ -1,8 +1,9 @@
 import { createIcon } from '../../../icons';
 import { COLORS } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
-const SKIN = '#F2C7A5';
-const HAIR = '#3B2A20';
+const SKIN = SHADES.shared.lightOrange;
+const HAIR = SHADES.shared.darkBrown;
 
 /** A man holding a phone, a location pin above it (finding an agent). */
 export const ManWithPhoneLocationPicture = createIcon('ManWithPhoneLocation', {

@@ -10,6 +10,7 @@ import {
   TextSt,
   type Translate,
 } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** The balance text of a wallet type: points, fuel credits, or dirhams for any other. */
 export function balanceText(t: Translate, walletType: string, points: number): string {
@@ -70,7 +71,11 @@ const styles = StyleSheet.create({
 
 /** The two tiles of the amount step; the greys and the teal are dark enough to read. */
 export const TILE_COLORS = {
-  total: { background: '#F5F5F5', title: COLORS.dark[300], amount: COLORS.black },
+  total: {
+    background: SHADES.shared.offWhiteGround,
+    title: COLORS.dark[300],
+    amount: COLORS.black,
+  },
   transferable: {
     background: COLORS.teal[700],
     title: COLORS.light[100],

@@ -23,8 +23,9 @@ import {
 import { isolatedNumber } from '../success/successRules';
 import { amountKeyOf, feesOf, remainingKeyOf } from './confirmRules';
 import { useTransferConfirm } from './useTransferConfirm';
+import { SHADES } from '../../../tokens';
 
-const MUTED = '#757575';
+const MUTED = SHADES.shared.grey2;
 
 /** A row box: light, or the dark colour at 8 % opacity. */
 function TextBoxViewSt({
@@ -203,11 +204,11 @@ const styles = StyleSheet.create({
   feeRow: { justifyContent: 'space-between', marginTop: 5 },
   thumbnail: { width: 32, height: 32, borderRadius: 16 },
   pill: {
-    backgroundColor: '#E9EEF4',
+    backgroundColor: SHADES.transfers.paleGrey,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginEnd: 12,
   },
-  received: { backgroundColor: '#F2F5FF', borderRadius: 12, padding: 16 },
+  received: { backgroundColor: SHADES.transfers.offWhite, borderRadius: 12, padding: 16 },
 });

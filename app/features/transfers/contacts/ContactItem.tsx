@@ -4,6 +4,7 @@ import type { TransferContactData } from '../../../core/transfer';
 import { ChevronRightIcon, SmartphoneIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, S1St, S2St } from '../../../ui';
 import { contactDataOf, contactRowName, type ContactEntry } from './contactList';
+import { SHADES } from '../../../tokens';
 
 export interface ContactItemProps extends ContactEntry {
   isDisabled: boolean;
@@ -12,7 +13,7 @@ export interface ContactItemProps extends ContactEntry {
   testID?: string;
 }
 
-const MUTED = '#757575';
+const MUTED = SHADES.shared.grey2;
 
 /** A phone number, which reads left to right in any layout: its groups are never reordered. */
 function NumberText({ number, align }: { number: string; align: 'left' | 'right' }) {
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: SHADES.transfers.whiteAt70,
   },
 });

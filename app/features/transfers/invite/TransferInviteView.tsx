@@ -17,6 +17,7 @@ import {
   ScrollViewSt,
 } from '../../../ui';
 import { ManDownloadingPicture } from '../pictures';
+import { SHADES } from '../../../tokens';
 
 export const INVITE_EVENTS = {
   share: 'TransferShareDownloadLinkPressed',
@@ -24,7 +25,7 @@ export const INVITE_EVENTS = {
 } as const;
 
 const SHARE_TITLE = 'Qarvel';
-const MUTED = '#757575';
+const MUTED = SHADES.shared.grey2;
 
 export interface TransferInviteViewProps extends ScreenProps {
   /** The share sheet; the platform's by default. */

@@ -25,8 +25,9 @@ import {
 } from '../../../ui';
 import { QrCodeImage } from '../../../ui/pictures/QrCodeImage';
 import { transferQrText } from './transferQrPayload';
+import { SHADES } from '../../../tokens';
 
-const FIELD_GREY = '#DDDDE5';
+const FIELD_GREY = SHADES.transfers.fieldGrey;
 
 /** The customer's own transfer code, and a field for the amount of a second code. */
 export function TransferQrGeneratorMainView({ navigation }: ScreenProps) {

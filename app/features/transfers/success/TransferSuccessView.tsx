@@ -21,8 +21,9 @@ import {
 import { ManAndWomanWithCoinPicture } from '../pictures';
 import { currencyKeyOf, recipientNameOf, subtitleKeyOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';
+import { SHADES } from '../../../tokens';
 
-const MUTED = '#757575';
+const MUTED = SHADES.shared.grey2;
 
 /** The end of a transfer or cash-out: what went to whom, and the way home. */
 export function TransferSuccessView({ route }: ScreenProps<TransferSuccessParams | undefined>) {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } fr
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '../../../tokens';
 import { leftToRightText } from '../../theme/direction';
 import { H6St, S1St, S2St } from '../../theme/text';
 import { ArgControlView } from './controls';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Checkbox } from '../../controls/Checkbox';
 import { useSpaceKeyPress } from '../../controls/keyboardPress';
 import { TextInputSt } from '../../controls/TextInputSt';
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '../../../tokens';
 import { S2St } from '../../theme/text';
 import { choicesOf, formatDateArg, parseDateArg } from './storyIndex';
 import type { ArgControl, ArgValue } from './types';

@@ -1,6 +1,6 @@
 import { type PointerEvent as ReactPointerEvent, useEffect, useRef } from 'react';
 
-import { COLORS } from '../../theme/colors';
+import { COLORS } from '../../../tokens';
 import {
   createScratchGrid,
   type ScratchPoint,

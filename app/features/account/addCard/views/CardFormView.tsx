@@ -10,6 +10,7 @@ import { COLORS, Form, type FormValues, H6St } from '../../../../ui';
 import type { CardFormValues, DeclaredCardType } from '../../cards/cardDeclaration';
 import { useAddDunoraCard } from '../../cards/useAddDunoraCard';
 import { ADD_CARD_DUNORA_FIELDS_SET } from '../cardFields';
+import { SHADES } from '../../../../tokens';
 
 export interface CardFormSettings {
   icon: ReactNode;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   ContentViewSt: {
     paddingHorizontal: 16,
     paddingVertical: 16,
-    backgroundColor: 'rgba(89, 122, 255, 0.4)',
+    backgroundColor: SHADES.account.blueAt40,
     shadowColor: COLORS.black,
     shadowOpacity: 0.1,
     shadowRadius: 6,

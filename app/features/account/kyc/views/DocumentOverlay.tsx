@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { SHADES } from '../../../../tokens';
 
 /** The framing drawn over the camera: an oval for the face, a card for a document. */
 export function DocumentOverlay({ isSelfie }: { isSelfie: boolean }) {
@@ -20,13 +21,13 @@ const styles = StyleSheet.create({
     aspectRatio: 0.75,
     borderRadius: 1000,
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.9)',
+    borderColor: SHADES.account.whiteAt90,
   },
   card: {
     width: '86%',
     aspectRatio: 1.586,
     borderRadius: 16,
     borderWidth: 3,
-    borderColor: 'rgba(255, 255, 255, 0.9)',
+    borderColor: SHADES.account.whiteAt90,
   },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../../i18n';
 import { AcceptedCircleIcon, PendingCircleIcon } from '../../../../icons';
 import { BUTTON_THEMES, Button, type BottomSheetStHandle, COLORS } from '../../../../ui';
 import { StatusSheet } from './StatusSheet';
+import { ICON_COLORS } from '../../../../tokens';
 
 /** Says that the document is under review. */
 export function PendingDocumentVerificationModal({
@@ -45,7 +46,7 @@ export function ApprovedDocumentVerificationModal({
     <StatusSheet
       sheetRef={sheetRef}
       testID="ApprovedDocumentVerificationModal"
-      picture={<AcceptedCircleIcon size={72} fill="#64C28A" />}
+      picture={<AcceptedCircleIcon size={72} fill={ICON_COLORS.success} />}
       title={t('kyc.document.modal.approved.title')}
       description={t('kyc.document.modal.approved.description')}
     >

@@ -7,12 +7,13 @@ import { COLORS, TextSt } from '../../../../ui';
 import { documentSubtitle, type DocumentSubtitle } from '../rules';
 import { documentIcon } from './documentIcons';
 import { LocationNeededCard } from './LocationNeededCard';
+import { Colors, SHADES } from '../../../../tokens';
 
 const SUBTITLE_COLORS: Record<DocumentSubtitle['color'], string> = {
   secondary: COLORS.secondary,
-  approved: '#42805B',
+  approved: SHADES.account.approvedSubtitle,
   rejected: COLORS.primaryText,
-  normal: '#747474',
+  normal: Colors.MID_GRAY,
 };
 
 export interface KycDocumentItemProps {
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
   },
-  inReview: { backgroundColor: '#E9EAED' },
-  open: { borderWidth: 1, borderColor: '#597aff', backgroundColor: COLORS.light[100] },
+  inReview: { backgroundColor: SHADES.account.verifiedGround },
+  open: { borderWidth: 1, borderColor: COLORS.secondary, backgroundColor: COLORS.light[100] },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   icon: { width: 36, alignItems: 'center' },

@@ -9,6 +9,7 @@ import { CameraIconV2, UploadIcon } from '../../../../icons';
 import { COLORS } from '../../../../ui';
 import { isCameraReady } from '../capture';
 import type { LocationWatcher } from '../useLocationWatcher';
+import { SHADES } from '../../../../tokens';
 
 /** How often the buttons look whether the camera is ready. */
 export const CAMERA_READY_POLL_MS = 500;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#00000051',
+    backgroundColor: SHADES.account.blackAt32,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,11 +8,12 @@ import { Coin, VerifiedIcon } from '../../../../icons';
 import { type BottomSheetStHandle, COLORS, TextSt } from '../../../../ui';
 import { CHECK_MARK, incentiveMark, isLevelVerified, levelPress } from '../rules';
 import { levelIcon } from './levelIcons';
+import { SHADES } from '../../../../tokens';
 
 export const KYC_LEVEL_SELECTED_EVENT = 'KYCLevelSelected';
 
-const GREY_TEXT = '#717290';
-const VERIFIED_GROUND = '#E9EAED';
+const GREY_TEXT = COLORS.inactiveTab;
+const VERIFIED_GROUND = SHADES.account.verifiedGround;
 
 export interface KycGroupItemProps {
   level: KycLevel;
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#FFC504',
-    backgroundColor: 'rgba(255, 217, 101, 0.21)',
+    borderColor: SHADES.account.amber,
+    backgroundColor: SHADES.account.amberAt21,
   },
   coin: Platform.OS === 'ios' ? { marginTop: -5 } : {},
   state: { width: 28, alignItems: 'center' },

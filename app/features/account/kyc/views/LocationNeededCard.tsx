@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { LocationIcon } from '../../../../icons';
 import { Button, COLORS, P2St } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 /** Under a GPS document while the location is not allowed: a button that asks for it. */
 export function LocationNeededCard({ onEnable }: { onEnable: () => void }) {
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     marginTop: -4,
     borderRadius: 12,
-    backgroundColor: '#F1F1F4',
+    backgroundColor: SHADES.account.paleGrey,
   },
   text: { flex: 1 },
 });

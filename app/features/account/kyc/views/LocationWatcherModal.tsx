@@ -6,6 +6,7 @@ import { LocationFetchFailIcon, LocationFetchIcon } from '../../../../icons';
 import { ActivityIndicatorSt, BUTTON_THEMES, Button, COLORS, H6St } from '../../../../ui';
 import { type WatchFix, watchFailed } from '../locationWatch';
 import type { LocationWatcher } from '../useLocationWatcher';
+import { SHADES } from '../../../../tokens';
 
 /** The sheet closes this long after a precise enough fix. */
 export const CLOSE_AFTER_FIX_MS = 1_000;
@@ -85,7 +86,7 @@ export function LocationWatcherModal({ watcher, minAccuracy, onBack }: LocationW
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
   sheet: {
     alignItems: 'center',
     gap: 16,
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#eeeef2',
+    backgroundColor: SHADES.shared.paleGreyGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

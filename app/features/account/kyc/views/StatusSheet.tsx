@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St, P2St } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 /** The frame of the document sheets: a picture in a grey circle, a title, a text, buttons. */
 export function StatusSheet({
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#eeeef2',
+    backgroundColor: SHADES.shared.paleGreyGround,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,

@@ -11,12 +11,13 @@ import {
   TrustLicenseIcon,
 } from '../../../../icons';
 import { COLORS } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 const SIZE = 32;
-const TEAL = '#57CFC3';
-const TEAL_DARK = '#11897D';
-const YELLOW = '#F6C65B';
-const ORANGE = '#FF6642';
+const TEAL = SHADES.account.teal;
+const TEAL_DARK = SHADES.account.tealDark;
+const YELLOW = SHADES.account.yellow;
+const ORANGE = COLORS.primary;
 
 /** The picture of a document by its shown name; the identity level draws some in teal. */
 export function documentIcon(name: string, isIdLevel: boolean): ReactElement | null {

@@ -11,6 +11,7 @@ import { outsideLinkKind } from '../links';
 import { CONFIG } from '../../../../core/config';
 import type { Campaign, CampaignButton } from './campaignSchemas';
 import { useAjaxCampaignButton } from './useCampaigns';
+import { SHADES } from '../../../../tokens';
 
 export interface CampaignButtonModalProps {
   button: CampaignButton;
@@ -91,6 +92,6 @@ export function CampaignButtonModal({
   );
 }
 
-const CHECK_GREEN = '#078745';
+const CHECK_GREEN = SHADES.shared.darkGreen2;
 
 const styles = StyleSheet.create({ button: { marginBottom: 18 } });

@@ -1,10 +1,16 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, Button, COLORS, TextSt } from '../../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  Button,
+  COLORS,
+  TextSt,
+  SheetScrollView,
+} from '../../../../ui';
 import { CampaignButtonModal } from './CampaignButtonModal';
 import { CampaignItem } from './CampaignItem';
 import type { Campaign } from './campaignSchemas';
@@ -26,7 +32,7 @@ export function CampaignDetailsModal({
   const { t } = useTranslation();
   return (
     <BottomSheetSt ref={bottomSheetModalRef} onDismiss={onClose} testID="CampaignDetailsModal">
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
+      <SheetScrollView contentContainerStyle={styles.content}>
         <CampaignItem item={campaign} fullWidth />
         <TextSt fontSize={16} lineHeight={22} weight="500" color={COLORS.dark[300]}>
           {campaign.text}
@@ -51,7 +57,7 @@ export function CampaignDetailsModal({
           style={styles.back}
           onPress={() => bottomSheetModalRef.current?.dismiss()}
         />
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetSt>
   );
 }

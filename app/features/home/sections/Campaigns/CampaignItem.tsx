@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextSt } from '../../../../ui';
 import type { Campaign } from './campaignSchemas';
+import { COLORS, SHADES } from '../../../../tokens';
 
 export interface CampaignItemProps {
   item: Campaign;
@@ -26,7 +27,7 @@ export function CampaignItem({
     >
       {item.title ? (
         <View style={styles.veil}>
-          <TextSt fontSize={20} lineHeight={26} color="#FFFFFF" style={styles.title}>
+          <TextSt fontSize={20} lineHeight={26} color={COLORS.light[100]} style={styles.title}>
             {item.title}
           </TextSt>
         </View>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(35, 37, 83, 0.5)',
+    backgroundColor: SHADES.home.darkBlueAt50,
     alignItems: 'center',
     justifyContent: 'center',
   },

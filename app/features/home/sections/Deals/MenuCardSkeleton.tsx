@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { COLORS, SHADES } from '../../../../tokens';
 
 /** A placeholder deal card while the deals are not there yet. */
 export function MenuCardSkeleton() {
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 12,
     borderRadius: 12,
-    backgroundColor: '#EEEFF4',
+    backgroundColor: SHADES.home.paleGrey2,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  block: { backgroundColor: '#FFFFFF', borderRadius: 6 },
+  block: { backgroundColor: COLORS.light[100], borderRadius: 6 },
   logo: { width: 60, height: 60, borderRadius: 10 },
   pill: { width: 74, height: 24, borderRadius: 12 },
   text: { width: 130, height: 15 },

@@ -7,6 +7,7 @@ import { useTranslation } from '../../../../i18n';
 import { FAQIcon } from '../../../../icons';
 import { COLORS, TextSt } from '../../../../ui';
 import { faqScript } from './faqScript';
+import { SHADES } from '../../../../tokens';
 
 export interface FAQItemProps {
   questionIndex: number;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
     borderRadius: 12,
-    backgroundColor: '#EEF1FB',
+    backgroundColor: SHADES.home.paleGrey3,
   },
 });

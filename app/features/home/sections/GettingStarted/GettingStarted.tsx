@@ -19,6 +19,7 @@ import {
 } from './gettingStartedRules';
 import { IntroductionVideo } from './IntroductionVideo';
 import { StepsListItem } from './StepsListItem';
+import { SHADES } from '../../../../tokens';
 
 const STEP_FLAGS = [
   FLAGS.GETTING_STARTED_ITEMS,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, gap: 16 },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.67)',
+    backgroundColor: SHADES.home.blackAt67,
     alignItems: 'center',
     justifyContent: 'center',
   },

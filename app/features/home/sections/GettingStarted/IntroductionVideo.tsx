@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PlatformWebView } from '../../../../core/screens/webView/PlatformWebView';
 import { CloseIcon } from '../../../../icons';
 import { youtubeEmbedUrl } from './gettingStartedRules';
+import { COLORS, SHADES } from '../../../../tokens';
 
 export interface IntroductionVideoProps {
   videoId: string | undefined;
@@ -26,14 +27,14 @@ export function IntroductionVideo({ videoId, stopVideo }: IntroductionVideoProps
         accessibilityLabel="closeVideoBtn"
         testID="closeVideoBtn"
       >
-        <CloseIcon size={15} color="#FFFFFF" />
+        <CloseIcon size={15} color={COLORS.light[100]} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000000', overflow: 'hidden', borderRadius: 8 },
+  player: { backgroundColor: COLORS.black, overflow: 'hidden', borderRadius: 8 },
   close: {
     position: 'absolute',
     top: 10,
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: SHADES.shared.whiteAt30,
   },
 });

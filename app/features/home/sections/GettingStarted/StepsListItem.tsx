@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon } from '../../../../icons';
 import { COLORS, TextSt } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 export interface StepsListItemProps {
   title: string;
@@ -17,7 +18,7 @@ export interface StepsListItemProps {
 function PlayArrow({ mirrored }: { mirrored: boolean }) {
   return (
     <Svg width={10} height={10} viewBox="0 0 10 10" style={mirrored ? styles.mirrored : undefined}>
-      <Path d="M2 1 L9 5 L2 9 Z" fill="#FFFFFF" />
+      <Path d="M2 1 L9 5 L2 9 Z" fill={COLORS.light[100]} />
     </Svg>
   );
 }
@@ -25,7 +26,7 @@ function PlayArrow({ mirrored }: { mirrored: boolean }) {
 function StartArrow({ mirrored }: { mirrored: boolean }) {
   return (
     <Svg width={12} height={10} viewBox="0 0 12 10" style={mirrored ? styles.mirrored : undefined}>
-      <Path d="M1 5 H10 M6 1 L10 5 L6 9" stroke="#FFFFFF" strokeWidth={1.6} fill="none" />
+      <Path d="M1 5 H10 M6 1 L10 5 L6 9" stroke={COLORS.light[100]} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -33,9 +34,9 @@ function StartArrow({ mirrored }: { mirrored: boolean }) {
 function Bubbles() {
   return (
     <Svg width={70} height={90} viewBox="0 0 70 90" style={styles.bubbles} pointerEvents="none">
-      <Circle cx={60} cy={20} r={18} fill="rgba(255, 200, 36, 0.18)" />
-      <Circle cx={45} cy={62} r={12} fill="rgba(255, 200, 36, 0.14)" />
-      <Circle cx={66} cy={80} r={8} fill="rgba(255, 200, 36, 0.2)" />
+      <Circle cx={60} cy={20} r={18} fill={SHADES.home.amberAt18} />
+      <Circle cx={45} cy={62} r={12} fill={SHADES.home.amberAt14} />
+      <Circle cx={66} cy={80} r={8} fill={SHADES.home.amberAt20} />
     </Svg>
   );
 }
@@ -76,7 +77,7 @@ export function StepsListItem({
             testID={`${accessibilityLabel}Watch`}
           >
             <PlayArrow mirrored={mirrored} />
-            <TextSt fontSize={13} lineHeight={17} weight="600" color="#FFFFFF">
+            <TextSt fontSize={13} lineHeight={17} weight="600" color={COLORS.light[100]}>
               {t('home.gettingStarted.playVideo')}
             </TextSt>
           </Pressable>
@@ -98,7 +99,7 @@ export function StepsListItem({
             onPress={actionBonus}
             testID={`${accessibilityLabel}Start`}
           >
-            <TextSt fontSize={13} lineHeight={17} weight="600" color="#FFFFFF">
+            <TextSt fontSize={13} lineHeight={17} weight="600" color={COLORS.light[100]}>
               {t('home.gettingStarted.startButton')}
             </TextSt>
             <StartArrow mirrored={mirrored} />
@@ -116,9 +117,9 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 12,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFBEF',
+    backgroundColor: SHADES.home.paleAmber,
     borderWidth: 1,
-    borderColor: '#FFE7A1',
+    borderColor: SHADES.home.lightAmber,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   primaryPill: { backgroundColor: COLORS.primary },
-  bonusPill: { backgroundColor: '#FFFFFF' },
+  bonusPill: { backgroundColor: COLORS.light[100] },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

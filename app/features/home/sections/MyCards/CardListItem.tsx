@@ -5,6 +5,7 @@ import { useChangeLanguage } from '../../../../i18n';
 import { CreditCardIconV2, DunoraIcon } from '../../../../icons';
 import { COLORS, type GradientColors, GradientViewSt, TextSt } from '../../../../ui';
 import { maskedCardNumber } from './myCards';
+import { SHADES } from '../../../../tokens';
 
 export interface CardListItemProps {
   lastFourDigit: string | undefined;
@@ -14,8 +15,8 @@ export interface CardListItemProps {
 
 export const CARD_WIDTH = 195;
 export const CARD_HEIGHT = 126;
-const NAVY = '#16205C';
-const GOLD: GradientColors = ['#5E4510', '#86631A'];
+const NAVY = SHADES.home.navy;
+const GOLD: GradientColors = [SHADES.home.gold, SHADES.home.brown];
 
 /** The card's own logo, where its kind has one. */
 function CardLogo({ cardType }: { cardType: string }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TILE_HEIGHT, TILE_WIDTH } from './ShopItemList';
+import { COLORS, SHADES } from '../../../../tokens';
 
-const WHITE = '#FFFFFF';
+const WHITE = COLORS.light[100];
 
 /** The grey tile shown while the nearby shops are not known yet. */
 export function NearbyShopsSkeleton() {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     borderRadius: 15,
     overflow: 'hidden',
-    backgroundColor: '#E6E6F0',
+    backgroundColor: SHADES.home.paleGrey,
   },
   upper: { height: '55%', backgroundColor: WHITE, opacity: 0.6 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', gap: 10, padding: 12 },

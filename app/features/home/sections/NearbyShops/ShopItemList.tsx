@@ -14,6 +14,7 @@ import { useTranslation } from '../../../../i18n';
 import { ShopTileMapPicture, SmallMapPinIcon } from '../../../../icons';
 import { COLORS, TextSt } from '../../../../ui';
 import { nearbyDistanceText, shownShopLabel } from './nearbyTexts';
+import { SHADES } from '../../../../tokens';
 
 export const TILE_WIDTH = 267;
 export const TILE_HEIGHT = 149;
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(22, 32, 92, 0.72)',
+    backgroundColor: SHADES.home.darkBlueAt72,
   },
   logo: { width: 44, height: 44, borderRadius: 8, backgroundColor: COLORS.light[100] },
   texts: { flex: 1, gap: 4 },

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
 import { COLORS, TextSt } from '../../../../ui';
 import { openableBrandLink } from './brandLink';
+import { SHADES } from '../../../../tokens';
 
 export interface BrandItemBrand {
   name: string | null;
@@ -79,13 +80,13 @@ const styles = StyleSheet.create({
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
     borderWidth: 1.5,
-    borderColor: '#E6E6F0',
+    borderColor: SHADES.home.paleGrey,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.light[100],
   },
-  empty: { backgroundColor: '#EDEDF3' },
+  empty: { backgroundColor: SHADES.home.paleGreyGround },
   logo: { width: LOGO_SIZE - 14, height: LOGO_SIZE - 14 },
   name: { width: LOGO_SIZE + 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LOGO_SIZE } from './BrandItem';
+import { SHADES } from '../../../../tokens';
 
 const PLACES = [0, 1, 2, 3, 4, 5, 6];
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     width: LOGO_SIZE,
     height: LOGO_SIZE,
     borderRadius: LOGO_SIZE / 2,
-    backgroundColor: '#E6E6F0',
+    backgroundColor: SHADES.home.paleGrey,
   },
-  bar: { width: 57, height: 15, borderRadius: 4, backgroundColor: '#E6E6F0' },
+  bar: { width: 57, height: 15, borderRadius: 4, backgroundColor: SHADES.home.paleGrey },
 });

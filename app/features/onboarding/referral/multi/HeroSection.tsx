@@ -5,8 +5,9 @@ import { useTranslation } from '../../../../i18n';
 import { COLORS, TextSt } from '../../../../ui';
 import { ReferralBackgroundPicture, TaxiAvatarPicture } from '../pictures';
 import { StepItem } from '../StepItem';
+import { SHADES } from '../../../../tokens';
 
-const ICON_COLOUR = '#355DFF';
+const ICON_COLOUR = SHADES.onboarding.icon;
 
 /** The programme in a picture: the title over the three steps. */
 export function HeroSection() {

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { Button, COLORS, LabelSt, TextSt } from '../../../../ui';
 import { HowToChainPicture, HowToSharePicture, HowToTaxiPicture } from '../pictures';
 import { useMultiLevelInvite } from './multiLevelInvite';
+import { SHADES } from '../../../../tokens';
 
 /** The label and the button that share the multi-level invite link. */
 export function ReferralLinkShareSection() {
@@ -105,14 +106,14 @@ export function HowToTab() {
 
 const styles = StyleSheet.create({
   share: { padding: 20, gap: 12 },
-  band: { height: 8, backgroundColor: 'rgba(35, 37, 83, 0.08)' },
+  band: { height: 8, backgroundColor: COLORS.dark.o[8] },
   howTo: { padding: 20, gap: 16 },
   item: { flexDirection: 'row', gap: 16 },
   circle: {
     width: 101.475,
     height: 101.475,
     borderRadius: 50.7375,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: SHADES.shared.offWhiteGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,7 +11,7 @@ import { account } from '../../../../core/stores';
 import { i18n } from '../../../../i18n';
 import { ReferralLinkShareSection } from './HowToTab';
 import { messengerSendUrl } from './multiLevelInvite';
-import { MyInviteesTab, type MyInviteesTabProps } from './MyInviteesTab';
+import { InviteeItem, MyInviteesTab, type MyInviteesTabProps } from './MyInviteesTab';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -62,9 +62,20 @@ describe('the invitees tab', () => {
       <MyInviteesTab referees={[SON, GRANDSON]} isLoading={false} isError={false} />,
     );
     const [son, grandson] = screen.getAllByTestId('InviteeItem');
-    expect(son).toHaveTextContent(/Direct.*Completed.*\+0/);
+    expect(son).toHaveTextContent(/Direct.*Completed.*\+0\.00/);
     expect(grandson).toHaveTextContent(/Via a referee.*Pending/);
     expect(screen.getAllByTestId('InviteePoints')).toHaveLength(1);
+  });
+
+  test.each([
+    ['en', 1130.5, '+1,130.50'],
+    ['fr', 1130.5, '+1\u00a0130,50'],
+    ['ar', 25, '+25.00'],
+  ])('in %s, %p points earned read %p', async (language, points, text) => {
+    await i18n.changeLanguage(language);
+    renderWithEvents(<InviteeItem item={{ ...SON, total_earned_points: points }} />);
+    expect(screen.getByTestId('InviteePoints')).toHaveTextContent(text);
+    await i18n.changeLanguage('en');
   });
 });
 

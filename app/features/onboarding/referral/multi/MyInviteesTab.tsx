@@ -5,16 +5,24 @@ import type { Referee } from '../../../../core/account';
 import { ErrorPicture } from '../../../../core/screens/errorImages';
 import { CoinIcon, WhatsAppV2Icon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';
-import { ActivityIndicatorSt, Button, COLORS, S1St, TextSt } from '../../../../ui';
+import {
+  ActivityIndicatorSt,
+  Button,
+  COLORS,
+  decimalToLocaleString,
+  S1St,
+  TextSt,
+} from '../../../../ui';
 import { DriverAvatarPicture, TaxiAlertPicture } from '../pictures';
 import { useMultiLevelInvite } from './multiLevelInvite';
+import { SHADES } from '../../../../tokens';
 
 // Badge and status colours, each readable on its ground.
 const SON_BADGE = COLORS.primary;
-const COMPLETED_GREEN = '#1A7F37';
-const PENDING_GREY = '#717290';
-const MESSENGER_GREEN = '#078745';
-const POINTS_OUTLINE = '#ffd965';
+const COMPLETED_GREEN = SHADES.onboarding.completedGreen;
+const PENDING_GREY = COLORS.inactiveTab;
+const MESSENGER_GREEN = SHADES.shared.darkGreen2;
+const POINTS_OUTLINE = SHADES.shared.amberBorder;
 
 /** A driver the customer brought in: level, status and the points earned through them. */
 export function InviteeItem({ item }: { item: Referee }) {
@@ -49,7 +57,7 @@ export function InviteeItem({ item }: { item: Referee }) {
       </View>
       {points === null || points === undefined ? null : (
         <View style={styles.pill} testID="InviteePoints">
-          <TextSt fontSize={13} weight="600">{`+${points}`}</TextSt>
+          <TextSt fontSize={13} weight="600">{`+${decimalToLocaleString(points)}`}</TextSt>
           <CoinIcon size={15} />
         </View>
       )}
@@ -153,7 +161,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(138, 140, 178, 0.15)',
+    borderBottomColor: SHADES.onboarding.blueAt15,
   },
   who: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
@@ -173,7 +181,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#eeeef2',
+    backgroundColor: SHADES.shared.paleGreyGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

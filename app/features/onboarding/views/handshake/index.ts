@@ -1,5 +1,5 @@
 import type { RouteEntryOf } from '../../../../core/navigation';
-import type { OnboardingParamList } from '../../routes';
+import type { OnboardingParamList } from '../../params';
 
 import { AuthHandshakeView } from './AuthHandshakeView';
 import { HANDSHAKE_ROUTE } from './params';

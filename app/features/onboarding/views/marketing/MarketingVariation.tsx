@@ -14,6 +14,7 @@ import type { PagerPageName, PictureSize } from './marketingPages';
 import type { PagerNavigation } from './pagerNavigation';
 import type { MarketingPicture } from './pictures';
 import { Stepper } from './Stepper';
+import { SHADES } from '../../../../tokens';
 
 export interface MarketingVariationProps {
   heroImage: MarketingPicture;
@@ -29,8 +30,8 @@ export interface MarketingVariationProps {
 }
 
 export const MARKETING_TOTAL_STEPS = 4;
-export const MARKETING_BLUE = '#597AFF';
-const MARKETING_INK = '#232553';
+export const MARKETING_BLUE = COLORS.secondary;
+const MARKETING_INK = COLORS.text;
 
 /** One marketing page: stepper, title and description, picture, and the button to the next. */
 export function MarketingVariation({
@@ -48,7 +49,11 @@ export function MarketingVariation({
     <SafeAreaViewSt style={styles.page}>
       <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
       <View style={styles.column} testID="onBoardingWrapperView">
-        <Stepper currentStep={step} totalSteps={MARKETING_TOTAL_STEPS} backgroudColor="#D9D9D9" />
+        <Stepper
+          currentStep={step}
+          totalSteps={MARKETING_TOTAL_STEPS}
+          backgroudColor={SHADES.onboarding.stepDot}
+        />
         <View style={styles.texts}>
           <TextSt fontSize={24} weight="700" align="center" color={MARKETING_INK}>
             {t(title)}

@@ -15,6 +15,7 @@ import {
   TextSt,
 } from '../../../../ui';
 import { PHONE_REGISTER_ROUTE } from '../phone/route';
+import { SHADES } from '../../../../tokens';
 
 export const NOTICE_EVENTS = {
   refused: 'AuthAppsAccessRefused',
@@ -29,7 +30,7 @@ export interface NoticeNavigation {
 }
 
 const SIDE = 16;
-const NOTICE_TEXT = '#3E3E3E';
+const NOTICE_TEXT = SHADES.shared.darkGrey;
 const TAG_STYLES: HtmlTagStyles = {
   p: { fontSize: 15, lineHeight: 21, color: NOTICE_TEXT },
   li: { fontSize: 15, lineHeight: 21, color: NOTICE_TEXT },

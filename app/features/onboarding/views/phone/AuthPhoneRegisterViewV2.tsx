@@ -36,6 +36,7 @@ import {
   phoneFieldValue,
   readPhoneRegisterFailure,
 } from './phoneRegisterFailure';
+import { SHADES } from '../../../../tokens';
 
 export const PHONE_REGISTER_EVENTS = {
   submit: 'AuthPhoneRegisterSubmit',
@@ -46,7 +47,7 @@ export const PHONE_REGISTER_EVENTS = {
 
 export const PHONE_VERIFY_ROUTE = 'AuthPhoneVerifyViewV2';
 
-const MUTED = '#757575';
+const MUTED = SHADES.shared.grey2;
 
 /** A thrown validation error: its message is a translation key. */
 function messageOf(error: unknown): string {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { PhoneIcon } from '../../../../icons';
 import { COLORS, countryCodeLabelKey, TextInputV2, TextSt } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 export interface PhoneInputV2Props {
   countryCode: string;
@@ -15,8 +16,8 @@ export interface PhoneInputV2Props {
   inputTestID: string;
 }
 
-const BORDER = '#676767';
-const CODE_GROUND = '#EEF1F8';
+const BORDER = SHADES.shared.darkGreyBorder;
+const CODE_GROUND = SHADES.onboarding.codeGround;
 
 /** The country-code box joined to the number field, read as one control. */
 export function PhoneInputV2({

@@ -4,10 +4,11 @@ import { useTranslation } from '../../../../i18n';
 import { PINInput, TextSt } from '../../../../ui';
 
 import { pinFieldStyles } from './pinFieldStyle';
+import { COLORS, SHADES } from '../../../../tokens';
 
 const FIELD_TEST_ID = 'AuthPINSetTextInput';
 const BUTTON_TEST_ID = 'AuthPINSetNextButton';
-const EYE_COLOR = '#232553';
+const EYE_COLOR = COLORS.text;
 
 export interface PinPairFieldsProps {
   bounds: { min: number; max: number };
@@ -37,7 +38,7 @@ export function PinPairFields({
   return (
     <View style={styles.fields}>
       <View>
-        <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+        <TextSt fontSize={14} color={SHADES.shared.grey} margins={[0, 0, 7, 0]}>
           {t('auth.PINSet.subtitle', {
             PINMinLength: String(bounds.min),
             PINMaxLength: String(bounds.max),
@@ -55,7 +56,7 @@ export function PinPairFields({
         />
       </View>
       <View>
-        <TextSt fontSize={14} color="#707070" margins={[0, 0, 7, 0]}>
+        <TextSt fontSize={14} color={SHADES.shared.grey} margins={[0, 0, 7, 0]}>
           {t('auth.PINSet.confirmCode')}
         </TextSt>
         <PINInput

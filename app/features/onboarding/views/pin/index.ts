@@ -1,5 +1,5 @@
 import type { RouteEntryOf } from '../../../../core/navigation';
-import type { OnboardingParamList } from '../../routes';
+import type { OnboardingParamList } from '../../params';
 
 import { AuthPINSetViewV2 } from './AuthPINSetViewV2';
 

@@ -1,5 +1,5 @@
 import type { RouteEntryOf } from '../../../../core/navigation';
-import type { OnboardingParamList } from '../../routes';
+import type { OnboardingParamList } from '../../params';
 
 import { AuthSecurityQuestionViewV2 } from './AuthSecurityQuestionViewV2';
 

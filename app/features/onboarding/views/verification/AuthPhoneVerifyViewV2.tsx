@@ -15,6 +15,7 @@ import {
 import { ResendCodeChoices } from './ResendCodeChoices';
 import { useAuthPhoneVerify } from './useAuthPhoneVerify';
 import { CODE_LENGTH } from './verificationRules';
+import { Colors } from '../../../../tokens';
 
 export const VERIFY_STEP = 1;
 
@@ -118,7 +119,7 @@ export function AuthPhoneVerifyViewV2({ navigation }: ScreenProps<object | undef
   );
 }
 
-const COOLDOWN_COLOR = '#747474';
+const COOLDOWN_COLOR = Colors.MID_GRAY;
 
 function ResendLink({
   title,

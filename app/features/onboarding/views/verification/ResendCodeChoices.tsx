@@ -7,6 +7,7 @@ import { COLORS, formatTimeLeft, H6St, LabelSt, ResendCodeChoice } from '../../.
 import { OTPRequestMethod, type OTPRequestMethodValue } from '../../store';
 import { useResendCodeChoices } from './useResendCodeChoices';
 import type { ResendChoiceState } from './verificationRules';
+import { SHADES } from '../../../../tokens';
 
 export interface ResendCodeChoicesProps {
   /** Receives the channel of the pressed choice; the caller carries it out. */
@@ -18,7 +19,7 @@ export interface ResendCodeChoicesProps {
 export const RESEND_CHOICE_COLORS = {
   disabledIcon: COLORS.disabled,
   sms: COLORS.blue[500],
-  whatsApp: '#67C15E',
+  whatsApp: SHADES.shared.green,
   support: COLORS.blue[500],
 } as const;
 

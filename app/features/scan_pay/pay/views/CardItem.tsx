@@ -6,6 +6,7 @@ import type { PaymentOption } from '../../../../core/ledger';
 import { home } from '../../../../core/stores';
 import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';
 import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 export interface CardItemProps {
   item: Pick<PaymentOption, 'uuid' | 'type' | 'cc_last_four_digits'>;
@@ -27,9 +28,9 @@ const NAME_KEYS: Readonly<Record<string, string>> = {
   [CardType.TivroWallet]: 'addCard.tivroWallet.subtitle',
 };
 
-export const ACTIVE_BORDER = '#597aff';
-export const ACTIVE_FILL = '#EDEDFF';
-export const INACTIVE_FILL = '#f6f6fc';
+export const ACTIVE_BORDER = COLORS.secondary;
+export const ACTIVE_FILL = SHADES.shared.paleBlue;
+export const INACTIVE_FILL = SHADES.scanPay.inactiveFill;
 
 /** The tick box of a row: ticked while the row is chosen. */
 export function RowTick({ checked }: { checked: boolean }) {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   active: { borderWidth: 2, borderColor: ACTIVE_BORDER, backgroundColor: ACTIVE_FILL },
-  inactive: { borderWidth: 2, borderColor: 'transparent', backgroundColor: INACTIVE_FILL },
+  inactive: { borderWidth: 2, borderColor: COLORS.transparent, backgroundColor: INACTIVE_FILL },
   disabled: { opacity: 0.5 },
   texts: { flex: 1, gap: 2 },
   tick: {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { COLORS, TextSt } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 /** The red notice that the chosen balance does not cover what it should pay. */
 export function InsufficientBalance() {
@@ -18,7 +19,7 @@ export function InsufficientBalance() {
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    backgroundColor: '#FF0000',
+    backgroundColor: SHADES.shared.pureRed,
     borderRadius: 50,
     paddingVertical: 4,
     paddingHorizontal: 14,

@@ -9,8 +9,9 @@ import type { PayMainState } from '../usePayMain';
 import { DiscountAppliedItem, DiscountItem } from './DiscountItems';
 import { PaymentOptionsModal } from './PaymentOptionsModal';
 import { ShopTypePicture } from './ShopTypePicture';
+import { SHADES } from '../../../../tokens';
 
-const FREE_TEXT = '#B9C3F2';
+const FREE_TEXT = SHADES.scanPay.freeText;
 
 /** The pay screen's layout: the shop and amount on the dark block, the options panel below. */
 export function PayMainViewV2({ state }: { state: PayMainState }) {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: SHADES.shared.whiteAt10,
   },
   upper: { flex: 0.7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   free: { width: 240, marginTop: 10 },

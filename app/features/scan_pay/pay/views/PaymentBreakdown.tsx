@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 export interface PaymentBreakdownProps {
   orderAmount: number;
@@ -16,8 +17,8 @@ export interface PaymentBreakdownProps {
 }
 
 const LABEL = COLORS.dark[300];
-const VALUE = '#6A6363';
-const RULE = '#E6E5E5';
+const VALUE = SHADES.shared.darkGrey2;
+const RULE = SHADES.scanPay.rule;
 
 function Row({
   label,

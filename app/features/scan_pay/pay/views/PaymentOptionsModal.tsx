@@ -11,17 +11,18 @@ import { InsufficientBalance } from './InsufficientBalance';
 import { PaymentBreakdown } from './PaymentBreakdown';
 import { PaymentMethods } from './PaymentMethods';
 import { QarvelWalletPaymentOption } from './QarvelWalletPaymentOption';
+import { SHADES } from '../../../../tokens';
 
 /** The least room kept under the list's last row. */
 const MIN_CLEARANCE = 77;
 // The pay green a shade darker, as on the cash-out button, so that its white label reads.
-const PAY_ENABLED = '#067A1F';
-const PAY_DISABLED = '#B7B7C6';
+const PAY_ENABLED = SHADES.shared.darkGreen;
+const PAY_DISABLED = SHADES.scanPay.payDisabled;
 const BAR_FADE = [
-  'rgba(255, 255, 255, 0)',
-  'rgba(255, 255, 255, 0.4)',
-  'rgba(255, 255, 255, 0.87)',
-  'rgba(255, 255, 255, 0.87)',
+  SHADES.scanPay.whiteAt0,
+  SHADES.scanPay.whiteAt40,
+  SHADES.scanPay.whiteAt87,
+  SHADES.scanPay.whiteAt87,
 ] as const;
 
 /** The options panel: points, the saved methods, the summary, and the Pay bar over them. */

@@ -5,6 +5,7 @@ import { CoinIcon } from '../../../../icons';
 import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
 
 import { ACTIVE_BORDER, ACTIVE_FILL, INACTIVE_FILL, RowTick } from './CardItem';
+import { SHADES } from '../../../../tokens';
 
 export interface QarvelWalletPaymentOptionProps {
   /** The points balance. */
@@ -15,7 +16,7 @@ export interface QarvelWalletPaymentOptionProps {
   setIsPointsPaymentEnabled: (enabled: boolean) => void;
 }
 
-const BALANCE_COLOR = 'rgba(35, 37, 83, 0.7)';
+const BALANCE_COLOR = SHADES.scanPay.darkBlueAt70;
 
 /** The points option: a press ticks or unticks paying with points. */
 export function QarvelWalletPaymentOption({
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   on: { borderColor: ACTIVE_BORDER, backgroundColor: ACTIVE_FILL },
-  off: { borderColor: 'transparent', backgroundColor: INACTIVE_FILL },
+  off: { borderColor: COLORS.transparent, backgroundColor: INACTIVE_FILL },
   texts: { flex: 1, gap: 2 },
 });

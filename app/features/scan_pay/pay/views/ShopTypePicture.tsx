@@ -9,6 +9,7 @@ import {
   ShoppingTypeIcon,
 } from '../../../../icons';
 import { COLORS } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
 /** The pictogram of each shop type; any other type gets the generic one. */
 const SHOP_TYPE_ICONS: Readonly<Record<string, IconComponent>> = {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   disc: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: SHADES.shared.whiteAt12,
   },
 });

@@ -3,9 +3,10 @@ import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon } from '../../../../icons';
 import { Button, COLORS, S1St } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
-export const AMOUNT_ERROR_RED = '#D7263D';
-const DISABLED_GREY = '#AFB0C6';
+export const AMOUNT_ERROR_RED = SHADES.transfers.amountErrorRed;
+const DISABLED_GREY = SHADES.shared.lightSlate;
 
 export interface AmountFieldProps {
   testID: string;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderColor: '#E7ECEE',
+    borderColor: SHADES.shared.paleGrey,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 14,

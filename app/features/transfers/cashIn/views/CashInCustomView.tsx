@@ -6,7 +6,15 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon, VerifiedIcon } from '../../../../icons';
-import { Button, COLORS, H4St, P2St, S1St, decimalToLocaleString } from '../../../../ui';
+import {
+  Button,
+  COLORS,
+  decimalToLocaleString,
+  formatNumberToNumeral,
+  H4St,
+  P2St,
+  S1St,
+} from '../../../../ui';
 import type { CashInCustomParams } from '../params';
 import {
   bonusOf,
@@ -18,6 +26,7 @@ import {
 } from '../rules/customAmount';
 import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from './AmountField';
 import { OFFER_ORANGE } from './CashinTopUpItem';
+import { SHADES } from '../../../../tokens';
 
 const CEILING_FLAGS = [FLAGS.CASHIN_MAX_AMOUNT_WITHOUT_KYC] as const;
 
@@ -62,7 +71,7 @@ export function CashInCustomView({ navigation, route }: ScreenProps<CashInCustom
           <CoinIcon size={32} />
           <View style={styles.bonusTexts}>
             <S1St weight="600" color={COLORS.text}>
-              {`${String(amount)}${t('cashIn.Cashback.pointsTitle')}`}
+              {formatNumberToNumeral(t, 'generic.displayPts', parseAmount(amount) ?? 0)}
             </S1St>
             <P2St color={OFFER_ORANGE}>
               {t('cashIn.Cashback.points', { Points: decimalToLocaleString(bonus) })}
@@ -102,7 +111,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 8,
-    backgroundColor: '#F5F7FF',
+    backgroundColor: SHADES.transfers.offWhiteGround,
   },
   bonusTexts: { gap: 2 },
   buttons: { padding: 16, gap: 10 },

@@ -10,6 +10,7 @@ import { Button, COLORS, H4St, P2St } from '../../../../ui';
 import type { CashinPaymentOptionsParams } from '../params';
 import { savedBankCard } from '../rules/savedCard';
 import { useCashinPayment } from './useCashinPayment';
+import { SHADES } from '../../../../tokens';
 
 /** The card step of a catalogue purchase: the saved bank card, or a new card. */
 export function CashinPaymentOptionsView({
@@ -100,13 +101,13 @@ export function CashinPaymentOptionsView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  separator: { height: 1, backgroundColor: '#E7ECEE' },
+  separator: { height: 1, backgroundColor: SHADES.shared.paleGrey },
   content: { padding: 16, gap: 12, alignItems: 'center' },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   buttons: { width: 296, maxWidth: '100%', alignSelf: 'center', gap: 10, paddingBottom: 24 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(35, 37, 83, 0.48)',
+    backgroundColor: COLORS.dark.o[48],
     alignItems: 'center',
     justifyContent: 'center',
   },

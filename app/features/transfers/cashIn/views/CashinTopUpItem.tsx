@@ -4,11 +4,12 @@ import type { InAppPurchaseVariant } from '../../../../core/purchases';
 import { priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
-import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
+import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../../ui';
 import { tileTestId } from '../rules/offers';
+import { SHADES } from '../../../../tokens';
 
-export const OFFER_ORANGE = '#B84A12';
-const KYC_BLUE = '#597AFF';
+export const OFFER_ORANGE = SHADES.transfers.lineOrange;
+const KYC_BLUE = COLORS.secondary;
 
 export interface CashinTopUpItemProps {
   /** The variant of the tile: the custom variant for the custom tile. */
@@ -45,7 +46,7 @@ export function CashinTopUpItem({
         <S1St weight="600" color={COLORS.text}>
           {customValue
             ? t('cashIn.customValue.title')
-            : `${price}${t('cashIn.Cashback.pointsTitle')}`}
+            : formatNumberToNumeral(t, 'generic.displayPts', price)}
         </S1St>
         {customValue ? (
           percent !== 0 ? (
@@ -53,7 +54,7 @@ export function CashinTopUpItem({
           ) : null
         ) : (
           <P2St color={OFFER_ORANGE}>
-            {t('cashIn.Cashback.points', { Points: item.extra_points ?? 0 })}
+            {t('cashIn.Cashback.points', { Points: decimalToLocaleString(item.extra_points ?? 0) })}
           </P2St>
         )}
       </View>
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 14,
     backgroundColor: COLORS.light[100],
-    borderColor: '#E7ECEE',
+    borderColor: SHADES.shared.paleGrey,
     borderWidth: 1,
     borderRadius: 8,
   },

@@ -8,6 +8,7 @@ import { offerList, tilePress } from '../rules/offers';
 import type { InAppPurchaseVariant } from '../../../../core/purchases';
 import { CashinTopUpItem } from './CashinTopUpItem';
 import { useCashinOffers } from './useCashinOffers';
+import { SHADES } from '../../../../tokens';
 
 const KYC_FLAGS = [FLAGS.KYC_V2_CTA_ACCOUNT_VIEW] as const;
 
@@ -66,5 +67,5 @@ export function CashinTopUpsView({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.light[100] },
   content: { padding: 16, gap: 11 },
-  separator: { height: 1, backgroundColor: '#E7ECEE', alignSelf: 'stretch' },
+  separator: { height: 1, backgroundColor: SHADES.shared.paleGrey, alignSelf: 'stretch' },
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { CONFIG } from '../../../../core/config';
+import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import {
   FakeWebView,
@@ -32,16 +33,33 @@ function Screen({ params }: { params: PayWithCardFormParams }) {
   );
 }
 
+const PAYMENT = '0b8e3c9c-6f7e-4a8e-9a51-3c4f1d2e5a60';
+
 function open() {
-  return renderOnHomeScreen(<Screen params={{ webViewParams: FORM, amount: 200 }} />, [
-    'PaySuccess',
-    'GenericError',
-  ]);
+  return renderOnHomeScreen(
+    <Screen params={{ webViewParams: FORM, paymentId: PAYMENT, amount: 200 }} />,
+    ['PaySuccess', 'GenericError'],
+  );
+}
+
+/** The processor's page for the form's post; the payment's outcome for the app's question. */
+function answerOutcome(outcome: Record<string, unknown> | null) {
+  fetchSpy.mockImplementation((url: unknown) =>
+    Promise.resolve(
+      String(url).endsWith(`/payments/${PAYMENT}`)
+        ? ({
+            status: outcome ? 200 : 503,
+            text: () => Promise.resolve(JSON.stringify(outcome ?? {})),
+          } as Response)
+        : ({ text: () => Promise.resolve(PAGE) } as Response),
+    ),
+  );
 }
 
 let fetchSpy: jest.SpyInstance;
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
+  installRecordingRequestEnvironment();
   resetFakeWebView();
   setWebViewComponent(FakeWebView);
   fetchSpy = jest
@@ -101,6 +119,28 @@ describe('the card processor’s form', () => {
     } else {
       expect(view.visits[0]?.params).toMatchObject({ title: 'Payment declined' });
     }
+  });
+
+  test.each<[string, Record<string, unknown> | null, number]>([
+    [
+      'done: the points it credited',
+      { uuid: PAYMENT, status: 'authorized', points_earned: 215 },
+      215,
+    ],
+    ['still pending: no figure', { uuid: PAYMENT, status: 'pending' }, 0],
+    ['done without figures: none', { uuid: PAYMENT, status: 'authorized' }, 0],
+    ['not answered: none, the payment itself went through', null, 0],
+  ])('after the success link, the payment’s outcome %s', async (_, outcome, points) => {
+    answerOutcome(outcome);
+    const view = open();
+    await waitFor(() => expect(screen.getByTestId('PayWithCardWebView')).toBeTruthy());
+    act(() => fakeWebViewProps().onOpenWindow?.(`${scheme}://PaymentSuccess?status=success`));
+    await waitFor(() => expect(view.visits.map((visit) => visit.name)).toEqual(['PaySuccess']));
+    expect(view.visits[0]?.params).toEqual({ type: 'card', pointsEarned: points, amount: 200 });
+    const asked = fetchSpy.mock.calls.filter(([url]) => String(url).includes('/payments/'));
+    expect(asked.map(([url]) => new URL(String(url)).pathname)).toEqual([
+      `/api/v1/payments/${PAYMENT}`,
+    ]);
   });
 
   test('another load error is reported and ends on the generic error page', async () => {

@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   HostedCardFormView,
@@ -11,9 +12,13 @@ import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';
 import { openDeepLink } from '../../../../core/navigation';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import type { WebViewLoadError } from '../../../../core/platform';
+import { isAbortError } from '../../../../core/request';
+import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
+import { COLORS } from '../../../../ui';
 import type { PayWithCardFormParams } from '../params';
 import { gatewayOutcome, returnLinkScript } from '../rules/gatewayReturn';
+import { pointsCreditedBy } from '../services';
 
 export const FORM_FAIL_EVENT = 'CmiPayWithCardRequestFail';
 
@@ -21,8 +26,10 @@ export const FORM_FAIL_EVENT = 'CmiPayWithCardRequestFail';
 export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWithCardFormParams>) {
   const { t } = useTranslation();
   const { track } = useAnalytics();
-  const { webViewParams, amount } = route.params;
+  const { webViewParams, paymentId, amount } = route.params;
   const left = useRef(false);
+  /** The processor said yes: the points the payment credited are asked for before the success. */
+  const [settling, setSettling] = useState(false);
   const scheme = CONFIG.SCHEMA;
 
   useLayoutEffect(() => {
@@ -36,6 +43,27 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
     });
   }, [navigation]);
 
+  /**
+   * The processor said yes: the success shows the points the payment credited, as its outcome
+   * tells them (none when the server cannot say yet: the payment itself went through).
+   */
+  const succeed = useCallback(async () => {
+    setSettling(true);
+    let pointsEarned: number | null;
+    try {
+      pointsEarned = await pointsCreditedBy(paymentId, auth.get.token());
+    } catch (error) {
+      // The session ended: the root navigator leaves for the status pages.
+      if (isAbortError(error)) return;
+      pointsEarned = null;
+    }
+    navigation.replace('PaySuccess', {
+      type: 'card',
+      pointsEarned: pointsEarned ?? 0,
+      amount: amount ?? null,
+    });
+  }, [amount, navigation, paymentId]);
+
   /** The processor sent the customer back: the outcome shows, the form leaves, once. */
   const comeBack = useCallback(
     (url: string) => {
@@ -43,7 +71,7 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
       left.current = true;
       const outcome = gatewayOutcome(url, scheme);
       if (outcome === 'success') {
-        navigation.replace('PaySuccess', { type: 'card', pointsEarned: 0, amount: amount ?? null });
+        void succeed();
       } else if (outcome === 'failure') {
         navigation.replace('GenericError', {
           title: t('payment.cmi.failureTitle'),
@@ -53,7 +81,7 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
         openDeepLink(`${scheme}://RedirectionHome`);
       }
     },
-    [amount, navigation, scheme, t],
+    [navigation, scheme, succeed, t],
   );
 
   const fail = (message: string, body?: WebViewLoadError) => {
@@ -83,17 +111,38 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
   };
 
   return (
-    <HostedCardFormView
-      testID="PayWithCardCMIFormView"
-      webViewTestID="PayWithCardWebView"
-      loadingTestID="PayWithCardLoading"
-      html={html}
-      baseUrl={webViewParams.request_url}
-      ownScheme={scheme}
-      injectedJavaScript={returnLinkScript(scheme)}
-      isReturn={(url) => url.toLowerCase().startsWith(`${scheme.toLowerCase()}://`)}
-      onReturn={comeBack}
-      onLoadError={onLoadError}
-    />
+    <View style={styles.screen}>
+      <HostedCardFormView
+        testID="PayWithCardCMIFormView"
+        webViewTestID="PayWithCardWebView"
+        loadingTestID="PayWithCardLoading"
+        html={html}
+        baseUrl={webViewParams.request_url}
+        ownScheme={scheme}
+        injectedJavaScript={returnLinkScript(scheme)}
+        isReturn={(url) => url.toLowerCase().startsWith(`${scheme.toLowerCase()}://`)}
+        onReturn={comeBack}
+        onLoadError={onLoadError}
+      />
+      {settling ? (
+        <View style={styles.settling} testID="PayWithCardSettling">
+          <ActivityIndicator size="large" color={COLORS.secondary} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  settling: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.light[100],
+  },
+});

@@ -40,6 +40,7 @@ export function useCashinPayment(
       const webViewParams = await getCardPreAuthInfo(breakdown.paymentId, auth.get.token());
       navigation.navigate('PayWithCardCMIFormView', {
         webViewParams,
+        paymentId: breakdown.paymentId,
         amount: breakdown.amount + breakdown.fees,
       });
     },

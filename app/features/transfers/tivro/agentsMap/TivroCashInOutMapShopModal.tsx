@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type Ref, useMemo, useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,13 +10,20 @@ import {
   useCategory,
 } from '../../../../core/catalogue';
 import { useTranslation } from '../../../../i18n';
-import { BottomSheetSt, type BottomSheetStHandle, COLORS, P2St } from '../../../../ui';
+import {
+  BottomSheetSt,
+  type BottomSheetStHandle,
+  COLORS,
+  P2St,
+  SheetScrollView,
+} from '../../../../ui';
 
 import { agentChips } from './agentsMapRules';
 import {
   TivroCashInOutShopItem,
   TivroCashInOutShopItemSkeletonList,
 } from './TivroCashInOutShopItem';
+import { SHADES } from '../../../../tokens';
 
 const SNAP_POINTS = ['40%', '100%'];
 
@@ -90,7 +96,7 @@ export function TivroCashInOutMapShopModal({
         />
       </View>
       <View style={styles.separator} />
-      <BottomSheetScrollView
+      <SheetScrollView
         testID="TivroCashInOutShopList"
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 150 }]}
       >
@@ -107,7 +113,7 @@ export function TivroCashInOutMapShopModal({
             <TivroCashInOutShopItem key={shop.uuid} shop={shop} onMarkerPressed={onMarkerPressed} />
           ))
         )}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </BottomSheetSt>
   );
 }
@@ -116,6 +122,6 @@ const styles = StyleSheet.create({
   handle: { height: 35 },
   // The chips keep their height over the list that scrolls below them.
   chips: { height: 120, flexShrink: 0 },
-  separator: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  separator: { borderBottomWidth: 1, borderBottomColor: SHADES.shared.lightGreyBorder },
   list: { paddingHorizontal: 16, paddingTop: 20, gap: 7 },
 });

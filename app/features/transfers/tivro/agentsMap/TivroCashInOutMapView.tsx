@@ -36,7 +36,7 @@ import {
 import { agentMarkers } from './agentsMapRules';
 import { TivroCashInOutMapShopModal } from './TivroCashInOutMapShopModal';
 
-const CLUSTER_COLOR = '#597AFF';
+const CLUSTER_COLOR = COLORS.secondary;
 const PRESENT_EVERY_MS = 100;
 const CLOSE_DELTA = 0.01;
 /** Without a position by then, the screen stops waiting and offers to try again. */

@@ -6,6 +6,7 @@ import { useTranslation } from '../../../../i18n';
 import { COLORS, TextSt } from '../../../../ui';
 
 import { categoryTags, placeTitle, tagLook } from './agentsMapRules';
+import { SHADES } from '../../../../tokens';
 
 /** One coloured tag of a place's category. */
 export function TivroCashInOutShopItemCategoryTag({ category }: { category: string }) {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: SHADES.shared.lightGreyBorder,
   },
   skeletonRow: { marginBottom: 7 },
   logo: {

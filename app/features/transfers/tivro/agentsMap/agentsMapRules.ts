@@ -5,6 +5,7 @@ import {
   pointOf,
 } from '../../../../core/catalogue';
 import type { MapMarker } from '../../../../core/platform';
+import { COLORS, SHADES } from '../../../../tokens';
 
 /** The marker pictures by category; any other category gets the map's own marker. */
 const PINS: Readonly<Record<string, string>> = { cashin: 'cashin', cashout: 'cashout', atm: 'atm' };
@@ -42,11 +43,19 @@ export function categoryTags(categoryName: string | null | undefined): string[] 
 export function tagLook(tag: string): { key: string; background: string; color: string } | null {
   switch (tag) {
     case 'Cashin':
-      return { key: 'home.CashIn.title', background: '#20a34c', color: '#FFFFFF' };
+      return {
+        key: 'home.CashIn.title',
+        background: SHADES.transfers.green2,
+        color: COLORS.light[100],
+      };
     case 'Cashout':
-      return { key: 'home.Cashout.title ', background: '#D5FFE3', color: '#3C3D66' };
+      return {
+        key: 'home.Cashout.title ',
+        background: SHADES.transfers.paleGreen,
+        color: SHADES.transfers.blue,
+      };
     case 'Atm':
-      return { key: 'home.Atm.title', background: '#00AFEE', color: '#FFFFFF' };
+      return { key: 'home.Atm.title', background: SHADES.shared.sky, color: COLORS.light[100] };
     default:
       return null;
   }

@@ -4,10 +4,11 @@ import { type InAppPurchaseVariant, priceValue } from '../../../../core/purchase
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, TivroIcon } from '../../../../icons';
 import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
+import { SHADES } from '../../../../tokens';
 
-const CUSTOM_ORANGE = '#FF5830';
-const LINE_ORANGE = '#B84A12';
-const KYC_BLUE = '#597AFF';
+const CUSTOM_ORANGE = SHADES.shared.orange;
+const LINE_ORANGE = SHADES.transfers.lineOrange;
+const KYC_BLUE = COLORS.secondary;
 
 export interface TivroCashinTopUpItemProps {
   item: InAppPurchaseVariant;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#E7ECEE',
+    borderColor: SHADES.shared.paleGrey,
   },
   custom: { backgroundColor: CUSTOM_ORANGE, borderColor: CUSTOM_ORANGE },
   fixed: { backgroundColor: COLORS.light[100] },

@@ -19,6 +19,7 @@ import {
 } from '../../../../ui';
 
 import { useMWalletCashin } from './useMWalletCashin';
+import { SHADES } from '../../../../tokens';
 
 const FLAG_NAMES = [FLAGS.TIVRO_CASHIN_LOCATION_CTA_ENABLED] as const;
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 200,
     borderRadius: 100,
-    backgroundColor: '#EEEEF2',
+    backgroundColor: SHADES.shared.paleGreyGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,9 +14,10 @@ import {
 } from '../../../../ui';
 
 import type { CashOutCheck } from './cashOutRules';
+import { SHADES } from '../../../../tokens';
 
 // The pay screen's green, darkened so that white text on it reads well.
-const PAY_GREEN = '#067A1F';
+const PAY_GREEN = SHADES.shared.darkGreen;
 
 export interface CashoutDetailsPopupProps {
   amount: number;
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#597aff',
-    backgroundColor: '#EDEDFF',
+    borderColor: COLORS.secondary,
+    backgroundColor: SHADES.shared.paleBlue,
     borderRadius: 12,
     padding: 14,
     gap: 12,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   short: {
     alignSelf: 'center',
-    backgroundColor: '#FF0000',
+    backgroundColor: SHADES.shared.pureRed,
     borderRadius: 50,
     paddingVertical: 4,
     paddingHorizontal: 14,

@@ -10,8 +10,9 @@ import { BackButton, COLORS, decimalToLocaleString, H6St, TextSt } from '../../.
 import { CashoutDetailsPopup } from './CashoutDetailsPopup';
 import { readCashOutCode } from './cashOutRules';
 import { useTivroCashOutConfirm } from './useTivroCashOutConfirm';
+import { SHADES } from '../../../../tokens';
 
-const NIGHT = '#232553';
+const NIGHT = COLORS.text;
 
 /** The agent's cash-out as the code gives it: the amount, the fee and the total, then the PIN. */
 export function TivroCashOutConfirmView({
@@ -44,12 +45,12 @@ function CashOutConfirm({ code, onBack }: { code: TivroCashOutConfirmParams; onB
         <BackButton
           onPress={onBack}
           iconColor={COLORS.light[100]}
-          backgroundColor="rgba(255, 255, 255, 0.1)"
+          backgroundColor={SHADES.shared.whiteAt10}
         />
       </View>
       <View style={styles.summary}>
         <View style={styles.iconBox}>
-          <TivroCashOutIcon size={28} color="#06C160" />
+          <TivroCashOutIcon size={28} color={SHADES.transfers.green} />
         </View>
         <TextSt fontSize={15} weight="500" color={COLORS.light[100]} margins={[12, 0, 4, 0]}>
           {t('cashOut.button.title')}

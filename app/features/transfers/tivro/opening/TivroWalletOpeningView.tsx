@@ -18,8 +18,9 @@ import {
 
 import { creationLeadsToCode } from './creationOutcome';
 import { tivroTermsUrl } from '../../../../core/wallets/tivro';
+import { SHADES } from '../../../../tokens';
 
-const MUTED = '#6B6B6B';
+const MUTED = SHADES.shared.darkGrey3;
 
 /** The e-money wallet's offer: creates the wallet without the identity form. */
 export function TivroWalletOpeningView({ navigation }: ScreenProps<undefined>) {

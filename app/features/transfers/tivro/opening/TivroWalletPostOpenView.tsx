@@ -13,8 +13,9 @@ import {
   SafeAreaViewSt,
 } from '../../../../ui';
 import type { TivroWalletPostOpenParams } from '../params';
+import { SHADES } from '../../../../tokens';
 
-const MUTED = '#6B6B6B';
+const MUTED = SHADES.shared.darkGrey3;
 
 /** The end of the wallet's opening: ready, or something went wrong. */
 export function TivroWalletPostOpenView({

@@ -17,8 +17,9 @@ import {
 
 import { resendArea, TIVRO_CODE_LENGTH } from './otpRules';
 import { useTivroWalletOtp } from './useTivroWalletOtp';
+import { SHADES } from '../../../../tokens';
 
-const COOLDOWN_COLOR = '#757575';
+const COOLDOWN_COLOR = SHADES.shared.grey2;
 
 /** The code that makes the e-money wallet the default wallet. */
 export function TivroWalletOtpView({ navigation }: ScreenProps<undefined>) {
@@ -101,7 +102,7 @@ export function TivroWalletOtpView({ navigation }: ScreenProps<undefined>) {
       </View>
       {busy ? (
         <View style={styles.loader} testID="TivroWalletOtpLoader">
-          <ActivityIndicatorSt size="large" color="#FFFFFF" />
+          <ActivityIndicatorSt size="large" color={COLORS.light[100]} />
         </View>
       ) : null}
     </SafeAreaViewSt>
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: undefined,
     borderWidth: 1.3,
     borderRadius: 3,
-    borderColor: '#597aff',
+    borderColor: COLORS.secondary,
     backgroundColor: COLORS.light[100],
   },
   boxError: { borderColor: COLORS.red[600], borderWidth: 1.3 },
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   loader: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(35, 37, 83, 0.76)',
+    backgroundColor: SHADES.shared.darkBlueAt76,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -18,9 +18,10 @@ import {
 import type { TivroPaySuccessParams } from '../params';
 import { earningsOf, paySuccessLook } from './paySuccessRules';
 import { TransactionDetailItem } from './TransactionDetailItem';
+import { SHADES } from '../../../../tokens';
 
 function Picture({ kind }: { kind: ReturnType<typeof paySuccessLook>['picture'] }) {
-  if (kind === 'cashOut') return <TivroCashOutIcon size={120} color="#06C160" />;
+  if (kind === 'cashOut') return <TivroCashOutIcon size={120} color={SHADES.transfers.green} />;
   if (kind === 'cashIn') return <TivroIcon size={120} />;
   if (kind === 'payment') return <AcceptedCircleIcon size={120} />;
   return null;
@@ -41,7 +42,12 @@ export function TivroPaySuccessView({
         <View style={styles.picture}>
           <Picture kind={look.picture} />
         </View>
-        <H3St align="center" color="#FFFFFF" accessibilityRole="header" margins={[24, 0, 24, 0]}>
+        <H3St
+          align="center"
+          color={COLORS.light[100]}
+          accessibilityRole="header"
+          margins={[24, 0, 24, 0]}
+        >
           {look.titleKey ? t(look.titleKey) : ''}
         </H3St>
         <TransactionDetailItem
@@ -53,7 +59,7 @@ export function TivroPaySuccessView({
         {earnings ? (
           <View style={styles.earnings}>
             <View style={styles.rule} />
-            <H5St color="#FFFFFF">{t('tivro.paySuccess.earnings.title')}</H5St>
+            <H5St color={COLORS.light[100]}>{t('tivro.paySuccess.earnings.title')}</H5St>
             {earnings.pointsEarned !== null ? (
               <TransactionDetailItem
                 variant="white"
@@ -82,7 +88,7 @@ export function TivroPaySuccessView({
           fullWidth
           margins={[32, 0, 0, 0]}
           title={t('generic.errors.backToHomeButton')}
-          iconRight={<ArrowRightIcon size={16} color="#FFFFFF" />}
+          iconRight={<ArrowRightIcon size={16} color={COLORS.light[100]} />}
           onPress={() => navigation.replace('Home')}
         />
       </ScrollViewSt>
@@ -95,5 +101,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 32, justifyContent: 'center' },
   picture: { alignItems: 'center' },
   earnings: { marginTop: 24, gap: 12 },
-  rule: { height: 1, backgroundColor: '#FFFFFF', opacity: 0.4 },
+  rule: { height: 1, backgroundColor: COLORS.light[100], opacity: 0.4 },
 });

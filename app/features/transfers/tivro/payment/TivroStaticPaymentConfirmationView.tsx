@@ -64,7 +64,7 @@ export function TivroStaticPaymentConfirmationView({
             isLoading={loading}
             isDisabled={loading}
             title={t('pay.main.payButton')}
-            iconRight={<ArrowRightIcon size={16} color="#FFFFFF" />}
+            iconRight={<ArrowRightIcon size={16} color={COLORS.light[100]} />}
             onPress={pay}
           />
           <Button
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.light[100],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,13 +4,14 @@ import { CoinIcon } from '../../../../icons';
 import { TextSt } from '../../../../ui';
 
 import { tileFigure } from './paySuccessRules';
+import { COLORS, SHADES } from '../../../../tokens';
 
 export type TransactionDetailVariant = 'white' | 'yellow' | 'blue';
 
 const LOOKS: Record<TransactionDetailVariant, { fill: string; text: string }> = {
-  white: { fill: '#FFFFFF', text: '#001D48' },
-  yellow: { fill: '#FFD66B', text: '#232553' },
-  blue: { fill: '#101343', text: '#FFFFFF' },
+  white: { fill: COLORS.light[100], text: SHADES.transfers.whiteTileText },
+  yellow: { fill: SHADES.transfers.yellowTile, text: COLORS.text },
+  blue: { fill: SHADES.shared.darkNavy, text: COLORS.light[100] },
 };
 
 export interface TransactionDetailItemProps {
