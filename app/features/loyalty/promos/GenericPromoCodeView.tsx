@@ -14,12 +14,12 @@ import {
   ScrollViewSt,
   TextInputSt,
 } from '../../../ui';
-import { copyToClipboard } from '../../../core/promos/copyToClipboard';
-import { PromocodeModal } from '../../../core/promos/PromocodeModal';
-import { NO_SHOP } from '../../../core/promos/promoService';
-import { findRedeemedCode, PROMO_TABS_IDS, redeemErrorKey } from '../../../core/promos/promoRules';
-import type { PromoCodeRecord } from '../../../core/promos/types';
-import { usePromocode } from '../../../core/promos/usePromocode';
+import { copyToClipboard } from './copyToClipboard';
+import { PromocodeModal } from './PromocodeModal';
+import { NO_SHOP } from './promoService';
+import { findRedeemedCode, PROMO_TABS_IDS, redeemErrorKey } from './promoRules';
+import type { PromoCodeRecord } from './types';
+import { usePromocode } from './usePromocode';
 import { SHADES } from '../../../tokens';
 
 /** A code typed in and redeemed; one already redeemed opens the actives tab instead. */

@@ -13,11 +13,11 @@ import {
   hasNotch,
   S1St,
 } from '../../../ui';
-import { copyToClipboard } from '../../../core/promos/copyToClipboard';
-import { PromoCodesCard } from '../../../core/promos/PromoCodesCard';
-import { PromocodeModal } from '../../../core/promos/PromocodeModal';
-import type { PromoCodeRecord } from '../../../core/promos/types';
-import type { RedeemPromocode } from '../../../core/promos/usePromocode';
+import { copyToClipboard } from './copyToClipboard';
+import { PromoCodesCard } from './PromoCodesCard';
+import { PromocodeModal } from './PromocodeModal';
+import type { PromoCodeRecord } from './types';
+import type { RedeemPromocode } from './usePromocode';
 import { SHADES } from '../../../tokens';
 
 export interface PromoCodesListProps {

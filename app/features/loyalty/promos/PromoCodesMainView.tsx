@@ -12,13 +12,8 @@ import {
   SafeAreaViewSt,
 } from '../../../ui';
 import { PromoCodesList } from './PromoCodesList';
-import {
-  activeCodesOf,
-  isPromoTabId,
-  PROMO_TABS_IDS,
-  type PromoTabId,
-} from '../../../core/promos/promoRules';
-import { usePromocode } from '../../../core/promos/usePromocode';
+import { activeCodesOf, isPromoTabId, PROMO_TABS_IDS, type PromoTabId } from './promoRules';
+import { usePromocode } from './usePromocode';
 
 export type PromosMainViewParams = { activeTabID?: PromoTabId } | undefined;
 

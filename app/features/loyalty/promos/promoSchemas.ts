@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, filledText } from '../request';
+import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request';
 import type { PromoCodeBrand, PromoCodeRecord } from './types';
 
 // The promo-code answers as far as the cards and screens read them. A list the server leaves out

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAnalytics } from '../analytics';
-import { auth } from '../stores';
-import { useTranslation } from '../../i18n';
-import { CouponIcon, WatchIcon } from '../../icons';
-import { type BottomSheetStHandle, Button, COLORS, H5St, H6St, S2St, TextSt } from '../../ui';
-import { directedText } from '../../ui';
+import { useAnalytics } from '../../../core/analytics';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+import { CouponIcon, WatchIcon } from '../../../icons';
+import { type BottomSheetStHandle, Button, COLORS, H5St, H6St, S2St, TextSt } from '../../../ui';
+import { directedText } from '../../../ui';
 import { BrandLogo } from './BrandLogo';
 import type { CopyToClipboard } from './copyToClipboard';
 import { BurnBadgePicture, EarnBadgePicture } from './pictures';
@@ -29,7 +29,7 @@ import {
 } from './promoRules';
 import type { PromoCodeBrand, PromoCodeRecord } from './types';
 import type { RedeemPromocode } from './usePromocode';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 const WHITE = COLORS.light[100];
 const NIGHT = SHADES.shared.deepNavy;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { COLORS } from '../../ui';
-import { SHADES } from '../../tokens';
+import { COLORS } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 const SIZE = 60;
 const RING = 3;

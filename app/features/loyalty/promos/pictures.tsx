@@ -1,5 +1,5 @@
-import { createIcon } from '../../icons';
-import { COLORS, SHADES } from '../../tokens';
+import { createIcon } from '../../../icons';
+import { COLORS, SHADES } from '../../../tokens';
 
 /** The red ground of the earn badge: a rosette with a scalloped rim. */
 export const EarnBadgePicture = createIcon('EarnBadgePicture', {

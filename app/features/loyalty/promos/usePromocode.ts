@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { MutationKeys, QueryKeys } from '../query';
-import { auth } from '../stores';
+import { MutationKeys, QueryKeys } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import {
   getPromocodes,
   redeemPromocode,

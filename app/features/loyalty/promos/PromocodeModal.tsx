@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '../analytics';
-import { useTranslation } from '../../i18n';
-import { CloseIcon } from '../../icons';
-import { BottomSheetSt, type BottomSheetStHandle, Button, COLORS, P1St } from '../../ui';
-import { directedText } from '../../ui';
+import { useAnalytics } from '../../../core/analytics';
+import { useTranslation } from '../../../i18n';
+import { CloseIcon } from '../../../icons';
+import { BottomSheetSt, type BottomSheetStHandle, Button, COLORS, P1St } from '../../../ui';
+import { directedText } from '../../../ui';
 import type { CopyToClipboard } from './copyToClipboard';
 import { PromoCodesCard } from './PromoCodesCard';
 import type { PromoCodeRecord } from './types';

@@ -1,6 +1,6 @@
-import { describeRefusals } from '../../testing/malformedAnswers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { SALMA, signInAs } from '../../testing/sandboxCustomers';
+import { describeRefusals } from '../../../testing/malformedAnswers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { fetchPromocodes, NO_SHOP, redeemPromocode } from './promoService';
 
 const sandbox = withInProcessSandbox();

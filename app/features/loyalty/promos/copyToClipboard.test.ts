@@ -1,5 +1,5 @@
-import { fakePlatform } from '../platform/fake';
-import { i18n } from '../../i18n';
+import { fakePlatform } from '../../../core/platform/fake';
+import { i18n } from '../../../i18n';
 import { copyToClipboard } from './copyToClipboard';
 import type { PromoCodeRecord } from './types';
 

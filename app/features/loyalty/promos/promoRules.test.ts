@@ -1,5 +1,5 @@
-import { RequestError } from '../request';
-import { i18n } from '../../i18n';
+import { RequestError } from '../../../core/request';
+import { i18n } from '../../../i18n';
 import {
   activeCodesOf,
   findRedeemedCode,

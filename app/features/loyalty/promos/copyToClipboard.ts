@@ -1,5 +1,5 @@
-import { reportError } from '../crash';
-import { platform } from '../platform';
+import { reportError } from '../../../core/crash';
+import { platform } from '../../../core/platform';
 import { promoEventProperties, type Translate } from './promoRules';
 import type { PromoCodeRecord } from './types';
 

@@ -1,6 +1,6 @@
-import { CONFIG } from '../config';
-import { throttleByArguments } from '../query';
-import { parseAnswer, queryString, request } from '../request';
+import { CONFIG } from '../../../core/config';
+import { throttleByArguments } from '../../../core/query';
+import { parseAnswer, queryString, request } from '../../../core/request';
 import { PromoCodeSchema, PromoCodesAnswerSchema } from './promoSchemas';
 import type { PromoCodeRecord } from './types';
 

@@ -1,0 +1,7 @@
+// What other features use of loyalty: the promo code cards and their modal, the deals card and the
+// badges shown on the home and account screens.
+export { copyToClipboard } from './promos/copyToClipboard';
+export { PromoCodesCard } from './promos/PromoCodesCard';
+export { PromocodeModal } from './promos/PromocodeModal';
+export type { PromoCodeRecord } from './promos/types';
+export { usePromocode } from './promos/usePromocode';
