@@ -5,3 +5,6 @@ export { PromoCodesCard } from './promos/PromoCodesCard';
 export { PromocodeModal } from './promos/PromocodeModal';
 export type { PromoCodeRecord } from './promos/types';
 export { usePromocode } from './promos/usePromocode';
+export { DealsCard } from './deals/DealsCard';
+export type { DealRecord } from './deals/types';
+export { useDeals } from './deals/useDeals';

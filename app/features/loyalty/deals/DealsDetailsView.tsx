@@ -14,11 +14,11 @@ import {
   SafeAreaViewSt,
   SafeHtml,
 } from '../../../ui';
-import { DealsCard } from '../../../core/deals/DealsCard';
-import { isAlreadyActivated } from '../../../core/deals/dealsService';
-import { sendEventsOnDealActivation } from '../../../core/deals/events';
-import type { EnrichedDeal } from '../../../core/deals/types';
-import { useDeals } from '../../../core/deals/useDeals';
+import { DealsCard } from './DealsCard';
+import { isAlreadyActivated } from './dealsService';
+import { sendEventsOnDealActivation } from './events';
+import type { EnrichedDeal } from './types';
+import { useDeals } from './useDeals';
 
 export interface DealDetailsParams {
   deal: EnrichedDeal;

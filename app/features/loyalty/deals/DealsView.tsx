@@ -9,7 +9,7 @@ import { useTranslation } from '../../../i18n';
 import { COLORS, EmptyBoxPicture, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';
 
 import { useBackAndReloadHeader } from '../useBackAndReloadHeader';
-import { DealsCard } from '../../../core/deals/DealsCard';
+import { DealsCard } from './DealsCard';
 import {
   ALL_CATEGORY,
   ALL_DEALS_TAB,
@@ -23,10 +23,10 @@ import {
   tabDealsOf,
   tabEvent,
 } from './dealsViewRules';
-import { sendEventsOnDealActivation } from '../../../core/deals/events';
-import { dealTapProperties } from '../../../core/deals/texts';
-import type { EnrichedDeal } from '../../../core/deals/types';
-import { refetchDealsNow, useDeals } from '../../../core/deals/useDeals';
+import { sendEventsOnDealActivation } from './events';
+import { dealTapProperties } from './texts';
+import type { EnrichedDeal } from './types';
+import { refetchDealsNow, useDeals } from './useDeals';
 
 export type DealsViewParams = LinkParams | undefined;
 

@@ -6,7 +6,7 @@ import {
   tabDealsOf,
   tabEvent,
 } from './dealsViewRules';
-import type { EnrichedDeal } from '../../../core/deals/types';
+import type { EnrichedDeal } from './types';
 
 const RUNNING = '4be0d6a2-7f51-4c3e-9a0b-1d2e3f4a5b61';
 const OTHER = '4be0d6a2-7f51-4c3e-9a0b-1d2e3f4a5b62';

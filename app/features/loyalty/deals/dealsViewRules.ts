@@ -1,7 +1,7 @@
 // The rules of the deals screen: which deals each tab and category shows, and what the screen's
 // link parameters ask for.
 import { isUuid } from '../../../core/request';
-import type { EnrichedDeal } from '../../../core/deals/types';
+import type { EnrichedDeal } from './types';
 
 export const ALL_DEALS_TAB = 'allDeals';
 export const ACTIVATED_DEALS_TAB = 'activatedDeals';

@@ -1,5 +1,5 @@
 // The rules of promo codes that the card, the list and the code entry share.
-import type { RemainingTime } from '../../../core/deals/types';
+import type { RemainingTime } from '../deals/types';
 import type { PromoCodeRecord } from './types';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;

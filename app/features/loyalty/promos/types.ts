@@ -1,5 +1,5 @@
 // A promo code as GET /reward/promocodes and POST /reward/promocodes/redeem send it.
-import type { RemainingTime } from '../../../core/deals/types';
+import type { RemainingTime } from '../deals/types';
 
 export interface PromoCodeBrand {
   name?: string | null;

@@ -16,7 +16,7 @@ import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
 import { useShopMapDeepLinks } from './useShopMapDeepLinks';
-import { useDeals } from '../../../core/deals/useDeals';
+import { useDeals } from '../deals/useDeals';
 
 /** Rows of the list come in pages of this many. */
 export const SHOPS_PAGE_SIZE = 100;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
 import { useInView } from '../../../../core/badges/useInView';
-import { DealsCard } from '../../../../core/deals/DealsCard';
-import { useDeals } from '../../../../core/deals/useDeals';
+import { DealsCard } from '../../../loyalty/public';
+import { useDeals } from '../../../loyalty/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
 import { HomeListHeader } from '../../../../ui';

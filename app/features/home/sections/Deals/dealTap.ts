@@ -1,4 +1,4 @@
-import type { DealRecord } from '../../../../core/deals/types';
+import type { DealRecord } from '../../../loyalty/public';
 
 /** Where a tap on a home deal leads, and the properties of its "HomeDealsTap" event. */
 export function dealTap(deal: DealRecord) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '../analytics';
-import { useTranslation } from '../../i18n';
-import { CoinIcon, LocationIcon, WatchIcon } from '../../icons';
-import { COLORS, TextSt } from '../../ui';
-import { directedText } from '../../ui';
+import { useAnalytics } from '../../../core/analytics';
+import { useTranslation } from '../../../i18n';
+import { CoinIcon, LocationIcon, WatchIcon } from '../../../icons';
+import { COLORS, TextSt } from '../../../ui';
+import { directedText } from '../../../ui';
 import { isAlreadyActivated } from './dealsService';
 import { sendEventsOnDealActivation } from './events';
 import {
@@ -17,7 +17,7 @@ import {
 import { bonusTexts, calculateTimeDiff, dealTag, distanceString } from './texts';
 import type { EnrichedDeal } from './types';
 import type { ActivateDeal } from './useDeals';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 const NAVY = SHADES.shared.darkBlue;
 const GREY = SHADES.shared.offWhite2;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AnalyticsTrackingProvider } from '../analytics';
-import { recordingAnalytics } from '../navigation/testing';
-import { fakePlatform } from '../platform/fake';
-import { RequestError } from '../request';
-import { i18n } from '../../i18n';
+import { AnalyticsTrackingProvider } from '../../../core/analytics';
+import { recordingAnalytics } from '../../../core/navigation/testing';
+import { fakePlatform } from '../../../core/platform/fake';
+import { RequestError } from '../../../core/request';
+import { i18n } from '../../../i18n';
 import { ALREADY_ACTIVATED } from './dealsService';
 import { DealsCard, type DealsCardProps } from './DealsCard';
 import type { EnrichedDeal } from './types';

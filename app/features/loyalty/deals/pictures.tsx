@@ -1,5 +1,5 @@
-import { createIcon } from '../../icons';
-import { COLORS } from '../../tokens';
+import { createIcon } from '../../../icons';
+import { COLORS } from '../../../tokens';
 
 /** The flag behind a card's bonus; its colour tells the deal's state. Mirrored in Arabic. */
 export const DealFlagPicture = createIcon('DealFlagPicture', {

@@ -1,6 +1,6 @@
-import { describeRefusals } from '../../testing/malformedAnswers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { SALMA, signInAs } from '../../testing/sandboxCustomers';
+import { describeRefusals } from '../../../testing/malformedAnswers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { activateDeal, fetchDeals, isAlreadyActivated } from './dealsService';
 
 const sandbox = withInProcessSandbox();

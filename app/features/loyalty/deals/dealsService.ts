@@ -1,6 +1,6 @@
-import { CONFIG } from '../config';
-import { throttleByArguments } from '../query';
-import { apiPath, assertUuid, parseAnswer, request } from '../request';
+import { CONFIG } from '../../../core/config';
+import { throttleByArguments } from '../../../core/query';
+import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
 import { DealsAnswerSchema } from './dealsSchemas';
 import type { DealRecord } from './types';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, filledText } from '../request';
+import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request';
 import type { DealBrandShop, DealRecord } from './types';
 
 // The deals answer as far as the deal card, the deals screens and the shops map read it. A list

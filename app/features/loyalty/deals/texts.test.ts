@@ -6,7 +6,7 @@ import {
   distanceString,
   getDistanceFromShop,
 } from './texts';
-import { i18n } from '../../i18n';
+import { i18n } from '../../../i18n';
 import type { DealRecord } from './types';
 
 const t = (key: string, options?: Record<string, unknown>) =>

@@ -1,11 +1,11 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { fetchDealShops, type GeoPoint, pointOf, shopsMap } from '../catalogue';
-import { useLocation } from '../location';
-import { MutationKeys, QueryKeys } from '../query';
-import { auth } from '../stores';
-import { useSyncDatabase, useSyncStatus } from '../sync';
+import { fetchDealShops, type GeoPoint, pointOf, shopsMap } from '../../../core/catalogue';
+import { useLocation } from '../../../core/location';
+import { MutationKeys, QueryKeys } from '../../../core/query';
+import { auth } from '../../../core/stores';
+import { useSyncDatabase, useSyncStatus } from '../../../core/sync';
 import { activateDeal, getDeals, refreshDeals } from './dealsService';
 import { type DealLists, enrichDeals, shopsWithoutPlace } from './enrich';
 import type { DealRecord, EnrichedDeal } from './types';

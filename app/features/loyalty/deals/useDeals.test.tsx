@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { shopsMap } from '../catalogue';
-import { CATALOGUE } from '../catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../catalogue/testing/fixtureCatalogue';
-import { catalogueWrapper, clearCatalogueCaches } from '../catalogue/testing/providers';
-import { resetThrottles } from '../query';
-import { home } from '../stores';
-import { SALMA, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
+import { shopsMap } from '../../../core/catalogue';
+import { CATALOGUE } from '../../../core/catalogue/testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../core/catalogue/testing/providers';
+import { resetThrottles } from '../../../core/query';
+import { home } from '../../../core/stores';
+import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { useDeals } from './useDeals';
 
 const sandbox = withInProcessSandbox();

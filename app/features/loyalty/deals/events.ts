@@ -1,4 +1,4 @@
-import { airshipTrackEvent, type CustomEventProperty } from '../analytics';
+import { airshipTrackEvent, type CustomEventProperty } from '../../../core/analytics';
 
 export type DealActivationEvent = 'DealActivatedHome' | 'DealActivatedDetail';
 export type DealActivationSource = 'UI' | 'Deeplink';
