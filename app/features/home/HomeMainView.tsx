@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeModal } from '../../core/badges';
+import { BadgeModal } from '../loyalty/public';
 import { FLAGS, useJsonFlags } from '../../core/flags';
 import { useLocation } from '../../core/location';
 import type { HomeTabScreenProps } from '../../core/navigation';

@@ -8,3 +8,8 @@ export { usePromocode } from './promos/usePromocode';
 export { DealsCard } from './deals/DealsCard';
 export type { DealRecord } from './deals/types';
 export { useDeals } from './deals/useDeals';
+export { BadgeModal } from './badges/BadgeModal';
+export { BADGES_QUERY_KEY, useFetchBadgesData } from './badges/hooks';
+export { getBadges } from './badges/service';
+export { useInView } from './badges/useInView';
+export { UserBadges } from './badges/UserBadges';

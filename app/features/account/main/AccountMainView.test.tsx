@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { getInitialUserData } from '../../../core/account';
-import { BADGES_QUERY_KEY, getBadges } from '../../../core/badges';
+import { BADGES_QUERY_KEY, getBadges } from '../../loyalty/public';
 import type { FlagSnapshot } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';

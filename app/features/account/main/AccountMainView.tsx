@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useFetchUserAccountData } from '../../../core/account';
 import { PersonalQrModal } from '../../../core/account/personalQr';
 import { useAnalytics } from '../../../core/analytics';
-import { useFetchBadgesData } from '../../../core/badges';
+import { useFetchBadgesData } from '../../loyalty/public';
 import { CONFIG } from '../../../core/config';
 import { useJsonFlags } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProgressRing } from '../../../core/badges';
+import { ProgressRing } from './artwork';
 import { useTranslation } from '../../../i18n';
 import { ConfettiIcon } from '../../../icons';
 import { COLORS, H6St, S1St } from '../../../ui';

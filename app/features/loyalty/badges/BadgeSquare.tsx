@@ -1,6 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { badgeColor, badgeStage, type BadgeRecord, ProgressRing } from '../../../core/badges';
+import { ProgressRing } from './artwork';
+import { badgeColor, badgeStage } from './rules';
+import type { BadgeRecord } from './types';
 import { COLORS, H6St } from '../../../ui';
 import { GridFrameOf } from './starFrames';
 import { SHADES } from '../../../tokens';

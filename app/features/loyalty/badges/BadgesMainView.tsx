@@ -3,14 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import {
-  badgeColor,
-  badgeDescription,
-  type BadgeRecord,
-  BadgeShowcase,
-  refetchBadges,
-  useFetchBadgesData,
-} from '../../../core/badges';
+import { BadgeShowcase } from './BadgeShowcase';
+import { refetchBadges, useFetchBadgesData } from './hooks';
+import { badgeColor, badgeDescription } from './rules';
+import type { BadgeRecord } from './types';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import {

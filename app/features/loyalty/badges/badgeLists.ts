@@ -1,4 +1,5 @@
-import { badgeStage, type BadgeRecord, isBadgeUnlocked, sortBadges } from '../../../core/badges';
+import { badgeStage, isBadgeUnlocked, sortBadges } from './rules';
+import type { BadgeRecord } from './types';
 
 /** The two sections of "My badges", each in the order received; not-started badges in neither. */
 export function myBadgesSections(badges: readonly BadgeRecord[]): {

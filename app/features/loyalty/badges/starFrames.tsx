@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { crossPath, plusPath, sparklePath, StarDisc } from '../../../core/badges';
+import { crossPath, plusPath, sparklePath, StarDisc } from './artwork';
 import { COLORS, SHADES } from '../../../tokens';
 
 // The star frames of the badges screen: small ones around the picture of an unlocked row, with

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { CloseIcon } from '../../icons';
-import { Button, COLORS, S2St, TextSt, Modal } from '../../ui';
+import { useTranslation } from '../../../i18n';
+import { CloseIcon } from '../../../icons';
+import { Button, COLORS, S2St, TextSt, Modal } from '../../../ui';
 import { BadgeShowcase } from './BadgeShowcase';
 import { useFetchBadgesUnlockedQueueData } from './hooks';
 import type { BadgeRecord } from './types';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 const PANEL = SHADES.badges.panel;
 

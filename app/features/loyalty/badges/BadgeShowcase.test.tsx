@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
+import { i18n } from '../../../i18n';
 import { BadgeShowcase } from './BadgeShowcase';
 import type { BadgeRecord } from './types';
 

@@ -1,5 +1,5 @@
 import type { BadgeRecord, BadgeRemainingTime } from './types';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 // The pure rules of badges: which ones show, in what order, in which state, and the texts of
 // their times and bonuses. Screens translate the texts; nothing here reads the clock itself.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { DEFAULT_BADGE_COLOR, progressFraction } from './rules';
-import { COLORS, SHADES } from '../../tokens';
+import { COLORS, SHADES } from '../../../tokens';
 
 // The badge drawings: the progress ring, the star and sparkle outlines the star frames share,
 // and the three medallions that frame a complete badge's picture in its showcase.

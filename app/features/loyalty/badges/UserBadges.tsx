@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '../../../i18n';
 import {
   BonusPlus,
   CoinIcon,
@@ -10,7 +10,7 @@ import {
   UnlockedBadgeBackgroundPicture,
   UnlockedBadgePicture,
   WatchIcon,
-} from '../../icons';
+} from '../../../icons';
 import {
   BottomSheetSt,
   type BottomSheetStHandle,
@@ -21,9 +21,9 @@ import {
   S2St,
   TextSt,
   ViewAllButton,
-} from '../../ui';
-import { useAnalytics } from '../analytics';
-import type { AppNavigation } from '../navigation/types';
+} from '../../../ui';
+import { useAnalytics } from '../../../core/analytics';
+import type { AppNavigation } from '../../../core/navigation/types';
 import { BadgeShowcase } from './BadgeShowcase';
 import { useFetchBadgesData } from './hooks';
 import { useInView } from './useInView';
@@ -37,7 +37,7 @@ import {
   progressFraction,
 } from './rules';
 import type { BadgeRecord, BadgeRemainingTime } from './types';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 const GOLD = SHADES.shared.amberBorder;
 const STATUS_RED = COLORS.red[700];

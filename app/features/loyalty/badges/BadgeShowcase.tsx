@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { BonusPlus, BonusPlusBW, CoinBlackIcon, CoinIcon } from '../../icons';
-import { COLORS, H6St, S1St } from '../../ui';
+import { useTranslation } from '../../../i18n';
+import { BonusPlus, BonusPlusBW, CoinBlackIcon, CoinIcon } from '../../../icons';
+import { COLORS, H6St, S1St } from '../../../ui';
 import { MedallionOf, ProgressRing } from './artwork';
 import {
   badgeColor,
@@ -15,7 +15,7 @@ import {
   wholePercent,
 } from './rules';
 import type { BadgeRecord } from './types';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 /** The time line's yellow, dark enough to read on white. */
 const TIME_LEFT_COLOR = SHADES.badges.timeLeft;

@@ -1,4 +1,4 @@
-import { apiPath, assertUuid, parseAnswer, request } from '../request';
+import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
 import { visibleBadges } from './rules';
 import { BadgeListSchema } from './schemas';
 import type { BadgeRecord } from './types';

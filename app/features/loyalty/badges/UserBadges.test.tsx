@@ -1,11 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../platform/fake';
-import { getQueryClient } from '../query';
-import { renderOnHomeScreen } from '../../testing/screenHarness';
-import { SALMA, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
+import { fakePlatform } from '../../../core/platform/fake';
+import { getQueryClient } from '../../../core/query';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { UserBadges } from './UserBadges';
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });

@@ -1,6 +1,6 @@
-import { describeRefusals } from '../../testing/malformedAnswers';
-import { IMANE, SALMA, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
+import { describeRefusals } from '../../../testing/malformedAnswers';
+import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
 
 const sandbox = withInProcessSandbox();

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, filledText } from '../request';
+import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request';
 import type { BadgeRecord, BadgeUnlockRecord } from './types';
 
 // The badge answers as far as the screens read them. A missing figure is 0, a missing switch

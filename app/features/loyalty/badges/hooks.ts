@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { MutationKeys, QueryKeys } from '../query';
-import { auth } from '../stores';
+import { MutationKeys, QueryKeys } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
 import type { BadgeRecord } from './types';
 

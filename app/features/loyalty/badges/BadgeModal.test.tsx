@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getQueryClient } from '../query';
-import { IMANE, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { UiHosts } from '../../ui';
+import { getQueryClient } from '../../../core/query';
+import { IMANE, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { UiHosts } from '../../../ui';
 import { BadgeModal } from './BadgeModal';
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
