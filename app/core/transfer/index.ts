@@ -23,18 +23,3 @@ export {
 export type * from './types';
 export { parseAmount } from './amountText';
 export type * from './params';
-export { forgetMove, keepSentMove, KEPT_MOVES_KEY, readKeptMoves } from './keptMoves';
-export {
-  type FetchedOutcome,
-  fetchMoveOutcome,
-  outcomeOfLostAnswer,
-  settleLostMove,
-} from './outcome';
-export {
-  type KeptMove,
-  type MoveCandidate,
-  type MoveKind,
-  type MoveOutcome,
-  movesUnderWay,
-  REPEAT_GUARD_MS,
-} from './outcomeRules';

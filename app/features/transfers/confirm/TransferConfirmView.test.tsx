@@ -10,9 +10,9 @@ import { account } from '../../../core/stores';
 import {
   preAuthCashOut,
   preAuthTransfer,
-  readKeptMoves,
   type TransferConfirmParams,
 } from '../../../core/transfer';
+import { readKeptMoves } from '../../../core/moves/keptMoves';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

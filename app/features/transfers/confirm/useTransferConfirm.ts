@@ -15,11 +15,10 @@ import {
   authorizeCreditsTransfer,
   authorizeTivroTransfer,
   authorizeTransfer,
-  forgetMove,
-  keepSentMove,
-  outcomeOfLostAnswer,
   type TransferConfirmParams,
 } from '../../../core/transfer';
+import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
+import { outcomeOfLostAnswer } from '../../../core/moves/outcome';
 import { WALLET_BALANCES_KEY } from '../../../core/wallets';
 import { decimalToLocaleString } from '../../../ui';
 import { resolvedWallet } from '../amount/amountRules';
