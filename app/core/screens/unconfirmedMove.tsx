@@ -4,8 +4,8 @@ import { t, useTranslation } from '../../i18n';
 import { Button } from '../../ui/controls/Button';
 import type { AppNavigation, RouteTarget } from '../navigation/types';
 import { platform } from '../platform';
-import { readKeptMoves } from '../transfer/keptMoves';
-import { type MoveCandidate, type MoveKind, repeatedMove } from '../transfer/outcomeRules';
+import { readKeptMoves } from '../moves/keptMoves';
+import { type MoveCandidate, type MoveKind, repeatedMove } from '../moves/outcomeRules';
 
 import { BackToHomeButton } from './buttons';
 

@@ -8,7 +8,7 @@ import type {
   TransferAmountSelectParams,
   TransferConfirmParams,
   TransferRecipientNumberParams,
-} from '../../core/transfer';
+} from './service/params';
 import type { GeneratedTransferQrParams } from './qr/transferQrPayload';
 import type { TransferSuccessParams } from './success/successParams';
 import type {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { transfer } from '../../../core/transfer/store';
+import { transfer } from '../../transfers/public';
 import { useTranslation } from '../../../i18n';
 import { CreditCardIcon, QrCodeIcon } from '../../../icons';
 import { COLORS, CountingFigure, fontFamily, H2St, H6St, S1St, S2St } from '../../../ui';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
-import { getTransfersSummary } from '../../../core/transfer';
+import { getTransfersSummary } from '../../transfers/public';
 import { replaceTransactionHistory } from '../services/historyService';
 
 /**

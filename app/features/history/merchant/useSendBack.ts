@@ -4,7 +4,7 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError } from '../../../core/request/errors';
 import { auth } from '../../../core/stores';
-import { preAuthTransfer } from '../../../core/transfer';
+import { preAuthTransfer } from '../../transfers/public';
 import { transferWalletOf } from '../../../core/wallets';
 
 import { canSendBack, type MerchantTransfer } from './merchantRules';

@@ -18,7 +18,9 @@ import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView'
 import { goOnUnlessRepeated } from '../../../core/screens/unconfirmedMove';
 import { openOutsideUrl } from '../../../core/startup';
 import { account, auth, home } from '../../../core/stores';
-import { forgetMove, keepSentMove, type KeptMove, settleLostMove } from '../../../core/transfer';
+import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
+import { type KeptMove } from '../../../core/moves/outcomeRules';
+import { settleLostMove } from '../../../core/moves/outcome';
 import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../core/wallets';
 
 import {

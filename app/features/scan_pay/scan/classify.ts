@@ -5,7 +5,7 @@ import {
   parseQRCode,
   type ScannedCodeFormat,
 } from '../../../core/ledger';
-import { parseAmount, type TivroCashOutConfirmParams } from '../../../core/transfer';
+import { parseAmount, type TivroCashOutConfirmParams } from '../../transfers/public';
 
 /** The agents' operations a code may name; only the e-money cash-out is for customers. */
 export const AGENT_CASH_IN = 'cashInAgent';

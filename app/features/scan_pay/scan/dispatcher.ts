@@ -1,7 +1,7 @@
 import { ledgerCall, type ScannedCodeFormat, type TransactionRequest } from '../../../core/ledger';
 import type { RouteTarget } from '../../../core/navigation/types';
 import type { FastKeyValueStore, PositionOptions } from '../../../core/platform';
-import type { CashOutPreAuth, PointsTransferPreAuth } from '../../../core/transfer';
+import type { CashOutPreAuth, PointsTransferPreAuth } from '../../transfers/public';
 
 import { type AnswerRouting, routeLedgerAnswer } from './answerRouting';
 import { classifyScannedText, type ScanAction } from './classify';

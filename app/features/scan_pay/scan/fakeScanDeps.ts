@@ -2,7 +2,7 @@ import type { EarnResult, PaymentDescriptor, TransactionRequest } from '../../..
 import type { RouteTarget } from '../../../core/navigation/types';
 import { createFakeFastStore } from '../../../core/platform/kvStore/fake';
 import type { FastKeyValueStore } from '../../../core/platform';
-import type { CashOutPreAuth, PointsTransferPreAuth } from '../../../core/transfer';
+import type { CashOutPreAuth, PointsTransferPreAuth } from '../../transfers/public';
 
 import type { PurchaseEvent } from './ledgerRouting';
 import type { Coords, ScanDeps, ScanState } from './dispatcher';

@@ -9,7 +9,7 @@ import { getTransactionFromId } from '../../../core/ledger';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
-import { preAuthCashOut, preAuthTransfer } from '../../../core/transfer';
+import { preAuthCashOut, preAuthTransfer } from '../../transfers/public';
 import { useTranslation } from '../../../i18n';
 import type { BottomSheetStHandle } from '../../../ui';
 

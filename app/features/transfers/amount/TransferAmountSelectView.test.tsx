@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import { transfer, type TransferAmountSelectParams } from '../../../core/transfer';
+import { transfer } from '../service/store';
+import { type TransferAmountSelectParams } from '../service/params';
 import { type TransferWallet, transferWallets } from '../../../core/wallets';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import { WalletTypeEnum } from '../../../core/stores';
-import type { TransferAmountSelectParams } from '../../../core/transfer';
+import type { TransferAmountSelectParams } from '../service/params';
 import { useTranslation } from '../../../i18n';
 import {
   ActivityIndicatorSt,

@@ -1,6 +1,6 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import { type WalletKind, WalletTypeEnum } from '../../../core/stores';
-import type { TransferContactData } from '../../../core/transfer';
+import type { TransferContactData } from '../service/params';
 import { type TransferWallet, transferWallets } from '../../../core/wallets';
 import {
   amountTextOf,

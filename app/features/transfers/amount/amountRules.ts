@@ -2,12 +2,11 @@ import { isAbortError, RequestError } from '../../../core/request';
 import { type TransferWallet, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import {
   type CreditsTransferPreAuth,
-  parseAmount,
   type PointsTransferPreAuth,
   type TivroTransferPreAuth,
-  type TransferAmountSelectParams,
-  type TransferConfirmParams,
-} from '../../../core/transfer';
+} from '../service/types';
+import { parseAmount } from '../service/amountText';
+import { type TransferAmountSelectParams, type TransferConfirmParams } from '../service/params';
 import { transferWallets } from '../../../core/wallets';
 
 export const INVALID_AMOUNT = 'transfer.errors.invalidAmount';

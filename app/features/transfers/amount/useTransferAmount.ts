@@ -5,15 +5,15 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR } from '../../../core/request';
 import { auth, home, WalletTypeEnum } from '../../../core/stores';
+import { getTransferableBalance } from '../service/recipients';
 import {
-  getTransferableBalance,
   preAuthCreditsTransfer,
   preAuthTivroTransfer,
   preAuthTransfer,
-  transfer,
-  type TransferAmountSelectParams,
-  type TransferFigures,
-} from '../../../core/transfer';
+} from '../service/transfers';
+import { transfer } from '../service/store';
+import { type TransferAmountSelectParams } from '../service/params';
+import { type TransferFigures } from '../service/types';
 import { useBalance, useWallet } from '../../../core/wallets';
 import { i18n } from '../../../i18n';
 import {

@@ -1,7 +1,7 @@
 import type { CardGatewayFormRequest } from '../../../core/account';
 import { CardGatewayFormRequestSchema } from '../../../core/account';
 import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
-import { fetchMoveOutcome } from '../../../core/transfer';
+import { fetchMoveOutcome } from '../../../core/moves/outcome';
 
 /** GET /payments/not-tokenized/{paymentId}/card-pre-auth-info: the processor's form request. */
 export async function getCardPreAuthInfo(

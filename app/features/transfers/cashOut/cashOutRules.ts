@@ -1,10 +1,7 @@
 import { NO_MESSAGE } from '../../../core/request';
-import {
-  type CashOutAmountParams,
-  type CashOutPreAuth,
-  parseAmount,
-  type TransferConfirmParams,
-} from '../../../core/transfer';
+import { type CashOutAmountParams, type TransferConfirmParams } from '../service/params';
+import { type CashOutPreAuth } from '../service/types';
+import { parseAmount } from '../service/amountText';
 
 /** What the amount field starts with. */
 export const INITIAL_AMOUNT_TEXT = '0';

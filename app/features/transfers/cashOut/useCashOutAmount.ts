@@ -5,12 +5,10 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError } from '../../../core/request';
 import { auth } from '../../../core/stores';
-import {
-  type CashOutAmountParams,
-  getTransferableBalance,
-  preAuthCashOut,
-  transfer,
-} from '../../../core/transfer';
+import { type CashOutAmountParams } from '../service/params';
+import { getTransferableBalance } from '../service/recipients';
+import { preAuthCashOut } from '../service/cashOut';
+import { transfer } from '../service/store';
 import {
   cashOutAmountOf,
   cashOutConfirmParams,

@@ -3,11 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, RequestError } from '../../../core/request';
 import { auth } from '../../../core/stores';
-import {
-  type AgentLocation,
-  type AgentOperation,
-  getCashInOutLocations,
-} from '../../../core/transfer';
+import { type AgentLocation, type AgentOperation } from '../service/types';
+import { getCashInOutLocations } from '../service/cashOut';
 
 function bodyText(error: unknown, field: 'detail' | 'message'): string | undefined {
   if (!(error instanceof RequestError)) return undefined;

@@ -7,12 +7,10 @@ import type { FakePlatform } from '../../../core/platform/fake';
 import type { GenericPINEntryParams } from '../../../core/screens/pin/GenericPINEntryView';
 import { deviceKeyService } from '../../../core/session';
 import { account } from '../../../core/stores';
-import {
-  preAuthCashOut,
-  preAuthTransfer,
-  readKeptMoves,
-  type TransferConfirmParams,
-} from '../../../core/transfer';
+import { preAuthCashOut } from '../service/cashOut';
+import { preAuthTransfer } from '../service/transfers';
+import { type TransferConfirmParams } from '../service/params';
+import { readKeptMoves } from '../../../core/moves/keptMoves';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

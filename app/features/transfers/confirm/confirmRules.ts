@@ -2,7 +2,8 @@ import type { RouteTarget } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { type TransferWallet, WalletTypeEnum } from '../../../core/stores';
-import type { KeptMove, TransferConfirmParams } from '../../../core/transfer';
+import type { KeptMove } from '../../../core/moves/outcomeRules';
+import type { TransferConfirmParams } from '../service/params';
 
 import type { TransferSuccessParams } from '../success/successParams';
 

@@ -10,16 +10,15 @@ import { isNetworkError, newIdempotencyId, RequestError } from '../../../core/re
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { goOnUnlessRepeated, unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
 import { account, auth, WalletTypeEnum } from '../../../core/stores';
+import { authorizeCashOut } from '../service/cashOut';
 import {
-  authorizeCashOut,
   authorizeCreditsTransfer,
   authorizeTivroTransfer,
   authorizeTransfer,
-  forgetMove,
-  keepSentMove,
-  outcomeOfLostAnswer,
-  type TransferConfirmParams,
-} from '../../../core/transfer';
+} from '../service/transfers';
+import { type TransferConfirmParams } from '../service/params';
+import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
+import { outcomeOfLostAnswer } from '../../../core/moves/outcome';
 import { WALLET_BALANCES_KEY } from '../../../core/wallets';
 import { decimalToLocaleString } from '../../../ui';
 import { resolvedWallet } from '../amount/amountRules';

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { fakePlatform } from '../../../core/platform/fake';
 import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import type { TransferRecipientNumberParams } from '../../../core/transfer';
+import type { TransferRecipientNumberParams } from '../service/params';
 import { transferWalletOf } from '../../../core/wallets';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { TransferRecipientNumberParams } from '../../../core/transfer';
+import type { TransferRecipientNumberParams } from '../service/params';
 import { useTranslation } from '../../../i18n';
 import { ChevronDownIcon } from '../../../icons';
 import {

@@ -7,11 +7,11 @@ import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isNetworkError, NETWORK_ERROR } from '../../../core/request';
 import { auth, home, type TransferWallet } from '../../../core/stores';
+import { isRecipientRegistered } from '../service/recipients';
 import {
-  isRecipientRegistered,
   type TransferAmountSelectParams,
   type TransferRecipientNumberParams,
-} from '../../../core/transfer';
+} from '../service/params';
 import { COUNTRY_CODES } from '../../../ui';
 import { transfersNotYetOpenActions } from '../components/TransfersNotYetOpenActions';
 import {

@@ -1,5 +1,5 @@
 import type { TransferWallet } from '../../../core/stores';
-import type { TransferContactData } from '../../../core/transfer';
+import type { TransferContactData } from '../service/params';
 
 /** "TransferSuccess": what was sent, to whom, from which wallet. */
 export interface TransferSuccessParams {

@@ -3,12 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { reportError } from '../../../core/crash';
 import { account, auth } from '../../../core/stores';
-import {
-  type KeptMove,
-  movesUnderWay,
-  readKeptMoves,
-  settleLostMove,
-} from '../../../core/transfer';
+import { type KeptMove, movesUnderWay } from '../../../core/moves/outcomeRules';
+import { readKeptMoves } from '../../../core/moves/keptMoves';
+import { settleLostMove } from '../../../core/moves/outcome';
 
 /**
  * The customer's money moves whose end is not known (their answer was lost, or the app was

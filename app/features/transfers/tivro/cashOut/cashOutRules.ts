@@ -6,7 +6,8 @@ import {
   RequestError,
 } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
-import { parseAmount, type TivroCashOutConfirmParams } from '../../../../core/transfer';
+import { parseAmount } from '../../service/amountText';
+import { type TivroCashOutConfirmParams } from '../../service/params';
 
 /** A wrong PIN at the cash-out's confirmation. */
 export const CASH_OUT_PIN_MISMATCH = 'auth.errors.InvalidPinException';

@@ -11,13 +11,10 @@ import {
   unconfirmedMoveTarget,
 } from '../../../../core/screens/unconfirmedMove';
 import { account, auth, home, WalletTypeEnum } from '../../../../core/stores';
-import {
-  forgetMove,
-  keepSentMove,
-  type KeptMove,
-  outcomeOfLostAnswer,
-  type TivroCashOutConfirmParams,
-} from '../../../../core/transfer';
+import { forgetMove, keepSentMove } from '../../../../core/moves/keptMoves';
+import { type KeptMove } from '../../../../core/moves/outcomeRules';
+import { outcomeOfLostAnswer } from '../../../../core/moves/outcome';
+import { type TivroCashOutConfirmParams } from '../../service/params';
 import {
   checkTivroWalletCashOut,
   confirmTivroWalletCashOut,

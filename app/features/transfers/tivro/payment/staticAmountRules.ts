@@ -1,4 +1,4 @@
-import { parseAmount } from '../../../../core/transfer/amountText';
+import { parseAmount } from '../../service/amountText';
 
 export const INVALID_AMOUNT = 'tivro.payment.invalidAmount';
 export const AMOUNT_TOO_HIGH = 'tivro.payment.amountIsTooHigh';

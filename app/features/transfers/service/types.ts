@@ -1,4 +1,4 @@
-import type { FlagRecord } from '../request/failure';
+import type { FlagRecord } from '../../../core/request/failure';
 
 /** The answer of the transfer-summary call; a figure may come as a decimal text. */
 export interface TransferSummary {

@@ -1,4 +1,4 @@
-import type { TransferWallet } from '../stores/walletType';
+import type { TransferWallet } from '../../../core/stores/walletType';
 
 // The params of the transfer, cash-out and e-money routes that other screens open (the scan
 // screen among them): one definition each, for every caller.

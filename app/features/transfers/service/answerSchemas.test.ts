@@ -2,9 +2,9 @@ import {
   EMPTY_RECORD_LIKE,
   type CheckedCall,
   describeRefusals,
-} from '../../testing/malformedAnswers';
-import { IMANE, SALMA } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
+} from '../../../testing/malformedAnswers';
+import { IMANE, SALMA } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { getCashInOutLocations, preAuthCashOut } from './cashOut';
 import { getTransferableBalance, getTransfersSummary } from './recipients';
 import { preAuthCreditsTransfer, preAuthTivroTransfer, preAuthTransfer } from './transfers';

@@ -1,15 +1,15 @@
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { newIdempotencyId } from '../request/idempotency';
-import { IDEMPOTENCY_HEADER } from '../request/client';
-import { InvalidPathValueError } from '../request/paths';
-import { RequestError } from '../request/errors';
-import { deviceKeyService } from '../session/deviceKeyService';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { newIdempotencyId } from '../../../core/request/idempotency';
+import { IDEMPOTENCY_HEADER } from '../../../core/request/client';
+import { InvalidPathValueError } from '../../../core/request/paths';
+import { RequestError } from '../../../core/request/errors';
+import { deviceKeyService } from '../../../core/session/deviceKeyService';
 import {
   IMANE,
   SALMA,
   type SandboxCustomer,
   signInOnSandbox,
-} from '../../testing/sandboxCustomers';
+} from '../../../testing/sandboxCustomers';
 import { authorizeCashOut, getCashInOutLocations, preAuthCashOut } from './cashOut';
 import { getTransferableBalance, getTransfersSummary, isRecipientRegistered } from './recipients';
 import { transfer } from './store';

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
-import { request } from '../request/client';
-import { assertUuid, encodePathSegment, queryString } from '../request/paths';
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../../../core/request/answer';
+import { request } from '../../../core/request/client';
+import { assertUuid, encodePathSegment, queryString } from '../../../core/request/paths';
 import { transfer } from './store';
 import type { Signed, TransferableBalanceAnswer, TransferSummary } from './types';
 

@@ -1,4 +1,4 @@
-import { createStore } from '../stores/createStore';
+import { createStore } from '../../../core/stores/createStore';
 
 /** The figures some transfer calls bring back; only transferRecipients outlives the launch. */
 export interface TransferState {

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
-import { request } from '../request/client';
-import type { FlagRecord } from '../request/failure';
-import { apiPath, assertUuid } from '../request/paths';
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../../../core/request/answer';
+import { request } from '../../../core/request/client';
+import type { FlagRecord } from '../../../core/request/failure';
+import { apiPath, assertUuid } from '../../../core/request/paths';
 import type { AgentLocation, AgentOperation, Authorizing, CashOutPreAuth, Signed } from './types';
 
 const CashOutPreAuthSchema: AnswerSchema<{

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../request/answer';
-import { request } from '../request/client';
-import { apiPath, assertUuid } from '../request/paths';
+import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../../../core/request/answer';
+import { request } from '../../../core/request/client';
+import { apiPath, assertUuid } from '../../../core/request/paths';
 import type {
   Authorizing,
   CreditsTransferPreAuth,

@@ -1,8 +1,11 @@
-import { platform } from '../platform';
-import { clearStorage } from '../session/clearStorage';
-import { STORAGE_TRANSFER_KEY } from '../stores';
-import { flushPersistence, startPersistence } from '../stores/persistence/startPersistence';
-import { createAesGcmCipher } from '../stores/persistence/tokenCipher';
+import { platform } from '../../../core/platform';
+import { clearStorage } from '../../../core/session/clearStorage';
+import { STORAGE_TRANSFER_KEY } from '../../../core/stores';
+import {
+  flushPersistence,
+  startPersistence,
+} from '../../../core/stores/persistence/startPersistence';
+import { createAesGcmCipher } from '../../../core/stores/persistence/tokenCipher';
 import { transfer, transferStoreInitialStates } from './store';
 
 const RECIPIENT = { phoneNumber: '+212661112233' };
