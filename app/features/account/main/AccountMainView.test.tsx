@@ -9,12 +9,8 @@ import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { getQueryClient, QueryKeys } from '../../../core/query';
 import { account, auth, home } from '../../../core/stores';
-import {
-  fetchAvailableWallets,
-  fetchWalletBalanceByUuid,
-  shownBalance,
-} from '../../../core/wallets';
-import { mirrorBalance, mirrorWalletList } from '../../../core/wallets/mirror';
+import { fetchAvailableWallets, fetchWalletBalanceByUuid, shownBalance } from '../../home/public';
+import { mirrorBalance, mirrorWalletList } from '../../home/public';
 import { STORAGE_LANGUAGE_KEY } from '../../../i18n/languages';
 import { decimalToLocaleString } from '../../../ui';
 import { KARIM, SALMA } from '../../../../sandbox/seed/customers';

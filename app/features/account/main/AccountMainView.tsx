@@ -11,7 +11,7 @@ import { useJsonFlags } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { account, auth, home, WalletTypeEnum } from '../../../core/stores';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import { useTranslation } from '../../../i18n';
 import {
   BadgeIcon,

@@ -7,7 +7,7 @@ import { useJsonFlags } from '../../../core/flags';
 import { LogoHeader } from '../../../core/home';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import type { BottomSheetStHandle } from '../../../ui';
 
 import { MerchantTransactionsList } from './MerchantTransactionsList';

@@ -19,7 +19,7 @@ import { goOnUnlessRepeated } from '../../../core/screens/unconfirmedMove';
 import { openOutsideUrl } from '../../../core/startup';
 import { account, auth, home } from '../../../core/stores';
 import { forgetMove, keepSentMove, type KeptMove, settleLostMove } from '../../../core/transfer';
-import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../core/wallets';
+import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../home/public';
 
 import {
   authorizePayment,

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import { transfer, type TransferAmountSelectParams } from '../../../core/transfer';
-import { type TransferWallet, transferWallets } from '../../../core/wallets';
+import { type TransferWallet, transferWallets } from '../../home/public';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

@@ -8,7 +8,7 @@ import {
   type TransferAmountSelectParams,
   type TransferConfirmParams,
 } from '../../../core/transfer';
-import { transferWallets } from '../../../core/wallets';
+import { transferWallets } from '../../home/public';
 
 export const INVALID_AMOUNT = 'transfer.errors.invalidAmount';
 export const NOT_ENOUGH_FUNDS = 'transfer.errors.PointsTransferNotEnoughPoints';

@@ -14,7 +14,7 @@ import {
   type TransferAmountSelectParams,
   type TransferFigures,
 } from '../../../core/transfer';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import { i18n } from '../../../i18n';
 import {
   amountTextOf,

@@ -20,7 +20,7 @@ import {
   outcomeOfLostAnswer,
   type TransferConfirmParams,
 } from '../../../core/transfer';
-import { WALLET_BALANCES_KEY } from '../../../core/wallets';
+import { WALLET_BALANCES_KEY } from '../../home/public';
 import { decimalToLocaleString } from '../../../ui';
 import { resolvedWallet } from '../amount/amountRules';
 import { failureTarget, keptMoveOf, successParamsOf } from './confirmRules';

@@ -6,7 +6,7 @@ import { getKycGroupName, useKyc } from '../../../../core/kyc';
 import { pressBack } from '../../../../core/navigation/HeaderLeft';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';
-import { MWalletOpenModal } from '../../../../core/wallets/tivro/MWalletOpenModal';
+import { MWalletOpenModal } from '../../../home/public';
 import { useTranslation } from '../../../../i18n';
 import { ActivityIndicatorSt, type BottomSheetStHandle, COLORS, TextSt } from '../../../../ui';
 import { ContactSupportOptionsModal } from '../../support/ContactSupportOptionsModal';

@@ -18,11 +18,8 @@ import {
   outcomeOfLostAnswer,
   type TivroCashOutConfirmParams,
 } from '../../../../core/transfer';
-import {
-  checkTivroWalletCashOut,
-  confirmTivroWalletCashOut,
-} from '../../../../core/wallets/tivro/mWalletService';
-import { WALLET_BALANCES_KEY } from '../../../../core/wallets';
+import { checkTivroWalletCashOut, confirmTivroWalletCashOut } from '../../../home/public';
+import { WALLET_BALANCES_KEY } from '../../../home/public';
 
 import {
   CASH_OUT_PIN_CONTEXT,

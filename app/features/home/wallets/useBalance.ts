@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { useIsFocused } from '@react-navigation/native';
 
-import { getQueryClient } from '../query';
-import { auth } from '../stores';
+import { getQueryClient } from '../../../core/query';
+import { auth } from '../../../core/stores';
 
 import { mirrorBalance, mirrorWalletList } from './mirror';
 import { WALLET_LIST_KEY, walletBalanceQueryKey } from './queryKeys';

@@ -1,4 +1,10 @@
-import { assertUuid, encodePathSegment, parseAnswer, queryString, request } from '../request';
+import {
+  assertUuid,
+  encodePathSegment,
+  parseAnswer,
+  queryString,
+  request,
+} from '../../../core/request';
 
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';

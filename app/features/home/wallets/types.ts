@@ -36,4 +36,4 @@ export interface WalletRef {
 }
 
 /** A wallet a transfer can draw on (shared with the transfer screens). */
-export type { TransferWallet } from '../stores';
+export type { TransferWallet } from '../../../core/stores';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure } from '../request';
+import { answerRecord, type AnswerSchema, figure } from '../../../core/request';
 
 import type { UserWallet, WalletBalance } from './types';
 

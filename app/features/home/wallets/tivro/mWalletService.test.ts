@@ -1,9 +1,9 @@
-import { KARIM } from '../../../../sandbox/seed/customers';
-import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
-import { BaseUrlService } from '../../flags';
-import { RequestError } from '../../request';
-import { auth } from '../../stores';
+import { KARIM } from '../../../../../sandbox/seed/customers';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import { SALMA, signInOnSandbox } from '../../../../testing/sandboxCustomers';
+import { BaseUrlService } from '../../../../core/flags';
+import { RequestError } from '../../../../core/request';
+import { auth } from '../../../../core/stores';
 
 import {
   confirmTivroWalletDefaultOtp,

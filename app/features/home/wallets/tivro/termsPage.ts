@@ -1,4 +1,4 @@
-import { CONFIG } from '../../config';
+import { CONFIG } from '../../../../core/config';
 
 /** The e-money wallet's terms: one page of the network's web site, whatever the language. */
 export function tivroTermsUrl(): string {

@@ -2,9 +2,9 @@ import {
   EMPTY_RECORD_LIKE,
   type CheckedCall,
   describeRefusals,
-} from '../../../testing/malformedAnswers';
-import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { auth } from '../../stores';
+} from '../../../../testing/malformedAnswers';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import { auth } from '../../../../core/stores';
 
 import {
   checkTivroWalletCashOut,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { home } from '../stores';
+import { home } from '../../../core/stores';
 
 import { useStoredWallets } from './storage';
 import type { WalletRef } from './types';

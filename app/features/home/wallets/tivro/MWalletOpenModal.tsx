@@ -2,8 +2,8 @@ import { type RefObject, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { TivroIcon } from '../../../icons';
-import { useTranslation } from '../../../i18n';
+import { TivroIcon } from '../../../../icons';
+import { useTranslation } from '../../../../i18n';
 import {
   BottomSheetSt,
   type BottomSheetStHandle,
@@ -11,12 +11,12 @@ import {
   H4St,
   H6St,
   ScrollViewSt,
-} from '../../../ui';
+} from '../../../../ui';
 
-import type { AppNavigation } from '../../navigation/types';
+import type { AppNavigation } from '../../../../core/navigation/types';
 
 import { MWalletOpenForm } from './MWalletOpenForm';
-import { SHADES } from '../../../tokens';
+import { SHADES } from '../../../../tokens';
 
 const PRESENT_TICK_MS = 1000;
 const MUTED = SHADES.shared.darkGrey3;

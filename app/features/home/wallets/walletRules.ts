@@ -1,5 +1,5 @@
-import type { AvailableWallet, AvailableWallets } from '../stores';
-import { WalletTypeEnum } from '../stores';
+import type { AvailableWallet, AvailableWallets } from '../../../core/stores';
+import { WalletTypeEnum } from '../../../core/stores';
 
 import type { UserWallet, WalletBalance } from './types';
 

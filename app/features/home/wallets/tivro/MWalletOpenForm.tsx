@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../../i18n';
 import {
   BottomSheetTextInput,
   type BottomSheetStHandle,
@@ -11,14 +11,14 @@ import {
   COLORS,
   LinkSt,
   TextSt,
-} from '../../../ui';
-import type { AppNavigation } from '../../navigation/types';
+} from '../../../../ui';
+import type { AppNavigation } from '../../../../core/navigation/types';
 
 import type { TivroKycForm } from './mWalletService';
 import { EMPTY_FORM, emptyFields, FORM_FIELDS, failureDetail, WALLET_EXISTS } from './openingForm';
 import { tivroTermsUrl } from './termsPage';
 import { useMWallet } from './useMWallet';
-import { SHADES } from '../../../tokens';
+import { SHADES } from '../../../../tokens';
 
 const PLACEHOLDERS: Record<keyof TivroKycForm, string> = {
   first_name: 'tivro.creation.placeholder.firstName',

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { platform } from '../platform';
-import { readStoredCopy, writeStoredCopy } from '../stores';
+import { platform } from '../../../core/platform';
+import { readStoredCopy, writeStoredCopy } from '../../../core/stores';
 
 import type { UserWallet, WalletBalance } from './types';
 import { WalletBalanceSchema, WalletListSchema } from './walletSchemas';

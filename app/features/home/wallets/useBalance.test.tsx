@@ -2,13 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { platform } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { getQueryClient } from '../query';
-import { home } from '../stores';
-import { held, ok } from '../../testing/apiMock';
-import { renderOnHomeScreen } from '../../testing/screenHarness';
-import { withSignedInApiMock } from '../../testing/signedInApi';
+import { platform } from '../../../core/platform';
+import { fakePlatform } from '../../../core/platform/fake';
+import { getQueryClient } from '../../../core/query';
+import { home } from '../../../core/stores';
+import { held, ok } from '../../../testing/apiMock';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import { withSignedInApiMock } from '../../../testing/signedInApi';
 
 import { AVAILABLE_WALLETS_KEY, walletBalanceKey } from './storage';
 import type { UserWallet, WalletBalance } from './types';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WalletTypeEnum } from '../stores';
-import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../icons';
-import { COLORS } from '../../ui';
+import { WalletTypeEnum } from '../../../core/stores';
+import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
 
-import type { TransferWallet } from '../stores';
-import { ICON_COLORS } from '../../tokens';
+import type { TransferWallet } from '../../../core/stores';
+import { ICON_COLORS } from '../../../tokens';
 
 /** The fuel-credit wallet's blue. */
 export const FUEL_WALLET_COLOR = ICON_COLORS.dunora;

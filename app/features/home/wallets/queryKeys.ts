@@ -1,4 +1,4 @@
-import { QueryKeys } from '../query';
+import { QueryKeys } from '../../../core/query';
 
 /** The wallet list's cache key. */
 export const WALLET_LIST_KEY = [QueryKeys.USER_WALLETS] as const;

@@ -1,4 +1,4 @@
-import { home, WalletTypeEnum, type WalletKind } from '../stores';
+import { home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 
 import { writeStoredBalance, writeStoredWallets } from './storage';
 import type { UserWallet, WalletBalance } from './types';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getQueryClient, MutationKeys } from '../../query';
+import { getQueryClient, MutationKeys } from '../../../../core/query';
 
 import {
   checkTivroWalletCashOut,

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { BaseUrlService, FLAGS } from '../../flags';
-import { inAppPurchase, toPurchaseBreakdown } from '../../purchases';
-import { PurchaseAnswerSchema } from '../../purchases/schemas';
+import { BaseUrlService, FLAGS } from '../../../../core/flags';
+import { inAppPurchase, toPurchaseBreakdown } from '../../../../core/purchases';
+import { PurchaseAnswerSchema } from '../../../../core/purchases/schemas';
 import {
   answerRecord,
   type AnswerSchema,
@@ -11,8 +11,8 @@ import {
   newIdempotencyId,
   parseAnswer,
   request,
-} from '../../request';
-import { auth } from '../../stores';
+} from '../../../../core/request';
+import { auth } from '../../../../core/stores';
 
 /** The identity form that opens the e-money wallet. */
 export interface TivroKycForm {
