@@ -14,3 +14,4 @@ export { useBalance } from './wallets/useBalance';
 export { useWallet } from './wallets/useWallet';
 export { shownBalance } from './wallets/walletRules';
 export { fetchAvailableWallets, fetchWalletBalanceByUuid } from './wallets/walletService';
+export { LogoHeader } from './header/LogoHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PersonalQrModal } from '../../../core/account/personalQr';
 
 import { useJsonFlags } from '../../../core/flags';
-import { LogoHeader } from '../../../core/home';
+import { LogoHeader } from '../../home/public';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import { useBalance, useWallet } from '../../home/public';

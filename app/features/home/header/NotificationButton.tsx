@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 
-import type { HomeTabNavigation } from '../navigation';
-import { platform } from '../platform';
-import { getRegisteredStore } from '../stores';
-import { NotifOffIcon, NotifOnIcon } from '../../icons';
-import { COLORS } from '../../ui';
-import { HISTORY_STORE_NAME } from './historyStore';
+import type { HomeTabNavigation } from '../../../core/navigation';
+import { platform } from '../../../core/platform';
+import { getRegisteredStore } from '../../../core/stores';
+import { NotifOffIcon, NotifOnIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
+import { HISTORY_STORE_NAME } from '../../history/public';
 
 export const NOTIFICATIONS_TAB = 'notificationTab';
 

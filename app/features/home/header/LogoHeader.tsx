@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../flags';
-import { SupportSheet } from '../screens/support';
-import { useTranslation } from '../../i18n';
-import { HelpIcon, QarvelBlackBackIcon } from '../../icons';
-import { COLORS } from '../../ui';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import { SupportSheet } from '../../../core/screens/support';
+import { useTranslation } from '../../../i18n';
+import { HelpIcon, QarvelBlackBackIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
 
 import { NotificationButton } from './NotificationButton';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 const HEADER_FLAGS = [
   FLAGS.NOTIFICATION_CENTER,
