@@ -3,7 +3,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useFetchUserAccountData } from '../../core/account';
-import { useKyc } from '../../core/kyc';
+import { useKyc } from '../account/public';
 import { COLORS } from '../../ui';
 
 import { HomeBanner } from './banner/HomeBanner';

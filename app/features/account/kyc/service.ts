@@ -1,6 +1,6 @@
-import { BaseUrlService, FLAGS } from '../flags';
-import { apiPath, parseAnswer, request } from '../request';
-import { auth } from '../stores';
+import { BaseUrlService, FLAGS } from '../../../core/flags';
+import { apiPath, parseAnswer, request } from '../../../core/request';
+import { auth } from '../../../core/stores';
 import { KycLevelDocumentsSchema, KycLevelsSchema, KycVerifiedLevelsSchema } from './schemas';
 import type {
   KycDocumentUpload,

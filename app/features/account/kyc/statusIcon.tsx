@@ -5,9 +5,9 @@ import {
   ChevronRightIcon,
   PendingCircleIcon,
   RejectedCircleIcon,
-} from '../../icons';
+} from '../../../icons';
 import { KycStatus } from './types';
-import { COLORS, ICON_COLORS } from '../../tokens';
+import { COLORS, ICON_COLORS } from '../../../tokens';
 
 export const KYC_APPROVED_COLOR = ICON_COLORS.success;
 export const KYC_BLUE = COLORS.secondary;

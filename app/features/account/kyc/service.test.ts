@@ -1,9 +1,9 @@
-import { describeRefusals } from '../../testing/malformedAnswers';
-import { IMANE, SALMA, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { BaseUrlService } from '../flags';
-import { RequestError } from '../request';
-import { auth } from '../stores';
+import { describeRefusals } from '../../../testing/malformedAnswers';
+import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { BaseUrlService } from '../../../core/flags';
+import { RequestError } from '../../../core/request';
+import { auth } from '../../../core/stores';
 import {
   getKycLevelDocuments,
   getKycLevels,

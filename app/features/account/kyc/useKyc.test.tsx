@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { IMANE, SALMA, signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { BaseUrlService } from '../flags';
-import { getQueryClient } from '../query';
-import { auth } from '../stores';
+import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { BaseUrlService } from '../../../core/flags';
+import { getQueryClient } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import { useKyc, type UseKycOptions } from './useKyc';
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });

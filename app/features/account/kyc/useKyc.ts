@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { type ReactElement, useEffect } from 'react';
 
-import { FLAGS, useBaseUrl } from '../flags';
-import { getQueryClient, MutationKeys, QueryKeys } from '../query';
-import { auth } from '../stores';
+import { FLAGS, useBaseUrl } from '../../../core/flags';
+import { getQueryClient, MutationKeys, QueryKeys } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import { isIdentityVerified } from './names';
 import {
   getKycLevelDocuments,

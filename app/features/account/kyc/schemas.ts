@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, filledText } from '../request';
+import { answerRecord, type AnswerSchema, filledText } from '../../../core/request';
 import type { KycLevel, KycLevelDocument, KycLevelsAnswer, KycVerifiedLevelsAnswer } from './types';
 
 // The identity service's answers as far as the screens read them. A missing text is empty, a

@@ -1,0 +1,1 @@
+export { useKyc } from './kyc/useKyc';
