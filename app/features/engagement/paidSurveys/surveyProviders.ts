@@ -1,7 +1,7 @@
-import { CONFIG } from '../config';
-import { reportError } from '../crash';
-import { platform } from '../platform';
-import { SHADES } from '../../tokens';
+import { CONFIG } from '../../../core/config';
+import { reportError } from '../../../core/crash';
+import { platform } from '../../../core/platform';
+import { SHADES } from '../../../tokens';
 
 // What the paid-surveys screen and the home's tiles share about the outside providers.
 

@@ -1,0 +1,1 @@
+export { PROVIDER_ACCENT, providerAppId, sendOfferwallTeaser } from './paidSurveys/surveyProviders';
