@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../../core/account';
+import { useFetchUserAccountData } from '../account/public';
 import { useKyc } from '../account/public';
 import { COLORS } from '../../ui';
 

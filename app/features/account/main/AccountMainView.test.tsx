@@ -2,7 +2,7 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { getInitialUserData } from '../../../core/account';
+import { getInitialUserData } from '../services/accountService';
 import { BADGES_QUERY_KEY, getBadges } from '../../../core/badges';
 import type { FlagSnapshot } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';

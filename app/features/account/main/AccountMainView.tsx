@@ -2,8 +2,8 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } fr
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../../../core/account';
-import { PersonalQrModal } from '../../../core/account/personalQr';
+import { useFetchUserAccountData } from '../services/useFetchUserAccountData';
+import { PersonalQrModal } from '../personalQr/PersonalQrModal';
 import { useAnalytics } from '../../../core/analytics';
 import { useFetchBadgesData } from '../../../core/badges';
 import { CONFIG } from '../../../core/config';

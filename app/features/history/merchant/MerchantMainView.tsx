@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PersonalQrModal } from '../../../core/account/personalQr';
+import { PersonalQrModal } from '../../account/public';
 
 import { useJsonFlags } from '../../../core/flags';
 import { LogoHeader } from '../../home/public';

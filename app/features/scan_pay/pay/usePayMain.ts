@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CardType } from '../../../core/account';
+import { CardType } from '../../account/public';
 import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';

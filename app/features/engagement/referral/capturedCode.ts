@@ -1,4 +1,4 @@
-import { isAbortError, isNetworkError, RequestError } from '../../request';
+import { isAbortError, isNetworkError, RequestError } from '../../../core/request';
 
 /** What the home tab shows after a captured code was sent: nothing, the success or the error. */
 export interface ReferralStatusModalData {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure } from '../../request';
+import { answerRecord, type AnswerSchema, figure } from '../../../core/request';
 
 /** One person the customer brought in, as GET /referrals lists them. */
 export interface Referee {

@@ -4,8 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { OMAR, SALMA } from '../../../../sandbox/seed/customers';
 import { seedReferralCode } from '../../../../sandbox/seed/referrals';
-import { getQueryClient } from '../../query';
-import { auth } from '../../stores';
+import { getQueryClient } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import { signInAs } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

@@ -1,6 +1,6 @@
-import { isAllowedWebPage } from '../screens/webView/webPagePolicy';
-import { ownOrigin } from '../platform/webView/origin';
-import { NETWORK_ERROR, REQUEST_TIMEOUT_MS } from '../request';
+import { isAllowedWebPage } from '../../../core/screens/webView/webPagePolicy';
+import { ownOrigin } from '../../../core/platform/webView/origin';
+import { NETWORK_ERROR, REQUEST_TIMEOUT_MS } from '../../../core/request';
 
 /** What the backend hands out to open the card processor's hosted form; never read or changed. */
 export interface CardGatewayFormRequest {

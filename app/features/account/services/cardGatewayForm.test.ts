@@ -1,7 +1,11 @@
-import { issueToken } from '../../../sandbox/sessions';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { NETWORK_ERROR, request } from '../request';
-import { CardGatewayAddressError, type CardGatewayFormRequest, getPaymentMethodForm } from '.';
+import { issueToken } from '../../../../sandbox/sessions';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { NETWORK_ERROR, request } from '../../../core/request';
+import {
+  CardGatewayAddressError,
+  type CardGatewayFormRequest,
+  getPaymentMethodForm,
+} from './cardGatewayForm';
 
 const SALMA_UUID = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
 const sandbox = withInProcessSandbox();

@@ -1,5 +1,5 @@
-import { mapJSDataToBackendFields } from '../../ui/format/fields';
-import type { ChannelAttributeValue } from '../platform/push/types';
+import { mapJSDataToBackendFields } from '../../../ui/format/fields';
+import type { ChannelAttributeValue } from '../../../core/platform/push/types';
 
 /** The profile form's values under the app's own names; a caller may give only some. */
 export interface UserData {

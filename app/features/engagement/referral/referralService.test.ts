@@ -1,9 +1,9 @@
 import { SALMA } from '../../../../sandbox/seed/customers';
 import { freshReferrals } from '../../../../sandbox/seed/referrals';
-import { platform } from '../../platform';
-import type { FakeAttribution } from '../../platform/attribution/fake';
-import type { FakeCrashReporter } from '../../platform/crashReporter/fake';
-import { auth } from '../../stores';
+import { platform } from '../../../core/platform';
+import type { FakeAttribution } from '../../../core/platform/attribution/fake';
+import type { FakeCrashReporter } from '../../../core/platform/crashReporter/fake';
+import { auth } from '../../../core/stores';
 import { type CheckedCall, describeRefusals } from '../../../testing/malformedAnswers';
 import { signInAs } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAnalytics } from '../analytics';
-import { isAbortError } from '../request';
-import { auth } from '../stores';
+import { useAnalytics } from '../../../core/analytics';
+import { isAbortError } from '../../../core/request';
+import { auth } from '../../../core/stores';
 import { getUserAccountData, refreshUserAccountData } from './accountData';
 
 export interface FetchUserAccountDataEvents {

@@ -1,15 +1,15 @@
-import { issueToken } from '../../../sandbox/sessions';
-import { encryptPin } from '../../../sandbox/testApi';
+import { issueToken } from '../../../../sandbox/sessions';
+import { encryptPin } from '../../../../sandbox/testApi';
 import { waitFor } from '@testing-library/react-native';
 
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/fake';
-import { resetThrottles } from '../query';
-import { RequestError } from '../request';
-import { account, auth } from '../stores';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { platform } from '../../../core/platform';
+import type { FakePlatform } from '../../../core/platform/fake';
+import { resetThrottles } from '../../../core/query';
+import { RequestError } from '../../../core/request';
+import { account, auth } from '../../../core/stores';
+import { ACCOUNT_DATA_THROTTLE_MS } from './accountData';
 import {
-  ACCOUNT_DATA_THROTTLE_MS,
   deleteAccount,
   deletePaymentMethod,
   getInitialUserData,
@@ -18,7 +18,7 @@ import {
   refreshUserAccountData,
   updateUserData,
   updateUserLocale,
-} from '.';
+} from './accountService';
 
 const SALMA = {
   uuid: '1d91200c-0d7a-40db-9b5f-3dcbbd13e748',

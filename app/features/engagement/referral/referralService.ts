@@ -1,7 +1,7 @@
-import { reportError } from '../../crash';
-import { platform } from '../../platform';
-import { parseAnswer, request } from '../../request';
-import { auth } from '../../stores';
+import { reportError } from '../../../core/crash';
+import { platform } from '../../../core/platform';
+import { parseAnswer, request } from '../../../core/request';
+import { auth } from '../../../core/stores';
 import { type Referee, RefereesSchema } from './referralSchemas';
 
 /** deep_link_sub3 of the invite links each referral screen shares. */

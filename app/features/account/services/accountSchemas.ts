@@ -1,7 +1,11 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, filledText } from '../request/answer';
-import type { PointsTrackerEntry, ReferralsSummary, ReferralState } from '../stores/types';
+import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request/answer';
+import type {
+  PointsTrackerEntry,
+  ReferralsSummary,
+  ReferralState,
+} from '../../../core/stores/types';
 import type { CardGatewayFormRequest } from './cardGatewayForm';
 import type { PaymentMethodItem } from './cardType';
 import type { OptionList, ProfileAnswer } from './profileRules';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { account } from '../../stores';
+import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { BottomSheetSt, type BottomSheetStHandle, H6St } from '../../../ui';
 import { QrCodeImage } from '../../../ui/pictures/QrCodeImage';

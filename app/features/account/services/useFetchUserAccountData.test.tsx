@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
-import { issueToken } from '../../../sandbox/sessions';
-import { AnalyticsTrackingProvider } from '../analytics';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { recordingAnalytics } from '../navigation/testing';
-import { resetThrottles } from '../query';
-import { account, auth } from '../stores';
-import { useFetchUserAccountData } from '.';
+import { issueToken } from '../../../../sandbox/sessions';
+import { AnalyticsTrackingProvider } from '../../../core/analytics';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { recordingAnalytics } from '../../../core/navigation/testing';
+import { resetThrottles } from '../../../core/query';
+import { account, auth } from '../../../core/stores';
+import { useFetchUserAccountData } from './useFetchUserAccountData';
 
 const SALMA_UUID = '1d91200c-0d7a-40db-9b5f-3dcbbd13e748';
 const ACCOUNT_PATH = `/api/v1/customers/${SALMA_UUID}/account`;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui';
-import { platform, type WebViewLoadError } from '../platform';
-import { isAbortError } from '../request/errors';
-import { PlatformWebView } from '../screens/webView/PlatformWebView';
+import { COLORS } from '../../../ui';
+import { platform, type WebViewLoadError } from '../../../core/platform';
+import { isAbortError } from '../../../core/request/errors';
+import { PlatformWebView } from '../../../core/screens/webView/PlatformWebView';
 import { type CardGatewayFormRequest, getPaymentMethodForm } from './cardGatewayForm';
 
 const SCHEME_ERRORS = new Set(['net::ERR_UNKNOWN_URL_SCHEME', 'unsupported URL']);

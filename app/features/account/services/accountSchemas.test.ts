@@ -1,15 +1,15 @@
-import { encryptPin } from '../../../sandbox/testApi';
-import { IMANE, KARIM, SALMA, YOUSSEF } from '../../../sandbox/seed/customers';
+import { encryptPin } from '../../../../sandbox/testApi';
+import { IMANE, KARIM, SALMA, YOUSSEF } from '../../../../sandbox/seed/customers';
 import {
   EMPTY_RECORD_LIKE,
   expectRefused,
   type CheckedCall,
   describeRefusals,
-} from '../../testing/malformedAnswers';
-import { signInAs } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { resetThrottles } from '../query';
-import { account } from '../stores';
+} from '../../../testing/malformedAnswers';
+import { signInAs } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { resetThrottles } from '../../../core/query';
+import { account } from '../../../core/stores';
 import {
   deletePaymentMethod,
   getInitialUserData,
@@ -17,7 +17,7 @@ import {
   getUserAccountData,
   refreshUserAccountData,
   updateUserData,
-} from '.';
+} from './accountService';
 
 const sandbox = withInProcessSandbox();
 

@@ -1,4 +1,4 @@
-import type { PaymentMethodRecord } from '../stores/types';
+import type { PaymentMethodRecord } from '../../../core/stores/types';
 
 /** The kinds of payment method and their wire values. */
 export const CardType = {

@@ -1,6 +1,6 @@
-import { throttleByArguments } from '../query';
-import { apiPath, assertUuid, parseAnswer, request } from '../request';
-import { account, type AccountState } from '../stores';
+import { throttleByArguments } from '../../../core/query';
+import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
+import { account, type AccountState } from '../../../core/stores';
 import { type AccountDataAnswer, AccountDataSchema } from './accountSchemas';
 
 /** Account reads closer together than this share one answer. */

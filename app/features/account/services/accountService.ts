@@ -1,9 +1,9 @@
-import { CONFIG } from '../config';
-import { reportError } from '../crash';
-import { platform } from '../platform';
-import { apiPath, assertUuid, type FlagRecord, parseAnswer, request } from '../request';
-import { clearStorage } from '../session';
-import { account } from '../stores';
+import { CONFIG } from '../../../core/config';
+import { reportError } from '../../../core/crash';
+import { platform } from '../../../core/platform';
+import { apiPath, assertUuid, type FlagRecord, parseAnswer, request } from '../../../core/request';
+import { clearStorage } from '../../../core/session';
+import { account } from '../../../core/stores';
 import {
   PointsTrackerSchema,
   ProfileAnswerSchema,
@@ -24,7 +24,7 @@ import {
 // its schema with `InvalidAnswerError`, and either changes nothing.
 
 export { getUserAccountData, refreshUserAccountData } from './accountData';
-export { updateUserLocale } from '../session';
+export { updateUserLocale } from '../../../core/session';
 
 /** DELETE /payments/payment-methods/{cardId}/delete: the remaining methods replace the list. */
 export async function deletePaymentMethod({

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { MutationKeys, QueryKeys } from '../../query';
-import { auth } from '../../stores';
+import { MutationKeys, QueryKeys } from '../../../core/query';
+import { auth } from '../../../core/stores';
 import { capturedCodeFailure, type ReferralStatusModalData } from './capturedCode';
 import type { Referee } from './referralSchemas';
 import { fetchReferees, setAddReferer } from './referralService';
