@@ -1,4 +1,4 @@
-import { CardType } from '../../core/account';
+import { CardType } from './services/cardType';
 import { request } from '../../core/request';
 import { auth } from '../../core/stores';
 import { KARIM, SALMA, VERIFICATION_CODE } from '../../../sandbox/seed/customers';

@@ -1,4 +1,4 @@
-import type { CardGatewayFormRequest } from '../../core/account/cardGatewayForm';
+import type { CardGatewayFormRequest } from './services/cardGatewayForm';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';

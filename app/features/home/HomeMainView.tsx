@@ -11,7 +11,7 @@ import { useFraudEngineService } from '../../core/session';
 import { home } from '../../core/stores';
 import { COLORS, GiveLocationPermissionModal } from '../../ui';
 
-import { LogoHeader } from '../../core/home';
+import { LogoHeader } from './header/LogoHeader';
 import { MenuModal } from './MenuModal';
 import { RestrictedCustomerView } from './restricted/RestrictedCustomerView';
 import { CsChatTutorialPopup } from './tutorial/CsChatTutorialPopup';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../../core/account';
-import { useKyc } from '../../core/kyc';
+import { useFetchUserAccountData } from '../account/public';
+import { useKyc } from '../account/public';
 import { COLORS } from '../../ui';
 
 import { HomeBanner } from './banner/HomeBanner';

@@ -1,10 +1,9 @@
+import { type CardGatewayFormRequest } from '../services/cardGatewayForm';
 import {
-  type CardGatewayFormRequest,
   CardGatewayFormRequestSchema,
-  type CardTypeValue,
   DeclaredPaymentMethodSchema,
-  type PaymentMethodItem,
-} from '../../../core/account';
+} from '../services/accountSchemas';
+import { type CardTypeValue, type PaymentMethodItem } from '../services/cardType';
 import {
   apiPath,
   assertUuid,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { CardType } from '../../../core/account';
+import { CardType } from '../services/cardType';
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { getUserAccountData } from '../../../core/account';
+import { getUserAccountData } from '../services/accountService';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';

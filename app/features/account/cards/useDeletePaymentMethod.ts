@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { deletePaymentMethod, refreshUserAccountData } from '../../../core/account';
+import { deletePaymentMethod, refreshUserAccountData } from '../services/accountService';
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';

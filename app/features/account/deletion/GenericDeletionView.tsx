@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteAccount } from '../../../core/account';
+import { deleteAccount } from '../services/accountService';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';

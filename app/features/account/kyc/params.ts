@@ -1,4 +1,4 @@
-import type { KycLevelDocument } from '../../../core/kyc';
+import type { KycLevelDocument } from './types';
 
 /** The level whose documents show. */
 export interface KycDocumentsParams {

@@ -1,4 +1,4 @@
-import type { KycLevelDocument } from '../../../core/kyc';
+import type { KycLevelDocument } from './types';
 import {
   displayedDocument,
   documentPress,

@@ -7,7 +7,7 @@ import {
   type KycLevel,
   type KycLevelDocument,
   type KycVerifiedLevelsAnswer,
-} from '../../../core/kyc';
+} from './types';
 
 /** The document as the screens show it: a trailing "_" and one digit dropped from its name. */
 export function displayedDocument(document: KycLevelDocument): KycLevelDocument {

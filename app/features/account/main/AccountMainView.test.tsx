@@ -2,19 +2,15 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { getInitialUserData } from '../../../core/account';
 import { BADGES_QUERY_KEY, getBadges } from '../../loyalty/public';
+import { getInitialUserData } from '../services/accountService';
 import type { FlagSnapshot } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { getQueryClient, QueryKeys } from '../../../core/query';
 import { account, auth, home } from '../../../core/stores';
-import {
-  fetchAvailableWallets,
-  fetchWalletBalanceByUuid,
-  shownBalance,
-} from '../../../core/wallets';
-import { mirrorBalance, mirrorWalletList } from '../../../core/wallets/mirror';
+import { fetchAvailableWallets, fetchWalletBalanceByUuid, shownBalance } from '../../home/public';
+import { mirrorBalance, mirrorWalletList } from '../../home/public';
 import { STORAGE_LANGUAGE_KEY } from '../../../i18n/languages';
 import { decimalToLocaleString } from '../../../ui';
 import { KARIM, SALMA } from '../../../../sandbox/seed/customers';

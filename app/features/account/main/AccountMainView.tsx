@@ -2,8 +2,8 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } fr
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../../../core/account';
-import { PersonalQrModal } from '../../../core/account/personalQr';
+import { useFetchUserAccountData } from '../services/useFetchUserAccountData';
+import { PersonalQrModal } from '../personalQr/PersonalQrModal';
 import { useAnalytics } from '../../../core/analytics';
 import { useFetchBadgesData } from '../../loyalty/public';
 import { CONFIG } from '../../../core/config';
@@ -11,7 +11,7 @@ import { useJsonFlags } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
 import { account, auth, home, WalletTypeEnum } from '../../../core/stores';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import { useTranslation } from '../../../i18n';
 import {
   BadgeIcon,

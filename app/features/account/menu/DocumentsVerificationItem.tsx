@@ -1,4 +1,5 @@
-import { type KycVerifiedLevelsAnswer, useKyc } from '../../../core/kyc';
+import { type KycVerifiedLevelsAnswer } from '../kyc/types';
+import { useKyc } from '../kyc/useKyc';
 import { BeardGuyIcon } from '../../../icons/account';
 import { useTranslation } from '../../../i18n';
 import { COLORS, MenuItem } from '../../../ui';

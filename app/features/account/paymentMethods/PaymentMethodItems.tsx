@@ -5,7 +5,7 @@ import { I18nManager } from 'react-native';
 import { useAnalytics } from '../../../core/analytics';
 import { useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
-import type { PaymentMethodItem } from '../../../core/account';
+import type { PaymentMethodItem } from '../services/cardType';
 import { AddCardIcon, ErrorCardIcon } from '../../../icons/account';
 import { AddDunoraIcon, SmartCardGoldIcon, SmartCardSmallIcon } from '../../../icons/account';
 import { CoinIcon } from '../../../icons/signup';

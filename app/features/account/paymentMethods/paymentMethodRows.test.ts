@@ -1,4 +1,4 @@
-import type { PaymentMethodItem } from '../../../core/account';
+import type { PaymentMethodItem } from '../services/cardType';
 import { type AddRowFlag, ADD_ROW_FLAGS, paymentMethodsView } from './paymentMethodRows';
 
 const BANK: PaymentMethodItem = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { refusalDetail, setAddReferer } from '../../../core/account';
+import { refusalDetail, setAddReferer } from '../../engagement/public';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { auth } from '../../../core/stores';
 import type { ReferralState } from '../../../core/stores/types';

@@ -2,7 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import { PROVIDER_ACCENT, providerAppId } from '../../../core/paidSurveys';
+import { PROVIDER_ACCENT, providerAppId } from './surveyProviders';
 import { platform } from '../../../core/platform';
 import { home } from '../../../core/stores';
 import type { OpenSurvey } from './SurveyCard';

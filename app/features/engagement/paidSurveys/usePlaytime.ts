@@ -5,7 +5,7 @@ import { CONFIG } from '../../../core/config';
 import { reportError } from '../../../core/crash';
 import { BaseUrlService, FLAGS } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { sendOfferwallTeaser } from '../../../core/paidSurveys';
+import { sendOfferwallTeaser } from './surveyProviders';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
 import { OFFERWALL_PLACEMENT, offerwallPageUrl } from './offerwallUrl';

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PersonalQrModal } from '../../../core/account/personalQr';
+import { PersonalQrModal } from '../../account/public';
 
 import { useJsonFlags } from '../../../core/flags';
-import { LogoHeader } from '../../../core/home';
+import { LogoHeader } from '../../home/public';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import type { BottomSheetStHandle } from '../../../ui';
 
 import { MerchantTransactionsList } from './MerchantTransactionsList';

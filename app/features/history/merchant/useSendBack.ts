@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError } from '../../../core/request/errors';
 import { auth } from '../../../core/stores';
 import { preAuthTransfer } from '../../transfers/public';
-import { transferWalletOf } from '../../../core/wallets';
+import { transferWalletOf } from '../../home/public';
 
 import { canSendBack, type MerchantTransfer } from './merchantRules';
 

@@ -7,7 +7,7 @@ import type { TransactionHistoryRecord } from '../services/types';
 import { HISTORY_TABS, type HistoryTab, type HistoryWalletFilter } from './types';
 
 /** The registered name, spelt so: the screens that lead into the history write it by name. */
-import { HISTORY_STORE_NAME } from '../../../core/home/historyStore';
+import { HISTORY_STORE_NAME } from './historyStore';
 
 export { HISTORY_STORE_NAME };
 

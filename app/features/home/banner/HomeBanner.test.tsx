@@ -1,15 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '../../../core/stores';
-import type { WalletBalance } from '../../../core/wallets';
+import type { WalletBalance } from '../wallets/types';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { HomeBanner } from './HomeBanner';
 
 let mockPointsBalance: WalletBalance | undefined;
 
-jest.mock('../../../core/wallets', () => ({
-  ...jest.requireActual('../../../core/wallets'),
+jest.mock('../wallets/useWallet', () => ({
+  ...jest.requireActual('../wallets/useWallet'),
   useWallet: () => ({ wallet: { type: 'points', uuid: 'w-points' } }),
+}));
+jest.mock('../wallets/useBalance', () => ({
+  ...jest.requireActual('../wallets/useBalance'),
   useBalance: () => ({ walletBalance: mockPointsBalance }),
 }));
 

@@ -1,4 +1,4 @@
-import type { WalletBalance } from '../../../core/wallets';
+import type { WalletBalance } from '../wallets/types';
 import { chooseBanner, pendingPointsOf } from './bannerChoice';
 
 const balance = (pending: unknown): WalletBalance =>

@@ -1,4 +1,4 @@
-import type { WalletBalance } from '../../../core/wallets';
+import type { WalletBalance } from '../wallets/types';
 
 /** What the banner slot under the wallet cards shows. */
 export type BannerChoice =

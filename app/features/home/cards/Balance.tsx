@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 
-import { MWalletOpenModal } from '../../../core/wallets/tivro';
+import { MWalletOpenModal } from '../wallets/tivro/MWalletOpenModal';
 import type { BottomSheetStHandle } from '../../../ui';
 import { WalletOptions } from '../sheet/WalletOptions';
 

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRightIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay, BalanceError, BalanceLoading } from '../balance';
-import { isShowableFigure, useBalance, useWallet } from '../wallets';
+import { isShowableFigure } from '../wallets/walletRules';
+import { useBalance } from '../wallets/useBalance';
+import { useWallet } from '../wallets/useWallet';
 
 import { PointsContainerSt, PointsInnerSt } from './styled';
 import { SHADES } from '../../../tokens';

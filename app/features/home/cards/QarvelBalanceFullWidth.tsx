@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { BalanceDisplay, BalanceError } from '../balance';
-import { isShowableFigure, useBalance, useWallet } from '../wallets';
+import { isShowableFigure } from '../wallets/walletRules';
+import { useBalance } from '../wallets/useBalance';
+import { useWallet } from '../wallets/useWallet';
 
 import { CashInOutCtas } from './CashInOutCtas';
 import { CornerActivityIndicatorSt } from './styled';

@@ -8,7 +8,8 @@ import { type MockAnswer, ok } from '../../../testing/apiMock';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { withSignedInApiMock } from '../../../testing/signedInApi';
 import { FUEL, POINTS, TIVRO } from '../testing/wallets';
-import { AVAILABLE_WALLETS_KEY, type UserWallet } from '../wallets';
+import { AVAILABLE_WALLETS_KEY } from '../wallets/storage';
+import { type UserWallet } from '../wallets/types';
 
 import { Balance } from './Balance';
 

@@ -9,7 +9,7 @@ import { home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { TextSt, type BottomSheetStHandle } from '../../../ui';
 import { BalanceError, WalletsLoading } from '../balance';
-import { useBalance } from '../wallets';
+import { useBalance } from '../wallets/useBalance';
 
 import { BalanceContainer } from './BalanceContainer';
 import { selectionOf, WALLET_CARDS } from './cardSettings';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WalletTypeEnum, type SelectedWalletOptions, type WalletKind } from '../../../core/stores';
 import { CoinIcon, DunoraWalletIcon, TivroIcon } from '../../../icons';
-import { FUEL_WALLET_COLOR } from '../wallets';
+import { FUEL_WALLET_COLOR } from '../wallets/transferWallets';
 import { COLORS, SHADES } from '../../../tokens';
 
 /** The e-money wallet's green. */

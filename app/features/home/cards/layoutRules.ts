@@ -1,5 +1,5 @@
 import { WalletTypeEnum } from '../../../core/stores';
-import type { UserWallet } from '../wallets';
+import type { UserWallet } from '../wallets/types';
 import { firstOfTypeIsActive } from './listFacts';
 
 export type WalletLayoutKind = 'error' | 'loading' | 'one' | 'two' | 'three';

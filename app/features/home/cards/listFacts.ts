@@ -1,4 +1,4 @@
-import type { UserWallet } from '../wallets';
+import type { UserWallet } from '../wallets/types';
 
 /** is_active of the first item of that type; false when the list has none. */
 export function firstOfTypeIsActive(

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
-import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../wallets';
+import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../wallets/queryKeys';
 
 /**
  * Marks the wallet list stale and waits for its refetch, then does the same for every balance,

@@ -20,7 +20,7 @@ import { COLORS } from '../../../ui';
 import { CASH_OUT_ROUTE, cashInRoute } from '../cards/cashRoutes';
 import { EMONEY_WALLET_COLOR } from '../cards/cardSettings';
 import { writeHistoryFilter } from '../services/historyFilter';
-import { transferWalletOf } from '../wallets';
+import { transferWalletOf } from '../wallets/transferWallets';
 
 /** The name of the e-money row that the sheet handles itself. */
 export const SET_WALLET_AS_DEFAULT = 'setWalletAsDefault';

@@ -1,4 +1,4 @@
-import { HISTORY_STORE_NAME } from '../../../core/home/historyStore';
+import { HISTORY_STORE_NAME } from '../../history/public';
 import { getRegisteredStore, home, type WalletKind } from '../../../core/stores';
 import { newIdempotencyId } from '../../../core/request';
 

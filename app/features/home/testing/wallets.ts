@@ -1,4 +1,4 @@
-import type { UserWallet } from '../wallets';
+import type { UserWallet } from '../wallets/types';
 
 /** The customer's three open wallets, as the wallet list gives them. */
 export const POINTS: UserWallet = {

@@ -18,11 +18,8 @@ import {
   walletBalanceKey,
   writeStoredBalance,
   writeStoredWallets,
-} from '../../../core/wallets/storage';
-import {
-  fetchAvailableWallets,
-  fetchWalletBalanceByUuid,
-} from '../../../core/wallets/walletService';
+} from './storage';
+import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Modal as SystemModal } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import type { ReferralStatusModalData } from '../../../core/account';
+import type { ReferralStatusModalData } from '../../engagement/public';
 import { ErrorPicture } from '../../../core/screens/errorImages';
 import { useModalDialog } from '../../../ui/controls/modalLayer';
 import { account } from '../../../core/stores';

@@ -1,7 +1,7 @@
 import { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Referee } from '../../../core/account';
+import type { Referee } from '../../engagement/public';
 import { useTranslation } from '../../../i18n';
 import {
   BottomSheetSt,

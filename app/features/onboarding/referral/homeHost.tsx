@@ -1,6 +1,6 @@
 import { type ComponentType, useState } from 'react';
 
-import { type ReferralStatusModalData, useReferral } from '../../../core/account';
+import { type ReferralStatusModalData, useReferral } from '../../engagement/public';
 import { AppliedReferralCodeStatusModal } from './AppliedReferralCodeStatusModal';
 
 /** The home tab's share of referral: it applies an invite link's code and shows the result. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../../../core/account';
+import { useFetchUserAccountData } from '../../account/public';
 
 export const ACCOUNT_FETCH_EVENTS = {
   successEvent: 'AccountMainFetchPaymentSuccess',

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
-import { generateReferralOneLink, REFERRAL_LINK_TYPES } from '../../../core/account';
+import { generateReferralOneLink, REFERRAL_LINK_TYPES } from '../../engagement/public';
 import { reportError } from '../../../core/crash';
 import { platform } from '../../../core/platform';
 import { account } from '../../../core/stores';

@@ -1,4 +1,4 @@
-import { CardType } from '../../../core/account';
+import { CardType } from '../../account/public';
 import type {
   EmptyRecord,
   PaymentOption,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { CardType } from '../../../core/account';
+import { CardType } from '../../account/public';
 import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
@@ -21,7 +21,7 @@ import { account, auth, home } from '../../../core/stores';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../core/moves/outcomeRules';
 import { settleLostMove } from '../../../core/moves/outcome';
-import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../core/wallets';
+import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../home/public';
 
 import {
   authorizePayment,

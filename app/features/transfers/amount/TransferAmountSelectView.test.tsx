@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import { transfer } from '../service/store';
 import { type TransferAmountSelectParams } from '../service/params';
-import { type TransferWallet, transferWallets } from '../../../core/wallets';
+import { type TransferWallet, transferWallets } from '../../home/public';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

@@ -1,7 +1,7 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import { type WalletKind, WalletTypeEnum } from '../../../core/stores';
 import type { TransferContactData } from '../service/params';
-import { type TransferWallet, transferWallets } from '../../../core/wallets';
+import { type TransferWallet, transferWallets } from '../../home/public';
 import {
   amountTextOf,
   confirmParamsOf,

@@ -7,7 +7,7 @@ import {
 } from '../service/types';
 import { parseAmount } from '../service/amountText';
 import { type TransferAmountSelectParams, type TransferConfirmParams } from '../service/params';
-import { transferWallets } from '../../../core/wallets';
+import { transferWallets } from '../../home/public';
 
 export const INVALID_AMOUNT = 'transfer.errors.invalidAmount';
 export const NOT_ENOUGH_FUNDS = 'transfer.errors.PointsTransferNotEnoughPoints';

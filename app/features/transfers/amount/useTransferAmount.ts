@@ -14,7 +14,7 @@ import {
 import { transfer } from '../service/store';
 import { type TransferAmountSelectParams } from '../service/params';
 import { type TransferFigures } from '../service/types';
-import { useBalance, useWallet } from '../../../core/wallets';
+import { useBalance, useWallet } from '../../home/public';
 import { i18n } from '../../../i18n';
 import {
   amountTextOf,

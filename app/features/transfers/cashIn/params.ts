@@ -1,4 +1,4 @@
-import type { CardGatewayFormRequest } from '../../../core/account';
+import type { CardGatewayFormRequest } from '../../account/public';
 import type { InAppPurchaseVariant } from '../../../core/purchases';
 
 /** The custom amount of the points cash-in: the custom variant. */

@@ -1,5 +1,5 @@
-import type { CardGatewayFormRequest } from '../../../core/account';
-import { CardGatewayFormRequestSchema } from '../../../core/account';
+import type { CardGatewayFormRequest } from '../../account/public';
+import { CardGatewayFormRequestSchema } from '../../account/public';
 import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
 import { fetchMoveOutcome } from '../../../core/moves/outcome';
 

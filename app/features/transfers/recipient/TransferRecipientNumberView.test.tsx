@@ -6,7 +6,7 @@ import { fakePlatform } from '../../../core/platform/fake';
 import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';
 import { home, WalletTypeEnum } from '../../../core/stores';
 import type { TransferRecipientNumberParams } from '../service/params';
-import { transferWalletOf } from '../../../core/wallets';
+import { transferWalletOf } from '../../home/public';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

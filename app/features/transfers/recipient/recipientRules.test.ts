@@ -1,6 +1,6 @@
 import { RequestError } from '../../../core/request';
 import { type AvailableWallets, WalletTypeEnum } from '../../../core/stores';
-import { transferWalletOf, transferWallets } from '../../../core/wallets';
+import { transferWalletOf, transferWallets } from '../../home/public';
 import {
   initialNumberText,
   initialWallet,

@@ -1,6 +1,6 @@
 import { isAbortError, RequestError } from '../../../core/request';
 import { type AvailableWallets, type TransferWallet, WalletTypeEnum } from '../../../core/stores';
-import { transferWallets } from '../../../core/wallets';
+import { transferWallets } from '../../home/public';
 import { COUNTRY_CODES, toValidPhoneNumber } from '../../../ui';
 
 export const CUSTOMER_NOT_FOUND = 'generic.errors.CustomerNotFoundException';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { WalletTypeEnum } from '../../../core/stores';
-import { transferWalletOf } from '../../../core/wallets';
+import { transferWalletOf } from '../../home/public';
 import { i18n, type Language } from '../../../i18n';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import type { TransferSuccessParams } from './successParams';

@@ -1,5 +1,5 @@
 import { WalletTypeEnum } from '../../../core/stores';
-import { transferWalletOf } from '../../../core/wallets';
+import { transferWalletOf } from '../../home/public';
 import { currencyKeyOf, recipientNameOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';
 

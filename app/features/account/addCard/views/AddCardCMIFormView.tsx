@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
+import { type CardGatewayFormRequest } from '../../services/cardGatewayForm';
 import {
-  type CardGatewayFormRequest,
   HostedCardFormView,
   isUnknownSchemeError,
   useHostedCardFormPage,
-} from '../../../../core/account';
+} from '../../services/HostedCardForm';
 import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import type { ScreenProps } from '../../../../core/navigation/types';

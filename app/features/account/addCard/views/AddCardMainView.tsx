@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CardType, type CardTypeValue } from '../../../../core/account';
+import { CardType, type CardTypeValue } from '../../services/cardType';
 import { useAnalytics } from '../../../../core/analytics';
 import { useJsonFlags } from '../../../../core/flags';
 import type { ScreenProps } from '../../../../core/navigation/types';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { KycStatus, type KycLevelDocument } from '../../../../core/kyc';
+import { KycStatus, type KycLevelDocument } from '../types';
 import { useTranslation } from '../../../../i18n';
 import { COLORS, TextSt } from '../../../../ui';
 import { documentSubtitle, type DocumentSubtitle } from '../rules';

@@ -3,7 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
 import { reportError } from '../../../../core/crash';
-import { getKycGroupLabels, useKyc } from '../../../../core/kyc';
+import { getKycGroupLabels } from '../names';
+import { useKyc } from '../useKyc';
 import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';

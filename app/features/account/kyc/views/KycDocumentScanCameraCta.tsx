@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scan } from '../../../../core/camera';
-import type { KycLevelDocument } from '../../../../core/kyc';
+import type { KycLevelDocument } from '../types';
 import { home } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { CameraIconV2, UploadIcon } from '../../../../icons';

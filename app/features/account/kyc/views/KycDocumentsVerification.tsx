@@ -2,7 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { getKycGroupLabels, KycGroups, type KycLevelDocument, useKyc } from '../../../../core/kyc';
+import { getKycGroupLabels } from '../names';
+import { KycGroups, type KycLevelDocument } from '../types';
+import { useKyc } from '../useKyc';
 import { useLocation } from '../../../../core/location';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';

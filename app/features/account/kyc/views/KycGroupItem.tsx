@@ -2,7 +2,8 @@ import type { ReactElement, RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { type KycLevel, useKyc } from '../../../../core/kyc';
+import { type KycLevel } from '../types';
+import { useKyc } from '../useKyc';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { Coin, VerifiedIcon } from '../../../../icons';
 import { type BottomSheetStHandle, COLORS, TextSt } from '../../../../ui';

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { getKycGroupName, useKyc } from '../../../../core/kyc';
+import { getKycGroupName } from '../names';
+import { useKyc } from '../useKyc';
 import { pressBack } from '../../../../core/navigation/HeaderLeft';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';
-import { MWalletOpenModal } from '../../../../core/wallets/tivro/MWalletOpenModal';
+import { MWalletOpenModal } from '../../../home/public';
 import { useTranslation } from '../../../../i18n';
 import { ActivityIndicatorSt, type BottomSheetStHandle, COLORS, TextSt } from '../../../../ui';
 import { ContactSupportOptionsModal } from '../../support/ContactSupportOptionsModal';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { KycDocumentTypes } from '../../../../core/kyc';
+import { KycDocumentTypes } from '../types';
 import {
   BackIdIcon,
   CarLicenseIcon,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { IMANE, SALMA } from '../../../../../sandbox/seed/customers';
 import { BaseUrlService } from '../../../../core/flags';
-import type { KycLevelDocument } from '../../../../core/kyc';
+import type { KycLevelDocument } from '../types';
 import { PlaceholderView, placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import {
   loadLazyScreens,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { KycGroups } from '../../../../core/kyc';
+import { KycGroups } from '../types';
 import {
   FleetManagerIdIcon,
   HanoutIcon,

@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import { CardType } from '../../../../core/account';
+import { CardType } from '../../../account/public';
 import { useChangeLanguage } from '../../../../i18n';
 import { CreditCardIconV2, DunoraIcon } from '../../../../icons';
 import { COLORS, type GradientColors, GradientViewSt, TextSt } from '../../../../ui';

@@ -1,4 +1,4 @@
-import { CardType } from '../../../../core/account';
+import { CardType } from '../../../account/public';
 import type { PaymentMethodRecord } from '../../../../core/stores/types';
 
 const WALLET_TYPES: ReadonlySet<string> = new Set([CardType.DunoraWallet, CardType.TivroWallet]);

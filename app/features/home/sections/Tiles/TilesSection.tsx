@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { PROVIDER_ACCENT, providerAppId, sendOfferwallTeaser } from '../../../../core/paidSurveys';
+import { PROVIDER_ACCENT, providerAppId, sendOfferwallTeaser } from '../../../engagement/public';
 import { platform } from '../../../../core/platform';
 import { auth, home } from '../../../../core/stores';
 import { openOutsideLink } from '../openOutsideLink';

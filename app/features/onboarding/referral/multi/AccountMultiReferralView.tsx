@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useReferral } from '../../../../core/account';
+import { useReferral } from '../../../engagement/public';
 import type { ScreenProps } from '../../../../core/navigation';
 import { useTranslation } from '../../../../i18n';
 import { BackButton, COLORS, HeaderTabs } from '../../../../ui';

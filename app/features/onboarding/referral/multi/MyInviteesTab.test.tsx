@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsTrackingProvider } from '../../../../core/analytics';
-import type { Referee } from '../../../../core/account';
+import type { Referee } from '../../../engagement/public';
 import { recordingAnalytics } from '../../../../core/navigation/testing';
 import { platform } from '../../../../core/platform';
 import type { FakeAlert } from '../../../../core/platform/alert/fake';

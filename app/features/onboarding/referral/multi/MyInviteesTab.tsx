@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Referee } from '../../../../core/account';
+import type { Referee } from '../../../engagement/public';
 import { ErrorPicture } from '../../../../core/screens/errorImages';
 import { CoinIcon, WhatsAppV2Icon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { generateReferralOneLink, REFERRAL_LINK_TYPES } from '../../../../core/account';
+import { generateReferralOneLink, REFERRAL_LINK_TYPES } from '../../../engagement/public';
 import { platform } from '../../../../core/platform';
 import { account } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { getPointsTracker } from '../../../../core/account';
+import { getPointsTracker } from '../../../account/public';
 import { useAnalytics } from '../../../../core/analytics';
 import type { AppNavigation } from '../../../../core/navigation';
 import { isAbortError } from '../../../../core/request';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { InitialUserData } from '../../../../core/account';
+import type { InitialUserData } from '../../../account/public';
 import type { ScreenProps } from '../../../../core/navigation';
 import { account } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';

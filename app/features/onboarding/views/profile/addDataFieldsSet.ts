@@ -1,5 +1,5 @@
 import { CONFIG } from '../../../../core/config';
-import type { DataFieldsOptions, OptionList } from '../../../../core/account';
+import type { DataFieldsOptions, OptionList } from '../../../account/public';
 import {
   type FormField,
   type FormSection,

@@ -1,4 +1,4 @@
-import { getInitialUserData, type InitialUserData } from '../../../../core/account';
+import { getInitialUserData, type InitialUserData } from '../../../account/public';
 import type { AppNavigation } from '../../../../core/navigation';
 import type { FlagRecord } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';

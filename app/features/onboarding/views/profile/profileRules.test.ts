@@ -1,4 +1,4 @@
-import type { DataFieldsOptions } from '../../../../core/account';
+import type { DataFieldsOptions } from '../../../account/public';
 import { ABORT, type ApiErrorBody, RequestError } from '../../../../core/request';
 import { addDataFieldsSet, sectionsWithOptions } from './addDataFieldsSet';
 import {

@@ -1,4 +1,4 @@
-import type { DataFieldsOptions } from '../../../../core/account';
+import type { DataFieldsOptions } from '../../../account/public';
 import type { GenericErrorParams } from '../../../../core/screens/GenericErrorView';
 import type { GenericPINEntryParams } from '../../../../core/screens/pin/GenericPINEntryView';
 import {

@@ -5,7 +5,7 @@ import {
   type InitialUserData,
   updateUserData,
   type UserData,
-} from '../../../../core/account';
+} from '../../../account/public';
 import { useAnalytics } from '../../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import type { AppNavigation } from '../../../../core/navigation';

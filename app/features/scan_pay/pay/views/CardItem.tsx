@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
-import { CardType } from '../../../../core/account';
+import { CardType } from '../../../account/public';
 import type { PaymentOption } from '../../../../core/ledger';
 import { home } from '../../../../core/stores';
 import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';

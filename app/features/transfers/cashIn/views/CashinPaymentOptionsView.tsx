@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getUserAccountData } from '../../../../core/account';
+import { getUserAccountData } from '../../../account/public';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account, auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';

@@ -5,7 +5,7 @@ import {
   HostedCardFormView,
   isUnknownSchemeError,
   useHostedCardFormPage,
-} from '../../../../core/account';
+} from '../../../account/public';
 import { useAnalytics } from '../../../../core/analytics';
 import { CONFIG } from '../../../../core/config';
 import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { newIdempotencyId, RequestError } from '../../../../core/request';
-import { purchaseTivroCustomVariant } from '../../../../core/wallets/tivro';
+import { purchaseTivroCustomVariant } from '../../../home/public';
 import { useTranslation } from '../../../../i18n';
 import { COLORS, H4St, P2St } from '../../../../ui';
 

@@ -15,11 +15,8 @@ import { forgetMove, keepSentMove } from '../../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../../core/moves/outcomeRules';
 import { outcomeOfLostAnswer } from '../../../../core/moves/outcome';
 import { type TivroCashOutConfirmParams } from '../../service/params';
-import {
-  checkTivroWalletCashOut,
-  confirmTivroWalletCashOut,
-} from '../../../../core/wallets/tivro/mWalletService';
-import { WALLET_BALANCES_KEY } from '../../../../core/wallets';
+import { checkTivroWalletCashOut, confirmTivroWalletCashOut } from '../../../home/public';
+import { WALLET_BALANCES_KEY } from '../../../home/public';
 
 import {
   CASH_OUT_PIN_CONTEXT,

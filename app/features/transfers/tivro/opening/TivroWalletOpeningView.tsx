@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation';
-import { useMWallet } from '../../../../core/wallets/tivro';
+import { useMWallet } from '../../../home/public';
 import { TivroIcon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../../../../ui';
 
 import { creationLeadsToCode } from './creationOutcome';
-import { tivroTermsUrl } from '../../../../core/wallets/tivro';
+import { tivroTermsUrl } from '../../../home/public';
 import { SHADES } from '../../../../tokens';
 
 const MUTED = SHADES.shared.darkGrey3;

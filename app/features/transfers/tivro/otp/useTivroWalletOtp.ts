@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../../../core/navigation';
 import { getQueryClient } from '../../../../core/query';
 import { isAbortError, isNetworkError } from '../../../../core/request';
-import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../../core/wallets';
-import { useMWallet } from '../../../../core/wallets/tivro';
+import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../home/public';
+import { useMWallet } from '../../../home/public';
 
 import { RESEND_SECONDS, tick, TIVRO_CODE_LENGTH, otpTiming } from './otpRules';
 

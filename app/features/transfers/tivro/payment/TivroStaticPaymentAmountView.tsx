@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { WalletTypeEnum } from '../../../../core/stores';
 import type { TivroStaticPaymentAmountParams } from '../../service/params';
-import { useBalance, useWallet } from '../../../../core/wallets';
+import { useBalance, useWallet } from '../../../home/public';
 import { useTranslation } from '../../../../i18n';
 import {
   CancelAndNextButtons,

@@ -1,0 +1,1 @@
+export { HISTORY_STORE_NAME } from './store/historyStore';

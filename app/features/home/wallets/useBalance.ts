@@ -1,0 +1,116 @@
+import { useEffect, useMemo } from 'react';
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useIsFocused } from '@react-navigation/native';
+
+import { getQueryClient } from '../../../core/query';
+import { auth } from '../../../core/stores';
+
+import { mirrorBalance, mirrorWalletList } from './mirror';
+import { WALLET_LIST_KEY, walletBalanceQueryKey } from './queryKeys';
+import { readStoredBalance, readStoredWallets } from './storage';
+import type { UserWallet, WalletBalance, WalletRef } from './types';
+import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
+import { withShownBalance } from './walletRules';
+
+export interface UseBalanceOptions {
+  /** Only the home wallet area fetches the list; every other reader observes it. */
+  shouldFetchAvailableWallets?: boolean;
+  /** The wallet whose balance is wanted, as `useWallet` gives it. */
+  wallet?: WalletRef;
+}
+
+export interface BalanceState {
+  /** The last list fetch failed. */
+  isErrorAvailableWallets: boolean;
+  /** The last balance fetch of this wallet failed. */
+  isWalletBalanceError: boolean;
+  /** No record is known for this wallet and no fetch of it has failed since. */
+  isWalletBalanceLoading: boolean;
+  /** A balance request is running, a refresh of a shown record included. */
+  isWalletBalanceFetching: boolean;
+  /** The record with the shown balance. */
+  walletBalance: WalletBalance | undefined;
+  /** The stored, received or empty placeholder list; absent after a failed first fetch. */
+  availWallets: UserWallet[] | undefined;
+}
+
+/** Stands in for the list while nothing is known and no fetch has failed. */
+const NO_WALLETS: UserWallet[] = [];
+
+/**
+ * The stored copy as the initial data of a query being made; a query that already exists (its
+ * first fetch failed, say) never takes it later.
+ */
+function storedCopy<T>(key: readonly unknown[], read: () => T | null): () => T | undefined {
+  return () =>
+    getQueryClient().getQueryCache().find({ queryKey: key, exact: true })
+      ? undefined
+      : (read() ?? undefined);
+}
+
+/**
+ * The wallet list and one wallet's balance, from the stored copies first and then the server.
+ * Every reader mirrors what it holds into the "home" store and the stored copies. A balance is
+ * fetched only while the reader's screen is focused.
+ */
+export function useBalance({
+  shouldFetchAvailableWallets = false,
+  wallet,
+}: UseBalanceOptions = {}): BalanceState {
+  const token = auth.use.token();
+  const isFocused = useIsFocused();
+  const client = getQueryClient();
+  const signedIn = token !== '';
+
+  const listQuery = useQuery<UserWallet[]>(
+    {
+      queryKey: WALLET_LIST_KEY,
+      queryFn: () => fetchAvailableWallets({ token: auth.get.token() }),
+      enabled: shouldFetchAvailableWallets && signedIn,
+      initialData: storedCopy(WALLET_LIST_KEY, readStoredWallets),
+      placeholderData: NO_WALLETS,
+    },
+    client,
+  );
+
+  const type = wallet?.type ?? null;
+  const uuid = wallet?.uuid;
+  const balanceKey = walletBalanceQueryKey(type);
+  const balanceQuery = useQuery<WalletBalance>(
+    {
+      queryKey: balanceKey,
+      queryFn:
+        type !== null && uuid
+          ? () => fetchWalletBalanceByUuid({ token: auth.get.token(), wallet: { type, uuid } })
+          : skipToken,
+      enabled: Boolean(uuid) && isFocused && signedIn,
+      initialData:
+        type === null ? undefined : storedCopy(balanceKey, () => readStoredBalance(type)),
+    },
+    client,
+  );
+
+  const list = listQuery.data;
+  useEffect(() => {
+    if (list) mirrorWalletList(list);
+  }, [list]);
+
+  const record = balanceQuery.data;
+  const walletBalance = useMemo(
+    () => (record && type !== null ? withShownBalance(type, record) : undefined),
+    [record, type],
+  );
+  useEffect(() => {
+    if (record && walletBalance && type !== null)
+      mirrorBalance(type, record, walletBalance.balance);
+  }, [record, walletBalance, type]);
+
+  return {
+    isErrorAvailableWallets: listQuery.isError,
+    isWalletBalanceError: balanceQuery.isError,
+    isWalletBalanceLoading: balanceQuery.isPending,
+    isWalletBalanceFetching: balanceQuery.isFetching,
+    walletBalance,
+    availWallets: list,
+  };
+}
