@@ -10,7 +10,7 @@ const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
 
 /**
- * E2E_WORKERS, or two cores in three (a worker's Chromium and sandbox keep more than one core
+ * E2E_WORKERS, or four cores in five (a worker's Chromium and sandbox keep more than one core
  * busy at times), no more than the memory holds, at least 2; E2E_WORKER_SCALE multiplies the
  * count found (the stress run takes twice as many).
  */
@@ -21,7 +21,7 @@ export function workerCount(env = process.env): number {
     throw new Error(`E2E_WORKER_SCALE should be a number above 0, not "${env.E2E_WORKER_SCALE}"`);
   }
   if (configured === undefined || configured === '') {
-    const byCores = Math.floor((availableParallelism() * 2) / 3);
+    const byCores = Math.floor((availableParallelism() * 4) / 5);
     const byMemory = Math.floor(totalmem() / WORKER_MEMORY);
     return Math.max(1, Math.round(Math.max(2, Math.min(byCores, byMemory)) * scale));
   }
