@@ -1,11 +1,5 @@
 /** Names of the cached queries; a key starts with one of these, followed by its parameters. */
 export const QueryKeys = {
-  USER_WALLETS: 'userWallets',
-  WALLET: 'wallet',
-  SECURITY_QUESTIONS: 'securityQuestions',
-  CAMPAIGNS: 'campaigns',
-  TILES: 'tiles',
-  IS_LUCKY_WINNER: 'isLuckyWinner',
   CATEGORIES: 'categories',
   TIVRO_SHOPS: 'tivroShops',
   TIVRO_CATEGORIES: 'tivroCategories',
@@ -19,48 +13,15 @@ export const QueryKeys = {
   BRANDS: 'brands',
   SHOPS_LOCATION: 'shopsLocation',
   DEAL_SHOPS: 'dealShops',
-  DEALS: 'deals',
-  PROMOCODES: 'promocodes',
-  SPIN_WHEEL: 'spinWheel',
-  BADGES: 'badges',
-  BADGES_UNLOCKED_QUEUE: 'badgesUnlockedQueue',
-  CS_OPENING_HOURS: 'csOpeningHours',
-  KYC_GROUPS: 'kycGroups',
-  KYC_GROUP_DOCUMENTS: 'KycGroupDocuments',
-  KYC_VERIFIED_LEVELS: 'kycVerifiedLevels',
-  EDOCUMENTS: 'edocuments',
-  TRANSACTIONS: 'transactions',
   DUNORA_WALLET_FORM: 'dunoraWalletForm',
-  REFEREES: 'referees',
-  JOBS: 'jobs',
 } as const;
 
 export type QueryKeyName = (typeof QueryKeys)[keyof typeof QueryKeys];
 
 /** Names of the mutations. */
 export const MutationKeys = {
-  GET_AUTH_VERIFICATION_CODE: 'getAuthVerificationCode',
-  PUT_AUTH_VERIFICATION_CODE: 'putAuthVerificationCode',
-  AJAX_CAMPAIGN_BUTTON: 'ajaxCampaignButton',
-  TIVRO_CREATE_WALLET: 'tivroCreateWallet',
-  TIVRO_CHECK_CASH_OUT: 'tivroCheckCashOut',
-  TIVRO_CONFIRM_CASH_OUT: 'tivroConfirmCashOut',
-  TIVRO_REQUEST_WALLET_DEFAULT_OTP: 'tivroRequestWalletDefaultOtp',
-  TIVRO_CONFIRM_WALLET_DEFAULT_OTP: 'tivroConfirmWalletDefaultOtp',
-  TIVRO_SEND_KYC_FORM: 'tivroSendKycForm',
-  TIVRO_PURCHASE_CUSTOM_VARIANT: 'tivroPurchaseCustomVariant',
-  TIVRO_CHECK_CASH_IN: 'tivroCheckCashIn',
-  TIVRO_CONFIRM_CASH_IN: 'tivroConfirmCashIn',
-  ACTIVATE_DEAL: 'activateDeal',
-  REDEEM_PROMOCODE: 'redeemPromocode',
-  SPIN_WHEEL: 'spinWheel',
-  MARK_BADGE_AS_SEEN: 'markBadgeAsSeen',
-  SEND_KYC_DOCUMENT: 'sendKycDocument',
   SCAN_TICKET: 'scanTicket',
-  GET_SALE_BREAKDOWN: 'getSaleBreakdown',
-  GET_TOP_UPS_VARIANTS: 'getTopUpsVariants',
   SEND_DUNORA_WALLET_FORM: 'sendDunoraWalletForm',
-  ADD_REFERRER: 'addReferrer',
 } as const;
 
 export type MutationKeyName = (typeof MutationKeys)[keyof typeof MutationKeys];

@@ -21,3 +21,4 @@ export {
   type UserData,
 } from './services/profileRules';
 export { useFetchUserAccountData } from './services/useFetchUserAccountData';
+export { accountKeys } from './accountKeys';

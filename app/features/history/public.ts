@@ -1,1 +1,2 @@
 export { HISTORY_STORE_NAME } from './store/historyStore';
+export { historyKeys } from './historyKeys';

@@ -1,5 +1,4 @@
 export { mirrorBalance, mirrorWalletList } from './wallets/mirror';
-export { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from './wallets/queryKeys';
 export { MWalletOpenModal } from './wallets/tivro/MWalletOpenModal';
 export {
   checkTivroWalletCashOut,
@@ -15,3 +14,4 @@ export { useWallet } from './wallets/useWallet';
 export { shownBalance } from './wallets/walletRules';
 export { fetchAvailableWallets, fetchWalletBalanceByUuid } from './wallets/walletService';
 export { LogoHeader } from './header/LogoHeader';
+export { homeKeys } from './homeKeys';

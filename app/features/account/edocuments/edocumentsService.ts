@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { reportError } from '../../../core/crash';
 import { platform } from '../../../core/platform';
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import {
   answerRecord,
   type AnswerSchema,
@@ -14,6 +14,7 @@ import {
   type RequestClient,
 } from '../../../core/request';
 import { auth } from '../../../core/stores';
+import { accountKeys } from '../accountKeys';
 
 export interface EdocumentRecord {
   file_type: string;
@@ -30,8 +31,6 @@ const EdocumentSchema = answerRecord({
 export const EdocumentsSchema: AnswerSchema<{ edocuments?: EdocumentRecord[] | null }> =
   answerRecord({ edocuments: v.nullish(v.array(EdocumentSchema)) });
 
-export const EDOCUMENTS_KEY = [QueryKeys.EDOCUMENTS] as const;
-
 /** GET /edocuments. A 404 (no documents) rejects like any refused answer. */
 export async function getEdocuments(client: RequestClient): Promise<EdocumentRecord[]> {
   const answer = parseAnswer(EdocumentsSchema, await client.get('/edocuments'), 'GET /edocuments');
@@ -43,7 +42,7 @@ export function useEdocuments({ shouldFetchEdocuments }: { shouldFetchEdocuments
   const token = auth.use.token();
   const query = useQuery(
     {
-      queryKey: EDOCUMENTS_KEY,
+      queryKey: accountKeys.edocuments(),
       queryFn: () => getEdocuments(request({ token })),
       enabled: shouldFetchEdocuments,
     },

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { type ReactElement, useEffect } from 'react';
 
 import { FLAGS, useBaseUrl } from '../../../core/flags';
-import { getQueryClient, MutationKeys, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import { isIdentityVerified } from './names';
 import {
@@ -18,11 +18,7 @@ import type {
   KycLevelsAnswer,
   KycVerifiedLevelsAnswer,
 } from './types';
-
-export const KYC_GROUPS_KEY = [QueryKeys.KYC_GROUPS] as const;
-export const KYC_VERIFIED_LEVELS_KEY = [QueryKeys.KYC_VERIFIED_LEVELS] as const;
-export const kycGroupDocumentsKey = (levelUuid: string | undefined) =>
-  [QueryKeys.KYC_GROUP_DOCUMENTS, levelUuid] as const;
+import { accountKeys } from '../accountKeys';
 
 export interface UseKycOptions {
   /** Fetch the levels; only an explicit false stops it. */
@@ -85,7 +81,7 @@ export function useKyc(options?: UseKycOptions): UseKycResult {
   const client = getQueryClient();
   const levels = useQuery(
     {
-      queryKey: KYC_GROUPS_KEY,
+      queryKey: accountKeys.kycGroups(),
       queryFn: getKycLevels,
       enabled: known && shouldFetchKycGroups,
       staleTime: 0,
@@ -95,7 +91,7 @@ export function useKyc(options?: UseKycOptions): UseKycResult {
   );
   const documents = useQuery(
     {
-      queryKey: kycGroupDocumentsKey(levelUuid),
+      queryKey: accountKeys.kycGroupDocuments(levelUuid),
       queryFn: () => getKycLevelDocuments(levelUuid ?? ''),
       enabled: known && levelUuid !== undefined,
       staleTime: 0,
@@ -105,7 +101,7 @@ export function useKyc(options?: UseKycOptions): UseKycResult {
   );
   const verified = useQuery(
     {
-      queryKey: KYC_VERIFIED_LEVELS_KEY,
+      queryKey: accountKeys.kycVerifiedLevels(),
       queryFn: fetchAndRecordVerifiedLevels,
       enabled: false,
       retry: false,
@@ -113,7 +109,7 @@ export function useKyc(options?: UseKycOptions): UseKycResult {
     client,
   );
   const upload = useMutation(
-    { mutationKey: [MutationKeys.SEND_KYC_DOCUMENT], mutationFn: sendKycDocument },
+    { mutationKey: accountKeys.sendKycDocument(), mutationFn: sendKycDocument },
     client,
   );
 

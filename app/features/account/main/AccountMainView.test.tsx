@@ -2,12 +2,12 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { BADGES_QUERY_KEY, getBadges } from '../../loyalty/public';
+import { getBadges, loyaltyKeys } from '../../loyalty/public';
 import { getInitialUserData } from '../services/accountService';
 import type { FlagSnapshot } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { account, auth, home } from '../../../core/stores';
 import { fetchAvailableWallets, fetchWalletBalanceByUuid, shownBalance } from '../../home/public';
 import { mirrorBalance, mirrorWalletList } from '../../home/public';
@@ -21,6 +21,7 @@ import { ACCOUNT_TAB_FLAGS } from './accountBlocks';
 import { ACCOUNT_EVENTS } from './accountActions';
 import { AccountMainView, SCROLL_TO_PAYMENT_METHODS_MS } from './AccountMainView';
 import { ScrollView } from 'react-native';
+import { historyKeys } from '../../history/public';
 
 withInProcessSandbox({ realKeystore: true, promptQueryUpdates: true });
 
@@ -159,10 +160,10 @@ async function loadEverything(token: string) {
     mirrorBalance(wallet.type, record, record.balance);
   }
   await getQueryClient().fetchQuery({
-    queryKey: BADGES_QUERY_KEY,
+    queryKey: loyaltyKeys.badges(),
     queryFn: () => getBadges(token),
   });
-  getQueryClient().setQueryData([QueryKeys.TRANSACTIONS], [{ uuid: `history-of-${token}` }]);
+  getQueryClient().setQueryData(historyKeys.allTransactions(), [{ uuid: `history-of-${token}` }]);
   await getInitialUserData({
     token,
     uuid: auth.get.uuid(),
@@ -208,8 +209,8 @@ test('logout then sign-in as another seed customer shows nothing of the first', 
   await waitFor(() => expect(account.get.phoneNumber()).toBe(KARIM.phone));
   expect(screen.queryByText(/Salma/)).toBeNull();
   expect(account.get.paymentMethods().some((card) => salmaCards.includes(card.uuid))).toBe(false);
-  const badges = getQueryClient().getQueryData<{ uuid?: string }[]>(BADGES_QUERY_KEY) ?? [];
-  const history = getQueryClient().getQueryData<{ uuid: string }[]>([QueryKeys.TRANSACTIONS]);
+  const badges = getQueryClient().getQueryData<{ uuid?: string }[]>(loyaltyKeys.badges()) ?? [];
+  const history = getQueryClient().getQueryData<{ uuid: string }[]>(historyKeys.allTransactions());
   expect(history?.map((entry) => entry.uuid)).toEqual([`history-of-${auth.get.token()}`]);
   expect(JSON.stringify(badges)).not.toContain(SALMA.uuid);
   expect(

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { auth } from '../../../core/stores';
+import { accountKeys } from '../accountKeys';
 
 /** GET /cs-contact; no availability said is support closed. */
 export const CsContactSchema: AnswerSchema<{ is_available?: boolean | null }> = answerRecord({
@@ -20,8 +21,6 @@ export async function getCsOpeningHours(): Promise<boolean> {
   return answer.is_available === true;
 }
 
-export const CS_OPENING_HOURS_KEY = [QueryKeys.CS_OPENING_HOURS] as const;
-
 /**
  * Support availability, shared by every screen under "csOpeningHours": true while support is
  * open, false while closed, undefined before the first answer and after a failed one. Each mount
@@ -29,7 +28,7 @@ export const CS_OPENING_HOURS_KEY = [QueryKeys.CS_OPENING_HOURS] as const;
  */
 export function useGetCsOpeningHours({ shouldFetch }: { shouldFetch: boolean }) {
   const query = useQuery(
-    { queryKey: CS_OPENING_HOURS_KEY, queryFn: getCsOpeningHours, enabled: shouldFetch },
+    { queryKey: accountKeys.csOpeningHours(), queryFn: getCsOpeningHours, enabled: shouldFetch },
     getQueryClient(),
   );
   return { ...query, data: query.isError ? undefined : query.data };

@@ -5,7 +5,7 @@ export {
   SUPPORT_EVENTS,
   type SupportChannel,
 } from './ContactSupportOptionsModal';
-export { CS_OPENING_HOURS_KEY, getCsOpeningHours, useGetCsOpeningHours } from './csOpeningHours';
+export { getCsOpeningHours, useGetCsOpeningHours } from './csOpeningHours';
 export { installSupportContactSheet } from './install';
 export { chatLocale, useSelectedLanguage } from './selectedLanguage';
 export { SupportContactSheet } from './SupportContactSheet';

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import { capturedCodeFailure, type ReferralStatusModalData } from './capturedCode';
 import type { Referee } from './referralSchemas';
 import { fetchReferees, setAddReferer } from './referralService';
+import { engagementKeys } from '../engagementKeys';
 
 export interface UseReferralOptions {
   /** Loads the referees list while the calling screen has the focus. */
@@ -31,11 +31,6 @@ const NO_REFEREES: Referee[] = [];
 // sent once however many of them see it at the same time.
 let codeInFlight: string | null = null;
 
-/** The plain and the multi-level lists under keys of their own. */
-export function refereesQueryKey(isMultiLevel: boolean) {
-  return [QueryKeys.REFEREES, isMultiLevel ? 'multiLevel' : 'plain'] as const;
-}
-
 /**
  * The referees list of a referral screen, and the apply of a code captured from an invite link:
  * sent once while a screen running this hook has the focus, then cleared; a code that never
@@ -56,14 +51,14 @@ export function useReferral({
   }, [setReferralModalVisible]);
 
   const query = useQuery({
-    queryKey: refereesQueryKey(isMultiLevel),
+    queryKey: engagementKeys.referees(isMultiLevel),
     queryFn: () => fetchReferees({ token: auth.get.token(), isMultiLevel }),
     enabled: shouldFetchReferees && isFocused && token !== '',
     retry: false,
   });
 
   const { mutateAsync } = useMutation({
-    mutationKey: [MutationKeys.ADD_REFERRER],
+    mutationKey: engagementKeys.addReferrer(),
     mutationFn: (referrer: string) =>
       setAddReferer({
         token: auth.get.token(),

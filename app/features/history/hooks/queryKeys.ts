@@ -1,15 +1,11 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 
 import type { TransactionHistoryPage } from '../services/types';
+import { historyKeys } from '../historyKeys';
 
 type HeldPages = InfiniteData<TransactionHistoryPage, number>;
-
-/** The cache key of one wallet filter's history; "" stands for every wallet. */
-export function transactionsQueryKey(walletUuid: string | null) {
-  return [QueryKeys.TRANSACTIONS, walletUuid ?? ''] as const;
-}
 
 const firstPageOf = (held: HeldPages | undefined): HeldPages | undefined =>
   held && held.pages.length > 1
@@ -22,7 +18,7 @@ const firstPageOf = (held: HeldPages | undefined): HeldPages | undefined =>
  */
 export async function keepFirstPages(): Promise<void> {
   const client = getQueryClient();
-  const filter = { queryKey: [QueryKeys.TRANSACTIONS] };
+  const filter = { queryKey: historyKeys.allTransactions() };
   await client.cancelQueries(filter);
   client.setQueriesData<HeldPages>(filter, firstPageOf);
 }
@@ -30,5 +26,5 @@ export async function keepFirstPages(): Promise<void> {
 /** Marks every wallet filter's history stale; the one on screen loads its first page again. */
 export async function invalidateTransactions(): Promise<void> {
   await keepFirstPages();
-  await getQueryClient().invalidateQueries({ queryKey: [QueryKeys.TRANSACTIONS] });
+  await getQueryClient().invalidateQueries({ queryKey: historyKeys.allTransactions() });
 }

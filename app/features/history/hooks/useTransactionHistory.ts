@@ -5,7 +5,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
-import { getQueryClient, MutationKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { isAbortError } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
@@ -17,7 +17,8 @@ import { transactionHistoryStore } from '../store/transactionHistoryStore';
 import { filterWalletUuid } from '../store/types';
 
 import { errorAsJson } from './errorJson';
-import { keepFirstPages, transactionsQueryKey } from './queryKeys';
+import { keepFirstPages } from './queryKeys';
+import { historyKeys } from '../historyKeys';
 
 export const FETCH_SUCCESS_EVENT = 'TransactionHistoryFetchTransactionsSuccess';
 export const FETCH_ERROR_EVENT = 'TransactionHistoryFetchTransactionsError';
@@ -30,7 +31,7 @@ export function nextPageOf(last: TransactionHistoryPage): number | undefined {
 /** The sale-detail mutation: a sale uuid in, its detail out; never retried. */
 export function useSaleBreakdownMutation() {
   return useMutation(
-    { mutationKey: [MutationKeys.GET_SALE_BREAKDOWN], mutationFn: fetchSaleBreakdown },
+    { mutationKey: historyKeys.saleBreakdown(), mutationFn: fetchSaleBreakdown },
     getQueryClient(),
   );
 }
@@ -53,7 +54,7 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
 
   const query = useInfiniteQuery(
     {
-      queryKey: transactionsQueryKey(walletUuid),
+      queryKey: historyKeys.transactions(walletUuid),
       queryFn: ({ pageParam }) =>
         getTransactionHistory({
           page: pageParam,

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
-import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../wallets/queryKeys';
+import { homeKeys } from '../homeKeys';
 
 /**
  * Marks the wallet list stale and waits for its refetch, then does the same for every balance,
@@ -11,8 +11,8 @@ import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../wallets/queryKeys';
  */
 export async function refreshWallets(): Promise<void> {
   const client = getQueryClient();
-  await client.invalidateQueries({ queryKey: WALLET_LIST_KEY }, { cancelRefetch: false });
-  await client.invalidateQueries({ queryKey: WALLET_BALANCES_KEY }, { cancelRefetch: false });
+  await client.invalidateQueries({ queryKey: homeKeys.walletList() }, { cancelRefetch: false });
+  await client.invalidateQueries({ queryKey: homeKeys.walletBalances() }, { cancelRefetch: false });
 }
 
 /** Refreshes the wallets when the screen gains focus and when the app comes back to the front. */

@@ -2,9 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { getQueryClient, MutationKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { auth } from '../../../core/stores';
+import { homeKeys } from '../homeKeys';
 
 export interface DefaultWalletCheckAnswer {
   /** "success" when the backend has sent the code that confirms the e-money wallet as default. */
@@ -32,7 +33,7 @@ export async function requestTivroWalletDefaultOtp(): Promise<DefaultWalletCheck
 export function useTivroWalletDefaultOtp() {
   const mutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_REQUEST_WALLET_DEFAULT_OTP],
+      mutationKey: homeKeys.requestTivroDefaultOtp(),
       mutationFn: requestTivroWalletDefaultOtp,
     },
     getQueryClient(),

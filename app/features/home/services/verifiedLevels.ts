@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
+import { accountKeys } from '../../account/public';
 
 interface VerifiedLevels {
   items?: { name?: string }[];
@@ -20,7 +21,7 @@ export function hasIdentityLevel(levels: unknown): boolean {
  */
 export function useIsIdentityVerified(): boolean {
   const { data } = useQuery(
-    { queryKey: [QueryKeys.KYC_VERIFIED_LEVELS], queryFn: skipToken },
+    { queryKey: accountKeys.kycVerifiedLevels(), queryFn: skipToken },
     getQueryClient(),
   );
   return hasIdentityLevel(data);

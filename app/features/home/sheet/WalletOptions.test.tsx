@@ -14,6 +14,7 @@ import { type UserWallet } from '../wallets/types';
 import { Balance } from '../cards/Balance';
 import { i18n, type Language } from '../../../i18n';
 import { WalletBalanceInfo } from './WalletBalanceInfo';
+import { accountKeys } from '../../account/public';
 
 const PHONE = '+212612345678';
 const TIVRO: UserWallet = { ...OPEN_TIVRO, is_hps_enrolled: false };
@@ -345,7 +346,7 @@ describe('the sheet', () => {
     await openSheet('tivro');
     expect(screen.getByTestId('KycVerificationCard')).toBeTruthy();
     act(() =>
-      getQueryClient().setQueryData([QueryKeys.KYC_VERIFIED_LEVELS], {
+      getQueryClient().setQueryData(accountKeys.kycVerifiedLevels(), {
         items: [{ name: 'id_verification' }],
       }),
     );

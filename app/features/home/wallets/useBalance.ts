@@ -6,11 +6,11 @@ import { getQueryClient } from '../../../core/query';
 import { auth } from '../../../core/stores';
 
 import { mirrorBalance, mirrorWalletList } from './mirror';
-import { WALLET_LIST_KEY, walletBalanceQueryKey } from './queryKeys';
 import { readStoredBalance, readStoredWallets } from './storage';
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
 import { withShownBalance } from './walletRules';
+import { homeKeys } from '../homeKeys';
 
 export interface UseBalanceOptions {
   /** Only the home wallet area fetches the list; every other reader observes it. */
@@ -64,10 +64,10 @@ export function useBalance({
 
   const listQuery = useQuery<UserWallet[]>(
     {
-      queryKey: WALLET_LIST_KEY,
+      queryKey: homeKeys.walletList(),
       queryFn: () => fetchAvailableWallets({ token: auth.get.token() }),
       enabled: shouldFetchAvailableWallets && signedIn,
-      initialData: storedCopy(WALLET_LIST_KEY, readStoredWallets),
+      initialData: storedCopy(homeKeys.walletList(), readStoredWallets),
       placeholderData: NO_WALLETS,
     },
     client,
@@ -75,7 +75,7 @@ export function useBalance({
 
   const type = wallet?.type ?? null;
   const uuid = wallet?.uuid;
-  const balanceKey = walletBalanceQueryKey(type);
+  const balanceKey = homeKeys.walletBalance(type);
   const balanceQuery = useQuery<WalletBalance>(
     {
       queryKey: balanceKey,

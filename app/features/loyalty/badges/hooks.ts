@@ -1,12 +1,9 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
 import type { BadgeRecord } from './types';
-
-export const BADGES_QUERY_KEY = [QueryKeys.BADGES] as const;
-export const BADGES_QUEUE_QUERY_KEY = [QueryKeys.BADGES_UNLOCKED_QUEUE] as const;
+import { loyaltyKeys } from '../loyaltyKeys';
 
 const NO_BADGES: BadgeRecord[] = [];
 
@@ -18,7 +15,7 @@ const NO_BADGES: BadgeRecord[] = [];
 export function useFetchBadgesData({ shouldFetchBadges }: { shouldFetchBadges: boolean }) {
   const token = auth.use.token();
   const query = useQuery({
-    queryKey: BADGES_QUERY_KEY,
+    queryKey: loyaltyKeys.badges(),
     queryFn: () => getBadges(token),
     enabled: shouldFetchBadges && token !== '',
     placeholderData: NO_BADGES,
@@ -28,7 +25,7 @@ export function useFetchBadgesData({ shouldFetchBadges }: { shouldFetchBadges: b
 
 /** Fetches the badge list again at once for every screen holding it; a failure keeps it. */
 export function refetchBadges(queryClient: QueryClient): Promise<void> {
-  return queryClient.refetchQueries({ queryKey: BADGES_QUERY_KEY }).then(
+  return queryClient.refetchQueries({ queryKey: loyaltyKeys.badges() }).then(
     () => undefined,
     () => undefined,
   );
@@ -46,17 +43,17 @@ export function useFetchBadgesUnlockedQueueData({
   const queryClient = useQueryClient();
   const token = auth.use.token();
   const query = useQuery({
-    queryKey: BADGES_QUEUE_QUERY_KEY,
+    queryKey: loyaltyKeys.badgesUnlockedQueue(),
     queryFn: () => getBadgesUnlockedQueue(token),
     enabled: shouldFetchUnlockedBadges && token !== '',
     placeholderData: NO_BADGES,
   });
   const unlockedBadge = useMutation({
-    mutationKey: [MutationKeys.MARK_BADGE_AS_SEEN],
+    mutationKey: loyaltyKeys.markBadgeAsSeen(),
     mutationFn: ({ badgeUuid }: { badgeUuid: string }) =>
       markBadgeAsSeen(badgeUuid, auth.get.token()),
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: BADGES_QUEUE_QUERY_KEY });
+      void queryClient.invalidateQueries({ queryKey: loyaltyKeys.badgesUnlockedQueue() });
     },
   });
   return {

@@ -3,14 +3,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { fetchDealShops, type GeoPoint, pointOf, shopsMap } from '../../../core/catalogue';
 import { useLocation } from '../../../core/location';
-import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import { useSyncDatabase, useSyncStatus } from '../../../core/sync';
 import { activateDeal, getDeals, refreshDeals } from './dealsService';
 import { type DealLists, enrichDeals, shopsWithoutPlace } from './enrich';
 import type { DealRecord, EnrichedDeal } from './types';
-
-export const DEALS_QUERY_KEY = [QueryKeys.DEALS] as const;
+import { loyaltyKeys } from '../loyaltyKeys';
 
 /** Activates one deal; resolves once the server agreed, rejects with its `RequestError`. */
 export type ActivateDeal = (dealUuid: string) => Promise<void>;
@@ -44,7 +42,7 @@ export function refetchDealsNow(queryClient: QueryClient): Promise<void> {
   const token = auth.get.token();
   if (token === '') return Promise.resolve();
   return queryClient
-    .fetchQuery({ queryKey: DEALS_QUERY_KEY, queryFn: () => refreshDeals(token), staleTime: 0 })
+    .fetchQuery({ queryKey: loyaltyKeys.deals(), queryFn: () => refreshDeals(token), staleTime: 0 })
     .then(
       () => undefined,
       () => undefined,
@@ -68,7 +66,7 @@ function useCataloguePlaces(answer: readonly DealRecord[] | undefined) {
   const { hasSynced } = useSyncStatus();
   const missing = useMemo(() => shopsWithoutPlace(answer), [answer]);
   const query = useQuery({
-    queryKey: [QueryKeys.DEAL_SHOPS, 'places', missing],
+    queryKey: loyaltyKeys.dealShopPlaces(missing),
     queryFn: () => fetchDealShops(db, missing),
     enabled: hasSynced && missing.length > 0,
   });
@@ -88,7 +86,7 @@ export function useDeals({ shouldFetchDeals = true }: UseDealsOptions = {}): Dea
   const queryClient = useQueryClient();
   const token = auth.use.token();
   const query = useQuery({
-    queryKey: DEALS_QUERY_KEY,
+    queryKey: loyaltyKeys.deals(),
     queryFn: () => getDeals(token),
     enabled: shouldFetchDeals && token !== '',
   });
@@ -108,7 +106,7 @@ export function useDeals({ shouldFetchDeals = true }: UseDealsOptions = {}): Dea
   }, [query.data, lists]);
 
   const mutation = useMutation({
-    mutationKey: [MutationKeys.ACTIVATE_DEAL],
+    mutationKey: loyaltyKeys.activateDeal(),
     mutationFn: (dealUuid: string) => activateDeal(dealUuid, auth.get.token()),
     onSuccess: () => {
       void refetchDealsNow(queryClient);

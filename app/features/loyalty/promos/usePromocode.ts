@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import {
   getPromocodes,
@@ -10,8 +9,7 @@ import {
   refreshPromocodes,
 } from './promoService';
 import type { PromoCodeRecord } from './types';
-
-export const PROMOCODES_QUERY_KEY = [QueryKeys.PROMOCODES] as const;
+import { loyaltyKeys } from '../loyaltyKeys';
 
 /** A screen's one redeem operation, shared by all of its cards. */
 export interface RedeemPromocode {
@@ -39,7 +37,7 @@ export function refetchPromocodesNow(queryClient: QueryClient, shopUuid = ''): P
   if (token === '') return Promise.resolve();
   return queryClient
     .fetchQuery({
-      queryKey: PROMOCODES_QUERY_KEY,
+      queryKey: loyaltyKeys.promocodes(),
       queryFn: () => refreshPromocodes(token, shopUuid),
       staleTime: 0,
     })
@@ -57,13 +55,13 @@ export function usePromocode({
   const queryClient = useQueryClient();
   const token = auth.use.token();
   const query = useQuery({
-    queryKey: PROMOCODES_QUERY_KEY,
+    queryKey: loyaltyKeys.promocodes(),
     queryFn: () => getPromocodes(token, shopUuid),
     enabled: enableFetchingPublicPromocodes && token !== '',
   });
 
   const mutation = useMutation({
-    mutationKey: [MutationKeys.REDEEM_PROMOCODE],
+    mutationKey: loyaltyKeys.redeemPromocode(),
     mutationFn: redeemPromocode,
     // The caller's own success step waits for the list read again.
     onSuccess: () => refetchPromocodesNow(queryClient, shopUuid),

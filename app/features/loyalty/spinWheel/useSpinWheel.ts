@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { MutationKeys, QueryKeys } from '../../../core/query';
 import { useRequest } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { checkSpinWheel, type SpinAnswer, spinWheel } from './spinWheelService';
 import { spinWheelErrorName } from './spinWheelRules';
+import { loyaltyKeys } from '../loyaltyKeys';
 
 export interface SpinWheelOperation {
   isPending: boolean;
@@ -25,14 +25,14 @@ export function useSpinWheel(): SpinWheelState {
   const client = useRequest();
   const uuid = auth.use.uuid();
   const query = useQuery({
-    queryKey: [QueryKeys.SPIN_WHEEL],
+    queryKey: loyaltyKeys.spinWheel(),
     queryFn: () => checkSpinWheel(client, uuid),
     enabled: uuid !== '',
     // A screen opened again starts from a fresh check, never from a verdict of before.
     gcTime: 0,
   });
   const mutation = useMutation({
-    mutationKey: [MutationKeys.SPIN_WHEEL],
+    mutationKey: loyaltyKeys.spin(),
     mutationFn: () => spinWheel(client, uuid),
   });
   const { refetch, error } = query;

@@ -7,7 +7,7 @@ import {
 import { useCallback, useContext, useEffect } from 'react';
 
 import { useAnalytics } from '../../../core/analytics';
-import { getQueryClient, MutationKeys, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import {
   checkVerificationCode,
   type CodeCheckAnswer,
@@ -27,6 +27,7 @@ import {
   currentLanguage,
   type OnboardingNavigation,
 } from './onboardingSteps';
+import { onboardingKeys } from '../onboardingKeys';
 
 export interface UseOnboardingOptions {
   /** The security-questions query runs only when true. */
@@ -48,8 +49,6 @@ export interface UseOnboardingResult {
   putVerificationCodeMutation: UseMutationResult<CodeCheckAnswer, Error, CodeCheckBody>;
 }
 
-const SECURITY_QUESTIONS_KEY = [QueryKeys.SECURITY_QUESTIONS] as const;
-
 /**
  * How the logged-out screens speak to the backend about a phone number: the code request, the
  * code check and the security questions. The routine keeps what the calls return in the stores
@@ -65,7 +64,7 @@ export function useOnboarding({
 
   const getVerificationCodeMutation = useMutation<CodeRequestAnswer, Error, CodeRequestBody>(
     {
-      mutationKey: [MutationKeys.GET_AUTH_VERIFICATION_CODE],
+      mutationKey: onboardingKeys.requestVerificationCode(),
       mutationFn: requestVerificationCode,
       onSuccess: (answer, body) => afterCodeRequest(answer, body, track),
       onError: (error) => afterCodeRequestFailure(error, track),
@@ -75,7 +74,7 @@ export function useOnboarding({
 
   const putVerificationCodeMutation = useMutation<CodeCheckAnswer, Error, CodeCheckBody>(
     {
-      mutationKey: [MutationKeys.PUT_AUTH_VERIFICATION_CODE],
+      mutationKey: onboardingKeys.checkVerificationCode(),
       mutationFn: ({ mobile_number, twilio_auth_code }) =>
         checkVerificationCode({ uuid: auth.get.uuid(), mobile_number, twilio_auth_code }),
       onSuccess: (answer, body) => afterCodeCheck(answer, body, track),
@@ -85,7 +84,7 @@ export function useOnboarding({
 
   const questions = useQuery(
     {
-      queryKey: SECURITY_QUESTIONS_KEY,
+      queryKey: onboardingKeys.securityQuestions(),
       // The language of the moment of the fetch, retries included.
       queryFn: () => getSecurityQuestions(currentLanguage()),
       enabled: shouldFetchSecurityQuestions,

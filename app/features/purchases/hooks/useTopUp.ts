@@ -1,8 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getQueryClient, MutationKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { auth } from '../../../core/stores';
 import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from '../services/topUps';
+import { purchasesKeys } from '../purchasesKeys';
 
 export interface TopUpLookupRequest {
   brandUuid: string;
@@ -15,7 +16,7 @@ export function useTopUp() {
   const token = auth.use.token();
   const getTopUpsVariants = useMutation(
     {
-      mutationKey: [MutationKeys.GET_TOP_UPS_VARIANTS],
+      mutationKey: purchasesKeys.topUpVariants(),
       mutationFn: (lookup: TopUpLookupRequest) =>
         getVariantsByPhoneNumberAndAmount({ ...lookup, token }),
       onSuccess: storeTopUpVariants,

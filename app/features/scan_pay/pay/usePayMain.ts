@@ -21,7 +21,7 @@ import { account, auth, home } from '../../../core/stores';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../core/moves/outcomeRules';
 import { settleLostMove } from '../../../core/moves/outcome';
-import { useBalance, useWallet, WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../home/public';
+import { homeKeys, useBalance, useWallet } from '../../home/public';
 
 import {
   authorizePayment,
@@ -113,8 +113,8 @@ async function outcomeOfLostPayment(params: PayMainParams, error: unknown): Prom
 
 function refreshBalances(): void {
   const client = getQueryClient();
-  void client.invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
-  void client.invalidateQueries({ queryKey: WALLET_LIST_KEY });
+  void client.invalidateQueries({ queryKey: homeKeys.walletBalances() });
+  void client.invalidateQueries({ queryKey: homeKeys.walletList() });
 }
 
 /**

@@ -5,13 +5,14 @@ import type { PaySuccessParams, ScratchCardParams } from '../../../core/ledger';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { account } from '../../../core/stores';
 import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 
 import { ScratchCardMainView } from './ScratchCardMainView';
+import { scanPayKeys } from '../scanPayKeys';
 
 const LUCKY_SALE = '3268081f-3771-4b5b-b5ad-f113196e8284';
 const AWARD_PATH = `/api/v1/ledger/${LUCKY_SALE}/luckyaward`;
@@ -224,8 +225,8 @@ describe('around the card', () => {
     const view = await openCard();
     await act(async () => scratch(70));
     await waitFor(() => expect(screen.getByTestId('ScratchCardNextButton')).toBeTruthy());
-    expect(getQueryClient().getQueryData([QueryKeys.IS_LUCKY_WINNER, LUCKY_SALE])).toBeDefined();
+    expect(getQueryClient().getQueryData(scanPayKeys.luckyAward(LUCKY_SALE))).toBeDefined();
     act(() => view.unmount());
-    expect(getQueryClient().getQueryData([QueryKeys.IS_LUCKY_WINNER, LUCKY_SALE])).toBeUndefined();
+    expect(getQueryClient().getQueryData(scanPayKeys.luckyAward(LUCKY_SALE))).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import type { LuckyAward } from '../../../core/ledger';
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import {
   answerRecord,
   type AnswerSchema,
@@ -14,6 +14,7 @@ import {
   request,
 } from '../../../core/request';
 import { auth } from '../../../core/stores';
+import { scanPayKeys } from '../scanPayKeys';
 
 export const LuckyAwardSchema: AnswerSchema<LuckyAward> = answerRecord({
   luckyaward: v.nullish(
@@ -34,8 +35,6 @@ export async function fetchLuckyAward(saleId: string): Promise<LuckyAward> {
   return parseAnswer(LuckyAwardSchema, answer, 'GET /ledger/{saleId}/luckyaward');
 }
 
-const awardKey = (saleId: string) => [QueryKeys.IS_LUCKY_WINNER, saleId] as const;
-
 /**
  * The award of the sale's scratch card, asked for only once `wanted`. A failed request counts
  * as an answer without an award. The reset forgets the answer, so a later card starts afresh.
@@ -44,7 +43,7 @@ export function useLuckyQr(saleId: string, wanted: boolean) {
   const client = getQueryClient();
   const query = useQuery(
     {
-      queryKey: awardKey(saleId),
+      queryKey: scanPayKeys.luckyAward(saleId),
       queryFn: () => fetchLuckyAward(saleId),
       enabled: wanted,
       retry: false,
@@ -55,7 +54,7 @@ export function useLuckyQr(saleId: string, wanted: boolean) {
   );
   const answered = query.isSuccess || query.isError;
   const reset = useCallback(
-    () => client.removeQueries({ queryKey: awardKey(saleId), exact: true }),
+    () => client.removeQueries({ queryKey: scanPayKeys.luckyAward(saleId), exact: true }),
     [client, saleId],
   );
   return {

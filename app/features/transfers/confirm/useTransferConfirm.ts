@@ -19,7 +19,7 @@ import {
 import { type TransferConfirmParams } from '../service/params';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { outcomeOfLostAnswer } from '../../../core/moves/outcome';
-import { WALLET_BALANCES_KEY } from '../../home/public';
+import { homeKeys } from '../../home/public';
 import { decimalToLocaleString } from '../../../ui';
 import { resolvedWallet } from '../amount/amountRules';
 import { failureTarget, keptMoveOf, successParamsOf } from './confirmRules';
@@ -38,7 +38,7 @@ export const CONFIRM_EVENTS = {
 } as const;
 
 function refreshBalances(): void {
-  void getQueryClient().invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
+  void getQueryClient().invalidateQueries({ queryKey: homeKeys.walletBalances() });
 }
 
 /**

@@ -10,11 +10,12 @@ import {
   renderRoutes,
 } from '../../../../core/navigation/testing';
 import { fakePlatform } from '../../../../core/platform/fake';
-import { getQueryClient, QueryKeys } from '../../../../core/query';
+import { getQueryClient } from '../../../../core/query';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { signInAs } from '../../../../testing/sandboxCustomers';
 import { kycViews } from '../routes';
+import { accountKeys } from '../../accountKeys';
 
 beforeAll(() => loadLazyScreens(kycViews));
 
@@ -82,7 +83,7 @@ describe('the levels screen', () => {
 describe('the first wallet level', () => {
   test('verified (in the cached levels): a press is tracked and opens nothing', async () => {
     signInAs(sandbox.state, SALMA.uuid);
-    getQueryClient().setQueryData([QueryKeys.KYC_VERIFIED_LEVELS], {
+    getQueryClient().setQueryData(accountKeys.kycVerifiedLevels(), {
       items: [{ name: 'tivro_l1' }],
     });
     const { stack, events } = open([{ name: 'KycGroupSelection' }]);

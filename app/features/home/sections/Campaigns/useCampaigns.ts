@@ -1,10 +1,10 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
-import { MutationKeys, QueryKeys } from '../../../../core/query';
 import { auth } from '../../../../core/stores';
 import type { Campaign } from './campaignSchemas';
 import { campaignsPath, getCampaigns, postAjaxCampaignButton } from './campaignService';
+import { homeKeys } from '../../homeKeys';
 
 const PROFILE_FLAGS = [FLAGS.CAMPAIGNS_PROFILE] as const;
 
@@ -27,7 +27,7 @@ export function useCampaigns({ shouldFetchCampaigns }: UseCampaignsOptions) {
   const token = auth.use.token();
   const { enabled, path } = useCampaignsProfile('campaigns');
   const query = useQuery({
-    queryKey: [QueryKeys.CAMPAIGNS, path],
+    queryKey: homeKeys.campaigns(path),
     queryFn: () => getCampaigns(token, path),
     enabled: enabled && shouldFetchCampaigns && token !== '',
   });
@@ -43,7 +43,7 @@ export function useCampaigns({ shouldFetchCampaigns }: UseCampaignsOptions) {
 /** One button's own call: POST "/" + post_url. */
 export function useAjaxCampaignButton() {
   return useMutation({
-    mutationKey: [MutationKeys.AJAX_CAMPAIGN_BUTTON],
+    mutationKey: homeKeys.campaignButton(),
     mutationFn: ({ ajaxUrl }: { ajaxUrl: string }) =>
       postAjaxCampaignButton(auth.get.token(), ajaxUrl),
   });

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
-import { QueryKeys } from '../../../../core/query';
 import { auth } from '../../../../core/stores';
 import { useCampaignsProfile } from '../Campaigns/useCampaigns';
 import { fetchTiles } from './tileService';
+import { homeKeys } from '../../homeKeys';
 
 /** The tiles, asked for while the flag campaigns_profile is on and the screen is focused. */
 export function useTiles() {
@@ -12,7 +12,7 @@ export function useTiles() {
   const isFocused = useIsFocused();
   const { enabled, path } = useCampaignsProfile('tiles');
   return useQuery({
-    queryKey: [QueryKeys.TILES, path],
+    queryKey: homeKeys.tiles(path),
     queryFn: () => fetchTiles(token, path),
     enabled: enabled && isFocused && token !== '',
   });

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { getQueryClient, MutationKeys } from '../../../../core/query';
+import { getQueryClient } from '../../../../core/query';
 
 import {
   checkTivroWalletCashOut,
@@ -11,6 +11,7 @@ import {
   requestTivroWalletDefaultOtp,
   sendTivroKycForm,
 } from './mWalletService';
+import { homeKeys } from '../../homeKeys';
 
 /**
  * The e-money wallet's calls as mutations of the query cache. Each caller gets its own mutation
@@ -20,7 +21,7 @@ export function useMWallet() {
   const client = getQueryClient();
   const TivroCreateWallet = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_CREATE_WALLET],
+      mutationKey: homeKeys.createTivroWallet(),
       mutationFn: createTivroWallet,
       retry: false,
     },
@@ -28,7 +29,7 @@ export function useMWallet() {
   );
   const checkTivroWalletCashOutMutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_CHECK_CASH_OUT],
+      mutationKey: homeKeys.checkTivroCashOut(),
       mutationFn: checkTivroWalletCashOut,
       retry: false,
     },
@@ -36,7 +37,7 @@ export function useMWallet() {
   );
   const confirmTivroWalletCashOutMutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_CONFIRM_CASH_OUT],
+      mutationKey: homeKeys.confirmTivroCashOut(),
       mutationFn: confirmTivroWalletCashOut,
       retry: false,
     },
@@ -44,7 +45,7 @@ export function useMWallet() {
   );
   const requestTivroWalletDefaultOtpMutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_REQUEST_WALLET_DEFAULT_OTP],
+      mutationKey: homeKeys.requestTivroDefaultOtp(),
       mutationFn: requestTivroWalletDefaultOtp,
       retry: false,
     },
@@ -52,19 +53,19 @@ export function useMWallet() {
   );
   const confirmTivroWalletDefaultOtpMutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_CONFIRM_WALLET_DEFAULT_OTP],
+      mutationKey: homeKeys.confirmTivroDefaultOtp(),
       mutationFn: confirmTivroWalletDefaultOtp,
       retry: false,
     },
     client,
   );
   const sendTivroKycFormMutation = useMutation(
-    { mutationKey: [MutationKeys.TIVRO_SEND_KYC_FORM], mutationFn: sendTivroKycForm, retry: false },
+    { mutationKey: homeKeys.sendTivroKycForm(), mutationFn: sendTivroKycForm, retry: false },
     client,
   );
   const purchaseTivroCustomVariantMutation = useMutation(
     {
-      mutationKey: [MutationKeys.TIVRO_PURCHASE_CUSTOM_VARIANT],
+      mutationKey: homeKeys.purchaseTivroCustomVariant(),
       mutationFn: purchaseTivroCustomVariant,
       retry: false,
     },

@@ -8,13 +8,14 @@ import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { setStartupRoutine } from '../../../../core/navigation/startup';
 import { platform } from '../../../../core/platform';
 import { type FakePlatform } from '../../../../core/platform/fake';
-import { getQueryClient, QueryKeys } from '../../../../core/query';
+import { getQueryClient } from '../../../../core/query';
 import { checkVerificationCode, requestVerificationCode } from '../../../../core/session';
 import { account, auth } from '../../../../core/stores';
 import { verifyDeviceSignature, verifyPin } from '../../../../../sandbox/crypto';
 import { NEW_NUMBER, VERIFICATION_CODE } from '../../../../../sandbox/seed/customers';
 
 import { HANDSHAKE_EVENTS } from './handshakeOutcome';
+import { onboardingKeys } from '../../onboardingKeys';
 
 const PIN = '582914';
 
@@ -37,7 +38,7 @@ test('a new customer creates a PIN, signs up on the sandbox and lands on the hom
   await act(() => platform().urlOpener.openURL('qarvel://DealsView?dealUUID=d1'));
   act(() => navigationRef.navigate('AuthPINSetViewV2', { isNewUser: true }));
   await waitFor(() =>
-    expect(getQueryClient().getQueryData([QueryKeys.SECURITY_QUESTIONS])).toHaveLength(3),
+    expect(getQueryClient().getQueryData(onboardingKeys.securityQuestions())).toHaveLength(3),
   );
 
   const [first, confirmation] = screen.getAllByTestId('AuthPINSetTextInput');

@@ -4,9 +4,10 @@ import { CONFIG } from '../../../../core/config';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { placeholderRoutes } from '../../../../core/navigation/PlaceholderView';
 import { recordingAnalytics, renderRoutes } from '../../../../core/navigation/testing';
-import { getQueryClient, QueryKeys } from '../../../../core/query';
+import { getQueryClient } from '../../../../core/query';
 
 import { pinSetRoute, PIN_SET_EVENTS } from '.';
+import { onboardingKeys } from '../../onboardingKeys';
 
 const MISMATCH = 'PIN does not match :(';
 
@@ -26,7 +27,7 @@ function openPinScreen(isNewUser?: boolean) {
 
 const questionsArrived = () =>
   waitFor(() =>
-    expect(getQueryClient().getQueryData([QueryKeys.SECURITY_QUESTIONS])).toHaveLength(3),
+    expect(getQueryClient().getQueryData(onboardingKeys.securityQuestions())).toHaveLength(3),
   );
 const fields = () => screen.getAllByTestId('AuthPINSetTextInput');
 const button = () => screen.getByTestId('AuthPINSetNextButton');

@@ -8,7 +8,7 @@ import {
   renderRoutes,
   type TestRouteName,
 } from '../../../../core/navigation/testing';
-import { getQueryClient, QueryKeys } from '../../../../core/query';
+import { getQueryClient } from '../../../../core/query';
 import { buildGenericViews } from '../../../../core/screens/genericViews';
 import { deviceKeyService } from '../../../../core/session';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
@@ -17,6 +17,7 @@ import { verifyPin } from '../../../../../sandbox/crypto';
 import { SALMA } from '../../../../../sandbox/seed/customers';
 import { resetPinViews } from '../../routes';
 import { RESET_PIN_EVENTS, stackBackToPinEntry } from './resetPinRules';
+import { onboardingKeys } from '../../onboardingKeys';
 
 beforeAll(() => loadLazyScreens(resetPinViews));
 
@@ -44,7 +45,7 @@ function open(initialRoutes: { name: TestRouteName; params?: object }[]) {
 
 const questionsArrived = () =>
   waitFor(() =>
-    expect(getQueryClient().getQueryData([QueryKeys.SECURITY_QUESTIONS])).toHaveLength(3),
+    expect(getQueryClient().getQueryData(onboardingKeys.securityQuestions())).toHaveLength(3),
   );
 const pinFields = () => screen.getAllByTestId('AuthPINSetTextInput');
 const confirmButton = () => screen.getByTestId('AuthPINSetNextButton');

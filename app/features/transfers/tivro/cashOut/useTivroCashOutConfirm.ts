@@ -16,7 +16,7 @@ import { type KeptMove } from '../../../../core/moves/outcomeRules';
 import { outcomeOfLostAnswer } from '../../../../core/moves/outcome';
 import { type TivroCashOutConfirmParams } from '../../service/params';
 import { checkTivroWalletCashOut, confirmTivroWalletCashOut } from '../../../home/public';
-import { WALLET_BALANCES_KEY } from '../../../home/public';
+import { homeKeys } from '../../../home/public';
 
 import {
   CASH_OUT_PIN_CONTEXT,
@@ -30,7 +30,7 @@ import {
 } from './cashOutRules';
 
 function refreshBalances(): void {
-  void getQueryClient().invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
+  void getQueryClient().invalidateQueries({ queryKey: homeKeys.walletBalances() });
 }
 
 /** The cash-out as it is kept while its answer is awaited: the agent is its party. */

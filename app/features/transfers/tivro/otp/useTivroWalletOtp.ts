@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '../../../../core/navigation';
 import { getQueryClient } from '../../../../core/query';
 import { isAbortError, isNetworkError } from '../../../../core/request';
-import { WALLET_BALANCES_KEY, WALLET_LIST_KEY } from '../../../home/public';
+import { homeKeys } from '../../../home/public';
 import { useMWallet } from '../../../home/public';
 
 import { RESEND_SECONDS, tick, TIVRO_CODE_LENGTH, otpTiming } from './otpRules';
@@ -48,8 +48,8 @@ export function useTivroWalletOtp() {
       try {
         await confirm({ otp });
         const client = getQueryClient();
-        void client.invalidateQueries({ queryKey: WALLET_BALANCES_KEY });
-        void client.invalidateQueries({ queryKey: WALLET_LIST_KEY });
+        void client.invalidateQueries({ queryKey: homeKeys.walletBalances() });
+        void client.invalidateQueries({ queryKey: homeKeys.walletList() });
         navigation.navigate('TivroWalletPostOpenView', { type: 'success' });
       } catch (error) {
         if (isAbortError(error)) return;

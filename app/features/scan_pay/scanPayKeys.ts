@@ -1,0 +1,5 @@
+/** The cache keys of scan and pay's queries and mutations. */
+export const scanPayKeys = {
+  /** The award of one sale's scratch card. */
+  luckyAward: (saleId: string) => ['isLuckyWinner', saleId] as const,
+};
