@@ -98,10 +98,10 @@ export default tseslint.config(
     },
   },
   {
-    // Figures on screen are written by the kit's format functions only (app/ui/format, app/i18n),
-    // so one amount reads the same on every screen of a language.
+    // Figures on screen are written by the format functions of app/i18n only (`amountFormats`,
+    // `dateFormats`, `formats`), so one amount reads the same on every screen of a language.
     files: ['app/features/**/*.{ts,tsx}', 'app/ui/**/*.{ts,tsx}', 'app/core/**/*.{ts,tsx}'],
-    ignores: ['app/ui/format/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -7,13 +7,13 @@ import { pointsText, totalEarnedText } from './features/scan_pay/success/success
 import { balanceText } from './features/transfers/components/PointsItem';
 import { tileFigure } from './features/transfers/tivro/payment/paySuccessRules';
 import { i18n, type Language } from './i18n';
+import { formatBalance } from './ui';
 import {
   decimalToLocaleString,
-  formatBalance,
   formatNumberToNumeral,
   formatTransactionAmount,
   type Translate,
-} from './ui';
+} from './i18n/amountFormats';
 
 const AMOUNT = 1130.5;
 const t: Translate = (key, options) => i18n.t(key, options);

@@ -1,5 +1,14 @@
 export * from './theme';
-export * from './format';
+export { PHONE_ERRORS, toValidPhoneNumber, toValidTransferNumber } from './phone/phoneNumber';
+export {
+  getGenericCardType,
+  mapBackendFieldToJSField,
+  mapJSDataToBackendFields,
+  mapOptionsToFields,
+  type PickerOption,
+  toTitleCase,
+  valuesFromArray,
+} from './form/fields';
 export * from './controls';
 export * from './inputs';
 export {

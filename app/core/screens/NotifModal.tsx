@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../i18n';
 import { CoinIcon } from '../../icons';
-import { COLORS, formatNumberToNumeral, H3St, H6St, P2St } from '../../ui';
+import { COLORS, H3St, H6St, P2St } from '../../ui';
+import { formatNumberToNumeral } from '../../i18n/amountFormats';
 import { Button } from '../../ui/controls/Button';
 import { walletAmountKey, WalletTypeEnum } from '../stores';
 

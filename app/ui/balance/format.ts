@@ -1,4 +1,4 @@
-import { decimalToLocaleString } from '../format/numbers';
+import { decimalToLocaleString } from '../../i18n/amountFormats';
 
 /** How long one count-up of a balance figure lasts. */
 export const BALANCE_CHANGE_COUNTUP_MS = 1500;

@@ -25,7 +25,7 @@ import { CustomPicker, type CustomPickerChoice } from '../controls/CustomPicker'
 import { NextButton } from '../controls/NextButton';
 import { RadioButton } from '../controls/RadioButton';
 import { RelatedPickersGroup, type RelatedOptionTree } from '../controls/RelatedPickersGroup';
-import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from '../format/dates';
+import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from '../../i18n/dateFormats';
 import { BottomSheetTextInput } from '../inputs/BottomSheetTextInput';
 import { DateInput } from '../inputs/DateInput';
 import { CountryCodeModal } from '../phone/CountryCodeModal';

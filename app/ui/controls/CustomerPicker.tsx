@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ChevronDownIcon, TickIcon } from '../../icons/signup';
-import { type PickerOption } from '../format/fields';
+import { type PickerOption } from '../form/fields';
 import { COLORS } from '../../tokens';
 import { H6St, S1St } from '../theme/text';
 import { useSpaceKeyPress } from './keyboardPress';

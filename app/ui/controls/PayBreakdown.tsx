@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { formatNumberToNumeral } from '../format/numbers';
+import { formatNumberToNumeral } from '../../i18n/amountFormats';
 import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { mapOptionsToFields, type PickerOption } from '../format/fields';
+import { mapOptionsToFields, type PickerOption } from '../form/fields';
 import { CustomerPicker } from './CustomerPicker';
 
 /** A server option list: objects each mapping one or more values to their display texts. */

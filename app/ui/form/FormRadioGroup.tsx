@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RadioButton } from '../controls/RadioButton';
-import type { PickerOption } from '../format/fields';
+import type { PickerOption } from './fields';
 import type { GradientColors } from '../../tokens';
 
 interface RadioGroupLook {

@@ -6,7 +6,7 @@ import { CustomPicker } from '../controls/CustomPicker';
 import { CustomerPicker } from '../controls/CustomerPicker';
 import { Input, type InputHandle } from '../controls/Input';
 import { RelatedPickersGroup, type RelatedOptionTree } from '../controls/RelatedPickersGroup';
-import type { PickerOption } from '../format/fields';
+import type { PickerOption } from './fields';
 import { DateInput } from '../inputs/DateInput';
 import { FORM_EVENTS, FIELD_IDS } from './formRules';
 import { FormRadioGroup } from './FormRadioGroup';

@@ -1,4 +1,4 @@
-import { toTitleCase } from '../format/fields';
+import { toTitleCase } from './fields';
 import { isAcceptedEmail } from './emailRule';
 import type {
   FieldControlType,

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconComponent } from '../../icons';
 import type { CustomPickerChoice } from '../controls/CustomPicker';
 import type { RelatedOptionTree } from '../controls/RelatedPickersGroup';
-import type { PickerOption } from '../format/fields';
+import type { PickerOption } from './fields';
 
 /** A held value: a text, a checkbox's boolean, or nothing. */
 export type FormValue = string | boolean | null | undefined;

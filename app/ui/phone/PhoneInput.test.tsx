@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
 import { type BottomSheetStHandle } from '../controls/BottomSheetSt';
-import { PHONE_ERRORS, toValidPhoneNumber } from '../format/phoneNumber';
+import { PHONE_ERRORS, toValidPhoneNumber } from './phoneNumber';
 import { CountryCodeModal } from './CountryCodeModal';
 import { COUNTRY_CODES, type CountryCode } from './countryCodes';
 import PhoneInput, { type PhoneInputProps } from './index';

@@ -12,7 +12,7 @@ import { account, auth, home } from '../../../core/stores';
 import { fetchAvailableWallets, fetchWalletBalanceByUuid, shownBalance } from '../../home/public';
 import { mirrorBalance, mirrorWalletList } from '../../home/public';
 import { STORAGE_LANGUAGE_KEY } from '../../../i18n/languages';
-import { decimalToLocaleString } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 import { KARIM, SALMA } from '../../../../sandbox/seed/customers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';

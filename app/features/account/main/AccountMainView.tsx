@@ -37,8 +37,8 @@ import {
   MenuItem,
   S1St,
   ViewContainer,
-  formatNumberToNumeral,
 } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { ActivateFaceId } from '../biometrics/ActivateFaceId';
 import { DeveloperItem } from '../developer/DeveloperItem';
 import { VersionText } from '../developer/VersionText';

@@ -1,4 +1,4 @@
-import { mapJSDataToBackendFields } from '../../../ui/format/fields';
+import { mapJSDataToBackendFields } from '../../../ui/form/fields';
 import type { ChannelAttributeValue } from '../../../core/platform/push/types';
 
 /** The profile form's values under the app's own names; a caller may give only some. */

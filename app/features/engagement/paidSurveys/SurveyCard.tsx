@@ -5,7 +5,8 @@ import { useAnalytics } from '../../../core/analytics';
 import { account, type PaidSurvey } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { WatchIcon } from '../../../icons';
-import { COLORS, decimalToLocaleString, H4St, S2St } from '../../../ui';
+import { COLORS, H4St, S2St } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 import { surveyCardWidth } from './surveyCardRules';
 import { SHADES } from '../../../tokens';
 

@@ -3,7 +3,8 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
 import { RightCarrotIcon } from '../../../icons';
-import { COLORS, getDateLanguage, P2St, S3St, TextSt, ViewAllButton } from '../../../ui';
+import { COLORS, P2St, S3St, TextSt, ViewAllButton } from '../../../ui';
+import { getDateLanguage } from '../../../i18n/dateFormats';
 
 import { returnAmountWithCurrencyByType, returnTransactionTitle } from '../rules/presentation';
 import { amountColor, isRowEnabled, rowPills, statusTextKey } from '../rules/rowRules';

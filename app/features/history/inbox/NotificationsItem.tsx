@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { reportError } from '../../../core/crash';
 import { platform } from '../../../core/platform';
 import { useTranslation } from '../../../i18n';
-import { COLORS, formatDate, TextSt } from '../../../ui';
+import { COLORS, TextSt } from '../../../ui';
+import { formatDate } from '../../../i18n/dateFormats';
 
 import type { InboxListItem } from '../rules/inbox';
 import { SHADES } from '../../../tokens';

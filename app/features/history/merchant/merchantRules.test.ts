@@ -1,5 +1,5 @@
 import { i18n, setFormatLanguage } from '../../../i18n';
-import type { Translate } from '../../../ui';
+import type { Translate } from '../../../i18n/amountFormats';
 import type { TransactionHistoryRecord } from '../services/types';
 
 import {

@@ -1,6 +1,10 @@
 import { WalletTypeEnum } from '../../../core/stores';
 import { DATE_PATTERNS, formatDate } from '../../../i18n';
-import { decimalToLocaleString, formatTransactionAmount, type Translate } from '../../../ui';
+import {
+  decimalToLocaleString,
+  formatTransactionAmount,
+  type Translate,
+} from '../../../i18n/amountFormats';
 import type { TransactionHistoryRecord } from '../services/types';
 
 export const RECEIVED_TRANSFER = 'transfer_from';

@@ -1,7 +1,7 @@
 import { WalletTypeEnum } from '../../../core/stores';
 
 import type { NumericValue, PaymentMethodLine, TransactionHistoryRecord } from '../services/types';
-import { formatNumberToNumeral } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 // The body of an entry's detail sheet: label and value rows that tell how the entry was paid or
 // what it moved. Every row shows its own amount, in the unit of what it counts.

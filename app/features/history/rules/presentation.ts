@@ -16,7 +16,8 @@ import {
   VoucherIcon,
 } from '../../../icons';
 import { WalletTypeEnum } from '../../../core/stores';
-import { COLORS, formatNumberToNumeral } from '../../../ui';
+import { COLORS } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 import type { NumericValue, TransactionHistoryRecord } from '../services/types';
 import { SHADES } from '../../../tokens';

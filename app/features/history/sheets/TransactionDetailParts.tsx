@@ -2,7 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
-import { ActivityIndicatorSt, COLORS, getDateLanguage, S3St, TextSt } from '../../../ui';
+import { ActivityIndicatorSt, COLORS, S3St, TextSt } from '../../../ui';
+import { getDateLanguage } from '../../../i18n/dateFormats';
 
 import { TransactionIcon } from '../components/TransactionIcon';
 import { type DetailRow, detailBodyOf } from '../rules/detailRows';

@@ -9,7 +9,8 @@ import { useBalance } from '../wallets/useBalance';
 import { useWallet } from '../wallets/useWallet';
 import { useTranslation } from '../../../i18n';
 import { ChevronRightIcon, NotifOnIcon, PinLockIcon } from '../../../icons';
-import { COLORS, GradientViewSt, TextSt, formatNumberToNumeral } from '../../../ui';
+import { COLORS, GradientViewSt, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
 
 import { chooseBanner, pendingPointsOf } from './bannerChoice';

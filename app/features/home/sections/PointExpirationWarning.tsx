@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { home } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { TextSt, formatNumberToNumeral } from '../../../ui';
+import { TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 import { expiringPointsCount, formatExpiryDay, showsExpiryWarning } from './expiryWarning';
 import { COLORS, SHADES } from '../../../tokens';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { walletAmountKey, WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 export interface WalletBalanceInfoProps {
   walletLogo: ReactNode;

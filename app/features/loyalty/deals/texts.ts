@@ -1,5 +1,5 @@
 // The texts of a deal that follow rules: the time left, the distance to its shop, its bonus.
-import { decimalToLocaleString } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 import { distanceInMetres, distanceText, type GeoPoint } from '../../../core/catalogue';
 import type { DealRecord } from './types';
 

@@ -1,7 +1,7 @@
 // The texts of the shops map that follow rules: category names, titles, distances, cashback and
 // deal bonuses.
 import { type DealRecord, distanceText } from '../../../core/catalogue';
-import { decimalToLocaleString } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 
 export { distanceText };
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, QarvelBlackBackIcon } from '../../../icons';
-import { COLORS, TextSt, formatNumberToNumeral } from '../../../ui';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { ConfettiBackground } from './ConfettiBackground';
 import { SHADES } from '../../../tokens';
 

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import { COLORS, formatNumberToNumeral, LabelSt, S1St } from '../../../ui';
+import { COLORS, LabelSt, S1St } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 /** One label and its bold value; also the row of the referees sheet. */
 export const stylesReferralInfos = StyleSheet.create({

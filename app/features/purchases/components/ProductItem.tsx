@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { OUT_OF_STOCK_RED } from '../../../core/purchases';
 import type { ServerPrice } from '../../../core/purchases';
 import { useTranslation } from '../../../i18n';
-import { COLORS, S1St, S2St, TextSt, formatNumberToNumeral } from '../../../ui';
+import { COLORS, S1St, S2St, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { SHADES } from '../../../tokens';
 
 /** What a product or variant row shows. */

@@ -6,15 +6,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { BACKEND_SERVICES } from '../../../core/purchases';
 import { account } from '../../../core/stores';
 import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
-import {
-  BackButton,
-  Button,
-  COLORS,
-  decimalToLocaleString,
-  formatNumberToNumeral,
-  P2St,
-  S1St,
-} from '../../../ui';
+import { BackButton, Button, COLORS, P2St, S1St } from '../../../ui';
+import { decimalToLocaleString, formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { useServiceVariants } from '../hooks/useCatalogueVariant';
 import { bypassesPaymentScreen, oneYearLater } from '../rules/subscriptionRules';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BurnDiscount } from '../../../core/ledger';
 import { CoinIcon, GiftIcon } from '../../../icons';
-import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../ui';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral, type Translate } from '../../../i18n/amountFormats';
 
 import { BonusBackgroundPicture } from './pictures';
 import { type BonusLine, pointsText } from './successRules';

@@ -7,7 +7,7 @@ import {
   type PointsOnlyPayment,
   type SplitPaymentOption,
 } from '../../../core/ledger';
-import { decimalToLocaleString } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 
 /** A line of bonus points shown on its own gold card: the sale's extra points, the lucky points. */
 export interface BonusLine {

@@ -13,13 +13,15 @@ import {
   BottomSheetSt,
   type BottomSheetStHandle,
   COLORS,
+  getGenericCardType,
+  TextSt,
+} from '../../../ui';
+import {
   formatArabicNumbers,
   formatTransactionAmount,
   formatTransactionAmountwithoutSign,
-  getGenericCardType,
-  TextSt,
   type Translate,
-} from '../../../ui';
+} from '../../../i18n/amountFormats';
 
 import {
   type BonusLine,

@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, formatNumberToNumeral, H4St, TextSt, type Translate } from '../../../ui';
+import { COLORS, H4St, TextSt } from '../../../ui';
+import { formatNumberToNumeral, type Translate } from '../../../i18n/amountFormats';
 import { SHADES } from '../../../tokens';
 
 /** One page of the explainer carousel; no picture when `imageUrl` is null. */

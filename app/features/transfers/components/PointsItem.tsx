@@ -2,14 +2,8 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
-import {
-  COLORS,
-  formatNumberToNumeral,
-  LabelSt,
-  PointsItemContainerSt,
-  TextSt,
-  type Translate,
-} from '../../../ui';
+import { COLORS, LabelSt, PointsItemContainerSt, TextSt } from '../../../ui';
+import { formatNumberToNumeral, type Translate } from '../../../i18n/amountFormats';
 import { SHADES } from '../../../tokens';
 
 /** The balance text of a wallet type: points, fuel credits, or dirhams for any other. */

@@ -10,7 +10,6 @@ import {
   BUTTON_SIZES,
   BUTTON_THEMES,
   COLORS,
-  formatNumberToNumeral,
   H4St,
   leftToRightText,
   S1St,
@@ -20,6 +19,7 @@ import {
   TextSt,
   PayBreakdown,
 } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 import { isolatedNumber } from '../success/successRules';
 import { amountKeyOf, feesOf, remainingKeyOf } from './confirmRules';
 import { useTransferConfirm } from './useTransferConfirm';

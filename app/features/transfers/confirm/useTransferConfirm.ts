@@ -20,7 +20,7 @@ import { type TransferConfirmParams } from '../service/params';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { outcomeOfLostAnswer } from '../../../core/moves/outcome';
 import { homeKeys } from '../../home/public';
-import { decimalToLocaleString } from '../../../ui';
+import { decimalToLocaleString } from '../../../i18n/amountFormats';
 import { resolvedWallet } from '../amount/amountRules';
 import { failureTarget, keptMoveOf, successParamsOf } from './confirmRules';
 

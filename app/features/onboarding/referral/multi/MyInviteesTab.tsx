@@ -5,14 +5,8 @@ import type { Referee } from '../../../engagement/public';
 import { ErrorPicture } from '../../../../core/screens/errorImages';
 import { CoinIcon, WhatsAppV2Icon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';
-import {
-  ActivityIndicatorSt,
-  Button,
-  COLORS,
-  decimalToLocaleString,
-  S1St,
-  TextSt,
-} from '../../../../ui';
+import { ActivityIndicatorSt, Button, COLORS, S1St, TextSt } from '../../../../ui';
+import { decimalToLocaleString } from '../../../../i18n/amountFormats';
 import { DriverAvatarPicture, TaxiAlertPicture } from '../pictures';
 import { useMultiLevelInvite } from './multiLevelInvite';
 import { SHADES } from '../../../../tokens';

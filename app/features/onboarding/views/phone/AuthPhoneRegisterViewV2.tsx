@@ -18,13 +18,13 @@ import {
   COUNTRY_CODES,
   CountryCodeModal,
   ErrorCaptionSt,
-  formatTimeLeftExpanded,
   NextButton,
   SafeAreaViewSt,
   ScrollViewSt,
   TextSt,
   toValidPhoneNumber,
 } from '../../../../ui';
+import { formatTimeLeftExpanded } from '../../../../i18n/dateFormats';
 import { useOnboarding } from '../../hooks';
 import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';
 import { phoneRegistration } from '../../store';

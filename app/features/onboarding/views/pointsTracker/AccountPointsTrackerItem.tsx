@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PointsTrackerEntry } from '../../../../core/stores';
-import { COLORS, formatArabicNumbers, H6St, S1St, formatNumberToNumeral } from '../../../../ui';
+import { COLORS, H6St, S1St } from '../../../../ui';
+import { formatArabicNumbers, formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 

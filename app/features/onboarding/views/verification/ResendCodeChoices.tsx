@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { CallIcon, SmsIcon, WhatsAppIcon } from '../../../../icons';
-import { COLORS, formatTimeLeft, H6St, LabelSt, ResendCodeChoice } from '../../../../ui';
+import { COLORS, H6St, LabelSt, ResendCodeChoice } from '../../../../ui';
+import { formatTimeLeft } from '../../../../i18n/dateFormats';
 import { OTPRequestMethod, type OTPRequestMethodValue } from '../../store';
 import { useResendCodeChoices } from './useResendCodeChoices';
 import type { ResendChoiceState } from './verificationRules';

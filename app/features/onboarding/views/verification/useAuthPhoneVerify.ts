@@ -9,7 +9,8 @@ import type { GenericPINEntryParams } from '../../../../core/screens/pin/Generic
 import { useSupportNumber } from '../../../../core/screens/support';
 import type { CodeCheckAnswer } from '../../../../core/session';
 import { useTranslation } from '../../../../i18n';
-import { type BottomSheetStHandle, formatTimeLeftExpanded } from '../../../../ui';
+import { type BottomSheetStHandle } from '../../../../ui';
+import { formatTimeLeftExpanded } from '../../../../i18n/dateFormats';
 import { useOnboarding } from '../../hooks';
 import { currentLanguage } from '../../hooks/onboardingSteps';
 import { useSecondsCountdown } from '../../hooks/useSecondsCountdown';

@@ -5,7 +5,8 @@ import { CardType } from '../../../account/public';
 import type { PaymentOption } from '../../../../core/ledger';
 import { home } from '../../../../core/stores';
 import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
+import { COLORS, TextSt } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 import { SHADES } from '../../../../tokens';
 
 export interface CardItemProps {

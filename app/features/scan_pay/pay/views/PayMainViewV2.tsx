@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { BackIcon } from '../../../../icons';
-import { COLORS, formatNumberToNumeral, H5St, SafeAreaViewSt, TextSt } from '../../../../ui';
+import { COLORS, H5St, SafeAreaViewSt, TextSt } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 import { discountLabel } from '../payRules';
 import type { PayMainState } from '../usePayMain';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../../ui';
+import { COLORS, TextSt } from '../../../../ui';
+import { formatNumberToNumeral, type Translate } from '../../../../i18n/amountFormats';
 import { SHADES } from '../../../../tokens';
 
 export interface PaymentBreakdownProps {

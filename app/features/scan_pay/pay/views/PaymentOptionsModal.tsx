@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, QarvelBlackBackIcon } from '../../../../icons';
-import { Button, COLORS, formatNumberToNumeral, GradientViewSt, H6St } from '../../../../ui';
+import { Button, COLORS, GradientViewSt, H6St } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 import type { PayMainState } from '../usePayMain';
 import { discountLabel } from '../payRules';

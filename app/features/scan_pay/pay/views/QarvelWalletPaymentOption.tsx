@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon } from '../../../../icons';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
+import { COLORS, TextSt } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 import { ACTIVE_BORDER, ACTIVE_FILL, INACTIVE_FILL, RowTick } from './CardItem';
 import { SHADES } from '../../../../tokens';

@@ -6,15 +6,8 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { CoinIcon, VerifiedIcon } from '../../../../icons';
-import {
-  Button,
-  COLORS,
-  decimalToLocaleString,
-  formatNumberToNumeral,
-  H4St,
-  P2St,
-  S1St,
-} from '../../../../ui';
+import { Button, COLORS, H4St, P2St, S1St } from '../../../../ui';
+import { decimalToLocaleString, formatNumberToNumeral } from '../../../../i18n/amountFormats';
 import type { CashInCustomParams } from '../params';
 import {
   bonusOf,

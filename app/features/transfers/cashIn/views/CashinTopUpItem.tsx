@@ -4,7 +4,8 @@ import type { InAppPurchaseVariant } from '../../../../core/purchases';
 import { priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
-import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../../ui';
+import { COLORS, P2St, S1St } from '../../../../ui';
+import { decimalToLocaleString, formatNumberToNumeral } from '../../../../i18n/amountFormats';
 import { tileTestId } from '../rules/offers';
 import { SHADES } from '../../../../tokens';
 

@@ -3,7 +3,8 @@ import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { type InAppPurchaseVariant, priceValue } from '../../../../core/purchases';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, TivroIcon } from '../../../../icons';
-import { COLORS, P2St, S1St, formatNumberToNumeral } from '../../../../ui';
+import { COLORS, P2St, S1St } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 import { SHADES } from '../../../../tokens';
 
 const CUSTOM_ORANGE = SHADES.shared.orange;

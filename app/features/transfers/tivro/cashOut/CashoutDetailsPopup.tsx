@@ -8,10 +8,9 @@ import {
   BUTTON_SIZES,
   BUTTON_THEMES,
   COLORS,
-  decimalToLocaleString,
-  formatNumberToNumeral,
   TextSt,
 } from '../../../../ui';
+import { decimalToLocaleString, formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 import type { CashOutCheck } from './cashOutRules';
 import { SHADES } from '../../../../tokens';

@@ -5,7 +5,8 @@ import type { ScreenProps } from '../../../../core/navigation/types';
 import type { TivroCashOutConfirmParams } from '../../service/params';
 import { useTranslation } from '../../../../i18n';
 import { TivroCashOutIcon } from '../../../../icons';
-import { BackButton, COLORS, decimalToLocaleString, H6St, TextSt } from '../../../../ui';
+import { BackButton, COLORS, H6St, TextSt } from '../../../../ui';
+import { decimalToLocaleString } from '../../../../i18n/amountFormats';
 
 import { CashoutDetailsPopup } from './CashoutDetailsPopup';
 import { readCashOutCode } from './cashOutRules';

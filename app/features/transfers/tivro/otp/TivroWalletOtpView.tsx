@@ -10,10 +10,10 @@ import {
   CodeInput,
   COLORS,
   ErrorCaptionSt,
-  formatTimeLeftExpanded,
   SafeAreaViewSt,
   TextSt,
 } from '../../../../ui';
+import { formatTimeLeftExpanded } from '../../../../i18n/dateFormats';
 
 import { resendArea, TIVRO_CODE_LENGTH } from './otpRules';
 import { useTivroWalletOtp } from './useTivroWalletOtp';

@@ -12,8 +12,8 @@ import {
   H5St,
   SafeAreaViewSt,
   ScrollViewSt,
-  formatNumberToNumeral,
 } from '../../../../ui';
+import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
 
 import type { TivroPaySuccessParams } from '../params';
 import { earningsOf, paySuccessLook } from './paySuccessRules';

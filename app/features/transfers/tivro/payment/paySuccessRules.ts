@@ -1,5 +1,5 @@
 import type { TivroPaySuccessParams } from '../params';
-import { decimalToLocaleString } from '../../../../ui';
+import { decimalToLocaleString } from '../../../../i18n/amountFormats';
 
 export interface PaySuccessLook {
   titleKey: string;

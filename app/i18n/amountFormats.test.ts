@@ -6,8 +6,8 @@ import {
   formatTransactionAmountwithoutSign,
   localeStringToDecimal,
   type Translate,
-} from './numbers';
-import { setFormatLanguage } from '../../i18n';
+} from './amountFormats';
+import { setFormatLanguage } from './formats';
 
 const NBSP = '\u00A0';
 

@@ -1,4 +1,5 @@
-import { AMOUNT_PATTERN, formatNumber, getFormatLanguage } from '../../i18n';
+import { formatNumber, getFormatLanguage } from './formats';
+import { AMOUNT_PATTERN } from './numbers';
 
 /** The translation function as the format functions call it. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -7,7 +7,9 @@ import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 
-import { DATE_PATTERNS, formatDate as formatDateIn, type Language } from '../../i18n';
+import { DATE_PATTERNS } from './dates';
+import { formatDate as formatDateIn } from './formats';
+import { type Language } from './languages';
 
 /** The date language of a language code: French, Arabic, or English for any other code. */
 export function getDateLanguage(language?: string | null): Language {

@@ -3,7 +3,7 @@ import {
   countryCodeOf,
   isCountryCode,
   type CountryCode,
-} from '../phone/countryCodes';
+} from './countryCodes';
 
 export const PHONE_ERRORS = {
   tooShort: 'generic.errors.phoneLengthTooShort',

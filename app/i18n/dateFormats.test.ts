@@ -1,4 +1,4 @@
-import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from './dates';
+import { formatDate, formatTimeLeft, formatTimeLeftExpanded } from './dateFormats';
 
 describe('formatDate', () => {
   test.each([
