@@ -59,7 +59,7 @@ const AccountTab = accountTab(AccountRateUs);
  */
 const HomeMain = lazyScreen(() =>
   Promise.all([
-    import('./features/home/HomeMainView'),
+    import('./features/home/main/HomeMainView'),
     import('./features/engagement/homeHosts'),
   ]).then(([home, hosts]) => hosts.withEngagementHosts(home.HomeMainView)),
 );

@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createStore } from '../../core/stores';
+import { createStore } from '../../../core/stores';
 
 import { type GasStatementLinkParams, useGasStatementLink } from './useGasStatementLink';
 

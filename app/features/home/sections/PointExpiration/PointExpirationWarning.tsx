@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../../../core/flags';
-import { home } from '../../../core/stores';
-import { useTranslation } from '../../../i18n';
-import { TextSt, formatNumberToNumeral } from '../../../ui';
+import { FLAGS, useJsonFlags } from '../../../../core/flags';
+import { home } from '../../../../core/stores';
+import { useTranslation } from '../../../../i18n';
+import { TextSt, formatNumberToNumeral } from '../../../../ui';
 
 import { expiringPointsCount, formatExpiryDay, showsExpiryWarning } from './expiryWarning';
-import { COLORS, SHADES } from '../../../tokens';
+import { COLORS, SHADES } from '../../../../tokens';
 
 const WARNING_FLAGS = [FLAGS.EXPIRY_POINT_SECTION] as const;
 

@@ -2,15 +2,15 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../../../core/flags';
-import type { AppNavigation } from '../../../core/navigation/types';
+import { FLAGS, useJsonFlags } from '../../../../core/flags';
+import type { AppNavigation } from '../../../../core/navigation/types';
 import {
   type InAppPurchaseBrand,
   InAppPurchaseItem,
   useInAppPurchase,
-} from '../../../core/purchases';
-import { useTranslation } from '../../../i18n';
-import { COLORS, H6St, P2St, ViewAllButton } from '../../../ui';
+} from '../../../../core/purchases';
+import { useTranslation } from '../../../../i18n';
+import { COLORS, H6St, P2St, ViewAllButton } from '../../../../ui';
 import { InAppPurchaseSkeleton } from './InAppPurchaseSkeleton';
 import { sameStrip, stripOrder } from './stripOrder';
 

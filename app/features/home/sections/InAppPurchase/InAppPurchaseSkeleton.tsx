@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../ui';
+import { COLORS } from '../../../../ui';
 
 const CARDS = Array.from({ length: 7 }, (_, index) => index);
 

@@ -1,4 +1,4 @@
-import { UserBadges } from '../../loyalty/public';
+import { UserBadges } from '../../../loyalty/public';
 
 /** The badges strip as a home section. */
 export function BadgesSection() {

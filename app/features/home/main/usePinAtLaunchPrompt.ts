@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import { useAnalytics } from '../../core/analytics';
-import type { HomeTabNavigation } from '../../core/navigation';
-import { platform } from '../../core/platform';
-import { isAbortError } from '../../core/request';
-import type { PinCallback } from '../../core/screens/pin/GenericPINEntryView';
-import { performPinValidation } from '../../core/session';
-import { account, auth, home } from '../../core/stores';
+import { useAnalytics } from '../../../core/analytics';
+import type { HomeTabNavigation } from '../../../core/navigation';
+import { platform } from '../../../core/platform';
+import { isAbortError } from '../../../core/request';
+import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
+import { performPinValidation } from '../../../core/session';
+import { account, auth, home } from '../../../core/stores';
 
 export const PIN_AT_LAUNCH_EVENT = 'PINRequestedAtLaunch';
 

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../account/public';
-import { useKyc } from '../account/public';
-import { COLORS } from '../../ui';
+import { useFetchUserAccountData } from '../../account/public';
+import { useKyc } from '../../account/public';
+import { COLORS } from '../../../ui';
 
-import { HomeBanner } from './banner/HomeBanner';
-import { Balance } from './cards/Balance';
-import { PointExpirationWarning } from './sections/PointExpirationWarning';
-import { SectionRows } from './sections/SectionRows';
+import { HomeBanner } from '../banner/HomeBanner';
+import { Balance } from '../cards/Balance';
+import { PointExpirationWarning } from '../sections/PointExpiration/PointExpirationWarning';
+import { SectionRows } from '../sections/SectionRows';
 
 const ACCOUNT_FETCH_EVENTS = {
   successEvent: 'AccountMainFetchPaymentSuccess',

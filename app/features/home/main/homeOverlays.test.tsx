@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AppNavigation } from '../../core/navigation/types';
-import { fakePlatform } from '../../core/platform/fake';
-import { RequestError } from '../../core/request';
-import { auth, home } from '../../core/stores';
-import { ok } from '../../testing/apiMock';
-import { renderOnHomeScreen } from '../../testing/screenHarness';
-import { withSignedInApiMock } from '../../testing/signedInApi';
-import { RestrictedCustomerView } from './restricted/RestrictedCustomerView';
-import { CsChatTutorialPopup } from './tutorial/CsChatTutorialPopup';
-import { TUTORIAL_SEEN_KEY } from './tutorial/tutorialSeen';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { fakePlatform } from '../../../core/platform/fake';
+import { RequestError } from '../../../core/request';
+import { auth, home } from '../../../core/stores';
+import { ok } from '../../../testing/apiMock';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import { withSignedInApiMock } from '../../../testing/signedInApi';
+import { RestrictedCustomerView } from '../restricted/RestrictedCustomerView';
+import { CsChatTutorialPopup } from '../tutorial/CsChatTutorialPopup';
+import { TUTORIAL_SEEN_KEY } from '../tutorial/tutorialSeen';
 import { pinAtLaunchCallback } from './usePinAtLaunchPrompt';
 
 const api = withSignedInApiMock();

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { catalogueWrapper, clearCatalogueCaches } from '../../../core/catalogue/testing/providers';
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
-import { inAppPurchase } from '../../../core/purchases';
-import { resetThrottles } from '../../../core/query/throttle';
-import { auth } from '../../../core/stores';
-import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import {
+  catalogueWrapper,
+  clearCatalogueCaches,
+} from '../../../../core/catalogue/testing/providers';
+import { openFixtureCatalogue } from '../../../../core/catalogue/testing/fixtureCatalogue';
+import { inAppPurchase } from '../../../../core/purchases';
+import { resetThrottles } from '../../../../core/query/throttle';
+import { auth } from '../../../../core/stores';
+import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import { renderOnHomeScreen } from '../../../../testing/screenHarness';
 import { InAppPurchaseSection } from './InAppPurchaseSection';
 
 // A tap starts the brand's product load: the sandbox answers it.

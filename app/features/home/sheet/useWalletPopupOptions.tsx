@@ -19,7 +19,7 @@ import {
 import { COLORS } from '../../../ui';
 import { CASH_OUT_ROUTE, cashInRoute } from '../cards/cashRoutes';
 import { EMONEY_WALLET_COLOR } from '../cards/cardSettings';
-import { writeHistoryFilter } from '../services/historyFilter';
+import { writeHistoryFilter } from '../shared/historyFilter';
 import { transferWalletOf } from '../wallets/transferWallets';
 
 /** The name of the e-money row that the sheet handles itself. */

@@ -1,5 +1,5 @@
-import { type InAppPurchaseBrand, isExcludedBrand } from '../../../core/purchases';
-import type { JsonFlag } from '../../../core/flags';
+import { type InAppPurchaseBrand, isExcludedBrand } from '../../../../core/purchases';
+import type { JsonFlag } from '../../../../core/flags';
 
 /** The uuids the order flag puts first: its value when it is a list, texts only. */
 function flagUuids(flag: JsonFlag | undefined): string[] {

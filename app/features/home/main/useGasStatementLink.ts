@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import type { HomeTabNavigation } from '../../core/navigation';
-import { getRegisteredStore } from '../../core/stores';
+import type { HomeTabNavigation } from '../../../core/navigation';
+import { getRegisteredStore } from '../../../core/stores';
 
-import { HISTORY_STORE_NAME } from './services/historyFilter';
+import { HISTORY_STORE_NAME } from '../shared/historyFilter';
 
 export interface GasStatementLinkParams {
   /** "true" when the fuel-statement link opened the home tab. */

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeModal } from '../loyalty/public';
-import { FLAGS, useJsonFlags } from '../../core/flags';
-import { useLocation } from '../../core/location';
-import type { HomeTabScreenProps } from '../../core/navigation';
-import { useFraudEngineService } from '../../core/session';
-import { home } from '../../core/stores';
-import { COLORS, GiveLocationPermissionModal } from '../../ui';
+import { BadgeModal } from '../../loyalty/public';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import { useLocation } from '../../../core/location';
+import type { HomeTabScreenProps } from '../../../core/navigation';
+import { useFraudEngineService } from '../../../core/session';
+import { home } from '../../../core/stores';
+import { COLORS, GiveLocationPermissionModal } from '../../../ui';
 
-import { LogoHeader } from './header/LogoHeader';
+import { LogoHeader } from '../header/LogoHeader';
 import { MenuModal } from './MenuModal';
-import { RestrictedCustomerView } from './restricted/RestrictedCustomerView';
-import { CsChatTutorialPopup } from './tutorial/CsChatTutorialPopup';
-import { wantsSupportChatTutorial } from './tutorial/tutorialCondition';
-import { useTutorialSeen } from './tutorial/tutorialSeen';
+import { RestrictedCustomerView } from '../restricted/RestrictedCustomerView';
+import { CsChatTutorialPopup } from '../tutorial/CsChatTutorialPopup';
+import { wantsSupportChatTutorial } from '../tutorial/tutorialCondition';
+import { useTutorialSeen } from '../tutorial/tutorialSeen';
 import { useGasStatementLink } from './useGasStatementLink';
 import { usePinAtLaunchPrompt } from './usePinAtLaunchPrompt';
 
