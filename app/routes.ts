@@ -1,4 +1,4 @@
-import { accountTab } from './features/account/accountTab';
+import { accountTab } from './features/account/main/accountTab';
 import { kycViews } from './features/account/kyc/routes';
 import { addCardViews, GenericDeletionView } from './features/account/routes';
 import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
