@@ -4,7 +4,7 @@ import { walletAmount } from './features/history/detail/detailRows';
 import { cardAmount, periodFigure, rowAmount } from './features/history/merchant/merchantRules';
 import { compactCash } from './features/scan_pay/success/tables';
 import { pointsText, totalEarnedText } from './features/scan_pay/success/successRules';
-import { balanceText } from './features/transfers/components/PointsItem';
+import { balanceText } from './features/transfers/shared/PointsItem';
 import { tileFigure } from './features/transfers/tivro/payment/paySuccessRules';
 import { i18n, type Language } from './i18n';
 import {

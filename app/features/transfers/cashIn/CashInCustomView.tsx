@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../../../../core/flags';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { auth } from '../../../../core/stores';
-import { useTranslation } from '../../../../i18n';
-import { CoinIcon, VerifiedIcon } from '../../../../icons';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+import { CoinIcon, VerifiedIcon } from '../../../icons';
 import {
   Button,
   COLORS,
@@ -14,8 +14,8 @@ import {
   H4St,
   P2St,
   S1St,
-} from '../../../../ui';
-import type { CashInCustomParams } from '../params';
+} from '../../../ui';
+import type { CashInCustomParams } from './params';
 import {
   bonusOf,
   errorMessage,
@@ -23,10 +23,10 @@ import {
   normaliseTyped,
   parseAmount,
   startingAmount,
-} from '../rules/customAmount';
+} from './customAmount';
 import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from './AmountField';
 import { OFFER_ORANGE } from './CashinTopUpItem';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 const CEILING_FLAGS = [FLAGS.CASHIN_MAX_AMOUNT_WITHOUT_KYC] as const;
 

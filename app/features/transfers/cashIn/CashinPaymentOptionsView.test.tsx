@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { catalogueOffers } from '../../../../../sandbox/seed/purchases';
-import { SALMA } from '../../../../../sandbox/seed/customers';
-import type { AppNavigation } from '../../../../core/navigation/types';
-import { inAppPurchase, type PurchaseBreakdown } from '../../../../core/purchases';
-import { resetThrottles } from '../../../../core/query/throttle';
-import { account } from '../../../../core/stores';
-import { i18n } from '../../../../i18n';
-import { signInOnSandbox } from '../../../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
-import { renderOnHomeScreen } from '../../../../testing/screenHarness';
-import type { CashinPaymentOptionsParams } from '../params';
+import { catalogueOffers } from '../../../../sandbox/seed/purchases';
+import { SALMA } from '../../../../sandbox/seed/customers';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { inAppPurchase, type PurchaseBreakdown } from '../../../core/purchases';
+import { resetThrottles } from '../../../core/query/throttle';
+import { account } from '../../../core/stores';
+import { i18n } from '../../../i18n';
+import { signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import type { CashinPaymentOptionsParams } from './params';
 import { CashinPaymentOptionsView } from './CashinPaymentOptionsView';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });

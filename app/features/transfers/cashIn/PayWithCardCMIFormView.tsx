@@ -5,20 +5,20 @@ import {
   HostedCardFormView,
   isUnknownSchemeError,
   useHostedCardFormPage,
-} from '../../../account/public';
-import { useAnalytics } from '../../../../core/analytics';
-import { CONFIG } from '../../../../core/config';
-import { HeaderLeft } from '../../../../core/navigation/HeaderLeft';
-import { openDeepLink } from '../../../../core/navigation';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import type { WebViewLoadError } from '../../../../core/platform';
-import { isAbortError } from '../../../../core/request';
-import { auth } from '../../../../core/stores';
-import { useTranslation } from '../../../../i18n';
-import { COLORS } from '../../../../ui';
-import type { PayWithCardFormParams } from '../params';
-import { gatewayOutcome, returnLinkScript } from '../rules/gatewayReturn';
-import { pointsCreditedBy } from '../services';
+} from '../../account/public';
+import { useAnalytics } from '../../../core/analytics';
+import { CONFIG } from '../../../core/config';
+import { HeaderLeft } from '../../../core/navigation/HeaderLeft';
+import { openDeepLink } from '../../../core/navigation';
+import type { ScreenProps } from '../../../core/navigation/types';
+import type { WebViewLoadError } from '../../../core/platform';
+import { isAbortError } from '../../../core/request';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+import { COLORS } from '../../../ui';
+import type { PayWithCardFormParams } from './params';
+import { gatewayOutcome, returnLinkScript } from './gatewayReturn';
+import { pointsCreditedBy } from './cashInService';
 
 export const FORM_FAIL_EVENT = 'CmiPayWithCardRequestFail';
 

@@ -1,6 +1,6 @@
-import { createIcon } from '../../icons';
-import { COLORS } from '../../ui';
-import { SHADES } from '../../tokens';
+import { createIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 const SKIN = SHADES.shared.lightOrange;
 const HAIR = SHADES.shared.darkBrown;

@@ -1,12 +1,12 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import type { InAppPurchaseVariant } from '../../../../core/purchases';
-import { priceValue } from '../../../../core/purchases';
-import { useTranslation } from '../../../../i18n';
-import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../../icons';
-import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../../ui';
-import { tileTestId } from '../rules/offers';
-import { SHADES } from '../../../../tokens';
+import type { InAppPurchaseVariant } from '../../../core/purchases';
+import { priceValue } from '../../../core/purchases';
+import { useTranslation } from '../../../i18n';
+import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../icons';
+import { COLORS, decimalToLocaleString, formatNumberToNumeral, P2St, S1St } from '../../../ui';
+import { tileTestId } from './offers';
+import { SHADES } from '../../../tokens';
 
 export const OFFER_ORANGE = SHADES.transfers.lineOrange;
 const KYC_BLUE = COLORS.secondary;

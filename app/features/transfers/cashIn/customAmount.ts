@@ -1,5 +1,5 @@
-import type { InAppPurchaseVariant } from '../../../../core/purchases';
-import { parseAmount as parseTypedAmount } from '../../service/amountText';
+import type { InAppPurchaseVariant } from '../../../core/purchases';
+import { parseAmount as parseTypedAmount } from '../shared/amountText';
 
 /** A refusal of the custom amount: its message key, and the bound it names. */
 export interface CashinAmountError {

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { CONFIG } from '../../../../core/config';
-import { installRecordingRequestEnvironment } from '../../../../core/request/testing';
-import type { AppNavigation } from '../../../../core/navigation/types';
+import { CONFIG } from '../../../core/config';
+import { installRecordingRequestEnvironment } from '../../../core/request/testing';
+import type { AppNavigation } from '../../../core/navigation/types';
 import {
   FakeWebView,
   fakeWebViewProps,
   resetFakeWebView,
-} from '../../../../core/platform/webView/fake';
-import { setWebViewComponent } from '../../../../core/screens/webView/PlatformWebView';
-import { WebFrameView } from '../../../../core/platform/webView/web';
-import { i18n } from '../../../../i18n';
-import { renderOnHomeScreen } from '../../../../testing/screenHarness';
-import type { PayWithCardFormParams } from '../params';
+} from '../../../core/platform/webView/fake';
+import { setWebViewComponent } from '../../../core/screens/webView/PlatformWebView';
+import { WebFrameView } from '../../../core/platform/webView/web';
+import { i18n } from '../../../i18n';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
+import type { PayWithCardFormParams } from './params';
 import { PayWithCardCMIFormView } from './PayWithCardCMIFormView';
 
 const FORM = {

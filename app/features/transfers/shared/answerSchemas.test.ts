@@ -5,9 +5,9 @@ import {
 } from '../../../testing/malformedAnswers';
 import { IMANE, SALMA } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { getCashInOutLocations, preAuthCashOut } from './cashOut';
+import { getCashInOutLocations, preAuthCashOut } from './cashOutService';
 import { getTransferableBalance, getTransfersSummary } from './recipients';
-import { preAuthCreditsTransfer, preAuthTivroTransfer, preAuthTransfer } from './transfers';
+import { preAuthCreditsTransfer, preAuthTivroTransfer, preAuthTransfer } from './transferService';
 
 // The seed's answers of these calls are read in services.test.ts; here the malformed ones.
 

@@ -2,8 +2,8 @@ import type {
   InAppPurchaseBrand,
   InAppPurchaseProduct,
   InAppPurchaseVariant,
-} from '../../../../core/purchases';
-import { byPrice, priceValue } from '../../../../core/purchases';
+} from '../../../core/purchases';
+import { byPrice, priceValue } from '../../../core/purchases';
 
 export const CASHIN_BACKEND_SERVICE = 'cashin';
 export const CASHIN_PRODUCT_LABEL = 'Recharge Cashin';

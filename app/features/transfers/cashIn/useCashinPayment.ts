@@ -1,18 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AppNavigation } from '../../../../core/navigation/types';
-import type { PurchaseBreakdown } from '../../../../core/purchases';
+import type { AppNavigation } from '../../../core/navigation/types';
+import type { PurchaseBreakdown } from '../../../core/purchases';
 import {
   inAppPurchase,
   isNothingDue,
   payMainParams,
   purchaseVariantCashin,
-} from '../../../../core/purchases';
-import { auth } from '../../../../core/stores';
-import { useTranslation } from '../../../../i18n';
-import type { CashinPaymentOptionsParams } from '../params';
-import { parseAmount } from '../rules/customAmount';
-import { getCardPreAuthInfo } from '../services';
+} from '../../../core/purchases';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+import type { CashinPaymentOptionsParams } from './params';
+import { parseAmount } from './customAmount';
+import { getCardPreAuthInfo } from './cashInService';
 
 export type CashinPaymentOption = 'tokenizedCard' | 'newCard';
 

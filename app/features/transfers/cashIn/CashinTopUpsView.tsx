@@ -1,14 +1,14 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FLAGS, useJsonFlags } from '../../../../core/flags';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { auth } from '../../../../core/stores';
-import { COLORS } from '../../../../ui';
-import { offerList, tilePress } from '../rules/offers';
-import type { InAppPurchaseVariant } from '../../../../core/purchases';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { auth } from '../../../core/stores';
+import { COLORS } from '../../../ui';
+import { offerList, tilePress } from './offers';
+import type { InAppPurchaseVariant } from '../../../core/purchases';
 import { CashinTopUpItem } from './CashinTopUpItem';
 import { useCashinOffers } from './useCashinOffers';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 const KYC_FLAGS = [FLAGS.KYC_V2_CTA_ACCOUNT_VIEW] as const;
 

@@ -10,9 +10,9 @@ import {
   type SandboxCustomer,
   signInOnSandbox,
 } from '../../../testing/sandboxCustomers';
-import { authorizeCashOut, getCashInOutLocations, preAuthCashOut } from './cashOut';
+import { authorizeCashOut, getCashInOutLocations, preAuthCashOut } from './cashOutService';
 import { getTransferableBalance, getTransfersSummary, isRecipientRegistered } from './recipients';
-import { transfer } from './store';
+import { transfer } from './transferStore';
 import {
   authorizeCreditsTransfer,
   authorizeTivroTransfer,
@@ -20,7 +20,7 @@ import {
   preAuthCreditsTransfer,
   preAuthTivroTransfer,
   preAuthTransfer,
-} from './transfers';
+} from './transferService';
 
 const CASH_OUT_AGENT = '+212522301010';
 const PIN_REFUSED = 'transfer.errors.PointsTransferUnauthorizedException';

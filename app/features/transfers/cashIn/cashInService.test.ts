@@ -5,7 +5,7 @@ import { auth } from '../../../core/stores';
 import { describeRefusals } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { getCardPreAuthInfo } from './services';
+import { getCardPreAuthInfo } from './cashInService';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 const PAYMENT_ID = '0b8e3c9c-6f7e-4a8e-9a51-3c4f1d2e5a60';

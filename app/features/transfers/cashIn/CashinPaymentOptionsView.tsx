@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getUserAccountData } from '../../../account/public';
-import type { ScreenProps } from '../../../../core/navigation/types';
-import { account, auth } from '../../../../core/stores';
-import { useTranslation } from '../../../../i18n';
-import { CreditCardIcon } from '../../../../icons';
-import { Button, COLORS, H4St, P2St } from '../../../../ui';
-import type { CashinPaymentOptionsParams } from '../params';
-import { savedBankCard } from '../rules/savedCard';
+import { getUserAccountData } from '../../account/public';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { account, auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+import { CreditCardIcon } from '../../../icons';
+import { Button, COLORS, H4St, P2St } from '../../../ui';
+import type { CashinPaymentOptionsParams } from './params';
+import { savedBankCard } from './savedCard';
 import { useCashinPayment } from './useCashinPayment';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 /** The card step of a catalogue purchase: the saved bank card, or a new card. */
 export function CashinPaymentOptionsView({

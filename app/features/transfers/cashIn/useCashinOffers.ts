@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { InAppPurchaseVariant } from '../../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../../core/purchases';
 import {
   byPrice,
   getBrandProducts,
   getInAppPurchaseBrandProductVariants,
   inAppPurchase,
   useInAppPurchase,
-} from '../../../../core/purchases';
-import { auth } from '../../../../core/stores';
-import { cashinBrand, cashinProduct } from '../rules/offers';
+} from '../../../core/purchases';
+import { auth } from '../../../core/stores';
+import { cashinBrand, cashinProduct } from './offers';
 
 /**
  * The cash-in offers: once the catalogue holds the cash-in brand, its products are loaded once

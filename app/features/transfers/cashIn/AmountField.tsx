@@ -1,9 +1,9 @@
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { ArrowRightIcon } from '../../../../icons';
-import { Button, COLORS, S1St } from '../../../../ui';
-import { SHADES } from '../../../../tokens';
+import { useTranslation } from '../../../i18n';
+import { ArrowRightIcon } from '../../../icons';
+import { Button, COLORS, S1St } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export const AMOUNT_ERROR_RED = SHADES.transfers.amountErrorRed;
 const DISABLED_GREY = SHADES.shared.lightSlate;

@@ -1,5 +1,5 @@
-import type { PaymentMethodItem } from '../../../account/public';
-import { CardType } from '../../../account/public';
+import type { PaymentMethodItem } from '../../account/public';
+import { CardType } from '../../account/public';
 
 /** The saved bank card offered: the first one of the list that has not expired. */
 export function savedBankCard(

@@ -6,7 +6,7 @@ import {
   startPersistence,
 } from '../../../core/stores/persistence/startPersistence';
 import { createAesGcmCipher } from '../../../core/stores/persistence/tokenCipher';
-import { transfer, transferStoreInitialStates } from './store';
+import { transfer, transferStoreInitialStates } from './transferStore';
 
 const RECIPIENT = { phoneNumber: '+212661112233' };
 

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { answerRecord, type AnswerSchema, figure, parseAnswer } from '../../../core/request/answer';
 import { request } from '../../../core/request/client';
 import { assertUuid, encodePathSegment, queryString } from '../../../core/request/paths';
-import { transfer } from './store';
+import { transfer } from './transferStore';
 import type { Signed, TransferableBalanceAnswer, TransferSummary } from './types';
 
 const DECIMAL_TEXT = /^-?[0-9]+(?:\.[0-9]+)?$/;
