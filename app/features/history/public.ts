@@ -1,2 +1,2 @@
-export { HISTORY_STORE_NAME } from './store/historyStore';
+export { HISTORY_STORE_NAME } from './shared/historyStore';
 export { historyKeys } from './historyKeys';

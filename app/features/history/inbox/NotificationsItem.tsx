@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { COLORS, TextSt } from '../../../ui';
 import { formatDate } from '../../../i18n/dateFormats';
 
-import type { InboxListItem } from '../rules/inbox';
+import type { InboxListItem } from './inboxRules';
 import { SHADES } from '../../../tokens';
 
 export interface NotificationsItemProps {

@@ -5,7 +5,7 @@ import {
   formatTransactionAmount,
   type Translate,
 } from '../../../i18n/amountFormats';
-import type { TransactionHistoryRecord } from '../services/types';
+import type { TransactionHistoryRecord } from '../shared/types';
 
 export const RECEIVED_TRANSFER = 'transfer_from';
 export const SENT_TRANSFER = 'transfer_to';

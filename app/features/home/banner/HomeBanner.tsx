@@ -11,7 +11,7 @@ import { useTranslation } from '../../../i18n';
 import { ChevronRightIcon, NotifOnIcon, PinLockIcon } from '../../../icons';
 import { COLORS, GradientViewSt, TextSt } from '../../../ui';
 import { formatNumberToNumeral } from '../../../i18n/amountFormats';
-import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
+import { ManWithPhoneAndIdentityCardPicture } from '../shared/pictures';
 
 import { chooseBanner, pendingPointsOf } from './bannerChoice';
 import { SHADES } from '../../../tokens';
