@@ -5,7 +5,7 @@ import { useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform, PlatformUnavailableError } from '../../../core/platform';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { isRecipientRegistered } from '../service/recipients';
 import { type TransferContactData } from '../service/params';
 import { toValidTransferNumber } from '../../../ui';
@@ -79,7 +79,7 @@ export function useContactList() {
     const recipientPhoneNumber = toValidTransferNumber(contactData.number);
     track(RECIPIENT_CONTACT_EVENTS.submit);
     try {
-      await isRecipientRegistered({ token: auth.get.token(), phoneNumber: recipientPhoneNumber });
+      await isRecipientRegistered({ token: sessionToken(), phoneNumber: recipientPhoneNumber });
     } catch (error) {
       const failure = readLookupFailure(error);
       if (failure.kind === 'notRegistered') {

@@ -3,6 +3,7 @@ import type { AppNavigation } from '../../../../core/navigation';
 import type { FlagRecord } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
 import { account, auth } from '../../../../core/stores';
+import { sessionToken } from '../../../../core/request';
 import { readLoadFailure } from './profileRules';
 
 export const ADD_DATA_ROUTE = 'AccountAddData';
@@ -40,7 +41,7 @@ export function profileLoader(deps: ProfileLoadDeps): ProfileLoader {
   const load: ProfileLoader['load'] = async (encryptedPIN, via) => {
     try {
       const profile = await getInitialUserData({
-        token: auth.get.token(),
+        token: sessionToken(),
         uuid: auth.get.uuid(),
         locale: deps.language(),
         encryptedPIN,

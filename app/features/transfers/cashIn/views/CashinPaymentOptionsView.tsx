@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getUserAccountData } from '../../../account/public';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { account, auth } from '../../../../core/stores';
+import { useSessionToken } from '../../../../core/request';
 import { useTranslation } from '../../../../i18n';
 import { CreditCardIcon } from '../../../../icons';
 import { Button, COLORS, H4St, P2St } from '../../../../ui';
@@ -23,7 +24,7 @@ export function CashinPaymentOptionsView({
   const card = savedBankCard(account.use.paymentMethods());
   const autoStart = params.amount === 0;
   const started = useRef(false);
-  const token = auth.use.token();
+  const token = useSessionToken();
   const uuid = auth.use.uuid();
 
   useEffect(() => {

@@ -8,7 +8,7 @@ import {
   inAppPurchase,
   useInAppPurchase,
 } from '../../../../core/purchases';
-import { auth } from '../../../../core/stores';
+import { useSessionToken } from '../../../../core/request';
 import { cashinBrand, cashinProduct } from '../rules/offers';
 
 /**
@@ -16,7 +16,7 @@ import { cashinBrand, cashinProduct } from '../rules/offers';
  * per visit, then the variants of its cash-in product, kept lowest price first.
  */
 export function useCashinOffers(): { variants: InAppPurchaseVariant[] | null; loading: boolean } {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const brands = useInAppPurchase({ shouldFetchInAppPurchaseBrands: true }).data;
   const products = inAppPurchase.use.inAppPurchaseBrandProducts();
   const productsLoading = inAppPurchase.use.isBrandsProductsLoading();
