@@ -6,7 +6,7 @@ import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
 import { sessionToken } from '../../../core/request';
 import { getTransfersSummary } from '../../transfers/public';
-import { replaceTransactionHistory } from '../services/historyService';
+import { replaceTransactionHistory } from '../shared/historyService';
 
 /**
  * Each time the merchant home comes to the front: the period totals (a failure keeps the earlier

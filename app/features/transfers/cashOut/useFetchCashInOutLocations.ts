@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, RequestError, sessionToken } from '../../../core/request';
-import { type AgentLocation, type AgentOperation } from '../service/types';
-import { getCashInOutLocations } from '../service/cashOut';
+import { type AgentLocation, type AgentOperation } from '../shared/types';
+import { getCashInOutLocations } from '../shared/cashOutService';
 
 function bodyText(error: unknown, field: 'detail' | 'message'): string | undefined {
   if (!(error instanceof RequestError)) return undefined;

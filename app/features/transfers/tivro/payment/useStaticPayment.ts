@@ -15,7 +15,7 @@ import {
   NETWORK_ERROR,
   sessionToken,
 } from '../../../../core/request';
-import { parseAmount } from '../../service/amountText';
+import { parseAmount } from '../../shared/amountText';
 
 import { errorDetail } from '../opening/creationOutcome';
 import type { TivroStaticPaymentConfirmationParams } from '../params';
