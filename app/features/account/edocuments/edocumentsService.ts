@@ -12,8 +12,8 @@ import {
   RequestError,
   request,
   type RequestClient,
+  useSessionToken,
 } from '../../../core/request';
-import { auth } from '../../../core/stores';
 import { accountKeys } from '../accountKeys';
 
 export interface EdocumentRecord {
@@ -39,7 +39,7 @@ export async function getEdocuments(client: RequestClient): Promise<EdocumentRec
 
 /** The customer's e-documents, asked for while shouldFetchEdocuments is true. */
 export function useEdocuments({ shouldFetchEdocuments }: { shouldFetchEdocuments: boolean }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery(
     {
       queryKey: accountKeys.edocuments(),

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import { capturedCodeFailure, type ReferralStatusModalData } from './capturedCode';
 import type { Referee } from './referralSchemas';
 import { fetchReferees, setAddReferer } from './referralService';
@@ -42,7 +43,7 @@ export function useReferral({
   isMultiLevel = false,
 }: UseReferralOptions = {}): UseReferral {
   const isFocused = useIsFocused();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const canApply = auth.use.canApplyReferrerCode();
   const code = auth.use.referrerCode();
   const setResult = useRef(setReferralModalVisible);
@@ -52,7 +53,7 @@ export function useReferral({
 
   const query = useQuery({
     queryKey: engagementKeys.referees(isMultiLevel),
-    queryFn: () => fetchReferees({ token: auth.get.token(), isMultiLevel }),
+    queryFn: () => fetchReferees({ token: sessionToken(), isMultiLevel }),
     enabled: shouldFetchReferees && isFocused && token !== '',
     retry: false,
   });
@@ -61,7 +62,7 @@ export function useReferral({
     mutationKey: engagementKeys.addReferrer(),
     mutationFn: (referrer: string) =>
       setAddReferer({
-        token: auth.get.token(),
+        token: sessionToken(),
         referrer,
         isMultiLevelReferral: auth.get.isMultiLevelReferral(),
       }),

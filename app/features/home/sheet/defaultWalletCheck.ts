@@ -3,8 +3,13 @@ import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { getQueryClient } from '../../../core/query';
-import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import {
+  answerRecord,
+  type AnswerSchema,
+  parseAnswer,
+  request,
+  sessionToken,
+} from '../../../core/request';
 import { homeKeys } from '../homeKeys';
 
 export interface DefaultWalletCheckAnswer {
@@ -18,7 +23,7 @@ const DefaultWalletCheckSchema: AnswerSchema<DefaultWalletCheckAnswer> = answerR
 
 /** POST /tivro/default-wallet/check with an empty body: asks for the confirmation code. */
 export async function requestTivroWalletDefaultOtp(): Promise<DefaultWalletCheckAnswer> {
-  const answer = await request({ token: auth.get.token() }).post(
+  const answer = await request({ token: sessionToken() }).post(
     '/tivro/default-wallet/check',
     {},
     {},

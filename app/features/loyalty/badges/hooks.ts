@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
 import type { BadgeRecord } from './types';
 import { loyaltyKeys } from '../loyaltyKeys';
@@ -13,7 +13,7 @@ const NO_BADGES: BadgeRecord[] = [];
  * draw, empty after a failed first fetch too; a failed later fetch keeps the previous list.
  */
 export function useFetchBadgesData({ shouldFetchBadges }: { shouldFetchBadges: boolean }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: loyaltyKeys.badges(),
     queryFn: () => getBadges(token),
@@ -41,7 +41,7 @@ export function useFetchBadgesUnlockedQueueData({
   shouldFetchUnlockedBadges: boolean;
 }) {
   const queryClient = useQueryClient();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: loyaltyKeys.badgesUnlockedQueue(),
     queryFn: () => getBadgesUnlockedQueue(token),
@@ -51,7 +51,7 @@ export function useFetchBadgesUnlockedQueueData({
   const unlockedBadge = useMutation({
     mutationKey: loyaltyKeys.markBadgeAsSeen(),
     mutationFn: ({ badgeUuid }: { badgeUuid: string }) =>
-      markBadgeAsSeen(badgeUuid, auth.get.token()),
+      markBadgeAsSeen(badgeUuid, sessionToken()),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: loyaltyKeys.badgesUnlockedQueue() });
     },

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getQueryClient } from '../../../core/query';
-import { auth } from '../../../core/stores';
+import { useSessionToken } from '../../../core/request';
 import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from '../services/topUps';
 import { purchasesKeys } from '../purchasesKeys';
 
@@ -13,7 +13,7 @@ export interface TopUpLookupRequest {
 
 /** The airtime offers of a number and an amount; never retried. */
 export function useTopUp() {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const getTopUpsVariants = useMutation(
     {
       mutationKey: purchasesKeys.topUpVariants(),
