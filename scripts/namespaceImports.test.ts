@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 
 import { transformSync } from '@babel/core';
@@ -7,6 +8,9 @@ import * as valibot from 'valibot';
 import namespaceImports from './namespaceImports.cjs';
 
 const ROOT = join(__dirname, '..');
+
+/** What the package's own module looks like to the plugin: its path in node_modules. */
+const VALIBOT_MODULE = join(ROOT, 'node_modules', 'valibot', 'dist', 'index.mjs');
 
 function transform(code: string, filename = 'schema.ts'): string {
   const result = transformSync(code, {
@@ -94,5 +98,65 @@ describe('the namespace import plugin', () => {
     }
     expect(unsplit).toEqual([]);
     expect(unknown).toEqual([]);
+  });
+
+  it("puts valibot's listed exports on their declarations where it can, and only in valibot", () => {
+    const code = [
+      `function a() {}`,
+      `const b = 1;`,
+      `let c, d;`,
+      `class E {}`,
+      `function f_() {}`,
+      `export { a, b, c, E, f_ as f, f_ };`,
+    ].join('\n');
+    expect(transform(code, VALIBOT_MODULE)).toBe(
+      [
+        `export function a() {}`,
+        `export const b = 1;`,
+        `let c, d;`,
+        `export class E {}`,
+        `export function f_() {}`,
+        `export { c, f_ as f };`,
+      ].join('\n'),
+    );
+    expect(transform(code, join(ROOT, 'app', 'core', 'module.ts'))).toBe(code);
+  });
+
+  it("leaves valibot's module with every export it had, each doing what it did", () => {
+    /** The exports of an ES module's code, run as CommonJS. */
+    const run = (code: string) => {
+      const common = transformSync(code, {
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      })?.code;
+      const module = { exports: {} };
+      new Function('exports', 'module', 'require', common ?? '')(
+        module.exports,
+        module,
+        createRequire(VALIBOT_MODULE),
+      );
+      return module.exports as typeof valibot;
+    };
+    const source = readFileSync(VALIBOT_MODULE, 'utf8');
+    const original = run(source);
+    const shaped = run(transform(source, VALIBOT_MODULE));
+    expect(Object.keys(shaped).sort()).toEqual(Object.keys(original).sort());
+    const check = (v: typeof valibot) => {
+      const Entry = v.object({
+        id: v.pipe(v.string(), v.uuid()),
+        amount: v.pipe(v.number(), v.integer(), v.minValue(0)),
+        note: v.nullish(v.pipe(v.string(), v.trim(), v.nonEmpty())),
+      });
+      return [
+        { id: '4a0b3f1e-8a9c-4a1d-9a57-2f0e6c1b7d3a', amount: 12, note: ' hi ' },
+        { id: 'not-a-uuid', amount: -1.5, note: '   ' },
+        { id: 7 },
+      ].map((input) => {
+        const result = v.safeParse(Entry, input);
+        return result.success ? result.output : result.issues.map((issue) => issue.message);
+      });
+    };
+    expect(check(shaped)).toEqual(check(original));
   });
 });
