@@ -11,7 +11,9 @@ export type { LightSheetStHandle, LightSheetStProps } from './sheetTypes';
 /** How long the sheet takes to slide in or out, as the sheet library's do. */
 export const LIGHT_SHEET_SLIDE_MS = 250;
 
-const SLIDE_EASING = Easing.out(Easing.exp);
+// Fast, then settling, as an exponential ease-out does; it ends exactly where it goes (an
+// `Easing.out(Easing.exp)` stops a thousandth short).
+const SLIDE_EASING = Easing.bezier(0.16, 1, 0.3, 1);
 
 type Phase = 'closed' | 'open' | 'closing';
 
@@ -110,7 +112,7 @@ export function LightSheetSt({ ref, children, testID, accessibilityLabel }: Ligh
           <Pressable
             testID={testID ? `${testID}Backdrop` : 'LightSheetBackdrop'}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={close}
             style={StyleSheet.absoluteFill}
           />

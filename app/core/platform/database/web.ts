@@ -1,16 +1,15 @@
+import { openDatabaseAsync } from 'expo-sqlite';
 import { serialDatabase } from './serialDatabase';
 import type { LocalDatabase } from './types';
 
 /**
  * SQLite of the browser build: expo-sqlite's WebAssembly SQLite in a worker, its files in the
  * origin-private file system, so they survive reloads. Only the async calls are used: they need
- * no cross-origin isolation (the sandbox sends it anyway). expo-sqlite comes with the first open,
- * in a script of its own: the first screens open no database.
+ * no cross-origin isolation (the sandbox sends it anyway).
  */
 export function createWebLocalDatabase(): LocalDatabase {
   return {
     async open(name) {
-      const { openDatabaseAsync } = await import('expo-sqlite');
       const db = await openDatabaseAsync(name);
       // Each page read from the origin-private files crosses to another worker: a page cache
       // large enough for the whole catalogue (32 MiB at most) keeps searches from reading again.
