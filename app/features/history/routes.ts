@@ -4,7 +4,7 @@ import { installedPlatform } from '../../core/platform';
 
 // The wallet sheet writes the history filter by the store's name before the tab first opens, so
 // the store is made with the first script, not with the tab's own.
-import './store/transactionHistoryStore';
+import './shared/transactionHistoryStore';
 
 /**
  * The history routes of the stacks: route "Home" in merchant mode, which takes the params of the
@@ -20,7 +20,7 @@ export type HistoryParamList = HomeRouteParamList & { TransactionHistoryMain: un
  * the first press of the tab.
  */
 export const TransactionHistoryStack = lazyScreen(() =>
-  import('./views/TransactionHistoryStack').then((module) => {
+  import('./list/TransactionHistoryStack').then((module) => {
     installedPlatform()?.device.getTimeZone();
     return module.TransactionHistoryStack;
   }),
