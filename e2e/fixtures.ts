@@ -338,9 +338,14 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  keptSignIn: async ({ signedIn, keptSignIns }, use) => {
-    await use(signedIn === null ? null : await keptSignIns.get(signedIn));
-  },
+  // The first test of a worker to ask for a customer waits for the sign-in itself: that is the
+  // worker's setup, as its sandbox is, and has a time of its own rather than the journey's.
+  keptSignIn: [
+    async ({ signedIn, keptSignIns }, use) => {
+      await use(signedIn === null ? null : await keptSignIns.get(signedIn));
+    },
+    { timeout: 90_000 },
+  ],
   // A test signed in from the start gets a browser of its own on a copy of the signed-in
   // profile, with the options any test's context has.
   context: async ({ context, keptSignIn, playwright }, use) => {
