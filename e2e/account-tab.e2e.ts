@@ -199,7 +199,7 @@ test('logout returns to sign-up, and a new sign-in as Karim shows only Karim', a
   await shoot(page, 'account-karim-en');
 });
 
-test.describe('as Karim', () => {
+test.describe(() => {
   test.use({ signedIn: KARIM });
 
   test('deleting the account after its confirmation lands on sign-up', async ({

@@ -154,7 +154,7 @@ test('a card deleted after the confirmation leaves the payment methods', async (
 });
 
 for (const language of ['fr', 'ar'] as const) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`the add-card screens in ${language}`, async ({ page }) => {

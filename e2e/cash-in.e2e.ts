@@ -145,7 +145,7 @@ test.describe('points cash-in', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`the offers and the custom amount in ${language}`, async ({ page, request }) => {

@@ -45,7 +45,7 @@ async function settled(page: Page): Promise<void> {
 const shoot = shooter('test-results/cash-out', 800);
 
 for (const [language, texts] of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`in ${language}: Salma cashes out ${AMOUNT} points at a seed agent`, async ({

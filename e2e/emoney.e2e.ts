@@ -30,7 +30,7 @@ async function balances(request: APIRequestContext, phone: string) {
   return ((await answer.json()) as { balances: Record<string, number> }).balances;
 }
 
-test.describe('Karim', () => {
+test.describe(() => {
   test.use({ signedIn: KARIM });
 
   test('Karim opens his e-money wallet from the home card and the card turns active', async ({
@@ -78,7 +78,7 @@ test.describe('Karim', () => {
 });
 
 for (const language of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`Salma pays a shop's static code with her e-money (${language})`, async ({
@@ -135,7 +135,7 @@ const WHOLESALER_NEEDED: Record<string, string> = {
 };
 
 for (const language of LANGUAGES) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`a static e-money sale that needs a wholesaler ends on its error page, no spinner left (${language})`, async ({

@@ -93,7 +93,7 @@ test.describe('home sections with the location allowed', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`the sections in "${language}"`, async ({ page }, testInfo) => {

@@ -112,7 +112,7 @@ test.describe('identity verification', () => {
   });
 
   for (const language of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...IMANE, language } });
 
       test(`the screens in ${language}`, async ({ page, faults: _faults }) => {

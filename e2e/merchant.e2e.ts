@@ -128,7 +128,7 @@ for (const [language, balance] of [
   ['fr', '2\u00a0480,00'],
   ['ar', '2,480.00'],
 ] as const) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...MEHDI, language } });
 
     test(`the merchant home in ${language}`, async ({ page, request }) => {

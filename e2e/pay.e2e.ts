@@ -260,7 +260,7 @@ const LANGUAGES = [
 
 test.describe('the pay screen in every language', () => {
   for (const [language, texts] of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`in ${language}: the options panel, a split with its card, and a promo code`, async ({

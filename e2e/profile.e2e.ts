@@ -240,7 +240,7 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     resetTitle: 'رمز PIN جديد',
   },
 ]) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`in ${language}: the profile form, the points tracker and the new PIN screen`, async ({
@@ -290,7 +290,7 @@ for (const { language, refused } of [
   { language: 'fr', refused: 'Cette valeur n’a pas été acceptée : veuillez la vérifier' },
   { language: 'ar', refused: 'لم تُقبل هذه القيمة: يرجى التحقق منها' },
 ]) {
-  test.describe(`in ${language}`, () => {
+  test.describe(() => {
     test.use({ signedIn: { ...SALMA, language } });
 
     test(`in ${language}: the names take the server's 80 characters, and a refused name is said under its field`, async ({

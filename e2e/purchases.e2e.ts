@@ -86,7 +86,7 @@ test.describe('buying in the online services', () => {
     ['fr', fr],
     ['ar', ar],
   ] as const) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`the same road in ${language}`, async ({ page }) => {

@@ -175,7 +175,7 @@ async function signUpThroughInvite(page: Page, code: string) {
   await expectHomeTabs(page);
 }
 
-test.describe('a newcomer from an invite link', () => {
+test.describe(() => {
   test.use({ signedIn: null });
 
   test('a new customer who opened an invite link signs up and sees the referral success', async ({

@@ -122,7 +122,7 @@ test('a code of no known kind leaves the scanner running', async ({ page, faults
 
 test.describe('a code that is no code of ours', () => {
   for (const language of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`shows the error page, whose retry opens the scanner again (${language})`, async ({
@@ -150,7 +150,7 @@ test.describe('a code that is no code of ours', () => {
 
 test.describe('a sale that needs a wholesaler', () => {
   for (const language of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`asks for the wholesaler's code (${language})`, async ({ page, faults: _faults }) => {

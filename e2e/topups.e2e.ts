@@ -105,7 +105,7 @@ test.describe('airtime top-up', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`the airtime screens in ${language}`, async ({ page }) => {
@@ -180,7 +180,7 @@ test.describe('fuel wallet subscription', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...IMANE, language } });
 
       test(`the subscription screens in ${language}`, async ({ page }) => {

@@ -89,7 +89,7 @@ test.describe('points sent to the second customer', () => {
   test.use({ signedIn: { ...SALMA, language: 'en' } });
 
   for (const [language, texts] of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`in ${language}: number, wallet, amount, confirmation with the PIN, result`, async ({
@@ -207,7 +207,7 @@ test.describe('points sent to the second customer', () => {
 
 test.describe("the customer's transfer code", () => {
   for (const [language, texts] of LANGUAGES.filter(([code]) => code !== 'en')) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`in ${language}: the code, the amount field and the code with the amount`, async ({

@@ -50,7 +50,7 @@ async function sendTo(page: Page, phone: string): Promise<void> {
 
 test.describe('the recipient of a transfer', () => {
   for (const [language, texts] of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`in ${language}: the second customer's number with the points wallet leads to the amount`, async ({
@@ -164,7 +164,7 @@ test.describe('the recipient of a transfer', () => {
     await expect(shown(page, 'HomeMainView')).toBeVisible();
   });
 
-  test.describe('signed in through the screens', () => {
+  test.describe(() => {
     test.use({ signedIn: null });
 
     test('a restricted customer gets the restricted page from the transfer tab', async ({
@@ -210,7 +210,7 @@ test.describe('the recipient from the address book', () => {
   }
 
   for (const [language, texts] of LANGUAGES) {
-    test.describe(`in ${language}`, () => {
+    test.describe(() => {
       test.use({ signedIn: { ...SALMA, language } });
 
       test(`in ${language}: the picked contacts sorted, searched, and a customer's row to the amount`, async ({

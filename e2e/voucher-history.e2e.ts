@@ -52,7 +52,7 @@ async function openHistory(page: Page) {
 }
 
 test.describe('a bought voucher in the history', () => {
-  test.describe('signed in from the start', () => {
+  test.describe(() => {
     test.use({ signedIn: SALMA });
 
     test('the voucher bought a moment ago heads the history; its code shows after the PIN', async ({
