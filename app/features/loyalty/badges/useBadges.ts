@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
-import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
+import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './badgeService';
 import type { BadgeRecord } from './types';
 
 export const BADGES_QUERY_KEY = [QueryKeys.BADGES] as const;
