@@ -6,7 +6,7 @@ import type { LedgerAnswer } from '../ledger/types';
 import type { AppNavigation } from '../navigation/types';
 import { getQueryClient, MutationKeys } from '../query';
 import { request } from '../request/client';
-import { auth } from '../stores';
+import { sessionToken } from '../request/session';
 import { ScanStatus, scan } from './scanStore';
 import { ticketAnswerRoute } from './ticketRoute';
 
@@ -26,7 +26,7 @@ export function useScanTicket(): ScanTicket {
     {
       mutationKey: [MutationKeys.SCAN_TICKET],
       // The session token of the moment the picture is sent.
-      mutationFn: (picture) => scanTicket(request({ token: auth.get.token() }), picture),
+      mutationFn: (picture) => scanTicket(request({ token: sessionToken() }), picture),
       onSuccess: (answer) => {
         const route = ticketAnswerRoute(answer);
         navigation.navigate(...route);

@@ -1,9 +1,9 @@
 import type { EventProperties } from '../analytics';
 import type { AppNavigation } from '../navigation/types';
-import { auth } from '../stores/auth';
 import { AIRTIME_SERVICE } from './backendServices';
 import { getBrandProducts } from './services';
 import type { InAppPurchaseBrand } from './types';
+import { sessionToken } from '../request/session';
 
 export type BrandTapSource = 'Home' | 'List' | 'deeplink';
 
@@ -19,7 +19,7 @@ export interface BrandTap {
  * tracked, and the brand opens the airtime flow, its only product's variants or its products.
  */
 export function GetVariantEventClick({ item, navigation, source, track }: BrandTap): void {
-  const token = auth.get.token();
+  const token = sessionToken();
   // The screens follow the store; a failure shows there with its retry.
   getBrandProducts({ token, brandUuid: item.uuid }).catch(() => undefined);
   track('InappPurchaseChooseBrand', {

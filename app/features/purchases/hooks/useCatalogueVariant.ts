@@ -8,7 +8,7 @@ import {
   type InAppPurchaseVariant,
   useInAppPurchase,
 } from '../../../core/purchases';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { brandOfService } from '../rules/topUpRules';
 
 /**
@@ -29,7 +29,7 @@ export function useServiceVariants(service: string) {
   useEffect(() => {
     if (variants !== null || !brand || requested.current) return;
     requested.current = true;
-    getBrandProducts({ token: auth.get.token(), brandUuid: brand.uuid }).then(
+    getBrandProducts({ token: sessionToken(), brandUuid: brand.uuid }).then(
       (answer) => setOwnProducts(answer),
       () => undefined,
     );
@@ -39,7 +39,7 @@ export function useServiceVariants(service: string) {
     const productUuid = ownProducts?.results[0]?.uuid;
     if (variants !== null || !productUuid || variantsAsked.current) return;
     variantsAsked.current = true;
-    getInAppPurchaseBrandProductVariants({ productUuid, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid, token: sessionToken() }).then(
       (list) => setVariants(list),
       () => undefined,
     );

@@ -11,8 +11,8 @@ import {
   TOP_UPS_CATEGORY,
   type VariantConfirmParams,
 } from '../../../core/purchases';
-import { newIdempotencyId } from '../../../core/request';
-import { account, auth } from '../../../core/stores';
+import { newIdempotencyId, sessionToken } from '../../../core/request';
+import { account } from '../../../core/stores';
 import {
   checkConfirm,
   hasUsablePrice,
@@ -133,7 +133,7 @@ export function useVariantConfirm(params: VariantConfirmParams, navigation: AppN
       variantUuid: option.uuid,
       phoneNumber: check.phoneNumber,
       ...(check.email !== undefined ? { email: check.email } : {}),
-      token: auth.get.token(),
+      token: sessionToken(),
       gpsLocation: gpsCoords ? { lat: gpsCoords.lat, lng: gpsCoords.lng } : null,
     };
     const key = JSON.stringify([request.variantUuid, request.phoneNumber, request.email]);

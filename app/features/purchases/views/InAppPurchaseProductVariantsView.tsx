@@ -11,7 +11,7 @@ import {
   type InAppPurchaseVariant,
   TOP_UPS_CATEGORY,
 } from '../../../core/purchases';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, RadioButtonIcon } from '../../../icons';
 import { Button, COLORS, P2St, S1St } from '../../../ui';
@@ -70,7 +70,7 @@ export function InAppPurchaseProductVariantsView({
   // The variants load once the products are in (on the one-product path they still load).
   useEffect(() => {
     if (products.length === 0 || !target) return;
-    getInAppPurchaseBrandProductVariants({ productUuid: target, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid: target, token: sessionToken() }).then(
       () => setOutcome({ products, target, status: 'done' }),
       () => setOutcome({ products, target, status: 'failed' }),
     );
@@ -79,7 +79,7 @@ export function InAppPurchaseProductVariantsView({
   const retryVariants = () => {
     if (!target) return;
     setOutcome(null);
-    getInAppPurchaseBrandProductVariants({ productUuid: target, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid: target, token: sessionToken() }).then(
       () => setOutcome({ products, target, status: 'done' }),
       () => setOutcome({ products, target, status: 'failed' }),
     );
@@ -117,7 +117,7 @@ export function InAppPurchaseProductVariantsView({
       <ListLoadFailed
         testID="InAppPurchaseProductsFailed"
         onRetry={() => {
-          getBrandProducts({ token: auth.get.token(), brandUuid }).catch(() => undefined);
+          getBrandProducts({ token: sessionToken(), brandUuid }).catch(() => undefined);
         }}
       />
     );

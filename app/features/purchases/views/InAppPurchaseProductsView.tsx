@@ -10,7 +10,7 @@ import {
   type InAppPurchaseProduct,
   type InAppPurchaseProductsParams,
 } from '../../../core/purchases';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { COLORS } from '../../../ui';
 import { ListLoadFailed, ListSpinner } from '../components/ListStates';
 import { ProductItem } from '../components/ProductItem';
@@ -36,7 +36,7 @@ export function InAppPurchaseProductsView({
     inAppPurchase.set.inAppPurchaseBrandProductVariants([]);
     getInAppPurchaseBrandProductVariants({
       productUuid: product.uuid,
-      token: auth.get.token(),
+      token: sessionToken(),
     }).catch(() => undefined);
     track('InappPurchaseChooseProduct', {
       brand_uuid: product.brand?.uuid,
@@ -56,7 +56,7 @@ export function InAppPurchaseProductsView({
   };
 
   const retry = () => {
-    getBrandProducts({ token: auth.get.token(), brandUuid }).catch(() => undefined);
+    getBrandProducts({ token: sessionToken(), brandUuid }).catch(() => undefined);
   };
 
   let body;
