@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { CardType } from '../../../account/public';
-import type { PaymentOption } from '../../../../core/ledger';
-import { home } from '../../../../core/stores';
-import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
-import { SHADES } from '../../../../tokens';
+import { useTranslation } from '../../../i18n';
+import { CardType } from '../../account/public';
+import type { PaymentOption } from '../../../core/ledger';
+import { home } from '../../../core/stores';
+import { CheckboxTickIcon, PaymentMethodIcon } from '../../../icons';
+import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface CardItemProps {
   item: Pick<PaymentOption, 'uuid' | 'type' | 'cc_last_four_digits'>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../../ui';
-import { SHADES } from '../../../../tokens';
+import { COLORS, formatNumberToNumeral, TextSt, type Translate } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 export interface PaymentBreakdownProps {
   orderAmount: number;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CoinIcon } from '../../../../icons';
-import { COLORS, GRADIENTS, GradientViewSt, TextSt, type Translate } from '../../../../ui';
+import { CoinIcon } from '../../../icons';
+import { COLORS, GRADIENTS, GradientViewSt, TextSt, type Translate } from '../../../ui';
 
 interface DiscountProps {
   /** The discount's label: "10%" or "10.00 DH". */

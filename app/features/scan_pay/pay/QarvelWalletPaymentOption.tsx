@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { CoinIcon } from '../../../../icons';
-import { COLORS, formatNumberToNumeral, TextSt } from '../../../../ui';
+import { useTranslation } from '../../../i18n';
+import { CoinIcon } from '../../../icons';
+import { COLORS, formatNumberToNumeral, TextSt } from '../../../ui';
 
 import { ACTIVE_BORDER, ACTIVE_FILL, INACTIVE_FILL, RowTick } from './CardItem';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 export interface QarvelWalletPaymentOptionProps {
   /** The points balance. */
