@@ -4,13 +4,13 @@ import { KARIM, SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { enterPin, signIn } from './session';
+import { enterPin, openSignedIn, signIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 // The account tab at a phone's width: Salma's blocks and sheets, the switch to Arabic, logout
 // and a new sign-in as Karim, and the account deletion.
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
 const ACCOUNT_FLAGS = [
   'account_screen_edocuments_cta',
@@ -45,7 +45,7 @@ test('the account tab as Salma shows her blocks, her e-documents and her persona
   test.setTimeout(90_000);
   await setFlags(request, ACCOUNT_FLAGS);
   await setFlags(request, OFF_FLAGS, false);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openAccountTab(page);
 
   await expect(shown(page, 'accountGreeting')).toHaveText('Hi, Salma !');
@@ -96,7 +96,7 @@ test('after a reload on the account tab, the points figure is Salma’s, not 0.0
   page,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openAccountTab(page);
   await expect(shown(page, 'showBalanceDetailBtn')).toHaveText('1,130.50 Pts', {
     timeout: 15_000,
@@ -145,7 +145,7 @@ async function expectOwnNames(page: Page) {
 
 test('switching the language to Arabic lays the app out right to left', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openAccountTab(page);
 
   const modalsWithoutRole = await watchModalsWithoutRole(page);
@@ -182,7 +182,7 @@ test('switching the language to Arabic lays the app out right to left', async ({
 
 test('logout returns to sign-up, and a new sign-in as Karim shows only Karim', async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openAccountTab(page);
   await expect(shown(page, 'accountGreeting')).toHaveText('Hi, Salma !');
 
@@ -199,24 +199,31 @@ test('logout returns to sign-up, and a new sign-in as Karim shows only Karim', a
   await shoot(page, 'account-karim-en');
 });
 
-test('deleting the account after its confirmation lands on sign-up', async ({ page, request }) => {
-  test.setTimeout(90_000);
-  await signIn(page, KARIM.phone, KARIM.pin);
-  await openAccountTab(page);
+test.describe(() => {
+  test.use({ signedIn: KARIM });
 
-  await shown(page, 'deleteAccountBtn').click();
-  await expect(shown(page, 'GenericDeletionView')).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'account deletion');
-  await shoot(page, 'deletion-en');
-  await shown(page, 'deletionReason-reasonNotUsing').click();
-  await shown(page, 'deleteAccountConfirmBtn').click();
-  await expect(page.getByTestId('AlertTitle')).toHaveText('Delete your account?');
-  await page.getByTestId('AlertButton1').click();
-  await enterPin(page, KARIM.pin);
+  test('deleting the account after its confirmation lands on sign-up', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await openSignedIn(page);
+    await openAccountTab(page);
 
-  await expect(page.getByTestId('onBoardingNextButton')).toBeVisible({ timeout: 20_000 });
-  const customer = await request.get(
-    `/__sandbox/customer?mobile_number=${encodeURIComponent(KARIM.phone)}`,
-  );
-  expect(customer.status()).toBe(404);
+    await shown(page, 'deleteAccountBtn').click();
+    await expect(shown(page, 'GenericDeletionView')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'account deletion');
+    await shoot(page, 'deletion-en');
+    await shown(page, 'deletionReason-reasonNotUsing').click();
+    await shown(page, 'deleteAccountConfirmBtn').click();
+    await expect(page.getByTestId('AlertTitle')).toHaveText('Delete your account?');
+    await page.getByTestId('AlertButton1').click();
+    await enterPin(page, KARIM.pin);
+
+    await expect(page.getByTestId('onBoardingNextButton')).toBeVisible({ timeout: 20_000 });
+    const customer = await request.get(
+      `/__sandbox/customer?mobile_number=${encodeURIComponent(KARIM.phone)}`,
+    );
+    expect(customer.status()).toBe(404);
+  });
 });

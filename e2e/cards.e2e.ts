@@ -7,16 +7,14 @@ import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 import { atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('cards');
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
-
-type Language = 'en' | 'fr' | 'ar';
 
 const shoot = shooter(SHOTS, 300);
 
@@ -29,9 +27,8 @@ async function withoutFuelCardExplanation(request: APIRequestContext) {
 }
 
 /** Signed in, the add-card chooser opened as the account tab's rows open it. */
-async function openChooser(page: Page, language: Language = 'en') {
-  if (language !== 'en') await chooseLanguage(page, language);
-  await signIn(page, SALMA.phone, SALMA.pin);
+async function openChooser(page: Page) {
+  await openSignedIn(page);
   await hooksLoaded(page);
   await page.evaluate(() =>
     (window as unknown as { __qarvel: { openRoute(name: string): boolean } }).__qarvel.openRoute(
@@ -140,7 +137,7 @@ test('a wrong code shows its message under the boxes', async ({ page, request })
 });
 
 test('a card deleted after the confirmation leaves the payment methods', async ({ page }) => {
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openAccountTab(page);
   await expect(page.getByText('Card **** 4242')).toBeVisible();
   const rows = shown(page, 'deleteCardBtn');
@@ -157,17 +154,21 @@ test('a card deleted after the confirmation leaves the payment methods', async (
 });
 
 for (const language of ['fr', 'ar'] as const) {
-  test(`the add-card screens in ${language}`, async ({ page }) => {
-    await openChooser(page, language);
-    await shoot(page, `chooser-${language}`);
-    await shown(page, 'addSmartCardGoldBtn').click();
-    await expect(shown(page, 'AddCardDunoraScrollView')).toBeVisible({ timeout: 15_000 });
-    await expectNoSeriousA11yViolations(page, `smart card form ${language}`);
-    await shoot(page, `smart-card-form-top-${language}`);
-    await fillFuelCard(page);
-    await shoot(page, `smart-card-form-${language}`);
-    await shown(page, 'FormSubmit').click();
-    await expect(shown(page, 'AddCardDunoraOTPView')).toBeVisible({ timeout: 15_000 });
-    await shoot(page, `code-${language}`);
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
+
+    test(`the add-card screens in ${language}`, async ({ page }) => {
+      await openChooser(page);
+      await shoot(page, `chooser-${language}`);
+      await shown(page, 'addSmartCardGoldBtn').click();
+      await expect(shown(page, 'AddCardDunoraScrollView')).toBeVisible({ timeout: 15_000 });
+      await expectNoSeriousA11yViolations(page, `smart card form ${language}`);
+      await shoot(page, `smart-card-form-top-${language}`);
+      await fillFuelCard(page);
+      await shoot(page, `smart-card-form-${language}`);
+      await shown(page, 'FormSubmit').click();
+      await expect(shown(page, 'AddCardDunoraOTPView')).toBeVisible({ timeout: 15_000 });
+      await shoot(page, `code-${language}`);
+    });
   });
 }

@@ -6,12 +6,12 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('cash-in');
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
 
@@ -27,7 +27,7 @@ async function openOffers(page: Page, request: APIRequestContext) {
   await setFlag(request, 'cashin');
   // Straight to the card offers, without the choice of cash at an agent.
   await setFlag(request, 'customer_cashin_cash', '', false);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   // The points card's first option.
   const points = page.getByTestId('WalletLayout').getByTestId('QarvelWalletCard');
   await points.getByRole('button').first().click();
@@ -145,27 +145,33 @@ test.describe('points cash-in', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the offers and the custom amount in ${language}`, async ({ page, request }) => {
-      await chooseLanguage(page, language);
-      await openOffers(page, request);
-      await expectNoSeriousA11yViolations(page, `cash-in offers, ${language}`);
-      await shoot(page, `offers-${language}`);
-      await shown(page, 'custom-pointsBtn').click();
-      await expect(shown(page, 'CashInCustomView')).toBeVisible();
-      await shoot(page, `custom-${language}`);
-      await shown(page, 'cashInCustomSubmitButton').click();
-      await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible();
-      await shoot(page, `payment-options-${language}`);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      // The starting amount, 10 DH, and its 5 % on top.
-      await payOnGateway(page, ACCEPTED_TEST_CARD, language);
-      await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
-        language === 'fr' ? '10,50' : '10.50',
-      );
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expectNoSeriousA11yViolations(page, `cash-in success, ${language}`);
-      await shoot(page, `success-${language}`);
+      test(`the offers and the custom amount in ${language}`, async ({ page, request }) => {
+        await openOffers(page, request);
+        await expectNoSeriousA11yViolations(page, `cash-in offers, ${language}`);
+        await shoot(page, `offers-${language}`);
+        await shown(page, 'custom-pointsBtn').click();
+        await expect(shown(page, 'CashInCustomView')).toBeVisible();
+        await shoot(page, `custom-${language}`);
+        await shown(page, 'cashInCustomSubmitButton').click();
+        await expect(shown(page, 'CashinPaymentOptionsView')).toBeVisible();
+        await shoot(page, `payment-options-${language}`);
+
+        // The starting amount, 10 DH, and its 5 % on top.
+        await payOnGateway(page, ACCEPTED_TEST_CARD, language);
+        await expect(shown(page, 'PaySuccessView')).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'PaySuccessTotalEarned')).toHaveText(
+          language === 'fr' ? '10,50' : '10.50',
+        );
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await expectNoSeriousA11yViolations(page, `cash-in success, ${language}`);
+        await shoot(page, `success-${language}`);
+      });
     });
   }
 });

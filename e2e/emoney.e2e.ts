@@ -5,8 +5,8 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { LANGUAGES, openScan } from './scan';
-import { enterPin, signIn } from './session';
+import { LANGUAGES, openScanSignedIn } from './scan';
+import { enterPin, openSignedIn } from './session';
 import { shooter } from './shots';
 
 // The e-money wallet: Karim opens his from the home card; Salma pays a shop's printed code.
@@ -30,93 +30,101 @@ async function balances(request: APIRequestContext, phone: string) {
   return ((await answer.json()) as { balances: Record<string, number> }).balances;
 }
 
-test('Karim opens his e-money wallet from the home card and the card turns active', async ({
-  page,
-  request,
-  faults: _faults,
-}) => {
-  const flag = await request.post('/__sandbox/flags', {
-    data: { name: 'tivro_wallet_open_overlay_enabled', enabled: true },
-  });
-  expect(flag.ok()).toBe(true);
-  await signIn(page, KARIM.phone, KARIM.pin);
-  await settled(page);
-  await page.getByTestId('MWalletActivateOverlay').click();
-  await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
-  await shoot(page, 'opening sheet');
+test.describe(() => {
+  test.use({ signedIn: KARIM });
 
-  // An empty form sends nothing.
-  await page.getByTestId('MWalletOpenButton').click();
-  await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
-  await page.getByTestId('MWalletOpenFirstName').fill('Karim');
-  await page.getByTestId('MWalletOpenLastName').fill('Tazi');
-  await page.getByTestId('MWalletOpenIdNumber').fill('BE123456');
-  await expectNoSeriousA11yViolations(page, 'e-money opening sheet');
-  await page.getByTestId('MWalletOpenButton').click();
-
-  await expect(shown(page, 'TivroWalletOtpView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await expectNoSeriousA11yViolations(page, 'e-money code');
-  await shoot(page, 'code');
-  await shown(page, 'TivroWalletOtpCodeInput').pressSequentially('123456');
-
-  await expect(shown(page, 'TivroWalletPostOpenView')).toBeVisible({ timeout: 15_000 });
-  await settled(page);
-  await expectNoSeriousA11yViolations(page, 'e-money opening result');
-  await shoot(page, 'result');
-  await shown(page, 'TivroWalletPostOpenButton').click();
-
-  await expect(page.getByTestId('MWalletCard').filter({ visible: true })).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByTestId('MWalletActivateOverlay')).toHaveCount(0, { timeout: 15_000 });
-  expect((await balances(request, KARIM.phone)).tivro).toBe(0);
-});
-
-for (const language of LANGUAGES) {
-  test(`Salma pays a shop's static code with her e-money (${language})`, async ({
+  test('Karim opens his e-money wallet from the home card and the card turns active', async ({
     page,
     request,
     faults: _faults,
   }) => {
-    const before = (await balances(request, SALMA.phone)).tivro ?? NaN;
-    await showCodeToCamera(page, STATIC_CODE);
-    await openScan(page, SALMA, language);
-
-    await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
+    const flag = await request.post('/__sandbox/flags', {
+      data: { name: 'tivro_wallet_open_overlay_enabled', enabled: true },
+    });
+    expect(flag.ok()).toBe(true);
+    await openSignedIn(page);
     await settled(page);
-    // The balance tile is as tall as its two lines, the amount field right under it.
-    const tile = await shown(page, 'TivroStaticPaymentBalance').boundingBox();
-    const field = await shown(page, 'TransferAmountInput').boundingBox();
-    expect(tile?.height).toBeLessThan(140);
-    expect((field?.y ?? Infinity) - ((tile?.y ?? 0) + (tile?.height ?? 0))).toBeLessThan(80);
-    await shown(page, 'TransferAmountNextButton').click();
-    await expect(shown(page, 'TransferAmountSelectErrorText')).toBeVisible();
-    await shown(page, 'TransferAmountInput').fill('35,50');
-    await expectNoSeriousA11yViolations(page, 'e-money static amount');
-    await shoot(page, `static amount ${language}`);
-    await shown(page, 'TransferAmountNextButton').click();
+    await page.getByTestId('MWalletActivateOverlay').click();
+    await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
+    await shoot(page, 'opening sheet');
 
-    await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
-    await expect(shown(page, 'TivroStaticPaymentAmount')).toHaveText('35.5');
-    await expect(shown(page, 'TivroStaticPaymentPayee')).toHaveText('+212522987654');
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money static confirmation');
-    await shoot(page, `static confirmation ${language}`);
-    await shown(page, 'TivroStaticPaymentPayButton').click();
+    // An empty form sends nothing.
+    await page.getByTestId('MWalletOpenButton').click();
+    await expect(page.getByTestId('MWalletOpenFirstName')).toBeVisible();
+    await page.getByTestId('MWalletOpenFirstName').fill('Karim');
+    await page.getByTestId('MWalletOpenLastName').fill('Tazi');
+    await page.getByTestId('MWalletOpenIdNumber').fill('BE123456');
+    await expectNoSeriousA11yViolations(page, 'e-money opening sheet');
+    await page.getByTestId('MWalletOpenButton').click();
 
-    await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
-    await shown(page, 'tivro_wallet').click();
-    await shown(page, 'payButton').click();
-    await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'TivroPaySuccessAmount')).toContainText(
-      language === 'fr' ? '35,50' : '35.50',
-    );
+    await expect(shown(page, 'TivroWalletOtpView')).toBeVisible({ timeout: 15_000 });
     await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money payment result');
-    await shoot(page, `payment result ${language}`);
-    expect((await balances(request, SALMA.phone)).tivro).toBeCloseTo(before - 35.5, 2);
+    await expectNoSeriousA11yViolations(page, 'e-money code');
+    await shoot(page, 'code');
+    await shown(page, 'TivroWalletOtpCodeInput').pressSequentially('123456');
+
+    await expect(shown(page, 'TivroWalletPostOpenView')).toBeVisible({ timeout: 15_000 });
+    await settled(page);
+    await expectNoSeriousA11yViolations(page, 'e-money opening result');
+    await shoot(page, 'result');
+    await shown(page, 'TivroWalletPostOpenButton').click();
+
+    await expect(page.getByTestId('MWalletCard').filter({ visible: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('MWalletActivateOverlay')).toHaveCount(0, { timeout: 15_000 });
+    expect((await balances(request, KARIM.phone)).tivro).toBe(0);
+  });
+});
+
+for (const language of LANGUAGES) {
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
+
+    test(`Salma pays a shop's static code with her e-money (${language})`, async ({
+      page,
+      request,
+      faults: _faults,
+    }) => {
+      const before = (await balances(request, SALMA.phone)).tivro ?? NaN;
+      await showCodeToCamera(page, STATIC_CODE);
+      await openScanSignedIn(page);
+
+      await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      // The balance tile is as tall as its two lines, the amount field right under it.
+      const tile = await shown(page, 'TivroStaticPaymentBalance').boundingBox();
+      const field = await shown(page, 'TransferAmountInput').boundingBox();
+      expect(tile?.height).toBeLessThan(140);
+      expect((field?.y ?? Infinity) - ((tile?.y ?? 0) + (tile?.height ?? 0))).toBeLessThan(80);
+      await shown(page, 'TransferAmountNextButton').click();
+      await expect(shown(page, 'TransferAmountSelectErrorText')).toBeVisible();
+      await shown(page, 'TransferAmountInput').fill('35,50');
+      await expectNoSeriousA11yViolations(page, 'e-money static amount');
+      await shoot(page, `static amount ${language}`);
+      await shown(page, 'TransferAmountNextButton').click();
+
+      await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
+      await expect(shown(page, 'TivroStaticPaymentAmount')).toHaveText('35.5');
+      await expect(shown(page, 'TivroStaticPaymentPayee')).toHaveText('+212522987654');
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money static confirmation');
+      await shoot(page, `static confirmation ${language}`);
+      await shown(page, 'TivroStaticPaymentPayButton').click();
+
+      await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
+      await shown(page, 'tivro_wallet').click();
+      await shown(page, 'payButton').click();
+      await enterPin(page, SALMA.pin);
+      await expect(shown(page, 'TivroPaySuccessView')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'TivroPaySuccessAmount')).toContainText(
+        language === 'fr' ? '35,50' : '35.50',
+      );
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money payment result');
+      await shoot(page, `payment result ${language}`);
+      expect((await balances(request, SALMA.phone)).tivro).toBeCloseTo(before - 35.5, 2);
+    });
   });
 }
 
@@ -127,34 +135,38 @@ const WHOLESALER_NEEDED: Record<string, string> = {
 };
 
 for (const language of LANGUAGES) {
-  test(`a static e-money sale that needs a wholesaler ends on its error page, no spinner left (${language})`, async ({
-    page,
-    request,
-  }) => {
-    const fault = await request.post('/__sandbox/faults', {
-      data: {
-        method: 'POST',
-        path: '/api/v2/ledger',
-        status: 400,
-        body: JSON.stringify({ detail: 'serializer.errors.SaleRefererRequired' }),
-      },
-    });
-    expect(fault.status()).toBe(201);
-    await showCodeToCamera(page, STATIC_CODE);
-    await openScan(page, SALMA, language);
-    await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    await shown(page, 'TransferAmountInput').fill('35,50');
-    await shown(page, 'TransferAmountNextButton').click();
-    await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
-    await settled(page);
-    await shown(page, 'TivroStaticPaymentPayButton').click();
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
 
-    await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'GenericError')).toContainText(WHOLESALER_NEEDED[language] ?? '');
-    await expect(page.getByTestId('TivroStaticPaymentConfirmationView')).toHaveCount(0);
-    await settled(page);
-    await expectNoSeriousA11yViolations(page, 'e-money static sale needing a wholesaler');
-    await shoot(page, `static wholesaler needed ${language}`);
+    test(`a static e-money sale that needs a wholesaler ends on its error page, no spinner left (${language})`, async ({
+      page,
+      request,
+    }) => {
+      const fault = await request.post('/__sandbox/faults', {
+        data: {
+          method: 'POST',
+          path: '/api/v2/ledger',
+          status: 400,
+          body: JSON.stringify({ detail: 'serializer.errors.SaleRefererRequired' }),
+        },
+      });
+      expect(fault.status()).toBe(201);
+      await showCodeToCamera(page, STATIC_CODE);
+      await openScanSignedIn(page);
+      await expect(shown(page, 'TivroStaticPaymentAmountView')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await shown(page, 'TransferAmountInput').fill('35,50');
+      await shown(page, 'TransferAmountNextButton').click();
+      await expect(shown(page, 'TivroStaticPaymentConfirmationView')).toBeVisible();
+      await settled(page);
+      await shown(page, 'TivroStaticPaymentPayButton').click();
+
+      await expect(shown(page, 'GenericError')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'GenericError')).toContainText(WHOLESALER_NEEDED[language] ?? '');
+      await expect(page.getByTestId('TivroStaticPaymentConfirmationView')).toHaveCount(0);
+      await settled(page);
+      await expectNoSeriousA11yViolations(page, 'e-money static sale needing a wholesaler');
+      await shoot(page, `static wholesaler needed ${language}`);
+    });
   });
 }

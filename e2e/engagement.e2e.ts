@@ -6,7 +6,7 @@ import { SEED_JOBS } from '../sandbox/seed/engagement';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
-import { chooseLanguage, signIn } from './session';
+import { chooseLanguage, openSignedIn } from './session';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
@@ -23,7 +23,7 @@ function check(page: Page, screen: string): Promise<void> {
   return expectNoSeriousA11yViolations(page, screen);
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
 test('the NPS link opens the survey; a 9 leads to the thanks, with no store in a browser, and the sandbox holds the rating', async ({
   page,
@@ -31,7 +31,7 @@ test('the NPS link opens the survey; a 9 leads to the thanks, with no store in a
 }) => {
   // The rating reaches the sandbox with the analytics queue's next flush.
   test.setTimeout(90_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await page.goto('/NPS');
   await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('npsScore')).toHaveText('9');
@@ -54,7 +54,7 @@ test('the NPS link opens the survey; a 9 leads to the thanks, with no store in a
 });
 
 test('the job board pages through the seed jobs and opens one', async ({ page }) => {
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await page.goto('/JobBoard');
   const cards = page.getByTestId('jobCardBtn');
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
@@ -87,7 +87,7 @@ test('the job board pages through the seed jobs and opens one', async ({ page })
 for (const language of ['fr', 'ar']) {
   test(`the survey sheets and the job board in ${language}`, async ({ page }) => {
     test.setTimeout(90_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await chooseLanguage(page, language);
     await page.goto('/NPS');
     await expect(page.getByTestId('NPSRateView')).toBeVisible({ timeout: 15_000 });

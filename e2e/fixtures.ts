@@ -75,7 +75,7 @@ function allows(allowance: FailureAllowance, url: string, errorText: string): bo
 
 /** The browser's text for a request the page itself cut, as leaving the page does. */
 const ABORTED = 'net::ERR_ABORTED';
-/** How far from a cut call the page load that cut it may begin. */
+/** How far from a cut call the page load that cut it may begin, or its document be ready. */
 const LOAD_AFTER_ABORT_MS = 1_000;
 
 function watch(page: Page): { faults: PageFaults; settle: () => void } {
@@ -84,6 +84,9 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
   // it leaves: those are not the app's failures. Each request remembers the load it belongs to.
   let pageLoads = 0;
   const loadStarts: number[] = [];
+  // When each load's document was ready: the page it left cuts its calls up to then, which on a
+  // busy machine is well after the load began.
+  const loadsReady: number[] = [];
   const loadOf = new WeakMap<Request, number>();
   const cutByPageLoad = (request: Request, errorText: string) =>
     errorText === ABORTED && (loadOf.get(request) ?? pageLoads) < pageLoads;
@@ -110,6 +113,9 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
     },
   };
   page.on('pageerror', (error) => faults.errors.push(error.message));
+  page.on('domcontentloaded', () => {
+    loadsReady[pageLoads] = Date.now();
+  });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? '';
     if (
@@ -144,9 +150,15 @@ function watch(page: Page): { faults: PageFaults; settle: () => void } {
   });
   const settle = () => {
     for (const { url, at } of pendingAborts.splice(0)) {
-      // The page being left may still ask for a script after the next load began, so a load
-      // that began just before the cut counts too (the first load of the test excepted).
-      const cut = loadStarts.slice(2).some((start) => Math.abs(start - at) <= LOAD_AFTER_ABORT_MS);
+      // The page being left may still ask for things after the next load began, and is cut
+      // when the next document comes: a load that began before the cut and whose document was
+      // not ready by then counts too (the first load of the test excepted).
+      const cut = loadStarts.some(
+        (start, load) =>
+          load >= 2 &&
+          at >= start - LOAD_AFTER_ABORT_MS &&
+          at <= (loadsReady[load] ?? start) + LOAD_AFTER_ABORT_MS,
+      );
       if (cut || [...allowances].some((allowance) => allows(allowance, url, ABORTED))) {
         faults.allowedFailures.push(`${ABORTED} ${url}`);
       } else {
@@ -338,9 +350,14 @@ export const test = base.extend<
     },
     { scope: 'worker' },
   ],
-  keptSignIn: async ({ signedIn, keptSignIns }, use) => {
-    await use(signedIn === null ? null : await keptSignIns.get(signedIn));
-  },
+  // The first test of a worker to ask for a customer waits for the sign-in itself: that is the
+  // worker's setup, as its sandbox is, and has a time of its own rather than the journey's.
+  keptSignIn: [
+    async ({ signedIn, keptSignIns }, use) => {
+      await use(signedIn === null ? null : await keptSignIns.get(signedIn));
+    },
+    { timeout: 90_000 },
+  ],
   // A test signed in from the start gets a browser of its own on a copy of the signed-in
   // profile, with the options any test's context has.
   context: async ({ context, keptSignIn, playwright }, use) => {

@@ -4,7 +4,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 
 /** Place Mohammed V, Casablanca. */
 const CASABLANCA = { latitude: 33.5928, longitude: -7.6192 };
@@ -35,13 +35,14 @@ test.describe('home sections with the location allowed', () => {
     viewport: { width: 390, height: 844 },
     geolocation: CASABLANCA,
     permissions: ['geolocation'],
+    signedIn: SALMA,
   });
 
   test('five nearby shops, nearest first; a tap opens the map on that shop', async ({
     page,
     faults,
   }, testInfo) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const section = page.getByTestId('NearbyShops');
     const tiles = page.getByTestId('NearbyShopsList').getByRole('button');
     // The position comes from the deals, which take one while in view; the section asks for its
@@ -77,7 +78,7 @@ test.describe('home sections with the location allowed', () => {
   test("my cards lists the customer's saved cards, wallets left out", async ({
     page,
   }, testInfo) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const section = page.getByTestId('MyCards');
     await section.scrollIntoViewIfNeeded();
     const cards = section.getByTestId('MyCardsList').getByRole('button');
@@ -92,29 +93,32 @@ test.describe('home sections with the location allowed', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the sections in "${language}"`, async ({ page }, testInfo) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await scrollToDealsThen(page, page.getByTestId('NearbyShops'));
-      await expect(page.getByTestId('NearbyShopsList').getByRole('button')).toHaveCount(5, {
-        timeout: 20_000,
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+
+      test(`the sections in "${language}"`, async ({ page }, testInfo) => {
+        await openSignedIn(page);
+        await scrollToDealsThen(page, page.getByTestId('NearbyShops'));
+        await expect(page.getByTestId('NearbyShopsList').getByRole('button')).toHaveCount(5, {
+          timeout: 20_000,
+        });
+        await page.getByTestId('PopularBrands').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`brands-shops-${language}.png`) });
+        await page.getByTestId('MyCards').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: testInfo.outputPath(`my-cards-${language}.png`) });
+        await expectNoSeriousA11yViolations(page, `home sections in ${language}`);
       });
-      await page.getByTestId('PopularBrands').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: testInfo.outputPath(`brands-shops-${language}.png`) });
-      await page.getByTestId('MyCards').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: testInfo.outputPath(`my-cards-${language}.png`) });
-      await expectNoSeriousA11yViolations(page, `home sections in ${language}`);
     });
   }
 });
 
 test.describe('home sections with the location refused', () => {
-  test.use({ viewport: { width: 390, height: 844 }, permissions: [] });
+  test.use({ viewport: { width: 390, height: 844 }, permissions: [], signedIn: SALMA });
 
   test('the nearby shops ask for the location, without a view-all button', async ({
     page,
   }, testInfo) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const section = page.getByTestId('NearbyShops');
     await expect(section.getByText('Enable location to enhance your experience')).toBeVisible({
       timeout: 15_000,

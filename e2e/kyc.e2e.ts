@@ -5,7 +5,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { fakeCameraBrowser } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, signIn } from './session';
+import { openSignedIn } from './session';
 import { shooter } from './shots';
 
 // Identity verification in the browser: the "KYCv2" link opens the identity level, the fake
@@ -18,13 +18,16 @@ interface Hooks {
   openURL(url: string): Promise<boolean>;
 }
 
-test.use({ ...fakeCameraBrowser('QARVEL-ID-CARD'), permissions: ['camera'] });
+test.use({
+  ...fakeCameraBrowser('QARVEL-ID-CARD'),
+  permissions: ['camera'],
+  signedIn: { ...IMANE, language: 'en' },
+});
 
 const shoot = shooter(SHOTS, 600);
 
-async function signInIn(page: Page, language: string) {
-  await chooseLanguage(page, language);
-  await signIn(page, IMANE.phone, IMANE.pin);
+async function openHome(page: Page) {
+  await openSignedIn(page);
   // Imane has a newly unlocked badge waiting to be announced over the home tab.
   await shown(page, 'BadgeModalGotIt').click({ timeout: 15_000 });
   await expect(page.getByTestId('BadgeModalGotIt')).toHaveCount(0);
@@ -71,7 +74,7 @@ test.describe('identity verification', () => {
         uploads.push(sent.postDataJSON() as (typeof uploads)[number]);
       }
     });
-    await signInIn(page, 'en');
+    await openHome(page);
     await openLink(page, 'qarvel://KYCv2?kycGroup=ID');
     // The levels list, then the identity level's documents once they are fetched.
     await expect(shown(page, 'kycDocumentsScreen')).toBeVisible({ timeout: 15_000 });
@@ -109,28 +112,32 @@ test.describe('identity verification', () => {
   });
 
   for (const language of LANGUAGES) {
-    test(`the screens in ${language}`, async ({ page, faults: _faults }) => {
-      test.setTimeout(90_000);
-      await signInIn(page, language);
-      await openLink(page, 'qarvel://KYCv2');
-      await expect(shown(page, 'navigateToIdentityCheckBtnId_hanout')).toBeVisible({
-        timeout: 15_000,
+    test.describe(() => {
+      test.use({ signedIn: { ...IMANE, language } });
+
+      test(`the screens in ${language}`, async ({ page, faults: _faults }) => {
+        test.setTimeout(90_000);
+        await openHome(page);
+        await openLink(page, 'qarvel://KYCv2');
+        await expect(shown(page, 'navigateToIdentityCheckBtnId_hanout')).toBeVisible({
+          timeout: 15_000,
+        });
+        if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await shoot(page, `${language}-levels`);
+        await shown(page, 'navigateToIdentityCheckBtnId_tivro_l2').click();
+        await expect(shown(page, 'navigateToDocumentScan_selfie')).toBeVisible({ timeout: 15_000 });
+        await shoot(page, `${language}-documents`);
+        await shown(page, 'navigateToDocumentScan_selfie').click();
+        await expect(shown(page, 'captureImageBtn')).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'uploadImageBtn')).toHaveCount(0);
+        await shoot(page, `${language}-selfie-capture`);
+        await shown(page, 'captureImageBtn').click();
+        await expect(shown(page, 'kycDocumentPreviewImage')).toBeVisible({ timeout: 15_000 });
+        await shoot(page, `${language}-preview`);
+        // Going back from the preview takes the photo again.
+        await shown(page, 'retakeDocumentBtn').click();
+        await expect(shown(page, 'captureImageBtn')).toBeVisible({ timeout: 15_000 });
       });
-      if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await shoot(page, `${language}-levels`);
-      await shown(page, 'navigateToIdentityCheckBtnId_tivro_l2').click();
-      await expect(shown(page, 'navigateToDocumentScan_selfie')).toBeVisible({ timeout: 15_000 });
-      await shoot(page, `${language}-documents`);
-      await shown(page, 'navigateToDocumentScan_selfie').click();
-      await expect(shown(page, 'captureImageBtn')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'uploadImageBtn')).toHaveCount(0);
-      await shoot(page, `${language}-selfie-capture`);
-      await shown(page, 'captureImageBtn').click();
-      await expect(shown(page, 'kycDocumentPreviewImage')).toBeVisible({ timeout: 15_000 });
-      await shoot(page, `${language}-preview`);
-      // Going back from the preview takes the photo again.
-      await shown(page, 'retakeDocumentBtn').click();
-      await expect(shown(page, 'captureImageBtn')).toBeVisible({ timeout: 15_000 });
     });
   }
 });

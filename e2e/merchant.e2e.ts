@@ -7,7 +7,7 @@ import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shotsFolder } from './shots';
 
 // Merchant mode at a phone's width: Mehdi switches to it from the account tab, sees his balance
@@ -15,14 +15,14 @@ import { shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('merchant');
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: MEHDI });
 
 async function toMerchantMode(page: Page, request: APIRequestContext) {
   const flag = await request.post('/__sandbox/flags', {
     data: { name: 'merchant_interface_switch_cta', enabled: true, value: '' },
   });
   expect(flag.ok()).toBe(true);
-  await signIn(page, MEHDI.phone, MEHDI.pin);
+  await openSignedIn(page);
   await page.getByTestId('AccountMainViewTabButton').click();
   await shown(page, 'AccountMainViewMerchantInterface').click();
   await expect(shown(page, 'MerchantMainView')).toBeVisible({ timeout: 15_000 });
@@ -128,12 +128,15 @@ for (const [language, balance] of [
   ['fr', '2\u00a0480,00'],
   ['ar', '2,480.00'],
 ] as const) {
-  test(`the merchant home in ${language}`, async ({ page, request }) => {
-    test.setTimeout(90_000);
-    await chooseLanguage(page, language);
-    await toMerchantMode(page, request);
-    await expect(shown(page, 'MerchantBalance')).toHaveText(balance, { timeout: 15_000 });
-    await expectNoSeriousA11yViolations(page, `merchant home ${language}`);
-    await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
+  test.describe(() => {
+    test.use({ signedIn: { ...MEHDI, language } });
+
+    test(`the merchant home in ${language}`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await toMerchantMode(page, request);
+      await expect(shown(page, 'MerchantBalance')).toHaveText(balance, { timeout: 15_000 });
+      await expectNoSeriousA11yViolations(page, `merchant home ${language}`);
+      await page.screenshot({ path: `${SHOTS}/home-${language}.png` });
+    });
   });
 }

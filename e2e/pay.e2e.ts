@@ -8,7 +8,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, expectNoSecretsKept, signIn } from './session';
+import { expectNoSecretsKept, openSignedIn } from './session';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const SPLIT_SALE = 'e451bfa1-fcd4-4a1d-af86-e231a1f00dfb';
@@ -20,7 +20,7 @@ const AUTHORIZE = /\/api\/v1\/payments\/[0-9a-f-]+\/authorize$/;
 
 const SALMA_START = { points: 1250.5, dunora_credits: 450.75, tivro: 1830.2 };
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(60_000);
 
@@ -33,9 +33,9 @@ async function goToSale(page: Page, faults: PageFaults, sale: string): Promise<v
   await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Signs Salma in and opens the sale once the session is kept (the sale's page load reads it). */
+/** Opens the app signed in as Salma, then the sale (its page load reads the kept session). */
 async function openSale(page: Page, faults: PageFaults, sale: string): Promise<void> {
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await goToSale(page, faults, sale);
 }
 
@@ -260,39 +260,45 @@ const LANGUAGES = [
 
 test.describe('the pay screen in every language', () => {
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: the options panel, a split with its card, and a promo code`, async ({
-      page,
-      faults,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await openSale(page, faults, SPLIT_SALE);
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(shown(page, 'PaymentOptionsModal')).toContainText(
-        texts.pay.main.selectPaymentMethod,
-      );
-      await expect(shown(page, 'payButton')).toHaveText(texts.pay.main.payButton);
-      await expectNoSeriousA11yViolations(page, 'pay screen');
-      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-split.png`) });
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      await shown(page, 'QarvelWalletPaymentOption').click();
-      await shown(page, 'cmi_card').click();
-      await expect(shown(page, 'PaymentBreakdownTotal')).toContainText(texts.pay.breakdown.total);
-      await expectNoSeriousA11yViolations(page, 'pay screen, split with a card');
-      await shown(page, 'PaymentOptionsModal').screenshot({
-        path: testInfo.outputPath(`pay-${language}-options.png`),
+      test(`in ${language}: the options panel, a split with its card, and a promo code`, async ({
+        page,
+        faults,
+      }, testInfo) => {
+        await openSale(page, faults, SPLIT_SALE);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await expect(shown(page, 'PaymentOptionsModal')).toContainText(
+          texts.pay.main.selectPaymentMethod,
+        );
+        await expect(shown(page, 'payButton')).toHaveText(texts.pay.main.payButton);
+        await expectNoSeriousA11yViolations(page, 'pay screen');
+        await page.screenshot({ path: testInfo.outputPath(`pay-${language}-split.png`) });
+
+        await shown(page, 'QarvelWalletPaymentOption').click();
+        await shown(page, 'cmi_card').click();
+        await expect(shown(page, 'PaymentBreakdownTotal')).toContainText(texts.pay.breakdown.total);
+        await expectNoSeriousA11yViolations(page, 'pay screen, split with a card');
+        await shown(page, 'PaymentOptionsModal').screenshot({
+          path: testInfo.outputPath(`pay-${language}-options.png`),
+        });
+
+        await goToSale(page, faults, RATE_CODE_SALE);
+        await expect(shown(page, 'DiscountItem')).toBeVisible();
+        await expectNoSeriousA11yViolations(page, 'pay screen, code missed');
+        await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
+        await shown(page, 'QarvelWalletPaymentOption').click();
+        await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
+        await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText(
+          language === 'fr' ? '180,00' : '180.00',
+        );
+        await expectNoSeriousA11yViolations(page, 'pay screen, code applied');
+        await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
       });
-
-      await goToSale(page, faults, RATE_CODE_SALE);
-      await expect(shown(page, 'DiscountItem')).toBeVisible();
-      await expectNoSeriousA11yViolations(page, 'pay screen, code missed');
-      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-missed.png`) });
-      await shown(page, 'QarvelWalletPaymentOption').click();
-      await expect(shown(page, 'DiscountAppliedItem')).toContainText('10%');
-      await expect(shown(page, 'PaymentBreakdownTotalValue')).toContainText(
-        language === 'fr' ? '180,00' : '180.00',
-      );
-      await expectNoSeriousA11yViolations(page, 'pay screen, code applied');
-      await page.screenshot({ path: testInfo.outputPath(`pay-${language}-code-applied.png`) });
     });
   }
 });

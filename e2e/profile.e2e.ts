@@ -6,14 +6,13 @@ import { expect, shareClock, test } from './fixtures';
 import { atRest } from './settle';
 import { shown } from './locators';
 import {
-  chooseLanguage,
   enterCode,
   enterPhone,
   enterPin,
   expectHomeTabs,
   passIntroduction,
+  openSignedIn,
   placesHolding,
-  signIn,
 } from './session';
 
 // The profile form behind the PIN, the points tracker and the PIN reset, at a phone's width.
@@ -29,7 +28,7 @@ interface ProfileHooks {
   openRoute(name: string): boolean;
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
 async function openProfile(page: Page) {
   const opened = await page.evaluate(() =>
@@ -68,7 +67,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
   faults: _faults,
 }) => {
   test.setTimeout(120_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await expect(pointsFigure(page)).toHaveText('1,130.50', { timeout: 10_000 });
 
   await openProfile(page);
@@ -136,7 +135,7 @@ test('Salma completes her profile behind the PIN: new city and district, saved, 
 
 test('the points tracker lists the brands Salma’s points come from', async ({ page }) => {
   test.setTimeout(90_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openRoute(page, 'AccountPointsTracker');
   const view = shown(page, 'AccountPointsTrackerView');
   await expect(view.getByTestId('AccountPointsTrackerSubtitle')).toBeVisible();
@@ -186,7 +185,7 @@ test('from a PIN prompt that allows a reset, a new PIN is set, and signing in ag
   faults: _faults,
 }) => {
   test.setTimeout(150_000);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openProfile(page);
 
   // A wrong PIN: the prompt comes back with the attempts left and the reset link.
@@ -241,45 +240,48 @@ for (const { language, dir, profileTitle, trackerTitle, resetTitle } of [
     resetTitle: 'رمز PIN جديد',
   },
 ]) {
-  test(`in ${language}: the profile form, the points tracker and the new PIN screen`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await chooseLanguage(page, language);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await expect(page.locator('html')).toHaveAttribute('dir', dir);
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
 
-    await openProfile(page);
-    await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
-    await expect(page.getByText(profileTitle).filter({ visible: true }).first()).toBeVisible();
-    await screenshot(page, `profile-${language}`);
-    await check(page, `profile form in ${language}`);
-    // The wheel scrolls only once the shell lets touches through again after the screen change.
-    await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 700);
-    await expect(shown(page, 'account.addData.fieldSet5Title')).toBeInViewport();
-    await screenshot(page, `profile-${language}-middle`);
-    await shown(page, 'FormSubmit').scrollIntoViewIfNeeded();
-    await screenshot(page, `profile-${language}-end`);
+    test(`in ${language}: the profile form, the points tracker and the new PIN screen`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openSignedIn(page);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
 
-    await openRoute(page, 'AccountPointsTracker');
-    await expect(shown(page, 'AccountPointsTrackerItem')).toHaveCount(3);
-    await expect(page.getByText(trackerTitle).filter({ visible: true }).first()).toBeVisible();
-    await screenshot(page, `points-tracker-${language}`);
-    await check(page, `points tracker in ${language}`);
+      await openProfile(page);
+      await enterPin(page, SALMA.pin);
+      await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
+      await expect(page.getByText(profileTitle).filter({ visible: true }).first()).toBeVisible();
+      await screenshot(page, `profile-${language}`);
+      await check(page, `profile form in ${language}`);
+      // The wheel scrolls only once the shell lets touches through again after the screen change.
+      await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 700);
+      await expect(shown(page, 'account.addData.fieldSet5Title')).toBeInViewport();
+      await screenshot(page, `profile-${language}-middle`);
+      await shown(page, 'FormSubmit').scrollIntoViewIfNeeded();
+      await screenshot(page, `profile-${language}-end`);
 
-    await openRoute(page, 'ResetPinViewV2');
-    await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
-    await expect(shown(page, 'ResetPinViewV2')).toContainText(resetTitle);
-    await shown(page, 'AuthPINSetTextInput').nth(0).fill('4826');
-    await shown(page, 'AuthPINSetTextInput').nth(1).fill('4836');
-    await expect(shown(page, 'PINInputError')).toBeVisible();
-    // The field shakes once when the error appears.
-    await atRest(shown(page, 'AuthPINSetTextInput').nth(1));
-    await screenshot(page, `reset-pin-${language}`);
-    await check(page, `new PIN, not matching, in ${language}`);
+      await openRoute(page, 'AccountPointsTracker');
+      await expect(shown(page, 'AccountPointsTrackerItem')).toHaveCount(3);
+      await expect(page.getByText(trackerTitle).filter({ visible: true }).first()).toBeVisible();
+      await screenshot(page, `points-tracker-${language}`);
+      await check(page, `points tracker in ${language}`);
+
+      await openRoute(page, 'ResetPinViewV2');
+      await expect(shown(page, 'ResetPinViewV2')).toBeVisible();
+      await expect(shown(page, 'ResetPinViewV2')).toContainText(resetTitle);
+      await shown(page, 'AuthPINSetTextInput').nth(0).fill('4826');
+      await shown(page, 'AuthPINSetTextInput').nth(1).fill('4836');
+      await expect(shown(page, 'PINInputError')).toBeVisible();
+      // The field shakes once when the error appears.
+      await atRest(shown(page, 'AuthPINSetTextInput').nth(1));
+      await screenshot(page, `reset-pin-${language}`);
+      await check(page, `new PIN, not matching, in ${language}`);
+    });
   });
 }
 
@@ -288,42 +290,45 @@ for (const { language, refused } of [
   { language: 'fr', refused: 'Cette valeur n’a pas été acceptée : veuillez la vérifier' },
   { language: 'ar', refused: 'لم تُقبل هذه القيمة: يرجى التحقق منها' },
 ]) {
-  test(`in ${language}: the names take the server's 80 characters, and a refused name is said under its field`, async ({
-    page,
-  }) => {
-    test.setTimeout(120_000);
-    await chooseLanguage(page, language);
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await openProfile(page);
-    await enterPin(page, SALMA.pin);
-    await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
+  test.describe(() => {
+    test.use({ signedIn: { ...SALMA, language } });
 
-    const lastName = shown(page, 'lastName');
-    await lastName.fill('');
-    await lastName.pressSequentially('B'.repeat(85));
-    await expect(lastName).toHaveValue('B'.repeat(80));
+    test(`in ${language}: the names take the server's 80 characters, and a refused name is said under its field`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openSignedIn(page);
+      await openProfile(page);
+      await enterPin(page, SALMA.pin);
+      await expect(shown(page, 'AccountAddDataScrollView')).toBeVisible();
 
-    const fault = await page.request.post('/__sandbox/faults', {
-      data: {
-        method: 'PATCH',
-        path: `/api/v1/customers/${SALMA.uuid}`,
-        status: 400,
-        body: JSON.stringify({
-          detail: 'generic.errors.ValidationError',
-          field: 'last_name',
-          expected: 'a text of at most 80 characters',
-        }),
-      },
+      const lastName = shown(page, 'lastName');
+      await lastName.fill('');
+      await lastName.pressSequentially('B'.repeat(85));
+      await expect(lastName).toHaveValue('B'.repeat(80));
+
+      const fault = await page.request.post('/__sandbox/faults', {
+        data: {
+          method: 'PATCH',
+          path: `/api/v1/customers/${SALMA.uuid}`,
+          status: 400,
+          body: JSON.stringify({
+            detail: 'generic.errors.ValidationError',
+            field: 'last_name',
+            expected: 'a text of at most 80 characters',
+          }),
+        },
+      });
+      expect(fault.status()).toBe(201);
+      await pick(page, 'city', 'rabat');
+      await pick(page, 'district', 'agdal');
+      await shown(page, 'FormSubmit').click();
+
+      await expect(shown(page, 'lastNameError')).toHaveText(refused);
+      await expect(page.getByTestId('GenericError').filter({ visible: true })).toHaveCount(0);
+      await shown(page, 'lastName').scrollIntoViewIfNeeded();
+      await check(page, `profile form, a refused name, in ${language}`);
+      await screenshot(page, `profile-refused-${language}`);
     });
-    expect(fault.status()).toBe(201);
-    await pick(page, 'city', 'rabat');
-    await pick(page, 'district', 'agdal');
-    await shown(page, 'FormSubmit').click();
-
-    await expect(shown(page, 'lastNameError')).toHaveText(refused);
-    await expect(page.getByTestId('GenericError').filter({ visible: true })).toHaveCount(0);
-    await shown(page, 'lastName').scrollIntoViewIfNeeded();
-    await check(page, `profile form, a refused name, in ${language}`);
-    await screenshot(page, `profile-refused-${language}`);
   });
 }

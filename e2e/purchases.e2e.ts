@@ -8,7 +8,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('purchases');
@@ -16,7 +16,7 @@ const GIFT_CARD = 'Carte cadeau PlayZone';
 const PRICE = 100;
 const VARIANT = `Code de ${PRICE}`;
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
 
@@ -52,7 +52,7 @@ test.describe('buying in the online services', () => {
     request,
   }) => {
     const before = await pointsOf(request, SALMA.phone);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await walkToConfirmation(page, 'en', true);
 
     // The receiving number is the account's, in national form.
@@ -86,14 +86,20 @@ test.describe('buying in the online services', () => {
     ['fr', fr],
     ['ar', ar],
   ] as const) {
-    test(`the same road in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await walkToConfirmation(page, language, false);
-      await shoot(page, `confirmation-${language}`);
-      await buyWithPoints(page, texts.pay.success.voucherCodeInHistory);
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await shoot(page, `success-${language}`);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+
+      test(`the same road in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        await walkToConfirmation(page, language, false);
+        await shoot(page, `confirmation-${language}`);
+        await buyWithPoints(page, texts.pay.success.voucherCodeInHistory);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await shoot(page, `success-${language}`);
+      });
     });
   }
 });

@@ -12,8 +12,8 @@ import {
   enterCode,
   enterPhone,
   expectHomeTabs,
+  openSignedIn,
   passIntroduction,
-  signIn,
 } from './session';
 import { shooter, shotsFolder } from './shots';
 
@@ -33,7 +33,7 @@ interface ReferralHooks {
   }): boolean;
 }
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
 
 async function openRoute(page: Page, name: string) {
   await hooksLoaded(page);
@@ -69,7 +69,7 @@ test("Salma's referral screen shows her code and referees and copies the invitat
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openRoute(page, 'AccountReferralView');
 
   const code = shown(page, 'copyToClipBoardBtn');
@@ -115,7 +115,7 @@ test("the taxi referral screen lists Salma's invitees, shares her link and tells
 }) => {
   test.setTimeout(90_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await openRoute(page, 'AccountMultiReferralView');
 
   await expect(shown(page, 'HowToTab')).toBeVisible();
@@ -175,53 +175,60 @@ async function signUpThroughInvite(page: Page, code: string) {
   await expectHomeTabs(page);
 }
 
-test('a new customer who opened an invite link signs up and sees the referral success', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
-  await signUpThroughInvite(page, SALMA_CODE);
-  const sheet = shown(page, 'ReferralSuccessModal');
-  await expect(sheet.getByTestId('ReferralSuccessTitle')).toHaveText('Referral success', {
-    timeout: 15_000,
-  });
-  await shoot(page, 'applied-success-en');
-  await expectNoSeriousA11yViolations(page, 'referral success sheet');
+test.describe(() => {
+  test.use({ signedIn: null });
 
-  await shown(page, 'ReferralSuccessModalClose').click();
-  await expect(shown(page, 'ReferralSuccessModal')).toHaveCount(0);
-  await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('TaxiReferralSuccessScreenClosed');
-});
+  test('a new customer who opened an invite link signs up and sees the referral success', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signUpThroughInvite(page, SALMA_CODE);
+    const sheet = shown(page, 'ReferralSuccessModal');
+    await expect(sheet.getByTestId('ReferralSuccessTitle')).toHaveText('Referral success', {
+      timeout: 15_000,
+    });
+    await shoot(page, 'applied-success-en');
+    await expectNoSeriousA11yViolations(page, 'referral success sheet');
 
-test('a new customer whose invite code is unknown is told so once', async ({ page }) => {
-  test.setTimeout(120_000);
-  await signUpThroughInvite(page, 'NOPE00');
-  const modal = shown(page, 'AppliedReferralErrorModal');
-  await expect(modal.getByTestId('AppliedReferralErrorTitle')).toHaveText('Something went wrong', {
-    timeout: 15_000,
+    await shown(page, 'ReferralSuccessModalClose').click();
+    await expect(shown(page, 'ReferralSuccessModal')).toHaveCount(0);
+    await expect.poll(eventNames(page), EVENTS_ARRIVE).toContain('TaxiReferralSuccessScreenClosed');
   });
-  await expect(modal.getByTestId('AppliedReferralErrorSubtitle')).toHaveText(
-    'Referral code is invalid. Please retry with a different one',
-  );
-  // The modal becomes the page's dialog once it has slid in.
-  await shoot(page, 'applied-error-en');
-  await expectNoSeriousA11yViolations(page, 'referral error');
-  await modal.getByTestId('AppliedReferralErrorButton').click();
-  await expect(shown(page, 'AppliedReferralErrorModal')).toHaveCount(0);
-  const closed = async () =>
-    (await analyticsEvents(page))
-      .filter((event) => event.event === 'TaxiReferralFailureScreenClosed')
-      .map((event) => event.properties);
-  await expect
-    .poll(closed, EVENTS_ARRIVE)
-    .toEqual([
-      expect.objectContaining({ reason: 'serialization.errors.InvalidReferralCodeException' }),
-    ]);
+
+  test('a new customer whose invite code is unknown is told so once', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signUpThroughInvite(page, 'NOPE00');
+    const modal = shown(page, 'AppliedReferralErrorModal');
+    await expect(modal.getByTestId('AppliedReferralErrorTitle')).toHaveText(
+      'Something went wrong',
+      {
+        timeout: 15_000,
+      },
+    );
+    await expect(modal.getByTestId('AppliedReferralErrorSubtitle')).toHaveText(
+      'Referral code is invalid. Please retry with a different one',
+    );
+    // The modal becomes the page's dialog once it has slid in.
+    await shoot(page, 'applied-error-en');
+    await expectNoSeriousA11yViolations(page, 'referral error');
+    await modal.getByTestId('AppliedReferralErrorButton').click();
+    await expect(shown(page, 'AppliedReferralErrorModal')).toHaveCount(0);
+    const closed = async () =>
+      (await analyticsEvents(page))
+        .filter((event) => event.event === 'TaxiReferralFailureScreenClosed')
+        .map((event) => event.properties);
+    await expect
+      .poll(closed, EVENTS_ARRIVE)
+      .toEqual([
+        expect.objectContaining({ reason: 'serialization.errors.InvalidReferralCodeException' }),
+      ]);
+  });
 });
 
 for (const language of ['fr', 'ar']) {
   test(`the referral screens in ${language}`, async ({ page }) => {
     test.setTimeout(120_000);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await chooseLanguage(page, language);
     await page.goto('/Ref/Share');
     await expect(shown(page, 'copyToClipBoardBtn')).toHaveText(SALMA_CODE, { timeout: 20_000 });

@@ -6,8 +6,8 @@ import { fakeCameraBrowser, showCodeToCamera } from './fakeCamera';
 import { expect, type PageFaults, test } from './fixtures';
 import { appTimePasses } from './settle';
 import { shown } from './locators';
-import { LANGUAGES, openScan } from './scan';
-import { enterPin, signIn } from './session';
+import { LANGUAGES, openScanSignedIn } from './scan';
+import { enterPin, openSignedIn } from './session';
 import { shooter } from './shots';
 
 // The scan screen acting on what the camera reads (Chromium's fake camera plays a video of the
@@ -22,7 +22,11 @@ const MERCHANT = 'https://boutique.example.ma';
 
 // The browser's fake camera films the sale's code; a test that needs another code has its page's
 // camera film that one instead.
-test.use({ ...fakeCameraBrowser(POINTS_SALE), permissions: ['camera'] });
+test.use({
+  ...fakeCameraBrowser(POINTS_SALE),
+  permissions: ['camera'],
+  signedIn: { ...SALMA, language: 'en' },
+});
 // Signing in takes a good part of the default time.
 test.setTimeout(60_000);
 
@@ -61,7 +65,7 @@ test.describe("a seed shop's sale code", () => {
   }) => {
     const sent = ledgerCalls(page);
     expect(await pointsBalance(request)).toBe(1250.5);
-    await openScan(page, SALMA);
+    await openScanSignedIn(page);
     // The pay screen's own check belongs to its journey (e2e/pay.e2e.ts).
     await expect(shown(page, 'PayMainView')).toBeVisible({ timeout: 15_000 });
     expect(sent).toEqual([
@@ -92,7 +96,7 @@ test.describe("the second customer's transfer code", () => {
       }
     });
     await showCodeToCamera(page, TRANSFER_CODE);
-    await openScan(page, SALMA);
+    await openScanSignedIn(page);
     await expect(shown(page, 'TransferConfirmView')).toBeVisible({ timeout: 15_000 });
     await expect(shown(page, 'TransferConfirmAmount')).toHaveText('25.00 Pts');
     await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
@@ -104,7 +108,7 @@ test.describe("the second customer's transfer code", () => {
 test('a code of no known kind leaves the scanner running', async ({ page, faults: _faults }) => {
   const sent = ledgerCalls(page);
   await showCodeToCamera(page, JSON.stringify([{ note: 'menu du jour' }]));
-  await openScan(page, SALMA);
+  await openScanSignedIn(page);
   await expect(shown(page, 'MainCamera')).toBeVisible();
   await expect(shown(page, 'ScanMainSwapCameraButton')).toBeVisible();
   await appTimePasses(page, 3_000);
@@ -118,51 +122,59 @@ test('a code of no known kind leaves the scanner running', async ({ page, faults
 
 test.describe('a code that is no code of ours', () => {
   for (const language of LANGUAGES) {
-    test(`shows the error page, whose retry opens the scanner again (${language})`, async ({
-      page,
-      faults: _faults,
-    }) => {
-      const sent = ledgerCalls(page);
-      await showCodeToCamera(page, MALFORMED_CODE);
-      await openScan(page, SALMA, language);
-      const error = shown(page, 'GenericError');
-      await expect(error).toBeVisible({ timeout: 15_000 });
-      if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      await expectNoSeriousA11yViolations(page, `scan error page (${language})`);
-      await shoot(page, `${language}-error-page`);
-      expect(sent).toEqual([]);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      await shown(page, 'TryAgainButton').click();
-      await expect(shown(page, 'ScanMainView')).toBeVisible();
-      // The camera still shows the same code: the fresh scanner reads it and fails the same way.
-      await expect(error).toBeVisible({ timeout: 15_000 });
+      test(`shows the error page, whose retry opens the scanner again (${language})`, async ({
+        page,
+        faults: _faults,
+      }) => {
+        const sent = ledgerCalls(page);
+        await showCodeToCamera(page, MALFORMED_CODE);
+        await openScanSignedIn(page);
+        const error = shown(page, 'GenericError');
+        await expect(error).toBeVisible({ timeout: 15_000 });
+        if (language === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await expectNoSeriousA11yViolations(page, `scan error page (${language})`);
+        await shoot(page, `${language}-error-page`);
+        expect(sent).toEqual([]);
+
+        await shown(page, 'TryAgainButton').click();
+        await expect(shown(page, 'ScanMainView')).toBeVisible();
+        // The camera still shows the same code: the fresh scanner reads it and fails the same way.
+        await expect(error).toBeVisible({ timeout: 15_000 });
+      });
     });
   }
 });
 
 test.describe('a sale that needs a wholesaler', () => {
   for (const language of LANGUAGES) {
-    test(`asks for the wholesaler's code (${language})`, async ({ page, faults: _faults }) => {
-      await showCodeToCamera(page, WHOLESALER_SALE);
-      await openScan(page, SALMA, language);
-      const sheet = shown(page, 'ScanInstructionModal');
-      await expect(sheet).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'ScanVendorQrIcon')).toBeVisible();
-      await expect(shown(page, 'MainCamera')).toHaveCount(0);
-      await expectNoSeriousA11yViolations(page, `wholesaler sheet (${language})`);
-      await shoot(page, `${language}-wholesaler-sheet`);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      // Its button arms the scanner again; the sale is still refused without a wholesaler.
-      await shown(page, 'ScanInstructionModalButton').click();
-      await expect(shown(page, 'MainCamera')).toBeVisible();
-      await expect(sheet).toBeVisible({ timeout: 15_000 });
+      test(`asks for the wholesaler's code (${language})`, async ({ page, faults: _faults }) => {
+        await showCodeToCamera(page, WHOLESALER_SALE);
+        await openScanSignedIn(page);
+        const sheet = shown(page, 'ScanInstructionModal');
+        await expect(sheet).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'ScanVendorQrIcon')).toBeVisible();
+        await expect(shown(page, 'MainCamera')).toHaveCount(0);
+        await expectNoSeriousA11yViolations(page, `wholesaler sheet (${language})`);
+        await shoot(page, `${language}-wholesaler-sheet`);
+
+        // Its button arms the scanner again; the sale is still refused without a wholesaler.
+        await shown(page, 'ScanInstructionModalButton').click();
+        await expect(shown(page, 'MainCamera')).toBeVisible();
+        await expect(sheet).toBeVisible({ timeout: 15_000 });
+      });
     });
   }
 });
 
 test.describe('the online sale link', () => {
   async function openLink(page: Page, faults: PageFaults, path: string): Promise<void> {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await faults.allowFailures({ errorText: 'net::ERR_ABORTED' }, () => page.goto(path));
   }
 

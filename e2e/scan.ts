@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { SeedCustomer } from '../sandbox/seed/customers';
-import { chooseLanguage, signIn } from './session';
+import { chooseLanguage, openSignedIn, signIn } from './session';
 import { shooter } from './shots';
 
 // The scan screen's road in the browser tests, and what its development hooks let a test do.
@@ -13,6 +13,13 @@ export type Language = (typeof LANGUAGES)[number];
 export async function openScan(page: Page, customer: SeedCustomer, language: Language = 'en') {
   await chooseLanguage(page, language);
   await signIn(page, customer.phone, customer.pin);
+  await page.getByTestId('ScanMainButton').click();
+  await expect(page.getByTestId('ScanMainView')).toBeVisible();
+}
+
+/** Opens the app of a test that starts signed in, then the scan screen from the centre button. */
+export async function openScanSignedIn(page: Page) {
+  await openSignedIn(page);
   await page.getByTestId('ScanMainButton').click();
   await expect(page.getByTestId('ScanMainView')).toBeVisible();
 }

@@ -74,3 +74,31 @@ test('after sign-in the catalogue is in the browser database and a reload only r
   expect(await streamsAnswered(request)).toEqual({ full: 1, resumed: 1 });
   await expectNoSeriousA11yViolations(page, 'home after a reload');
 });
+
+test('a new catalogue file in the browser is made with 64 KiB pages', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(
+    () => 'catalogueDatabase' in ((window as { __qarvel?: object }).__qarvel ?? {}),
+  );
+  const pageSize = await page.evaluate(async () => {
+    const hooks = (
+      window as {
+        __qarvel?: {
+          catalogueDatabase(fileName: string): {
+            init(): Promise<void>;
+            getAll(sql: string): Promise<{ page_size: number }[]>;
+            close(): Promise<void>;
+          };
+        };
+      }
+    ).__qarvel;
+    const database = hooks?.catalogueDatabase('page-size.db');
+    if (!database) return null;
+    await database.init();
+    const [row] = await database.getAll('PRAGMA page_size');
+    await database.close();
+    return row?.page_size ?? null;
+  });
+  expect(pageSize).toBe(65_536);
+  await expectNoSeriousA11yViolations(page, 'language screen');
+});

@@ -6,7 +6,7 @@ import { hooksLoaded } from './devHooks';
 import { pointsOf } from './balances';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, signIn } from './session';
+import { enterPin, openSignedIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('topups');
@@ -15,7 +15,7 @@ const TOP_UP = 20;
 const TYPED_NUMBER = '+212 661112233';
 const VALID_ICE = '123456789000014';
 
-test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
 // Signing in takes a good part of the default time.
 test.setTimeout(120_000);
 
@@ -65,7 +65,7 @@ test.describe('airtime top-up', () => {
     request,
   }) => {
     const before = await pointsOf(request, SALMA.phone);
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await walkToAirtimeOffers(page, 'en', true);
     // The international prefix became the national 0.
     await page.goBack();
@@ -90,7 +90,7 @@ test.describe('airtime top-up', () => {
   });
 
   test('a number too short shows the banner until it is edited', async ({ page }) => {
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     const strip = shown(page, 'InAppPurchaseStrip');
     await expect(strip).toBeVisible({ timeout: 20_000 });
     await strip.getByTestId(AIRTIME_BRAND).click();
@@ -105,10 +105,13 @@ test.describe('airtime top-up', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the airtime screens in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await walkToAirtimeOffers(page, language, false);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+
+      test(`the airtime screens in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        await walkToAirtimeOffers(page, language, false);
+      });
     });
   }
 });
@@ -153,11 +156,13 @@ async function subscribeAsCompany(page: Page, language: string, check: boolean) 
 }
 
 test.describe('fuel wallet subscription', () => {
+  test.use({ signedIn: IMANE });
+
   test('a company with a valid ICE is stored and reaches the pre-purchase of the free year', async ({
     page,
     request,
   }) => {
-    await signIn(page, IMANE.phone, IMANE.pin);
+    await openSignedIn(page);
     await subscribeAsCompany(page, 'en', true);
     const stored = await request.get(
       `/__sandbox/customer?mobile_number=${encodeURIComponent(IMANE.phone)}`,
@@ -175,10 +180,13 @@ test.describe('fuel wallet subscription', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the subscription screens in ${language}`, async ({ page }) => {
-      await chooseLanguage(page, language);
-      await signIn(page, IMANE.phone, IMANE.pin);
-      await subscribeAsCompany(page, language, false);
+    test.describe(() => {
+      test.use({ signedIn: { ...IMANE, language } });
+
+      test(`the subscription screens in ${language}`, async ({ page }) => {
+        await openSignedIn(page);
+        await subscribeAsCompany(page, language, false);
+      });
     });
   }
 });
@@ -186,7 +194,7 @@ test.describe('fuel wallet subscription', () => {
 test('the fuel top-up lists its amounts by price with their fees and opens the card step', async ({
   page,
 }) => {
-  await signIn(page, SALMA.phone, SALMA.pin);
+  await openSignedIn(page);
   await page
     .getByTestId('WalletLayout')
     .getByTestId('DunoraWalletCard')

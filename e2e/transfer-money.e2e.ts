@@ -14,7 +14,7 @@ import { expect, shareClock, test } from './fixtures';
 import { appTimePasses } from './settle';
 import { shown } from './locators';
 import { settled, toTransferAmount } from './transferSteps';
-import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
+import { chooseLanguage, enterPin, expectHomeTabs, openSignedIn, signIn } from './session';
 
 // Money sent from the transfer tab: the amount, the confirmation with the PIN, the result; and
 // the customer's own transfer code, read by another customer's scan screen.
@@ -51,10 +51,9 @@ function callsTo(page: Page, pattern: RegExp): string[] {
 const PRE_AUTH = /^\/api\/v1\/transfers\/pre-authorize$/;
 const AUTHORIZE = /^\/api\/v1\/transfers\/[^/]+\/authorize$/;
 
-/** From the sign-in to the amount step: the transfer tab, Imane's number, the points wallet. */
-async function openAmountStep(page: Page, language = 'en'): Promise<void> {
-  await chooseLanguage(page, language);
-  await signIn(page, SALMA.phone, SALMA.pin);
+/** From the home to the amount step: the transfer tab, Imane's number, the points wallet. */
+async function openAmountStep(page: Page): Promise<void> {
+  await openSignedIn(page);
   await toTransferAmount(page);
 }
 
@@ -87,60 +86,73 @@ async function readCode(page: Page, testID: string): Promise<string | undefined>
 }
 
 test.describe('points sent to the second customer', () => {
+  test.use({ signedIn: { ...SALMA, language: 'en' } });
+
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: number, wallet, amount, confirmation with the PIN, result`, async ({
-      page,
-      request,
-    }, testInfo) => {
-      const before = {
-        salma: await pointsOf(request, SALMA.phone),
-        imane: await pointsOf(request, IMANE.phone),
-      };
-      await openAmountStep(page, language);
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(shown(page, 'TransferAmountSelectView')).toContainText(
-        texts.transfer.amountSelect.titleGeneric,
-      );
-      await expect(shown(page, 'TransferTransferableBalanceAmount')).toBeVisible({
-        timeout: 15_000,
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+
+      test(`in ${language}: number, wallet, amount, confirmation with the PIN, result`, async ({
+        page,
+        request,
+      }, testInfo) => {
+        const before = {
+          salma: await pointsOf(request, SALMA.phone),
+          imane: await pointsOf(request, IMANE.phone),
+        };
+        await openAmountStep(page);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await expect(shown(page, 'TransferAmountSelectView')).toContainText(
+          texts.transfer.amountSelect.titleGeneric,
+        );
+        await expect(shown(page, 'TransferTransferableBalanceAmount')).toBeVisible({
+          timeout: 15_000,
+        });
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-amount.png`) });
+        await expectNoSeriousA11yViolations(page, 'transfer amount');
+
+        // Too little is refused on the device.
+        await shown(page, 'TransferAmountInput').fill('0,99');
+        await shown(page, 'TransferAmountNextButton').click();
+        await expect(shown(page, 'TransferAmountSelectErrorText')).toHaveText(
+          texts.transfer.errors.invalidAmount,
+        );
+        await page.screenshot({
+          path: testInfo.outputPath(`transfer-${language}-amount-error.png`),
+        });
+
+        await toConfirmation(page);
+        await expect(shown(page, 'TransferConfirmView')).toContainText(
+          texts.transfer.confirm.title,
+        );
+        await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
+        await expect(shown(page, 'PayBreakdownTotalValue')).toContainText(
+          language === 'fr' ? '50,00' : '50.00',
+        );
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-confirm.png`) });
+        await expectNoSeriousA11yViolations(page, 'transfer confirmation');
+
+        await shown(page, 'TransferConfirmNextButton').click();
+        await enterPin(page, SALMA.pin);
+        await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
+        await expect(shown(page, 'TransferSuccessSubtitle')).toContainText(IMANE.phone);
+        await expect(shown(page, 'TransferSuccessSubtitle')).toContainText('50');
+        await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText(
+          language === 'fr' ? '0,00' : '0.00',
+        );
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-success.png`) });
+        await expectNoSeriousA11yViolations(page, 'transfer success');
+
+        expect(await pointsOf(request, SALMA.phone)).toBe(before.salma - AMOUNT);
+        expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + AMOUNT);
+
+        await settled(page);
+        await shown(page, 'redirectToHomeButton').click();
+        await expectHomeTabs(page);
       });
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-amount.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer amount');
-
-      // Too little is refused on the device.
-      await shown(page, 'TransferAmountInput').fill('0,99');
-      await shown(page, 'TransferAmountNextButton').click();
-      await expect(shown(page, 'TransferAmountSelectErrorText')).toHaveText(
-        texts.transfer.errors.invalidAmount,
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-amount-error.png`) });
-
-      await toConfirmation(page);
-      await expect(shown(page, 'TransferConfirmView')).toContainText(texts.transfer.confirm.title);
-      await expect(shown(page, 'TransferConfirmRecipientNumber')).toHaveText(IMANE.phone);
-      await expect(shown(page, 'PayBreakdownTotalValue')).toContainText(
-        language === 'fr' ? '50,00' : '50.00',
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-confirm.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer confirmation');
-
-      await shown(page, 'TransferConfirmNextButton').click();
-      await enterPin(page, SALMA.pin);
-      await expect(shown(page, 'TransferSuccessView')).toBeVisible({ timeout: 15_000 });
-      await expect(shown(page, 'TransferSuccessSubtitle')).toContainText(IMANE.phone);
-      await expect(shown(page, 'TransferSuccessSubtitle')).toContainText('50');
-      await expect(shown(page, 'TransferSuccessBreakdownFeesValue')).toContainText(
-        language === 'fr' ? '0,00' : '0.00',
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-success.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer success');
-
-      expect(await pointsOf(request, SALMA.phone)).toBe(before.salma - AMOUNT);
-      expect(await pointsOf(request, IMANE.phone)).toBe(before.imane + AMOUNT);
-
-      await settled(page);
-      await shown(page, 'redirectToHomeButton').click();
-      await expectHomeTabs(page);
     });
   }
 
@@ -195,39 +207,46 @@ test.describe('points sent to the second customer', () => {
 
 test.describe("the customer's transfer code", () => {
   for (const [language, texts] of LANGUAGES.filter(([code]) => code !== 'en')) {
-    test(`in ${language}: the code, the amount field and the code with the amount`, async ({
-      page,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await hooksLoaded(page);
-      await page.evaluate(() =>
-        (window as unknown as { __qarvel?: TransferHooks }).__qarvel?.openRoute(
-          'TransferQrGenerator',
-        ),
-      );
-      await expect(shown(page, 'TransferQrGeneratorView')).toContainText(
-        texts.generateQr.proview.enterAmount,
-        { timeout: 15_000 },
-      );
-      await settled(page);
-      await shown(page, 'TransferQrAmountInput').fill('150');
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-qr-generator.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer code');
-      await shown(page, 'TransferQrGenerateButton').click();
-      await expect(shown(page, 'GeneratedTransferQrView')).toContainText(
-        texts.generic.errors.backToHomeButton,
-        { timeout: 15_000 },
-      );
-      await settled(page);
-      expect(await readCode(page, 'GeneratedTransferQrCode')).toBe(
-        JSON.stringify({ amount: '150', phoneNumber: SALMA.phone }),
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-qr-generated.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer code with an amount');
-      // Back to home replaces the code with the home tabs.
-      await shown(page, 'GeneratedTransferQrBackButton').click();
-      await expectHomeTabs(page);
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
+
+      test(`in ${language}: the code, the amount field and the code with the amount`, async ({
+        page,
+      }, testInfo) => {
+        await openSignedIn(page);
+        await hooksLoaded(page);
+        await page.evaluate(() =>
+          (window as unknown as { __qarvel?: TransferHooks }).__qarvel?.openRoute(
+            'TransferQrGenerator',
+          ),
+        );
+        await expect(shown(page, 'TransferQrGeneratorView')).toContainText(
+          texts.generateQr.proview.enterAmount,
+          { timeout: 15_000 },
+        );
+        await settled(page);
+        await shown(page, 'TransferQrAmountInput').fill('150');
+        await page.screenshot({
+          path: testInfo.outputPath(`transfer-${language}-qr-generator.png`),
+        });
+        await expectNoSeriousA11yViolations(page, 'transfer code');
+        await shown(page, 'TransferQrGenerateButton').click();
+        await expect(shown(page, 'GeneratedTransferQrView')).toContainText(
+          texts.generic.errors.backToHomeButton,
+          { timeout: 15_000 },
+        );
+        await settled(page);
+        expect(await readCode(page, 'GeneratedTransferQrCode')).toBe(
+          JSON.stringify({ amount: '150', phoneNumber: SALMA.phone }),
+        );
+        await page.screenshot({
+          path: testInfo.outputPath(`transfer-${language}-qr-generated.png`),
+        });
+        await expectNoSeriousA11yViolations(page, 'transfer code with an amount');
+        // Back to home replaces the code with the home tabs.
+        await shown(page, 'GeneratedTransferQrBackButton').click();
+        await expectHomeTabs(page);
+      });
     });
   }
 

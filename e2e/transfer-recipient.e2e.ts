@@ -10,9 +10,9 @@ import { hooksLoaded } from './devHooks';
 import { expect, test } from './fixtures';
 import { atRest } from './settle';
 import { shown } from './locators';
-import { chooseLanguage, nationalDigits, signIn } from './session';
+import { chooseLanguage, nationalDigits, openSignedIn, signIn } from './session';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, signedIn: { ...SALMA, language: 'en' } });
 // Signing in takes a good part of the default time.
 test.setTimeout(90_000);
 
@@ -32,9 +32,9 @@ async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('TouchGuard')).toHaveCount(0);
 }
 
-/** Signs the customer in and opens the transfer tab. */
-async function openTransferTab(page: Page, customer = SALMA): Promise<void> {
-  await signIn(page, customer.phone, customer.pin);
+/** Opens the app signed in and the transfer tab. */
+async function openTransferTab(page: Page): Promise<void> {
+  await openSignedIn(page);
   await page.getByTestId('TransferMainViewTabButton').click();
   await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
   await settled(page);
@@ -50,75 +50,82 @@ async function sendTo(page: Page, phone: string): Promise<void> {
 
 test.describe('the recipient of a transfer', () => {
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: the second customer's number with the points wallet leads to the amount`, async ({
-      page,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await openTransferTab(page);
-      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await expect(shown(page, 'TransferMainView')).toContainText(texts.transfer.main.titleGeneric);
-      await expect(shown(page, 'sendToNumberButton')).toHaveText(
-        texts.transfer.main.sendToNumberButton,
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-tab.png`) });
-      await expectNoSeriousA11yViolations(page, 'transfer tab');
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      await sendTo(page, IMANE.phone);
-      await expect(shown(page, 'TransferRecipientNumberView')).toContainText(
-        texts.transfer.recipientSelect.titleGeneric,
-      );
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-number.png`) });
-      await expectNoSeriousA11yViolations(page, 'recipient number');
+      test(`in ${language}: the second customer's number with the points wallet leads to the amount`, async ({
+        page,
+      }, testInfo) => {
+        await openTransferTab(page);
+        await expect(page.locator('html')).toHaveAttribute(
+          'dir',
+          language === 'ar' ? 'rtl' : 'ltr',
+        );
+        await expect(shown(page, 'TransferMainView')).toContainText(
+          texts.transfer.main.titleGeneric,
+        );
+        await expect(shown(page, 'sendToNumberButton')).toHaveText(
+          texts.transfer.main.sendToNumberButton,
+        );
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-tab.png`) });
+        await expectNoSeriousA11yViolations(page, 'transfer tab');
 
-      // Another wallet first, then back to points through the sheet.
-      await shown(page, 'TransferRecipientWalletButton').click();
-      const sheet = shown(page, 'TransferWalletModal');
-      await expect(sheet).toContainText(texts.transfer.selectWalletModal.title);
-      await expect(shown(page, 'TransferWalletModalItem_tivro')).toBeVisible();
-      await expect(shown(page, 'TransferWalletModalSelectButton')).toBeInViewport({ ratio: 1 });
-      // The sheet slides in: wait until it stands still.
-      await atRest(sheet);
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-wallets.png`) });
-      await expectNoSeriousA11yViolations(page, 'wallet sheet');
-      await shown(page, 'TransferWalletModalItem_dunora_credits').click();
-      await shown(page, 'TransferWalletModalSelectButton').click();
-      await expect(shown(page, 'TransferRecipientWalletName')).toHaveText(
-        texts.home.wallet.dunoraCredits,
-      );
-      await shown(page, 'TransferRecipientWalletButton').click();
-      await shown(page, 'TransferWalletModalItem_points').click();
-      await shown(page, 'TransferWalletModalSelectButton').click();
-      await expect(page.getByTestId('TransferWalletModal')).toHaveCount(0);
-      await expect(shown(page, 'TransferRecipientWalletName')).toHaveText(
-        texts.home.wallet.qarvelPoints,
-      );
+        await sendTo(page, IMANE.phone);
+        await expect(shown(page, 'TransferRecipientNumberView')).toContainText(
+          texts.transfer.recipientSelect.titleGeneric,
+        );
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-number.png`) });
+        await expectNoSeriousA11yViolations(page, 'recipient number');
 
-      await shown(page, 'TransferRecipientNextButton').click();
-      await expect(shown(page, 'TransferAmountSelectView')).toContainText(
-        texts.transfer.amountSelect.titleGeneric,
-        { timeout: 15_000 },
-      );
+        // Another wallet first, then back to points through the sheet.
+        await shown(page, 'TransferRecipientWalletButton').click();
+        const sheet = shown(page, 'TransferWalletModal');
+        await expect(sheet).toContainText(texts.transfer.selectWalletModal.title);
+        await expect(shown(page, 'TransferWalletModalItem_tivro')).toBeVisible();
+        await expect(shown(page, 'TransferWalletModalSelectButton')).toBeInViewport({ ratio: 1 });
+        // The sheet slides in: wait until it stands still.
+        await atRest(sheet);
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-wallets.png`) });
+        await expectNoSeriousA11yViolations(page, 'wallet sheet');
+        await shown(page, 'TransferWalletModalItem_dunora_credits').click();
+        await shown(page, 'TransferWalletModalSelectButton').click();
+        await expect(shown(page, 'TransferRecipientWalletName')).toHaveText(
+          texts.home.wallet.dunoraCredits,
+        );
+        await shown(page, 'TransferRecipientWalletButton').click();
+        await shown(page, 'TransferWalletModalItem_points').click();
+        await shown(page, 'TransferWalletModalSelectButton').click();
+        await expect(page.getByTestId('TransferWalletModal')).toHaveCount(0);
+        await expect(shown(page, 'TransferRecipientWalletName')).toHaveText(
+          texts.home.wallet.qarvelPoints,
+        );
 
-      // Back on the number, as it was left: a number of nobody leads to the invite.
-      await settled(page);
-      await shown(page, 'HeaderBackButton').click();
-      await expect(shown(page, 'TransferRecipientPhoneInput')).toHaveValue(
-        nationalDigits(IMANE.phone),
-      );
-      await settled(page);
-      await shown(page, 'TransferRecipientPhoneInput').fill(nationalDigits(NEW_NUMBER));
-      await shown(page, 'TransferRecipientNextButton').click();
-      await expect(shown(page, 'TransferInviteView')).toContainText(texts.transfer.invite.title, {
-        timeout: 15_000,
+        await shown(page, 'TransferRecipientNextButton').click();
+        await expect(shown(page, 'TransferAmountSelectView')).toContainText(
+          texts.transfer.amountSelect.titleGeneric,
+          { timeout: 15_000 },
+        );
+
+        // Back on the number, as it was left: a number of nobody leads to the invite.
+        await settled(page);
+        await shown(page, 'HeaderBackButton').click();
+        await expect(shown(page, 'TransferRecipientPhoneInput')).toHaveValue(
+          nationalDigits(IMANE.phone),
+        );
+        await settled(page);
+        await shown(page, 'TransferRecipientPhoneInput').fill(nationalDigits(NEW_NUMBER));
+        await shown(page, 'TransferRecipientNextButton').click();
+        await expect(shown(page, 'TransferInviteView')).toContainText(texts.transfer.invite.title, {
+          timeout: 15_000,
+        });
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-invite.png`) });
       });
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-invite.png`) });
     });
   }
 
   test('an unknown number opens the invite page, whose second button leads back', async ({
     page,
   }, testInfo) => {
-    await chooseLanguage(page, 'en');
     await openTransferTab(page);
     await sendTo(page, NEW_NUMBER);
     await shown(page, 'TransferRecipientNextButton').click();
@@ -136,7 +143,6 @@ test.describe('the recipient of a transfer', () => {
   test('a number that is not one and a recipient whose wallet is not open', async ({
     page,
   }, testInfo) => {
-    await chooseLanguage(page, 'en');
     await openTransferTab(page);
     await sendTo(page, '06611');
     await shown(page, 'TransferRecipientNextButton').click();
@@ -158,23 +164,27 @@ test.describe('the recipient of a transfer', () => {
     await expect(shown(page, 'HomeMainView')).toBeVisible();
   });
 
-  test('a restricted customer gets the restricted page from the transfer tab', async ({
-    page,
-  }, testInfo) => {
-    await chooseLanguage(page, 'en');
-    await signIn(page, ZINEB.phone, ZINEB.pin);
-    // The home tells her first; back to the home, the transfer tab is in reach.
-    await shown(page, 'BackToHomeButton').click();
-    await page.getByTestId('TransferMainViewTabButton').click();
-    await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
-    await settled(page);
-    await shown(page, 'sendToNumberButton').click();
-    await expect(shown(page, 'GenericErrorRestricted')).toBeVisible({ timeout: 15_000 });
-    await expect(shown(page, 'GenericErrorRestricted')).toContainText(
-      en.generic.errors.CustomerRestricted.burnTitle,
-    );
-    await page.screenshot({ path: testInfo.outputPath('transfer-en-restricted.png') });
-    await expectNoSeriousA11yViolations(page, 'restricted');
+  test.describe(() => {
+    test.use({ signedIn: null });
+
+    test('a restricted customer gets the restricted page from the transfer tab', async ({
+      page,
+    }, testInfo) => {
+      await chooseLanguage(page, 'en');
+      await signIn(page, ZINEB.phone, ZINEB.pin);
+      // The home tells her first; back to the home, the transfer tab is in reach.
+      await shown(page, 'BackToHomeButton').click();
+      await page.getByTestId('TransferMainViewTabButton').click();
+      await expect(shown(page, 'TransferMainView')).toBeVisible({ timeout: 15_000 });
+      await settled(page);
+      await shown(page, 'sendToNumberButton').click();
+      await expect(shown(page, 'GenericErrorRestricted')).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'GenericErrorRestricted')).toContainText(
+        en.generic.errors.CustomerRestricted.burnTitle,
+      );
+      await page.screenshot({ path: testInfo.outputPath('transfer-en-restricted.png') });
+      await expectNoSeriousA11yViolations(page, 'restricted');
+    });
   });
 });
 
@@ -200,56 +210,58 @@ test.describe('the recipient from the address book', () => {
   }
 
   for (const [language, texts] of LANGUAGES) {
-    test(`in ${language}: the picked contacts sorted, searched, and a customer's row to the amount`, async ({
-      page,
-    }, testInfo) => {
-      await chooseLanguage(page, language);
-      await page.addInitScript((picked) => {
-        Object.defineProperty(navigator, 'contacts', {
-          value: { select: () => Promise.resolve(picked) },
-        });
-      }, PICKED);
-      await signIn(page, SALMA.phone, SALMA.pin);
-      await openContacts(page);
-      const rows = page.locator('[data-testid^="ContactItem_"]:visible');
-      await expect(rows).toHaveCount(6);
-      const firstLines = await rows.evaluateAll((items) =>
-        items.map((item) => item.textContent ?? ''),
-      );
-      // Each row's texts: the name, then the number (the picker gives no label).
-      expect(firstLines).toEqual([
-        'Adam Benali0699999999',
-        'zoe Martin+33 6 12 34 56 78',
-        '9lives0522-30-10-10',
-        'Élodie Roux0033612345670',
-        `إيمان برادة${IMANE.phone}`,
-        'إيمان برادة0522 44 55 66',
-      ]);
-      await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-contacts.png`) });
-      await expectNoSeriousA11yViolations(page, 'address book');
+    test.describe(() => {
+      test.use({ signedIn: { ...SALMA, language } });
 
-      await shown(page, 'TransferRecipientContactSearch').fill('ali');
-      await expect(rows).toHaveCount(1);
-      await shown(page, 'TransferRecipientContactSearch').fill('');
-      await expect(rows).toHaveCount(6);
-      await shown(page, 'TransferRecipientContactSearch').fill('0661');
-      await expect(shown(page, 'TransferRecipientContactEmpty')).toHaveText(
-        texts.transfer.recipientSelect.noContactsLabel,
-      );
-      await shown(page, 'TransferRecipientContactSearch').fill('');
+      test(`in ${language}: the picked contacts sorted, searched, and a customer's row to the amount`, async ({
+        page,
+      }, testInfo) => {
+        await page.addInitScript((picked) => {
+          Object.defineProperty(navigator, 'contacts', {
+            value: { select: () => Promise.resolve(picked) },
+          });
+        }, PICKED);
+        await openSignedIn(page);
+        await openContacts(page);
+        const rows = page.locator('[data-testid^="ContactItem_"]:visible');
+        await expect(rows).toHaveCount(6);
+        const firstLines = await rows.evaluateAll((items) =>
+          items.map((item) => item.textContent ?? ''),
+        );
+        // Each row's texts: the name, then the number (the picker gives no label).
+        expect(firstLines).toEqual([
+          'Adam Benali0699999999',
+          'zoe Martin+33 6 12 34 56 78',
+          '9lives0522-30-10-10',
+          'Élodie Roux0033612345670',
+          `إيمان برادة${IMANE.phone}`,
+          'إيمان برادة0522 44 55 66',
+        ]);
+        await page.screenshot({ path: testInfo.outputPath(`transfer-${language}-contacts.png`) });
+        await expectNoSeriousA11yViolations(page, 'address book');
 
-      await settled(page);
-      await shown(page, 'ContactItem_4-0').click();
-      await expect(shown(page, 'TransferAmountSelectView')).toContainText(
-        texts.transfer.amountSelect.titleGeneric,
-        { timeout: 15_000 },
-      );
+        await shown(page, 'TransferRecipientContactSearch').fill('ali');
+        await expect(rows).toHaveCount(1);
+        await shown(page, 'TransferRecipientContactSearch').fill('');
+        await expect(rows).toHaveCount(6);
+        await shown(page, 'TransferRecipientContactSearch').fill('0661');
+        await expect(shown(page, 'TransferRecipientContactEmpty')).toHaveText(
+          texts.transfer.recipientSelect.noContactsLabel,
+        );
+        await shown(page, 'TransferRecipientContactSearch').fill('');
+
+        await settled(page);
+        await shown(page, 'ContactItem_4-0').click();
+        await expect(shown(page, 'TransferAmountSelectView')).toContainText(
+          texts.transfer.amountSelect.titleGeneric,
+          { timeout: 15_000 },
+        );
+      });
     });
   }
 
   test('a browser without a contact picker says the contacts cannot be read', async ({ page }) => {
-    await chooseLanguage(page, 'en');
-    await signIn(page, SALMA.phone, SALMA.pin);
+    await openSignedIn(page);
     await openContacts(page);
     await expect(shown(page, 'TransferRecipientContactEmpty')).toHaveText(
       en.transfer.recipientSelect.contactsUnavailableLabel,

@@ -4,7 +4,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { shown } from './locators';
-import { chooseLanguage, enterPin, expectHomeTabs, signIn } from './session';
+import { chooseLanguage, enterPin, expectHomeTabs, openSignedIn, signIn } from './session';
 import { shooter, shotsFolder } from './shots';
 
 const SHOTS = shotsFolder('voucher-history');
@@ -52,59 +52,63 @@ async function openHistory(page: Page) {
 }
 
 test.describe('a bought voucher in the history', () => {
-  test('the voucher bought a moment ago heads the history; its code shows after the PIN', async ({
-    page,
-    request,
-    faults: _faults,
-  }) => {
-    const reveals: { url: string; body: unknown }[] = [];
-    page.on('request', (sent) => {
-      if (sent.url().includes('/sensitive-purchase')) {
-        reveals.push({ url: sent.url(), body: sent.postDataJSON() as unknown });
-      }
+  test.describe(() => {
+    test.use({ signedIn: SALMA });
+
+    test('the voucher bought a moment ago heads the history; its code shows after the PIN', async ({
+      page,
+      request,
+      faults: _faults,
+    }) => {
+      const reveals: { url: string; body: unknown }[] = [];
+      page.on('request', (sent) => {
+        if (sent.url().includes('/sensitive-purchase')) {
+          reveals.push({ url: sent.url(), body: sent.postDataJSON() as unknown });
+        }
+      });
+      await openSignedIn(page);
+      await buyGiftCard(page);
+
+      // The backend wrote it once, at the top of the history, its code hidden.
+      const answer = await request.get(
+        `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
+      );
+      const { history } = (await answer.json()) as { history: SandboxRecord[] };
+      const bought = history[0];
+      expect(bought).toMatchObject({
+        type: 'burn',
+        product_brand_has_hidden_code: true,
+        name: `${GIFT_CARD} ${VARIANT}`,
+      });
+      expect(history.filter((entry) => entry.name === bought?.name)).toHaveLength(1);
+
+      await openHistory(page);
+      const row = shown(page, 'TransactionsRows').getByTestId('transaction_burn').first();
+      await expect(row).toContainText('Voucher Carte cadeau');
+      await expectNoSeriousA11yViolations(page, 'history with the bought voucher');
+      await shoot(page, 'history-en');
+
+      // The newest voucher's pill: the one just bought.
+      await shown(page, 'TransactionsRows').getByTestId('TransactionPill_voucher').first().click();
+      let sheet = shown(page, 'VoucherHiddenCodeModal');
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await expect(sheet.getByTestId('voucherCodeButton')).toContainText('Hidden Code');
+      await sheet.getByTestId('voucherShowCodeButton').click();
+      // The PIN is asked before anything is sent.
+      await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Authorise this action');
+      expect(reveals).toEqual([]);
+      await enterPin(page, SALMA.pin);
+
+      sheet = shown(page, 'VoucherHiddenCodeModal');
+      await expect(sheet.getByTestId('voucherCodeButton')).toContainText(
+        /[0-9]{4}-[0-9]{4}-[0-9]{4}/,
+        { timeout: 15_000 },
+      );
+      expect(reveals).toHaveLength(1);
+      expect(reveals[0]?.body).toMatchObject({ sale_uuid: bought?.uuid });
+      await expectNoSeriousA11yViolations(page, 'voucher sheet with the bought code');
+      await shoot(page, 'voucher-code-en');
     });
-    await signIn(page, SALMA.phone, SALMA.pin);
-    await buyGiftCard(page);
-
-    // The backend wrote it once, at the top of the history, its code hidden.
-    const answer = await request.get(
-      `/__sandbox/customer?mobile_number=${encodeURIComponent(SALMA.phone)}`,
-    );
-    const { history } = (await answer.json()) as { history: SandboxRecord[] };
-    const bought = history[0];
-    expect(bought).toMatchObject({
-      type: 'burn',
-      product_brand_has_hidden_code: true,
-      name: `${GIFT_CARD} ${VARIANT}`,
-    });
-    expect(history.filter((entry) => entry.name === bought?.name)).toHaveLength(1);
-
-    await openHistory(page);
-    const row = shown(page, 'TransactionsRows').getByTestId('transaction_burn').first();
-    await expect(row).toContainText('Voucher Carte cadeau');
-    await expectNoSeriousA11yViolations(page, 'history with the bought voucher');
-    await shoot(page, 'history-en');
-
-    // The newest voucher's pill: the one just bought.
-    await shown(page, 'TransactionsRows').getByTestId('TransactionPill_voucher').first().click();
-    let sheet = shown(page, 'VoucherHiddenCodeModal');
-    await expect(sheet).toBeVisible({ timeout: 10_000 });
-    await expect(sheet.getByTestId('voucherCodeButton')).toContainText('Hidden Code');
-    await sheet.getByTestId('voucherShowCodeButton').click();
-    // The PIN is asked before anything is sent.
-    await expect(shown(page, 'GenericPINEntryTitle')).toHaveText('Authorise this action');
-    expect(reveals).toEqual([]);
-    await enterPin(page, SALMA.pin);
-
-    sheet = shown(page, 'VoucherHiddenCodeModal');
-    await expect(sheet.getByTestId('voucherCodeButton')).toContainText(
-      /[0-9]{4}-[0-9]{4}-[0-9]{4}/,
-      { timeout: 15_000 },
-    );
-    expect(reveals).toHaveLength(1);
-    expect(reveals[0]?.body).toMatchObject({ sale_uuid: bought?.uuid });
-    await expectNoSeriousA11yViolations(page, 'voucher sheet with the bought code');
-    await shoot(page, 'voucher-code-en');
   });
 
   test('signed in in Arabic, the history titles come in Arabic', async ({

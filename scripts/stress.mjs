@@ -1,11 +1,13 @@
 // `npm run test:stress`: the browser tests with twice the workers while a CPU burner keeps cores
-// busy, as on a machine running other builds and browsers. The web build in DIST_DIR is made
-// first when it is missing. STRESS_BURNERS sets how many cores burn (half of them by default).
+// busy, as on a machine running other builds and browsers, no more workers than the memory holds.
+// The web build in DIST_DIR is made first when it is missing. STRESS_BURNERS sets how many cores
+// burn (half of them by default).
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { browserWorkers } from './browserWorkers.cjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium, ensureDependencies, ROOT, run, stage } from './lib.mjs';
 
@@ -22,7 +24,12 @@ if (!existsSync(join(distDir, 'index.html'))) {
   buildWeb();
 }
 
-stage(`browser tests (playwright), twice the workers, ${burnerCount} cores burning`);
+const env = { ...process.env, E2E_WORKER_SCALE: '2' };
+const workers = browserWorkers(env);
+const taken = workers.capped
+  ? `twice the ${workers.unscaled} workers held to the ${workers.byMemory} the memory holds (1.5 GiB each)`
+  : `twice the ${workers.unscaled} workers: ${workers.count}`;
+stage(`browser tests (playwright), ${taken}, ${burnerCount} cores burning`);
 const burners = Array.from(
   { length: burnerCount },
   () => new Worker('for (;;) Math.sqrt(Math.random());', { eval: true }),
@@ -32,9 +39,8 @@ let status;
 try {
   status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     env: {
-      ...process.env,
+      ...env,
       CHROMIUM_PATH: chromium,
-      E2E_WORKER_SCALE: '2',
       E2E_OUTPUT: process.env.E2E_OUTPUT ?? 'test-results/stress',
       PLAYWRIGHT_JSON_OUTPUT_NAME: join(ROOT, 'test-results', 'stress.json'),
     },

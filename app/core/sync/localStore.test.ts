@@ -52,6 +52,56 @@ describe('the synchronised tables', () => {
     await expect(local.checkpoint()).resolves.toBe(5);
   });
 
+  test.each([
+    ['plain text', 'text', 'Marjane Californie', 'Marjane Californie', 'text'],
+    ['text with quotes, a backslash and a line break', 'text', 'l\'"\\\n', 'l\'"\\\n', 'text'],
+    ['text in Arabic with an emoji', 'text', 'مقهى ☕️ 😀', 'مقهى ☕️ 😀', 'text'],
+    ['text that reads as JSON', 'text', '[1, {"a": null}]', '[1, {"a": null}]', 'text'],
+    ['text that reads as a number', 'text', '0.050', '0.050', 'text'],
+    ['an empty text', 'text', '', '', 'text'],
+    ['a number in a text column', 'text', 0.05, '0.05', 'text'],
+    ['an integer', 'integer', 7, 7, 'integer'],
+    ['a negative integer', 'integer', -42, -42, 'integer'],
+    [
+      'the largest safe integer',
+      'integer',
+      Number.MAX_SAFE_INTEGER,
+      Number.MAX_SAFE_INTEGER,
+      'integer',
+    ],
+    ['a fraction', 'real', 33.5928123456789, 33.5928123456789, 'real'],
+    ['a tiny fraction', 'real', 1e-7, 1e-7, 'real'],
+    ['null', 'text', null, null, 'null'],
+  ] as const)('a row keeps %s as written', async (_, type, value, stored, kind) => {
+    const { db, local } = await store(undefined, { ...schema, t: { v: type, other: 'text' } });
+    await local.apply({ reset: false, checkpoint: 1, changes: [put('t', '1', { v: value })] });
+    await expect(
+      db.getAll('SELECT v, typeof(v) AS kind, other FROM t WHERE id = ?', ['1']),
+    ).resolves.toEqual([{ v: stored, kind, other: null }]);
+  });
+
+  test('in a run longer than one statement takes, the last change of a row wins', async () => {
+    const { db, local } = await store();
+    const many = Array.from({ length: 5_001 }, (_, i) =>
+      put('shop_shop', String(i), { commercial_name: `Shop ${i}`, brand_id: '1' }),
+    );
+    await local.apply({
+      reset: false,
+      checkpoint: 1,
+      changes: [...many, put('shop_shop', '0', { commercial_name: 'Last', brand_id: null })],
+    });
+    await expect(db.getAll('SELECT count(*) AS n FROM shop_shop')).resolves.toEqual([{ n: 5_001 }]);
+    await expect(
+      db.getAll('SELECT id, commercial_name, brand_id FROM shop_shop WHERE id IN (?, ?)', [
+        '0',
+        '5000',
+      ]),
+    ).resolves.toEqual([
+      { id: '0', commercial_name: 'Last', brand_id: null },
+      { id: '5000', commercial_name: 'Shop 5000', brand_id: '1' },
+    ]);
+  });
+
   test('a reset batch replaces everything; a failed batch leaves rows and checkpoint as they were', async () => {
     const { db, local } = await store();
     await local.apply({

@@ -1,7 +1,7 @@
 // The synchronised tables in the local database, and what the sync keeps beside them: the last
 // checkpoint applied (its presence means a first sync has completed) and the schema the tables
 // were made with.
-import type { SqlDatabase, SqlStatements, SqlValue } from '../platform/database/types';
+import type { SqlDatabase, SqlStatements } from '../platform/database/types';
 import type { RowValues } from './protocol';
 import {
   columnsOf,
@@ -20,6 +20,9 @@ const TABLES_KEY = 'tables';
 
 /** SQLite's smallest limit on parameters in one statement. */
 const MAX_PARAMS = 999;
+
+/** Rows written by one statement, as one JSON text. */
+const ROWS_PER_PUT = 5_000;
 
 export type RowChange =
   | { kind: 'put'; table: string; id: string; data: RowValues }
@@ -78,20 +81,26 @@ export function createLocalStore(
   const tables = tableNames(schema);
   const fingerprint = schemaFingerprint(schema, indexes);
 
+  /**
+   * Rows go in as one JSON text per statement (an array of each row's values in column order),
+   * which SQLite reads back with json_each: a text parameter costs a copy into the database's
+   * memory, and in the browser each statement three messages to its worker, so one text for
+   * thousands of rows writes them several times faster than a parameter per value. JSON keeps
+   * text as text, numbers as numbers and null as null; rows keep their order, so the last change
+   * of a row wins.
+   */
   async function putRows(tx: SqlStatements, table: string, rows: RowChange[]): Promise<void> {
     const columns = columnsOf(schema, table);
-    const perStatement = Math.max(1, Math.floor(MAX_PARAMS / columns.length));
-    const head = `INSERT OR REPLACE INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) VALUES `;
-    const tuple = `(${columns.map(() => '?').join(', ')})`;
-    for (let start = 0; start < rows.length; start += perStatement) {
-      const slice = rows.slice(start, start + perStatement);
-      const params: SqlValue[] = [];
-      for (const change of slice) {
-        params.push(change.id);
+    const values = columns.map((_, index) => `json_extract(value, '$[${index}]')`).join(', ');
+    const sql =
+      `INSERT OR REPLACE INTO ${quoteName(table)} (${columns.map(quoteName).join(', ')}) ` +
+      `SELECT ${values} FROM json_each(?) ORDER BY key`;
+    for (let start = 0; start < rows.length; start += ROWS_PER_PUT) {
+      const slice = rows.slice(start, start + ROWS_PER_PUT).map((change) => {
         const data = change.kind === 'put' ? change.data : {};
-        for (const column of columns.slice(1)) params.push(data[column] ?? null);
-      }
-      await tx.run(head + slice.map(() => tuple).join(', '), params);
+        return [change.id, ...columns.slice(1).map((column) => data[column] ?? null)];
+      });
+      await tx.run(sql, [JSON.stringify(slice)]);
     }
   }
 

@@ -11,9 +11,12 @@ export function createWebLocalDatabase(): LocalDatabase {
   return {
     async open(name) {
       const db = await openDatabaseAsync(name);
-      // Each page read from the origin-private files crosses to another worker: a page cache
-      // large enough for the whole catalogue (32 MiB at most) keeps searches from reading again.
-      await db.execAsync('PRAGMA cache_size = -32768');
+      // Each read or write of the origin-private files costs about the same whatever its size, so
+      // a new file gets SQLite's largest page (64 KiB): a commit of the whole catalogue is then a
+      // few dozen writes rather than hundreds (a file made earlier keeps its page size). A page
+      // cache large enough for the whole catalogue (32 MiB at most) keeps searches from reading
+      // again.
+      await db.execAsync('PRAGMA page_size = 65536; PRAGMA cache_size = -32768');
       return serialDatabase({
         exec: (sql) => db.execAsync(sql),
         run: async (sql, params = []) => {
