@@ -30,7 +30,9 @@ export type ScanPayDevelopmentParamList = {
 export const scanViews: RouteListOf<ScanPayParamList> = [
   {
     name: 'ScanMain',
-    component: lazyScreen(() => import('./ScanMainView').then((module) => module.ScanMainView)),
+    component: lazyScreen(() =>
+      import('./scan/ScanMainView').then((module) => module.ScanMainView),
+    ),
     options: { headerTitleKey: 'scan.main.screenHeader' },
   },
   {
@@ -59,9 +61,7 @@ export const scanViews: RouteListOf<ScanPayParamList> = [
 export const payViews: RouteListOf<ScanPayParamList> = [
   {
     name: 'PayMain',
-    component: lazyScreen(() =>
-      import('./pay/views/PayMainView').then((module) => module.PayMainView),
-    ),
+    component: lazyScreen(() => import('./pay/PayMainView').then((module) => module.PayMainView)),
     options: { headerShown: false },
   },
   {

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { CloseIcon } from '../../../icons';
 import { Button, COLORS, S2St, TextSt, Modal } from '../../../ui';
 import { BadgeShowcase } from './BadgeShowcase';
-import { useFetchBadgesUnlockedQueueData } from './hooks';
+import { useFetchBadgesUnlockedQueueData } from './useBadges';
 import type { BadgeRecord } from './types';
 import { SHADES } from '../../../tokens';
 

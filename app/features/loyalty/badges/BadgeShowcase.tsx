@@ -13,7 +13,7 @@ import {
   timeLeftText,
   unlockedAgoText,
   wholePercent,
-} from './rules';
+} from './badgeRules';
 import type { BadgeRecord } from './types';
 import { SHADES } from '../../../tokens';
 

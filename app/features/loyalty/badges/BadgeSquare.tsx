@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressRing } from './artwork';
-import { badgeColor, badgeStage } from './rules';
+import { badgeColor, badgeStage } from './badgeRules';
 import type { BadgeRecord } from './types';
 import { COLORS, H6St } from '../../../ui';
 import { GridFrameOf } from './starFrames';

@@ -4,8 +4,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import { BadgeShowcase } from './BadgeShowcase';
-import { refetchBadges, useFetchBadgesData } from './hooks';
-import { badgeColor, badgeDescription } from './rules';
+import { refetchBadges, useFetchBadgesData } from './useBadges';
+import { badgeColor, badgeDescription } from './badgeRules';
 import type { BadgeRecord } from './types';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
@@ -19,7 +19,7 @@ import {
   LabelSt,
 } from '../../../ui';
 
-import { useBackAndReloadHeader } from '../useBackAndReloadHeader';
+import { useBackAndReloadHeader } from '../shared/useBackAndReloadHeader';
 import {
   ALL_BADGES_TAB,
   type BadgesTab,

@@ -25,7 +25,7 @@ import {
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { BadgeShowcase } from './BadgeShowcase';
-import { useFetchBadgesData } from './hooks';
+import { useFetchBadgesData } from './useBadges';
 import { useInView } from './useInView';
 import {
   badgeColor,
@@ -35,7 +35,7 @@ import {
   cardTimerText,
   isBadgeUnlocked,
   progressFraction,
-} from './rules';
+} from './badgeRules';
 import type { BadgeRecord, BadgeRemainingTime } from './types';
 import { SHADES } from '../../../tokens';
 

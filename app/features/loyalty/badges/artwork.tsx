@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { DEFAULT_BADGE_COLOR, progressFraction } from './rules';
+import { DEFAULT_BADGE_COLOR, progressFraction } from './badgeRules';
 import { COLORS, SHADES } from '../../../tokens';
 
 // The badge drawings: the progress ring, the star and sparkle outlines the star frames share,

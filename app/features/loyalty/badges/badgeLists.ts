@@ -1,4 +1,4 @@
-import { badgeStage, isBadgeUnlocked, sortBadges } from './rules';
+import { badgeStage, isBadgeUnlocked, sortBadges } from './badgeRules';
 import type { BadgeRecord } from './types';
 
 /** The two sections of "My badges", each in the order received; not-started badges in neither. */

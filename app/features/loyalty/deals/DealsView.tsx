@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { COLORS, EmptyBoxPicture, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';
 
-import { useBackAndReloadHeader } from '../useBackAndReloadHeader';
+import { useBackAndReloadHeader } from '../shared/useBackAndReloadHeader';
 import { DealsCard } from './DealsCard';
 import {
   ALL_CATEGORY,

@@ -49,7 +49,7 @@ import {
   type TokenizedFlags,
 } from './payRules';
 import type { PayMainParams } from './types';
-import { onlineSaleErrorActions } from './views/OnlineSaleErrorActions';
+import { onlineSaleErrorActions } from './OnlineSaleErrorActions';
 
 const FLAG_NAMES = [...TOKENIZED_CARD_FLAG_NAMES, FLAGS.CUSTOMER_PIN_RESET_FLOW] as const;
 

@@ -1,17 +1,17 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Camera2 } from '../../core/camera';
-import { FLAGS, useJsonFlags } from '../../core/flags';
-import type { ScreenProps } from '../../core/navigation/types';
-import { ScanBoxQrIcon, ScanVendorQrIcon, SwapCameraIcon } from '../../icons';
-import { COLORS } from '../../ui';
-import { CameraContainerSt, ScanActivityIndicatorSt } from './overlays/styled';
-import { DetectedDocumentType } from './overlays/DetectedDocumentType';
-import { ScanInstructionModal } from './overlays/ScanInstructionModal';
-import { ScanStatusInformation } from './overlays/ScanStatusInformation';
-import type { ScanMainParams } from './scan/params';
-import { useScan } from './scan/useScan';
+import { Camera2 } from '../../../core/camera';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import type { ScreenProps } from '../../../core/navigation/types';
+import { ScanBoxQrIcon, ScanVendorQrIcon, SwapCameraIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
+import { CameraContainerSt, ScanActivityIndicatorSt } from './styled';
+import { DetectedDocumentType } from './DetectedDocumentType';
+import { ScanInstructionModal } from './ScanInstructionModal';
+import { ScanStatusInformation } from './ScanStatusInformation';
+import type { ScanMainParams } from './params';
+import { useScan } from './useScan';
 
 const FLAG_NAMES = [FLAGS.SCAN_TOOLTIP_BANNER_ENABLED] as const;
 

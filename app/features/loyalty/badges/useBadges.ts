@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { sessionToken, useSessionToken } from '../../../core/request';
-import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
+import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './badgeService';
 import type { BadgeRecord } from './types';
 import { loyaltyKeys } from '../loyaltyKeys';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { PaymentOption } from '../../../../core/ledger';
+import type { PaymentOption } from '../../../core/ledger';
 
-import { listedMethods } from '../payRules';
+import { listedMethods } from './payRules';
 import { CardItem } from './CardItem';
 
 export interface PaymentMethodsProps {

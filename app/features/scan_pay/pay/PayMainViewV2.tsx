@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { BackIcon } from '../../../../icons';
-import { COLORS, H5St, SafeAreaViewSt, TextSt } from '../../../../ui';
-import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
+import { useTranslation } from '../../../i18n';
+import { BackIcon } from '../../../icons';
+import { COLORS, H5St, SafeAreaViewSt, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
-import { discountLabel } from '../payRules';
-import type { PayMainState } from '../usePayMain';
+import { discountLabel } from './payRules';
+import type { PayMainState } from './usePayMain';
 import { DiscountAppliedItem, DiscountItem } from './DiscountItems';
 import { PaymentOptionsModal } from './PaymentOptionsModal';
 import { ShopTypePicture } from './ShopTypePicture';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 const FREE_TEXT = SHADES.scanPay.freeText;
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { ArrowRightIcon, QarvelBlackBackIcon } from '../../../../icons';
-import { Button, COLORS, GradientViewSt, H6St } from '../../../../ui';
-import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
+import { useTranslation } from '../../../i18n';
+import { ArrowRightIcon, QarvelBlackBackIcon } from '../../../icons';
+import { Button, COLORS, GradientViewSt, H6St } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
-import type { PayMainState } from '../usePayMain';
-import { discountLabel } from '../payRules';
+import type { PayMainState } from './usePayMain';
+import { discountLabel } from './payRules';
 import { InsufficientBalance } from './InsufficientBalance';
 import { PaymentBreakdown } from './PaymentBreakdown';
 import { PaymentMethods } from './PaymentMethods';
 import { QarvelWalletPaymentOption } from './QarvelWalletPaymentOption';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 /** The least room kept under the list's last row. */
 const MIN_CLEARANCE = 77;

@@ -2,20 +2,20 @@ import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FlagSnapshot } from '../../../../core/flags';
-import { getTransactionFromId, type PaymentDescriptor } from '../../../../core/ledger';
-import type { AppNavigation } from '../../../../core/navigation/types';
-import { platform } from '../../../../core/platform';
-import type { FakePlatform } from '../../../../core/platform/fake';
-import { NETWORK_ERROR } from '../../../../core/request';
-import type { GenericPostPaymentLoadingParams } from '../../../../core/screens/GenericPostPaymentLoadingView';
-import type { GenericPINEntryParams } from '../../../../core/screens/pin/GenericPINEntryView';
-import { deviceKeyService } from '../../../../core/session';
-import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
-import { SALMA, signInOnSandbox } from '../../../../testing/sandboxCustomers';
-import { renderOnHomeScreen } from '../../../../testing/screenHarness';
+import type { FlagSnapshot } from '../../../core/flags';
+import { getTransactionFromId, type PaymentDescriptor } from '../../../core/ledger';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { platform } from '../../../core/platform';
+import type { FakePlatform } from '../../../core/platform/fake';
+import { NETWORK_ERROR } from '../../../core/request';
+import type { GenericPostPaymentLoadingParams } from '../../../core/screens/GenericPostPaymentLoadingView';
+import type { GenericPINEntryParams } from '../../../core/screens/pin/GenericPINEntryView';
+import { deviceKeyService } from '../../../core/session';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { renderOnHomeScreen } from '../../../testing/screenHarness';
 
-import type { PayMainParams } from '../types';
+import type { PayMainParams } from './types';
 import { PayMainView } from './PayMainView';
 
 const POINTS_SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';

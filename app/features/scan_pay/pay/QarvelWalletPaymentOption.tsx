@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { CoinIcon } from '../../../../icons';
-import { COLORS, TextSt } from '../../../../ui';
-import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
+import { useTranslation } from '../../../i18n';
+import { CoinIcon } from '../../../icons';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
 
 import { ACTIVE_BORDER, ACTIVE_FILL, INACTIVE_FILL, RowTick } from './CardItem';
-import { SHADES } from '../../../../tokens';
+import { SHADES } from '../../../tokens';
 
 export interface QarvelWalletPaymentOptionProps {
   /** The points balance. */

@@ -1,7 +1,7 @@
-import type { ScreenProps } from '../../../../core/navigation/types';
+import type { ScreenProps } from '../../../core/navigation/types';
 
-import type { PayMainParams } from '../types';
-import { usePayMain } from '../usePayMain';
+import type { PayMainParams } from './types';
+import { usePayMain } from './usePayMain';
 import { PayMainViewV2 } from './PayMainViewV2';
 
 /** The screen of "PayMain": the checkout of every in-app payment. */

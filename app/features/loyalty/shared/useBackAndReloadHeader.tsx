@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../core/navigation';
-import { BackIcon, ReloadIcon } from '../../icons';
-import { COLORS } from '../../ui';
+import type { AppNavigation } from '../../../core/navigation';
+import { BackIcon, ReloadIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
 
 function HeaderButton({
   testID,

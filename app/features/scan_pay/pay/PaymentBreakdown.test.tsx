@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../../../i18n';
+import { i18n } from '../../../i18n';
 
 import { DiscountAppliedItem, DiscountItem } from './DiscountItems';
 import { PaymentBreakdown, type PaymentBreakdownProps } from './PaymentBreakdown';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS, TextSt } from '../../../../ui';
-import { formatNumberToNumeral, type Translate } from '../../../../i18n/amountFormats';
-import { SHADES } from '../../../../tokens';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral, type Translate } from '../../../i18n/amountFormats';
+import { SHADES } from '../../../tokens';
 
 export interface PaymentBreakdownProps {
   orderAmount: number;

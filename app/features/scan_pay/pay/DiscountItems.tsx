@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CoinIcon } from '../../../../icons';
-import { COLORS, GRADIENTS, GradientViewSt, TextSt } from '../../../../ui';
-import { type Translate } from '../../../../i18n/amountFormats';
+import { CoinIcon } from '../../../icons';
+import { COLORS, GRADIENTS, GradientViewSt, TextSt } from '../../../ui';
+import { type Translate } from '../../../i18n/amountFormats';
 
 interface DiscountProps {
   /** The discount's label: "10%" or "10.00 DH". */

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTranslation } from '../../../../i18n';
-import type { AppNavigation } from '../../../../core/navigation/types';
-import { BackToHomeButton, TryAgainButton } from '../../../../core/screens/buttons';
-import { openOutsideUrl } from '../../../../core/startup';
+import { useTranslation } from '../../../i18n';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { BackToHomeButton, TryAgainButton } from '../../../core/screens/buttons';
+import { openOutsideUrl } from '../../../core/startup';
 
 /** Back to the PIN screen under the error page, whose PIN pays again. */
 function RetryPaymentButton() {

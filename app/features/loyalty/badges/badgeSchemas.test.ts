@@ -1,7 +1,7 @@
 import { describeRefusals } from '../../../testing/malformedAnswers';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
+import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './badgeService';
 
 const sandbox = withInProcessSandbox();
 const VALID = { uuid: 'b1', progress: 0.5 };

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { IMANE, SALMA, signInOnSandbox } from '../../testing/sandboxCustomers';
-import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../testing/sandboxHarness';
-import { scan } from '../../core/camera';
-import type { FlagSnapshot } from '../../core/flags';
-import { placeholderRoutes } from '../../core/navigation/PlaceholderView';
+import { IMANE, SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { scan } from '../../../core/camera';
+import type { FlagSnapshot } from '../../../core/flags';
+import { placeholderRoutes } from '../../../core/navigation/PlaceholderView';
 import {
   loadLazyScreens,
   recordingAnalytics,
   renderRoutes,
   type TestParamList,
   type TestRouteList,
-} from '../../core/navigation/testing';
-import { fakePlatform } from '../../core/platform/fake';
-import { GenericErrorScreen } from '../../core/screens/GenericErrorView';
-import { scanViews } from './routes';
-import { REFERER_PHONE_KEY } from './scan/referrer';
+} from '../../../core/navigation/testing';
+import { fakePlatform } from '../../../core/platform/fake';
+import { GenericErrorScreen } from '../../../core/screens/GenericErrorView';
+import { scanViews } from '../routes';
+import { REFERER_PHONE_KEY } from './referrer';
 
 const sandbox = withInProcessSandbox({ realKeystore: true, promptQueryUpdates: true });
 

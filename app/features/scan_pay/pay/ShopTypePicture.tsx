@@ -7,9 +7,9 @@ import {
   PetrolTypeIcon,
   RestaurantTypeIcon,
   ShoppingTypeIcon,
-} from '../../../../icons';
-import { COLORS } from '../../../../ui';
-import { SHADES } from '../../../../tokens';
+} from '../../../icons';
+import { COLORS } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** The pictogram of each shop type; any other type gets the generic one. */
 const SHOP_TYPE_ICONS: Readonly<Record<string, IconComponent>> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { COLORS, TextSt } from '../../../../ui';
-import { SHADES } from '../../../../tokens';
+import { useTranslation } from '../../../i18n';
+import { COLORS, TextSt } from '../../../ui';
+import { SHADES } from '../../../tokens';
 
 /** The red notice that the chosen balance does not cover what it should pay. */
 export function InsufficientBalance() {

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../../../i18n';
-import { CardType } from '../../../account/public';
-import type { PaymentOption } from '../../../../core/ledger';
-import { home } from '../../../../core/stores';
-import { CheckboxTickIcon, PaymentMethodIcon } from '../../../../icons';
-import { COLORS, TextSt } from '../../../../ui';
-import { formatNumberToNumeral } from '../../../../i18n/amountFormats';
-import { SHADES } from '../../../../tokens';
+import { useTranslation } from '../../../i18n';
+import { CardType } from '../../account/public';
+import type { PaymentOption } from '../../../core/ledger';
+import { home } from '../../../core/stores';
+import { CheckboxTickIcon, PaymentMethodIcon } from '../../../icons';
+import { COLORS, TextSt } from '../../../ui';
+import { formatNumberToNumeral } from '../../../i18n/amountFormats';
+import { SHADES } from '../../../tokens';
 
 export interface CardItemProps {
   item: Pick<PaymentOption, 'uuid' | 'type' | 'cc_last_four_digits'>;

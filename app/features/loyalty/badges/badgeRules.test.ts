@@ -8,7 +8,7 @@ import {
   timeLeftText,
   unlockedAgoText,
   visibleBadges,
-} from './rules';
+} from './badgeRules';
 import type { BadgeRecord } from './types';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');

@@ -1,6 +1,6 @@
 import { apiPath, assertUuid, parseAnswer, request } from '../../../core/request';
-import { visibleBadges } from './rules';
-import { BadgeListSchema } from './schemas';
+import { visibleBadges } from './badgeRules';
+import { BadgeListSchema } from './badgeSchemas';
 import type { BadgeRecord } from './types';
 
 /** GET /badges: the badges the customer may see, in the order the screens show them. */
