@@ -11,5 +11,4 @@ export { useDeals } from './deals/useDeals';
 export { BadgeModal } from './badges/BadgeModal';
 export { BADGES_QUERY_KEY, useFetchBadgesData } from './badges/hooks';
 export { getBadges } from './badges/service';
-export { useInView } from './badges/useInView';
 export { UserBadges } from './badges/UserBadges';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { platform } from '../../../core/platform';
+import { platform } from '../../core/platform';
 
 /** The home body's visible area: shrunk by 120 points at the top and 200 at the bottom. */
 export const HOME_SECTION_MARGINS = { top: -120, bottom: -200 } as const;
