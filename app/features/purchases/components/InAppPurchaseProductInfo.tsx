@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ConfirmationItem } from '../../../core/purchases';
+import type { ConfirmationItem } from '../service/routeParams';
 import { COLORS, H6St, P2St } from '../../../ui';
 
 export interface InAppPurchaseProductInfoProps {
