@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
-import { catalogueWrapper, clearCatalogueCaches } from '../../../core/catalogue/testing/providers';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { resetThrottles } from '../../../core/query/throttle';
 import { auth } from '../../../core/stores';

@@ -1,6 +1,6 @@
 import { resetThrottles } from '../../../core/query/throttle';
-import type { FixtureRow } from '../../../core/catalogue/testing/fixtureCatalogue';
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
+import type { FixtureRow } from '../../../core/sync/testing/fixtureCatalogue';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 import { installFakePlatform } from '../../../core/platform/fake';
 import { BRANDS_SQL, getInAppPurchaseBrands, mapBrandRows } from './brandCatalogue';
 import type { BrandRow } from '../service/schemas';

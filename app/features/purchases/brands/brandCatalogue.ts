@@ -1,7 +1,7 @@
 // The brands of the in-app catalogue: one read of the local catalogue database, then a mapping in
 // memory. Only table and column names are written into the statement.
-import { BRAND_PICTURES_PATH, imageCdnBase, pictureUrl } from '../../../core/catalogue/pictures';
-import type { CatalogueReader } from '../../../core/catalogue/queries';
+import { BRAND_PICTURES_PATH, imageCdnBase, pictureUrl } from '../../loyalty/public';
+import type { CatalogueReader } from '../../loyalty/public';
 import { throttleAsync } from '../../../core/query/throttle';
 import { fittingRows } from '../../../core/sync/rows';
 import { CATALOGUE_SERVICE_IDS } from './backendServices';

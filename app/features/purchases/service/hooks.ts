@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 
-import type { CatalogueReader } from '../../../core/catalogue/queries';
+import type { CatalogueReader } from '../../loyalty/public';
 import { CONFIG } from '../../../core/config';
 import { getQueryClient } from '../../../core/query/client';
 import { QueryKeys } from '../../../core/query/keys';

@@ -1,4 +1,4 @@
-import { createStore } from '../stores/createStore';
+import { createStore } from '../../../core/stores/createStore';
 import { ALL_CATEGORIES } from './categories';
 import type { BrandReference, DealRecord, ShopRecord } from './types';
 

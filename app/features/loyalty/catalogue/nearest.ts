@@ -1,7 +1,7 @@
 // The nearest shops without reading the whole catalogue: a box of degrees around the fix,
 // searched through the places' index, widened until it holds enough shops within its radius.
-import { reportError } from '../crash/crashReporting';
-import { fittingRows, type InvalidRowsError } from '../sync/rows';
+import { reportError } from '../../../core/crash/crashReporting';
+import { fittingRows, type InvalidRowsError } from '../../../core/sync/rows';
 import { byDistance, distanceInMetres, measured, METRES_PER_DEGREE } from './distance';
 import {
   type BrandId,

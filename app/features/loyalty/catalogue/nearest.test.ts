@@ -1,9 +1,9 @@
-import type { SyncDatabase } from '../sync/syncDatabase';
+import type { SyncDatabase } from '../../../core/sync/syncDatabase';
 import { distanceInMetres, sortByDistance } from './distance';
 import { boxAround, fetchNearestShops } from './nearest';
 import { fetchAllShops } from './queries';
-import { CATALOGUE, ORIGIN, placeAt } from './testing/catalogueRows';
-import { type FixtureRow, openFixtureCatalogue } from './testing/fixtureCatalogue';
+import { CATALOGUE, ORIGIN, placeAt } from '../../../testing/catalogueRows';
+import { type FixtureRow, openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 
 /** 600 shops of three brands around five centres of a city, and four shops without a place. */
 function cityRows() {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure, filledText } from '../request/answer';
+import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request/answer';
 import type { BrandCategoryRecord, BrandRecord, ShopRecord } from './types';
 
 // The rows of the catalogue queries as the app maps them. Text columns may hold null wherever

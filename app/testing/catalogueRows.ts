@@ -1,7 +1,7 @@
 // A small catalogue around Place Mohammed V for the read layer's tests: two map categories with
 // shops, one without, the agent categories, a brand without category, a shop without a place.
-import { METRES_PER_DEGREE } from '../distance';
-import type { FixtureRow, FixtureRows } from './fixtureCatalogue';
+import { METRES_PER_DEGREE } from '../features/loyalty/catalogue/distance';
+import type { FixtureRow, FixtureRows } from '../core/sync/testing/fixtureCatalogue';
 
 export const ORIGIN = { lat: 33.5928, lng: -7.6192 };
 

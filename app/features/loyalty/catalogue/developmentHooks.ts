@@ -1,5 +1,9 @@
-import { type Bounds, type ClusterItem, createClusterIndex } from '../platform/map/clusters';
-import type { MapMarker } from '../platform/map/types';
+import {
+  type Bounds,
+  type ClusterItem,
+  createClusterIndex,
+} from '../../../core/platform/map/clusters';
+import type { MapMarker } from '../../../core/platform/map/types';
 import { fetchNearestShops, type NearestShopsQuery } from './nearest';
 import type { CatalogueReader } from './queries';
 import type { ShopRecord } from './types';

@@ -1,6 +1,6 @@
-import { BaseUrlService } from '../flags/baseUrlService';
-import { fakePlatform } from '../platform/fake';
-import type { SyncDatabase } from '../sync/syncDatabase';
+import { BaseUrlService } from '../../../core/flags/baseUrlService';
+import { fakePlatform } from '../../../core/platform/fake';
+import type { SyncDatabase } from '../../../core/sync/syncDatabase';
 import { fetchNearestShops } from './nearest';
 import {
   type CatalogueReader,
@@ -13,12 +13,12 @@ import {
   getBrandCategoriesUUID,
   getTivroCategories,
 } from './queries';
-import { CATALOGUE, ORIGIN } from './testing/catalogueRows';
+import { CATALOGUE, ORIGIN } from '../../../testing/catalogueRows';
 import {
   type FixtureRow,
   type FixtureRows,
   openFixtureCatalogue,
-} from './testing/fixtureCatalogue';
+} from '../../../core/sync/testing/fixtureCatalogue';
 
 // Rows a broken sync could leave: a key missing, a flag column holding a text. Each query keeps
 // the other rows and reports the misfits once.

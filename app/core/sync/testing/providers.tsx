@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { createQueryClient } from '../../query/client';
-import { SyncDatabaseProvider } from '../../sync/SyncDatabaseProvider';
-import type { SyncDatabase } from '../../sync/syncDatabase';
+import { SyncDatabaseProvider } from '../SyncDatabaseProvider';
+import type { SyncDatabase } from '../syncDatabase';
 
 import type { QueryClient } from '@tanstack/react-query';
 

@@ -1,14 +1,14 @@
 import { memo, type Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '../../i18n';
-import { COLORS, S2St } from '../../ui';
-import { useBaseUrl } from '../flags/baseUrlService';
-import { FLAGS } from '../flags/names';
+import { useTranslation } from '../../../i18n';
+import { COLORS, S2St } from '../../../ui';
+import { useBaseUrl } from '../../../core/flags/baseUrlService';
+import { FLAGS } from '../../../core/flags/names';
 import { categoryPicture, categoryText } from './categoryCircles';
 import { CATEGORY_PICTURES_PATH } from './pictures';
 import type { BrandCategoryRecord } from './types';
-import { SHADES } from '../../tokens';
+import { SHADES } from '../../../tokens';
 
 /** What the row reads of a category (a catalogue row or an agent category). */
 export type SwitcherCategory = Pick<

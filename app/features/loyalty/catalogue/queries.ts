@@ -2,8 +2,8 @@
 // positional parameter; only table and column names are written into the statements. Each
 // query keeps the rows that fit the schema of what the app maps from them (`fittingRows`): a
 // corrupt row is left out and reported, the others are shown.
-import type { SqlParams, SqlValue } from '../platform/database/types';
-import { fittingRows, type InvalidRowsError } from '../sync/rows';
+import type { SqlParams, SqlValue } from '../../../core/platform/database/types';
+import { fittingRows, type InvalidRowsError } from '../../../core/sync/rows';
 import { narrowingCategory, shopMapExcludedCats, TIVRO_CATEGORY_NAMES } from './categories';
 import { brandLogoUrl } from './pictures';
 import {

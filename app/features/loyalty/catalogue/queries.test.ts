@@ -1,5 +1,5 @@
-import { BaseUrlService } from '../flags/baseUrlService';
-import type { SyncDatabase } from '../sync/syncDatabase';
+import { BaseUrlService } from '../../../core/flags/baseUrlService';
+import type { SyncDatabase } from '../../../core/sync/syncDatabase';
 import {
   fetchAllBrands,
   fetchAllShops,
@@ -11,8 +11,8 @@ import {
   getBrandCategoriesUUID,
   getTivroCategories,
 } from './queries';
-import { CATALOGUE } from './testing/catalogueRows';
-import { openFixtureCatalogue } from './testing/fixtureCatalogue';
+import { CATALOGUE } from '../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 import type { ShopRecord } from './types';
 
 const CDN = 'http://127.0.0.1:8181/cdn';

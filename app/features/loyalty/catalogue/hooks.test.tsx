@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearStorage } from '../session/clearStorage';
-import { home } from '../stores/home';
+import { clearStorage } from '../../../core/session/clearStorage';
+import { home } from '../../../core/stores/home';
 import {
   useBrands,
   useCategory,
@@ -12,9 +12,9 @@ import {
   useFetchShops,
 } from './hooks';
 import { shopsMap } from './store';
-import { CATALOGUE, ORIGIN } from './testing/catalogueRows';
-import { openFixtureCatalogue } from './testing/fixtureCatalogue';
-import { catalogueWrapper, clearCatalogueCaches } from './testing/providers';
+import { CATALOGUE, ORIGIN } from '../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
 import type { DealRecord } from './types';
 
 const at = (fix: { lat: number; lng: number }) => home.set.gpsCoords({ ...fix, source: 'gps' });

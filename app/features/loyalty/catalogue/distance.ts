@@ -1,4 +1,4 @@
-import { formatNumber } from '../../i18n';
+import { formatNumber } from '../../../i18n';
 import type { GeoPoint } from './types';
 
 const EARTH_RADIUS_M = 6_371_000;

@@ -1,8 +1,8 @@
 // A catalogue database for tests, on the fake platform's SQLite, filled with given rows.
 import { fakePlatform } from '../../platform/fake';
 import type { SqlValue } from '../../platform/database/types';
-import { APP_INDEXES, AppSchema, type AppTableName, columnsOf, quoteName } from '../../sync/schema';
-import { createSyncDatabase, type SyncDatabase } from '../../sync/syncDatabase';
+import { APP_INDEXES, AppSchema, type AppTableName, columnsOf, quoteName } from '../schema';
+import { createSyncDatabase, type SyncDatabase } from '../syncDatabase';
 
 export type FixtureRow = Record<string, SqlValue>;
 export type FixtureRows = Partial<Record<AppTableName, readonly FixtureRow[]>>;

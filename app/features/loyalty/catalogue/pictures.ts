@@ -1,5 +1,5 @@
-import { BaseUrlService } from '../flags/baseUrlService';
-import { FLAGS } from '../flags/names';
+import { BaseUrlService } from '../../../core/flags/baseUrlService';
+import { FLAGS } from '../../../core/flags/names';
 
 /** The image CDN's folders of brand logos and category pictures. */
 export const BRAND_PICTURES_PATH = '/brands/';

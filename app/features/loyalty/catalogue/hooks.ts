@@ -3,10 +3,10 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { JsonFlag } from '../flags/flagValues';
-import { useLocation } from '../location/useLocation';
-import { QueryKeys } from '../query/keys';
-import { useSyncDatabase, useSyncStatus } from '../sync/SyncDatabaseProvider';
+import type { JsonFlag } from '../../../core/flags/flagValues';
+import { useLocation } from '../../../core/location/useLocation';
+import { QueryKeys } from '../../../core/query/keys';
+import { useSyncDatabase, useSyncStatus } from '../../../core/sync/SyncDatabaseProvider';
 import { DEALS_CATEGORY } from './categories';
 import { type AgentPlace, oneRowPerAgent } from './agents';
 import { dealsShopUuids } from './deals';
