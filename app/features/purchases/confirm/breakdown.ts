@@ -1,6 +1,10 @@
-import { hasFields } from '../../../core/ledger/ledgerAnswer';
-import type { PayMainParams, PaySuccessParams } from '../../../core/ledger/successParams';
-import type { PointsOnlyPayment, SplitPaymentOption } from '../../../core/ledger/types';
+import { hasFields } from '../../scan_pay/public';
+import type {
+  PayMainParams,
+  PaySuccessParams,
+  PointsOnlyPayment,
+  SplitPaymentOption,
+} from '../../scan_pay/public';
 import { amountDue } from '../service/schemas';
 import type { PurchaseAnswer, PurchaseBreakdown } from '../service/types';
 

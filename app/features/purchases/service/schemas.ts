@@ -5,7 +5,7 @@ import type {
   PaymentOption,
   PointsOnlyPayment,
   SplitPaymentOption,
-} from '../../../core/ledger/types';
+} from '../../scan_pay/public';
 import { answerRecord, type AnswerSchema, figure, filledText } from '../../../core/request/answer';
 import type {
   BrandProductsAnswer,

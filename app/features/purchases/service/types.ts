@@ -3,7 +3,7 @@ import type {
   PaymentOption,
   PointsOnlyPayment,
   SplitPaymentOption,
-} from '../../../core/ledger/types';
+} from '../../scan_pay/public';
 
 /** The category of a catalogue brand, as the brand card and the screens read it. */
 export interface InAppPurchaseCategory {

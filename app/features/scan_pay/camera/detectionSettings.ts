@@ -1,5 +1,5 @@
-import type { JsonValue } from '../flags';
-import type { TicketDetectorSettings } from '../platform';
+import type { JsonValue } from '../../../core/flags';
+import type { TicketDetectorSettings } from '../../../core/platform';
 
 /** The receipt detector's settings when the flag gives none. */
 export const DEFAULT_TICKET_DETECTOR_SETTINGS: Readonly<TicketDetectorSettings> = Object.freeze({

@@ -1,21 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { withReceiptNumber } from '../../../sandbox/receipts';
-import { SALMA, signInOnSandbox } from '../../testing/sandboxCustomers';
-import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../testing/sandboxHarness';
-import type { FlagSnapshot } from '../flags';
-import { placeholderRoutes } from '../navigation/PlaceholderView';
+import { withReceiptNumber } from '../../../../sandbox/receipts';
+import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { NETWORK_SAFE_FAKE_TIMERS, withInProcessSandbox } from '../../../testing/sandboxHarness';
+import type { FlagSnapshot } from '../../../core/flags';
+import { placeholderRoutes } from '../../../core/navigation/PlaceholderView';
 import {
   recordingAnalytics,
   renderRoutes,
   type TestParamList,
   type TestRouteList,
-} from '../navigation/testing';
-import { fakePlatform } from '../platform/fake';
-import { GenericErrorScreen } from '../screens/GenericErrorView';
+} from '../../../core/navigation/testing';
+import { fakePlatform } from '../../../core/platform/fake';
+import { GenericErrorScreen } from '../../../core/screens/GenericErrorView';
 import { Camera2 } from './Camera2';
-import { ScanStatus, scan } from './scanStore';
+import { ScanStatus, scan } from '../../../core/camera/scanStore';
 
 const sandbox = withInProcessSandbox({ realKeystore: true, promptQueryUpdates: true });
 

@@ -1,4 +1,4 @@
-import { QRCodeInvalidError } from '../request/errors';
+import { QRCodeInvalidError } from '../../../core/request/errors';
 import type { ScannedCodeFormat } from './types';
 
 export const QR_BRAND_TICKET_ERROR = 'scan.errors.qrBrandTicket';

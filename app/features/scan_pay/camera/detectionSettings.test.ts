@@ -1,4 +1,4 @@
-import type { JsonValue } from '../flags';
+import type { JsonValue } from '../../../core/flags';
 import { DEFAULT_TICKET_DETECTOR_SETTINGS, ticketDetectorSettings } from './detectionSettings';
 
 const ZEROS = {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useTranslation } from '../../i18n';
-import type { AppNavigation } from '../navigation/types';
-import { RequestError } from '../request/errors';
-import { BackToHomeButton, TryAgainButton } from '../screens/buttons';
-import type { GenericErrorParams } from '../screens/GenericErrorView';
-import { scheduleScanReset } from './scanReset';
+import { useTranslation } from '../../../i18n';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { RequestError } from '../../../core/request/errors';
+import { BackToHomeButton, TryAgainButton } from '../../../core/screens/buttons';
+import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';
+import { scheduleScanReset } from '../../../core/camera/scanReset';
 
 /** Retry of the upload's error page: the receipt state reset, the scan screen opened afresh. */
 function RetryScanButton() {

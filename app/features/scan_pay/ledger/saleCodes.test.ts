@@ -1,4 +1,4 @@
-import { QRCodeInvalidError } from '../request/errors';
+import { QRCodeInvalidError } from '../../../core/request/errors';
 import {
   getTransactionFormat,
   isBrandTicket,

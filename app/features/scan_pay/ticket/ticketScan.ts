@@ -1,7 +1,7 @@
-import { parseAnswer } from '../request/answer';
-import type { RequestClient } from '../request/client';
-import { LedgerAnswerSchema } from './ledgerAnswerSchema';
-import type { LedgerAnswer } from './types';
+import { parseAnswer } from '../../../core/request/answer';
+import type { RequestClient } from '../../../core/request/client';
+import { LedgerAnswerSchema } from '../ledger/ledgerAnswerSchema';
+import type { LedgerAnswer } from '../ledger/types';
 
 /** The body of the receipt upload. */
 export interface TicketScanRequest {

@@ -1,7 +1,7 @@
 import { hasFields } from './ledgerAnswer';
 import { earnSuccessParams } from './successParams';
 import type { EarnResult, LuckyAwardCampaign, PaymentDescriptor } from './types';
-import type { RouteTarget } from '../navigation/types';
+import type { RouteTarget } from '../../../core/navigation/types';
 
 /** Where an online sale sends the customer back to, when it came from a merchant's page. */
 export interface SaleRedirects {

@@ -2,20 +2,20 @@ import { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from '
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { COLORS, GiveLocationPermissionModal } from '../../ui';
-import { ActivityIndicatorSt } from '../../ui/controls/ActivityIndicatorSt';
-import { useAnalytics } from '../analytics';
-import { FLAGS, useJsonFlags } from '../flags';
-import type { AppNavigation } from '../navigation/types';
-import { platform } from '../platform';
-import { isAbortError } from '../request/errors';
-import { home } from '../stores';
+import { COLORS, GiveLocationPermissionModal } from '../../../ui';
+import { ActivityIndicatorSt } from '../../../ui/controls/ActivityIndicatorSt';
+import { useAnalytics } from '../../../core/analytics';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { platform } from '../../../core/platform';
+import { isAbortError } from '../../../core/request/errors';
+import { home } from '../../../core/stores';
 import { MainCamera } from './MainCamera';
-import { scheduleScanReset } from './scanReset';
-import { ScanStatus, scan } from './scanStore';
-import { SecondaryCamera } from './SecondaryCamera';
+import { scheduleScanReset } from '../../../core/camera/scanReset';
+import { ScanStatus, scan } from '../../../core/camera/scanStore';
+import { SecondaryCamera } from '../../../core/camera/SecondaryCamera';
 import { uploadFailureParams } from './uploadFailure';
-import { useScanTicket } from './useScanTicket';
+import { useScanTicket } from '../ticket/useScanTicket';
 
 /** The camera hands over what the frame processor found this often. */
 export const HAND_OVER_INTERVAL_MS = 1_000;

@@ -1,9 +1,9 @@
-import { withReceiptNumber } from '../../../sandbox/receipts';
-import { SALMA, signInOnSandbox } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { scanTicket } from '../ledger/ticketScan';
+import { withReceiptNumber } from '../../../../sandbox/receipts';
+import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { scanTicket } from './ticketScan';
 import type { LedgerEarnAnswer } from '../ledger/types';
-import { request } from '../request/client';
+import { request } from '../../../core/request/client';
 import { ticketAnswerRoute } from './ticketRoute';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);

@@ -1,6 +1,11 @@
 import { isBrandTicket } from '../ledger/saleCodes';
-import type { CameraFrame, FrameProcessor, QrReading, TicketDetectorSettings } from '../platform';
-import { type Cell, createCell } from './cell';
+import type {
+  CameraFrame,
+  FrameProcessor,
+  QrReading,
+  TicketDetectorSettings,
+} from '../../../core/platform';
+import { type Cell, createCell } from '../../../core/camera/cell';
 
 /** The frame processor reads at most this many frames a second. */
 export const FRAME_PROCESSOR_RUNS_PER_SECOND = 0.5;

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { FLAGS, useJsonFlags } from '../flags';
-import { type FrameProcessor, platform } from '../platform';
+import { FLAGS, useJsonFlags } from '../../../core/flags';
+import { type FrameProcessor, platform } from '../../../core/platform';
 import { ticketDetectorSettings } from './detectionSettings';
 import {
   createBackgroundRunner,
   createScanCells,
   createTicketFrameProcessor,
 } from './frameProcessor';
-import { scan } from './scanStore';
+import { scan } from '../../../core/camera/scanStore';
 
 const FLAG_NAMES = [FLAGS.TICKET_SCAN] as const;
 

@@ -1,7 +1,7 @@
 import { hasFields, toEarnResult, toPaymentDescriptor } from '../ledger/ledgerAnswer';
 import { earnSuccessParams } from '../ledger/successParams';
 import type { LedgerAnswer, LedgerEarnAnswer, LedgerPayAnswer } from '../ledger/types';
-import type { RouteTarget } from '../navigation/types';
+import type { RouteTarget } from '../../../core/navigation/types';
 
 /**
  * Where a receipt's answer leads: a sale still to pay to the pay screen; an earn with a lucky-award

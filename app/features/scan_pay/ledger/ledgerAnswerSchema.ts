@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { answerRecord, type AnswerSchema, figure } from '../request/answer';
+import { answerRecord, type AnswerSchema, figure } from '../../../core/request/answer';
 import type {
   EmptyRecord,
   ExtraPointsLine,

@@ -1,9 +1,9 @@
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { platform } from '../platform';
-import type { FakePlatform } from '../platform/fake';
-import { QRCodeInvalidError, RequestError } from '../request/errors';
-import { deviceKeyService } from '../session/deviceKeyService';
-import { SALMA, signInOnSandbox } from '../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { platform } from '../../../core/platform';
+import type { FakePlatform } from '../../../core/platform/fake';
+import { QRCodeInvalidError, RequestError } from '../../../core/request/errors';
+import { deviceKeyService } from '../../../core/session/deviceKeyService';
+import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { getTransactionFromId, ledgerCall, type TransactionRequest } from './ledgerService';
 import type { EarnResult, PaymentDescriptor } from './types';
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet } from 'react-native';
 
-import { reportError } from '../crash';
-import { type FrameCameraHandle, platform } from '../platform';
-import { home } from '../stores';
-import { scan } from './scanStore';
-import { useCameraPermission } from './useCameraPermission';
-import { useHasCamera } from './useHasCamera';
+import { reportError } from '../../../core/crash';
+import { type FrameCameraHandle, platform } from '../../../core/platform';
+import { home } from '../../../core/stores';
+import { scan } from '../../../core/camera/scanStore';
+import { useCameraPermission } from '../../../core/camera/useCameraPermission';
+import { useHasCamera } from '../../../core/camera/useHasCamera';
 import { useTicketDetector } from './useTicketDetector';
 
 export interface MainCameraProps {

@@ -1,4 +1,4 @@
-import type { CameraFrame } from '../platform';
+import type { CameraFrame } from '../../../core/platform';
 import { DEFAULT_TICKET_DETECTOR_SETTINGS } from './detectionSettings';
 import {
   createBackgroundRunner,

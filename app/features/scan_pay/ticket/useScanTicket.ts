@@ -1,13 +1,13 @@
 import { type UseMutationResult, useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 
-import { scanTicket } from '../ledger/ticketScan';
+import { scanTicket } from './ticketScan';
 import type { LedgerAnswer } from '../ledger/types';
-import type { AppNavigation } from '../navigation/types';
-import { getQueryClient, MutationKeys } from '../query';
-import { request } from '../request/client';
-import { auth } from '../stores';
-import { ScanStatus, scan } from './scanStore';
+import type { AppNavigation } from '../../../core/navigation/types';
+import { getQueryClient, MutationKeys } from '../../../core/query';
+import { request } from '../../../core/request/client';
+import { auth } from '../../../core/stores';
+import { ScanStatus, scan } from '../../../core/camera/scanStore';
 import { ticketAnswerRoute } from './ticketRoute';
 
 export interface ScanTicket {

@@ -1,7 +1,7 @@
-import { parseAnswer } from '../request/answer';
-import { request } from '../request/client';
-import { encodePathSegment } from '../request/paths';
-import { deviceKeyService } from '../session/deviceKeyService';
+import { parseAnswer } from '../../../core/request/answer';
+import { request } from '../../../core/request/client';
+import { encodePathSegment } from '../../../core/request/paths';
+import { deviceKeyService } from '../../../core/session/deviceKeyService';
 import { toLedgerResult } from './ledgerAnswer';
 import { LedgerAnswerSchema } from './ledgerAnswerSchema';
 import { validateTransactionId } from './saleCodes';

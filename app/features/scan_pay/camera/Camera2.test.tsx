@@ -1,19 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { FlagSnapshot } from '../flags';
-import { placeholderRoutes } from '../navigation/PlaceholderView';
+import type { FlagSnapshot } from '../../../core/flags';
+import { placeholderRoutes } from '../../../core/navigation/PlaceholderView';
 import {
   recordingAnalytics,
   renderRoutes,
   type TestParamList,
   type TestRouteList,
-} from '../navigation/testing';
-import type { PermissionAnswer } from '../platform';
-import { fakePlatform } from '../platform/fake';
-import { home } from '../stores';
+} from '../../../core/navigation/testing';
+import type { PermissionAnswer } from '../../../core/platform';
+import { fakePlatform } from '../../../core/platform/fake';
+import { home } from '../../../core/stores';
 import { Camera2, type Camera2Props, type DetectedCode } from './Camera2';
-import { ScanStatus, scan } from './scanStore';
+import { ScanStatus, scan } from '../../../core/camera/scanStore';
 
 const SALE = 'f5676be0-fc5d-4ffc-bd29-0957621201e3';
 const SHEET = 'GiveLocationPermissionModal';

@@ -1,11 +1,11 @@
-import { withReceiptNumber } from '../../../sandbox/receipts';
-import { freshLedger } from '../../../sandbox/seed/ledger';
-import { expectRefused, malformedBodies } from '../../testing/malformedAnswers';
-import { SALMA, signInOnSandbox } from '../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../testing/sandboxHarness';
-import { request } from '../request/client';
+import { withReceiptNumber } from '../../../../sandbox/receipts';
+import { freshLedger } from '../../../../sandbox/seed/ledger';
+import { expectRefused, malformedBodies } from '../../../testing/malformedAnswers';
+import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
+import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import { request } from '../../../core/request/client';
 import { getTransactionFromId } from './ledgerService';
-import { scanTicket } from './ticketScan';
+import { scanTicket } from '../ticket/ticketScan';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 const ledger = freshLedger();
