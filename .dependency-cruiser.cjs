@@ -8,7 +8,7 @@
 //                 app/core/platform and app/core/analytics (useAnalytics)
 //   app/core      may import the kit (tokens, i18n, icons, ui), never a feature
 //   app/features  each may import the core, the kit, itself and another feature's public face
-//                 (app/features/<name>/public.ts) only
+//                 (app/features/<name>/public.ts) only, and holds no index.ts barrel
 //   app/*         the app level (composition root, routes, app component) imports anything of app/
 //   app/testing   and the other test helpers (testing, test-utils and fake modules): tests only
 
@@ -28,6 +28,14 @@ module.exports = {
         path: '^app/features/[^/]+/',
         pathNot: ['^app/features/$1/', '^app/features/[^/]+/public\\.ts$'],
       },
+    },
+    {
+      name: 'barrel-inside-a-feature',
+      comment:
+        'A feature holds no index.ts barrel: its modules are imported by the file that declares each name, and other features use its public face, public.ts.',
+      severity: 'error',
+      from: { path: '^app/features/.+/index\\.(ts|tsx|js)$' },
+      to: {},
     },
     {
       name: 'kit-or-core-imports-a-feature',

@@ -1,10 +1,10 @@
 // One amount, as each money-showing screen writes it, must read the same on all of them in a
 // language: the same figure, and the unit of its wallet written one way.
-import { walletAmount } from './features/history/rules/detailRows';
+import { walletAmount } from './features/history/detail/detailRows';
 import { cardAmount, periodFigure, rowAmount } from './features/history/merchant/merchantRules';
 import { compactCash } from './features/scan_pay/success/tables';
 import { pointsText, totalEarnedText } from './features/scan_pay/success/successRules';
-import { balanceText } from './features/transfers/components/PointsItem';
+import { balanceText } from './features/transfers/shared/PointsItem';
 import { tileFigure } from './features/transfers/tivro/payment/paySuccessRules';
 import { i18n, type Language } from './i18n';
 import {

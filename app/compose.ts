@@ -11,7 +11,7 @@ import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
 import { startSessionService } from './core/session';
 import { Application, startOverTheAirUpdates, useLoadPackages } from './core/startup';
 import { wireCoreServices } from './core/wiring';
-import { installSupportContactSheet } from './features/account/support';
+import { installSupportContactSheet } from './features/account/support/install';
 import { startLocalisation } from './i18n';
 import type { DevelopmentHooks } from './devTools';
 import { appRoutes, prefetchForRoute } from './routes';

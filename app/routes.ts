@@ -1,4 +1,4 @@
-import { accountTab } from './features/account/accountTab';
+import { accountTab } from './features/account/main/accountTab';
 import { kycViews } from './features/account/kyc/routes';
 import { addCardViews, GenericDeletionView } from './features/account/routes';
 import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
@@ -59,7 +59,7 @@ const AccountTab = accountTab(AccountRateUs);
  */
 const HomeMain = lazyScreen(() =>
   Promise.all([
-    import('./features/home/HomeMainView'),
+    import('./features/home/main/HomeMainView'),
     import('./features/engagement/homeHosts'),
   ]).then(([home, hosts]) => hosts.withEngagementHosts(home.HomeMainView)),
 );

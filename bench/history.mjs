@@ -58,9 +58,9 @@ function line(label, times, digits = 1) {
 }
 
 async function bucketFigures() {
-  const { prepareTransactionsData } = await load('../app/features/history/rules/buckets.ts');
-  const { listRowsOf } = await load('../app/features/history/rules/listRows.ts');
-  const { prepareHistory } = await load('../app/features/history/rules/preparedHistory.ts');
+  const { prepareTransactionsData } = await load('../app/features/history/list/buckets.ts');
+  const { listRowsOf } = await load('../app/features/history/list/listRows.ts');
+  const { prepareHistory } = await load('../app/features/history/list/preparedHistory.ts');
   const t = (key) => key;
   const now = new Date();
   for (const size of SIZES) {

@@ -80,6 +80,24 @@ describe('the import boundaries', () => {
       'app/core/one.ts -> app/core/two.ts -> app/core/one.ts',
     ],
     [
+      "a barrel at a feature's top",
+      { 'app/features/wallet/index.ts': "export { balanceOf } from './balance';\n" },
+      'barrel-inside-a-feature',
+      'app/features/wallet/index.ts -> app/features/wallet/balance.ts',
+    ],
+    [
+      "a barrel in a feature's flow folder, imported by the feature itself",
+      {
+        'app/features/shop/basket/index.ts': "export { total } from './basketRules';\n",
+        'app/features/shop/basket/basketRules.ts':
+          'export const total = (prices: number[]) => prices.length;\n',
+        'app/features/shop/ShopView.ts':
+          "import { total } from './basket';\n\nexport const shown = total([3]);\n",
+      },
+      'barrel-inside-a-feature',
+      'app/features/shop/basket/index.ts -> app/features/shop/basket/basketRules.ts',
+    ],
+    [
       'a test helper in app code',
       { 'app/core/start.ts': "export { request } from '../testing/harness';\n" },
       'test-helper-outside-tests',

@@ -4,20 +4,20 @@ export {
   HostedCardFormView,
   isUnknownSchemeError,
   useHostedCardFormPage,
-} from './services/HostedCardForm';
-export { CardGatewayFormRequestSchema } from './services/accountSchemas';
+} from './shared/HostedCardForm';
+export { CardGatewayFormRequestSchema } from './shared/accountSchemas';
 export {
   getInitialUserData,
   getPointsTracker,
   getUserAccountData,
   updateUserData,
-} from './services/accountService';
-export { type CardGatewayFormRequest } from './services/cardGatewayForm';
-export { CardType, type PaymentMethodItem } from './services/cardType';
+} from './shared/accountService';
+export { type CardGatewayFormRequest } from './shared/cardGatewayForm';
+export { CardType, type PaymentMethodItem } from './shared/cardType';
 export {
   type DataFieldsOptions,
   type InitialUserData,
   type OptionList,
   type UserData,
-} from './services/profileRules';
-export { useFetchUserAccountData } from './services/useFetchUserAccountData';
+} from './shared/profileRules';
+export { useFetchUserAccountData } from './shared/useFetchUserAccountData';

@@ -1,4 +1,4 @@
-import type { CardGatewayFormRequest } from './services/cardGatewayForm';
+import type { CardGatewayFormRequest } from './shared/cardGatewayForm';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 import { type GenericErrorParams, GenericErrorScreen } from '../../core/screens/GenericErrorView';
@@ -47,36 +47,34 @@ export const GenericDeletionView = lazyScreen(() =>
 export const addCardViews: RouteListOf<AccountParamList> = [
   {
     name: 'AddCardMain',
-    component: lazyScreen(() =>
-      import('./addCard/views/AddCardMainView').then((m) => m.AddCardMainView),
-    ),
+    component: lazyScreen(() => import('./addCard/AddCardMainView').then((m) => m.AddCardMainView)),
     options: { headerShown: true, title: '' },
   },
   {
     name: 'AddCardDunoraFAQView',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardDunoraFAQView').then((m) => m.AddCardDunoraFAQView),
+      import('./addCard/AddCardDunoraFAQView').then((m) => m.AddCardDunoraFAQView),
     ),
     options: { headerShown: true, title: '' },
   },
   {
     name: 'AddCardCMIForm',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardCMIFormView').then((m) => m.AddCardCMIFormView),
+      import('./addCard/AddCardCMIFormView').then((m) => m.AddCardCMIFormView),
     ),
     options: { headerShown: true, headerTitleKey: 'addCard.CMIForm.screenHeader' },
   },
   {
     name: 'AddCardDunoraForm',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardDunoraFormView').then((m) => m.AddCardDunoraFormView),
+      import('./addCard/AddCardDunoraFormView').then((m) => m.AddCardDunoraFormView),
     ),
     options: { headerShown: true, headerTitleKey: 'addCard.DunoraForm.screenHeader' },
   },
   {
     name: 'AddCardDunoraOTP',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
+      import('./addCard/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
     ),
     options: { headerShown: true, headerTitleKey: 'addCard.DunoraOTP.screenHeader' },
     initialParams: { titleKey: 'addCard.dunora.otp.title' },
@@ -84,14 +82,14 @@ export const addCardViews: RouteListOf<AccountParamList> = [
   {
     name: 'AddCardSmartForm',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardSmartFormView').then((m) => m.AddCardSmartFormView),
+      import('./addCard/AddCardSmartFormView').then((m) => m.AddCardSmartFormView),
     ),
     options: { headerShown: true, headerTitleKey: 'addCard.DunoraForm.screenHeader' },
   },
   {
     name: 'AddCardSmartOTP',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
+      import('./addCard/AddCardDunoraOTPView').then((m) => m.AddCardDunoraOTPView),
     ),
     options: { headerShown: true, headerTitleKey: 'addCard.SmartOTP.screenHeader' },
     initialParams: { titleKey: 'addCard.smartCard.otp.title' },
@@ -99,7 +97,7 @@ export const addCardViews: RouteListOf<AccountParamList> = [
   {
     name: 'AddCardSuccess',
     component: lazyScreen(() =>
-      import('./addCard/views/AddCardSuccessView').then((m) => m.AddCardSuccessView),
+      import('./addCard/AddCardSuccessView').then((m) => m.AddCardSuccessView),
     ),
     options: { headerShown: true, title: '' },
   },

@@ -1,1 +1,1 @@
-export { HISTORY_STORE_NAME } from './store/historyStore';
+export { HISTORY_STORE_NAME } from './shared/historyStore';

@@ -3,7 +3,7 @@ import { lazyScreen } from '../../core/navigation/lazyScreen';
 
 // The wallet sheet writes the history filter by the store's name before the tab first opens, so
 // the store is made with the first script, not with the tab's own.
-import './store/transactionHistoryStore';
+import './shared/transactionHistoryStore';
 
 /**
  * The history routes of the stacks: route "Home" in merchant mode, which takes the params of the
@@ -14,7 +14,7 @@ export type HistoryParamList = HomeRouteParamList & { TransactionHistoryMain: un
 
 /** The history tab's screen: its own stack, loaded on demand. */
 export const TransactionHistoryStack = lazyScreen(() =>
-  import('./views/TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
+  import('./list/TransactionHistoryStack').then((module) => module.TransactionHistoryStack),
 );
 
 /** The merchant home: the first tab of the merchant's shell, loaded on demand. */

@@ -1,8 +1,8 @@
-import type { AuthHandshakeParams } from './views/handshake/params';
-import type { AuthPINSetParams } from './views/pin/AuthPINSetViewV2';
-import type { AccountAddDataParams } from './views/profile/AccountAddDataView';
-import type { ResetSecurityQuestionParams } from './views/reset/ResetSecurityQuestionViewV2';
-import type { AuthSecurityQuestionParams } from './views/security/AuthSecurityQuestionViewV2';
+import type { AuthHandshakeParams } from './handshake/params';
+import type { AuthPINSetParams } from './pin/AuthPINSetViewV2';
+import type { AccountAddDataParams } from './profile/AccountAddDataView';
+import type { ResetSecurityQuestionParams } from './reset/ResetSecurityQuestionViewV2';
+import type { AuthSecurityQuestionParams } from './security/AuthSecurityQuestionViewV2';
 
 /** The sign-up, profile and PIN-reset routes of the stacks and their params. */
 export type OnboardingParamList = {

@@ -1,31 +1,31 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 
-import { AuthLanguageViewV2 } from './views/language';
-import { MarketingOnboardingNavigation } from './views/marketing';
-import { AuthPrivacyPolicyViewV2 } from './views/notice';
-import { AuthPhoneRegisterViewV2 } from './views/phone';
-import { handshakeRoute } from './views/handshake';
-import { pinSetRoute } from './views/pin';
-import { securityQuestionRoute } from './views/security';
-import { phoneVerifyRoute } from './views/verification';
+import { AuthLanguageViewV2 } from './language/AuthLanguageViewV2';
+import { MarketingOnboardingNavigation } from './marketing/MarketingOnboardingNavigation';
+import { AuthPrivacyPolicyViewV2 } from './notice/AuthPrivacyPolicyViewV2';
+import { AuthPhoneRegisterViewV2 } from './phone/AuthPhoneRegisterViewV2';
+import { handshakeRoute } from './handshake/route';
+import { pinSetRoute } from './pin/route';
+import { securityQuestionRoute } from './security/route';
+import { phoneVerifyRoute } from './verification/route';
 import type { OnboardingParamList } from './params';
 
 // The profile, the points tracker and the PIN reset load on demand; the sign-up road stays in the
 // first script.
 const AccountAddDataView = lazyScreen(() =>
-  import('./views/profile/AccountAddDataView').then((module) => module.AccountAddDataView),
+  import('./profile/AccountAddDataView').then((module) => module.AccountAddDataView),
 );
 const AccountPointsTrackerView = lazyScreen(() =>
-  import('./views/pointsTracker/AccountPointsTrackerView').then(
+  import('./pointsTracker/AccountPointsTrackerView').then(
     (module) => module.AccountPointsTrackerView,
   ),
 );
 const ResetPinViewV2 = lazyScreen(() =>
-  import('./views/reset/ResetPinViewV2').then((module) => module.ResetPinViewV2),
+  import('./reset/ResetPinViewV2').then((module) => module.ResetPinViewV2),
 );
 const ResetSecurityQuestionViewV2 = lazyScreen(() =>
-  import('./views/reset/ResetSecurityQuestionViewV2').then(
+  import('./reset/ResetSecurityQuestionViewV2').then(
     (module) => module.ResetSecurityQuestionViewV2,
   ),
 );

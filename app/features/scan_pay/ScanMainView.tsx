@@ -6,13 +6,10 @@ import { FLAGS, useJsonFlags } from '../../core/flags';
 import type { ScreenProps } from '../../core/navigation/types';
 import { ScanBoxQrIcon, ScanVendorQrIcon, SwapCameraIcon } from '../../icons';
 import { COLORS } from '../../ui';
-import {
-  CameraContainerSt,
-  DetectedDocumentType,
-  ScanActivityIndicatorSt,
-  ScanInstructionModal,
-  ScanStatusInformation,
-} from './overlays';
+import { CameraContainerSt, ScanActivityIndicatorSt } from './overlays/styled';
+import { DetectedDocumentType } from './overlays/DetectedDocumentType';
+import { ScanInstructionModal } from './overlays/ScanInstructionModal';
+import { ScanStatusInformation } from './overlays/ScanStatusInformation';
 import type { ScanMainParams } from './scan/params';
 import { useScan } from './scan/useScan';
 

@@ -8,7 +8,7 @@ import type {
   TransferAmountSelectParams,
   TransferConfirmParams,
   TransferRecipientNumberParams,
-} from './service/params';
+} from './shared/params';
 import type { GeneratedTransferQrParams } from './qr/transferQrPayload';
 import type { TransferSuccessParams } from './success/successParams';
 import type {
@@ -136,32 +136,28 @@ export const cashInRoutes: RouteListOf<TransfersParamList> = [
   {
     name: 'cashInMainView',
     component: lazyScreen(() =>
-      import('./cashIn/views/CashinTopUpsView').then((module) => module.CashinTopUpsView),
+      import('./cashIn/CashinTopUpsView').then((module) => module.CashinTopUpsView),
     ),
     options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
   },
   {
     name: 'cashInCustomView',
     component: lazyScreen(() =>
-      import('./cashIn/views/CashInCustomView').then((module) => module.CashInCustomView),
+      import('./cashIn/CashInCustomView').then((module) => module.CashInCustomView),
     ),
     options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
   },
   {
     name: 'CashinPaymentOptionsView',
     component: lazyScreen(() =>
-      import('./cashIn/views/CashinPaymentOptionsView').then(
-        (module) => module.CashinPaymentOptionsView,
-      ),
+      import('./cashIn/CashinPaymentOptionsView').then((module) => module.CashinPaymentOptionsView),
     ),
     options: { headerShown: true, headerTitleKey: 'home.CashIn.title' },
   },
   {
     name: 'PayWithCardCMIFormView',
     component: lazyScreen(() =>
-      import('./cashIn/views/PayWithCardCMIFormView').then(
-        (module) => module.PayWithCardCMIFormView,
-      ),
+      import('./cashIn/PayWithCardCMIFormView').then((module) => module.PayWithCardCMIFormView),
     ),
     options: { headerShown: true, headerTitleKey: 'payment.cmi.title' },
   },

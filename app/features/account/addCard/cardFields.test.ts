@@ -1,4 +1,4 @@
-import { declaredYear } from '../cards/cardDeclaration';
+import { declaredYear } from './cardDeclaration';
 import {
   expiryYearValidator,
   formatCardNumber,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { deleteAccount } from '../services/accountService';
+import { deleteAccount } from '../shared/accountService';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';

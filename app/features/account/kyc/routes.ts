@@ -7,28 +7,28 @@ export const kycViews: RouteListOf<AccountParamList> = [
   {
     name: 'KycGroupSelection',
     component: lazyScreen(() =>
-      import('./views/KycGroupSelection').then((module) => module.KycGroupSelection),
+      import('./KycGroupSelection').then((module) => module.KycGroupSelection),
     ),
     options: { headerShown: true, headerTitleKey: 'kyc.documents.verification.title' },
   },
   {
     name: 'KycDocumentsVerification',
     component: lazyScreen(() =>
-      import('./views/KycDocumentsVerification').then((module) => module.KycDocumentsVerification),
+      import('./KycDocumentsVerification').then((module) => module.KycDocumentsVerification),
     ),
     options: { headerShown: true, headerTitleKey: 'kyc.documents.verification.title' },
   },
   {
     name: 'KycDocumentScan',
     component: lazyScreen(() =>
-      import('./views/KycDocumentScan').then((module) => module.KycDocumentScan),
+      import('./KycDocumentScan').then((module) => module.KycDocumentScan),
     ),
     options: { headerShown: true },
   },
   {
     name: 'KycDocumentPreview',
     component: lazyScreen(() =>
-      import('./views/KycDocumentPreview').then((module) => module.KycDocumentPreview),
+      import('./KycDocumentPreview').then((module) => module.KycDocumentPreview),
     ),
     options: { headerShown: true },
   },

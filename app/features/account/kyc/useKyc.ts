@@ -10,7 +10,7 @@ import {
   getKycLevels,
   getKycVerifiedLevels,
   sendKycDocument,
-} from './service';
+} from './kycService';
 import { kycStatusIcon, noStatusIcon } from './statusIcon';
 import type {
   KycDocumentUpload,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { BADGES_QUERY_KEY, getBadges } from '../../loyalty/public';
-import { getInitialUserData } from '../services/accountService';
+import { getInitialUserData } from '../shared/accountService';
 import type { FlagSnapshot } from '../../../core/flags';
 import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
 import { platform } from '../../../core/platform';

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useRef } fr
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { useFetchUserAccountData } from '../services/useFetchUserAccountData';
+import { useFetchUserAccountData } from '../shared/useFetchUserAccountData';
 import { PersonalQrModal } from '../personalQr/PersonalQrModal';
 import { useAnalytics } from '../../../core/analytics';
 import { useFetchBadgesData } from '../../loyalty/public';
@@ -46,16 +46,12 @@ import { driverVerification } from '../driver/driverVerification';
 import { EdocumentsModal } from '../edocuments/EdocumentsModal';
 import { LanguageSwitcher } from '../language/LanguageSwitcher';
 import { LanguageSwitcherIOS } from '../language/LanguageSwitcherIOS';
-import {
-  DocumentsVerificationItem,
-  EditPinItem,
-  EditProfileItem,
-  InviteFriends,
-  PersonalQr,
-} from '../menu';
-import { PaymentMethodItems } from '../paymentMethods';
+import { DocumentsVerificationItem } from '../menu/DocumentsVerificationItem';
+import { EditPinItem, EditProfileItem, InviteFriends, PersonalQr } from '../menu/MenuRows';
+import { PaymentMethodItems } from '../paymentMethods/PaymentMethodItems';
 import { AddReferer } from '../referral/AddReferer';
-import { ContactSupportOptionsModal, useGetCsOpeningHours } from '../support';
+import { ContactSupportOptionsModal } from '../support/ContactSupportOptionsModal';
+import { useGetCsOpeningHours } from '../support/csOpeningHours';
 import {
   ACCOUNT_TAB_FLAGS,
   accountBlocks,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PaymentMethodItem } from '../services/cardType';
+import type { PaymentMethodItem } from '../shared/cardType';
 import { i18n } from '../../../i18n';
 import { renderAccountScreen } from '../testing/hookScreen';
 import { PaymentMethodItems, type PaymentMethodItemsProps } from './PaymentMethodItems';

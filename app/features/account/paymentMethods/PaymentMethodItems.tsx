@@ -5,15 +5,15 @@ import { I18nManager } from 'react-native';
 import { useAnalytics } from '../../../core/analytics';
 import { useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
-import type { PaymentMethodItem } from '../services/cardType';
+import type { PaymentMethodItem } from '../shared/cardType';
 import { AddCardIcon, ErrorCardIcon } from '../../../icons/account';
 import { AddDunoraIcon, SmartCardGoldIcon, SmartCardSmallIcon } from '../../../icons/account';
 import { CoinIcon } from '../../../icons/signup';
 import { PaymentMethodIcon } from '../../../icons/PaymentMethodIcon';
 import { useTranslation } from '../../../i18n';
 import { COLORS, ErrorItem, GhostMenuItem, LinkSt, MenuItem, S1St } from '../../../ui';
-import { useAddCard } from '../cards/useAddCard';
-import { useDeletePaymentMethod } from '../cards/useDeletePaymentMethod';
+import { useAddCard } from '../addCard/useAddCard';
+import { useDeletePaymentMethod } from './useDeletePaymentMethod';
 import { PaymentMethod } from './PaymentMethod';
 import {
   ADD_ROW_FLAGS,

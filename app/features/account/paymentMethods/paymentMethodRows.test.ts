@@ -1,4 +1,4 @@
-import type { PaymentMethodItem } from '../services/cardType';
+import type { PaymentMethodItem } from '../shared/cardType';
 import { type AddRowFlag, ADD_ROW_FLAGS, paymentMethodsView } from './paymentMethodRows';
 
 const BANK: PaymentMethodItem = {

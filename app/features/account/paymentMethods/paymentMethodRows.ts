@@ -1,4 +1,4 @@
-import { CardType, type CardTypeValue, type PaymentMethodItem } from '../services/cardType';
+import { CardType, type CardTypeValue, type PaymentMethodItem } from '../shared/cardType';
 
 /** The remote flags that offer an add row for a declared card. */
 export const ADD_ROW_FLAGS = [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { OMAR, SALMA } from '../../../../sandbox/seed/customers';
 import { seedReferralCode } from '../../../../sandbox/seed/referrals';
-import { refreshUserAccountData } from '../services/accountService';
+import { refreshUserAccountData } from '../shared/accountService';
 import { FlagsProvider } from '../../../core/flags';
 import { fixedFlags } from '../../../core/navigation/testing';
 import { account, auth } from '../../../core/stores';

@@ -6,7 +6,7 @@ import { platform } from '../../../core/platform';
 import { useTranslation } from '../../../i18n';
 import { COLORS, formatDate, TextSt } from '../../../ui';
 
-import type { InboxListItem } from '../rules/inbox';
+import type { InboxListItem } from './inboxRules';
 import { SHADES } from '../../../tokens';
 
 export interface NotificationsItemProps {

@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { COLORS, H6St, P2St, SafeAreaViewSt } from '../../../ui';
 
-import { ManAndWomanWithCoinPicture } from '../pictures';
-import type { InboxListItem } from '../rules/inbox';
+import { ManAndWomanWithCoinPicture } from '../shared/pictures';
+import type { InboxListItem } from './inboxRules';
 
 import { NotificationsItem } from './NotificationsItem';
 

@@ -6,8 +6,8 @@ import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { MEHDI } from '../../../../sandbox/seed/customers';
-import type { TransactionHistoryRecord } from '../services/types';
-import { transactionHistoryStore } from '../store/transactionHistoryStore';
+import type { TransactionHistoryRecord } from '../shared/types';
+import { transactionHistoryStore } from '../shared/transactionHistoryStore';
 
 import { MerchantTransactionsList } from './MerchantTransactionsList';
 

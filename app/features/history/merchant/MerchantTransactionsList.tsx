@@ -14,7 +14,7 @@ import {
   SheetFlatList,
   StandingSheet,
 } from '../../../ui';
-import { transactionHistoryStore } from '../store/transactionHistoryStore';
+import { transactionHistoryStore } from '../shared/transactionHistoryStore';
 
 import {
   canSendBack,

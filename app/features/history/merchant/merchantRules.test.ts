@@ -1,6 +1,6 @@
 import { i18n, setFormatLanguage } from '../../../i18n';
 import type { Translate } from '../../../ui';
-import type { TransactionHistoryRecord } from '../services/types';
+import type { TransactionHistoryRecord } from '../shared/types';
 
 import {
   canSendBack,

@@ -1,7 +1,7 @@
 import { WalletTypeEnum } from '../../../core/stores';
 import { DATE_PATTERNS, formatDate } from '../../../i18n';
 import { decimalToLocaleString, formatTransactionAmount, type Translate } from '../../../ui';
-import type { TransactionHistoryRecord } from '../services/types';
+import type { TransactionHistoryRecord } from '../shared/types';
 
 export const RECEIVED_TRANSFER = 'transfer_from';
 export const SENT_TRANSFER = 'transfer_to';

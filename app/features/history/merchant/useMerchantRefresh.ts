@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
 import { getTransfersSummary } from '../../transfers/public';
-import { replaceTransactionHistory } from '../services/historyService';
+import { replaceTransactionHistory } from '../shared/historyService';
 
 /**
  * Each time the merchant home comes to the front: the period totals (a failure keeps the earlier

@@ -13,7 +13,7 @@ import { FlagsProvider, type FlagSnapshot } from '../../../core/flags';
 import { fixedFlags, recordingAnalytics } from '../../../core/navigation/testing';
 import { UiHosts } from '../../../ui';
 
-import { TransactionHistoryStack } from '../views/TransactionHistoryStack';
+import { TransactionHistoryStack } from '../list/TransactionHistoryStack';
 
 type Params = Record<string, object | undefined>;
 

@@ -1,4 +1,4 @@
-import type { TransactionHistoryPage, TransactionHistoryRecord } from '../services/types';
+import type { TransactionHistoryPage, TransactionHistoryRecord } from '../shared/types';
 
 let next = 0;
 

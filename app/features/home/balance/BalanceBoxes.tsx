@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
-import { ErrorInfoPicture } from '../pictures';
+import { ErrorInfoPicture } from '../shared/pictures';
 import { SHADES } from '../../../tokens';
 
 const ERROR_RED = SHADES.shared.red;

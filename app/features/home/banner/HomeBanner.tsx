@@ -10,7 +10,7 @@ import { useWallet } from '../wallets/useWallet';
 import { useTranslation } from '../../../i18n';
 import { ChevronRightIcon, NotifOnIcon, PinLockIcon } from '../../../icons';
 import { COLORS, GradientViewSt, TextSt, formatNumberToNumeral } from '../../../ui';
-import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
+import { ManWithPhoneAndIdentityCardPicture } from '../shared/pictures';
 
 import { chooseBanner, pendingPointsOf } from './bannerChoice';
 import { SHADES } from '../../../tokens';

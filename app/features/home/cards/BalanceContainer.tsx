@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
-import { BalanceDisplay, BalanceError, BalanceLoading } from '../balance';
+import { BalanceDisplay } from '../balance/BalanceDisplay';
+import { BalanceError, BalanceLoading } from '../balance/BalanceBoxes';
 import { isShowableFigure } from '../wallets/walletRules';
 import { useBalance } from '../wallets/useBalance';
 import { useWallet } from '../wallets/useWallet';

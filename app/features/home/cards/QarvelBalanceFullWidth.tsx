@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, COLORS, GradientViewSt, TextSt } from '../../../ui';
-import { BalanceDisplay, BalanceError } from '../balance';
+import { BalanceDisplay } from '../balance/BalanceDisplay';
+import { BalanceError } from '../balance/BalanceBoxes';
 import { isShowableFigure } from '../wallets/walletRules';
 import { useBalance } from '../wallets/useBalance';
 import { useWallet } from '../wallets/useWallet';

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../core/navigation';
 import { home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { TextSt, type BottomSheetStHandle } from '../../../ui';
-import { BalanceError, WalletsLoading } from '../balance';
+import { BalanceError, WalletsLoading } from '../balance/BalanceBoxes';
 import { useBalance } from '../wallets/useBalance';
 
 import { BalanceContainer } from './BalanceContainer';

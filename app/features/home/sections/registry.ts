@@ -26,7 +26,7 @@ const SECTIONS: Record<HomeSectionId, RegistryEntry> = {
   Badges: {
     title: 'generic.badges.title',
     subtitle: 'generic.badges.subtitle',
-    load: () => import('./BadgesSection').then((module) => module.BadgesSection),
+    load: () => import('./Badges/BadgesSection').then((module) => module.BadgesSection),
   },
   GettingStarted: {
     title: 'home.gettingStarted.title',
@@ -62,7 +62,7 @@ const SECTIONS: Record<HomeSectionId, RegistryEntry> = {
     title: 'home.inAppPurchase.title',
     subtitle: 'home.inAppPurchase.subtitle',
     load: () =>
-      import('../purchases/InAppPurchaseSection').then((module) => module.InAppPurchaseSection),
+      import('./InAppPurchase/InAppPurchaseSection').then((module) => module.InAppPurchaseSection),
   },
   PromoCodes: {
     title: 'general.promoCode.homeTitle',

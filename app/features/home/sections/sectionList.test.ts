@@ -1,4 +1,8 @@
-import { expiringPointsCount, formatExpiryDay, showsExpiryWarning } from './expiryWarning';
+import {
+  expiringPointsCount,
+  formatExpiryDay,
+  showsExpiryWarning,
+} from './PointExpiration/expiryWarning';
 import { FIXED_SECTIONS, homeSectionNames } from './sectionList';
 
 describe('the sections of the home body', () => {

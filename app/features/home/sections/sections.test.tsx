@@ -8,9 +8,9 @@ import { fakePlatform } from '../../../core/platform/fake';
 import { account, home } from '../../../core/stores';
 import type { PaymentMethodRecord } from '../../../core/stores/types';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
-import { MyCards } from './MyCards';
-import { NearbyShops } from './NearbyShops';
-import { PopularBrands } from './PopularBrands';
+import { MyCards } from './MyCards/MyCards';
+import { NearbyShops } from './NearbyShops/NearbyShops';
+import { PopularBrands } from './PopularBrands/PopularBrands';
 import { SectionInViewProvider } from './SectionInView';
 
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon } from '../../../icons';
 import { COLORS, TextSt } from '../../../ui';
 import type { SheetRef } from '../cards/WalletsLayout';
-import { ManWithPhoneAndIdentityCardPicture } from '../pictures';
+import { ManWithPhoneAndIdentityCardPicture } from '../shared/pictures';
 
 /** The app's own link to the identity-verification level. */
 export function identityVerificationLink(): string {

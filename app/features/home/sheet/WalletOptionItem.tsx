@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckCircleIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, TextSt } from '../../../ui';
-import { SET_WALLET_AS_DEFAULT } from '../options/useWalletPopupOptions';
+import { SET_WALLET_AS_DEFAULT } from './useWalletPopupOptions';
 
 export interface WalletOptionItemProps {
   onPress?: () => void;

@@ -10,8 +10,8 @@ import {
   SET_WALLET_AS_DEFAULT,
   useWalletPopupOptions,
   type WalletPopupOption,
-} from '../options/useWalletPopupOptions';
-import { useIsIdentityVerified } from '../services/verifiedLevels';
+} from './useWalletPopupOptions';
+import { useIsIdentityVerified } from '../shared/verifiedLevels';
 
 import { KycVerificationCard } from './KycVerificationCard';
 import { SetWalletDefaultModal } from './SetWalletDefaultModal';

@@ -5,7 +5,7 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
 import { isAbortError } from '../../../core/request';
 import { account } from '../../../core/stores';
-import { useTivroWalletDefaultOtp } from '../services/defaultWalletCheck';
+import { useTivroWalletDefaultOtp } from './defaultWalletCheck';
 
 /** Shown in the dialog when the request did not send a code. */
 export const DEFAULT_WALLET_ERROR_KEY = 'modal.wallet_default.error';

@@ -9,7 +9,7 @@ import {
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { fetchDunoraWalletForm } from '../../purchases/public';
-import { requestTivroWalletDefaultOtp } from '../services/defaultWalletCheck';
+import { requestTivroWalletDefaultOtp } from '../sheet/defaultWalletCheck';
 
 import {
   AVAILABLE_WALLETS_KEY,

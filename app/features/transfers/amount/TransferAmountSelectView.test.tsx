@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import { transfer } from '../service/store';
-import { type TransferAmountSelectParams } from '../service/params';
+import { transfer } from '../shared/transferStore';
+import { type TransferAmountSelectParams } from '../shared/params';
 import { type TransferWallet, transferWallets } from '../../home/public';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';

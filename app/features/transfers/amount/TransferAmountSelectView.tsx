@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
 import { WalletTypeEnum } from '../../../core/stores';
-import type { TransferAmountSelectParams } from '../service/params';
+import type { TransferAmountSelectParams } from '../shared/params';
 import { useTranslation } from '../../../i18n';
 import {
   ActivityIndicatorSt,
@@ -15,7 +15,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../ui';
-import { PointsItem, TILE_COLORS } from '../components/PointsItem';
+import { PointsItem, TILE_COLORS } from '../shared/PointsItem';
 import { useTransferAmount } from './useTransferAmount';
 
 function Tile({ loading, children }: { loading: boolean; children: ReactNode }) {

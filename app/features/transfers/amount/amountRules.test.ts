@@ -1,6 +1,6 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import { type WalletKind, WalletTypeEnum } from '../../../core/stores';
-import type { TransferContactData } from '../service/params';
+import type { TransferContactData } from '../shared/params';
 import { type TransferWallet, transferWallets } from '../../home/public';
 import {
   amountTextOf,

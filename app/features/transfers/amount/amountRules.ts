@@ -4,9 +4,9 @@ import {
   type CreditsTransferPreAuth,
   type PointsTransferPreAuth,
   type TivroTransferPreAuth,
-} from '../service/types';
-import { parseAmount } from '../service/amountText';
-import { type TransferAmountSelectParams, type TransferConfirmParams } from '../service/params';
+} from '../shared/types';
+import { parseAmount } from '../shared/amountText';
+import { type TransferAmountSelectParams, type TransferConfirmParams } from '../shared/params';
 import { transferWallets } from '../../home/public';
 
 export const INVALID_AMOUNT = 'transfer.errors.invalidAmount';

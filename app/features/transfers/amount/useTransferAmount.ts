@@ -5,15 +5,15 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR } from '../../../core/request';
 import { auth, home, WalletTypeEnum } from '../../../core/stores';
-import { getTransferableBalance } from '../service/recipients';
+import { getTransferableBalance } from '../shared/recipients';
 import {
   preAuthCreditsTransfer,
   preAuthTivroTransfer,
   preAuthTransfer,
-} from '../service/transfers';
-import { transfer } from '../service/store';
-import { type TransferAmountSelectParams } from '../service/params';
-import { type TransferFigures } from '../service/types';
+} from '../shared/transferService';
+import { transfer } from '../shared/transferStore';
+import { type TransferAmountSelectParams } from '../shared/params';
+import { type TransferFigures } from '../shared/types';
 import { useBalance, useWallet } from '../../home/public';
 import { i18n } from '../../../i18n';
 import {

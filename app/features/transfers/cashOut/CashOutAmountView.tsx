@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG } from '../../../core/config';
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { CashOutAmountParams } from '../service/params';
+import type { CashOutAmountParams } from '../shared/params';
 import { useTranslation } from '../../../i18n';
 import { CashOutIcon } from '../../../icons';
 import {

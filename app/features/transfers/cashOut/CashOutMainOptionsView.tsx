@@ -7,7 +7,7 @@ import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { CreditCardIcon, QrCodeIcon } from '../../../icons';
 import { COLORS } from '../../../ui';
-import { ManAndWomanWithCoinPicture } from '../pictures';
+import { ManAndWomanWithCoinPicture } from '../shared/pictures';
 import { CashWaysLayout } from './CashWaysLayout';
 import { type CarouselPage } from './components';
 import {

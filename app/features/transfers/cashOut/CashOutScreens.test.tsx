@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
 import { fakePlatform } from '../../../core/platform/fake';
-import { type CashOutAmountParams, type TransferConfirmParams } from '../service/params';
-import { transfer } from '../service/store';
+import { type CashOutAmountParams, type TransferConfirmParams } from '../shared/params';
+import { transfer } from '../shared/transferStore';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

@@ -1,7 +1,7 @@
 import { NO_MESSAGE } from '../../../core/request';
-import { type CashOutAmountParams, type TransferConfirmParams } from '../service/params';
-import { type CashOutPreAuth } from '../service/types';
-import { parseAmount } from '../service/amountText';
+import { type CashOutAmountParams, type TransferConfirmParams } from '../shared/params';
+import { type CashOutPreAuth } from '../shared/types';
+import { parseAmount } from '../shared/amountText';
 
 /** What the amount field starts with. */
 export const INITIAL_AMOUNT_TEXT = '0';

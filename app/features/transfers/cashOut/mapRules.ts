@@ -1,5 +1,5 @@
 import type { MapMarker, MapRegion, PositionOptions } from '../../../core/platform';
-import type { AgentLocation } from '../service/types';
+import type { AgentLocation } from '../shared/types';
 
 /** Where the agents map opens: Casablanca. */
 export const START_REGION: MapRegion = {

@@ -5,10 +5,10 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError } from '../../../core/request';
 import { auth } from '../../../core/stores';
-import { type CashOutAmountParams } from '../service/params';
-import { getTransferableBalance } from '../service/recipients';
-import { preAuthCashOut } from '../service/cashOut';
-import { transfer } from '../service/store';
+import { type CashOutAmountParams } from '../shared/params';
+import { getTransferableBalance } from '../shared/recipients';
+import { preAuthCashOut } from '../shared/cashOutService';
+import { transfer } from '../shared/transferStore';
 import {
   cashOutAmountOf,
   cashOutConfirmParams,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError, RequestError } from '../../../core/request';
 import { auth } from '../../../core/stores';
-import { type AgentLocation, type AgentOperation } from '../service/types';
-import { getCashInOutLocations } from '../service/cashOut';
+import { type AgentLocation, type AgentOperation } from '../shared/types';
+import { getCashInOutLocations } from '../shared/cashOutService';
 
 function bodyText(error: unknown, field: 'detail' | 'message'): string | undefined {
   if (!(error instanceof RequestError)) return undefined;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { TransferConfirmParams } from '../service/params';
+import type { TransferConfirmParams } from '../shared/params';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, SmartphoneIcon } from '../../../icons';
 import {

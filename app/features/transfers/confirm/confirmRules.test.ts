@@ -1,7 +1,7 @@
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { WalletTypeEnum } from '../../../core/stores';
-import type { TransferConfirmParams } from '../service/params';
+import type { TransferConfirmParams } from '../shared/params';
 import { type TransferWallet, transferWallets } from '../../home/public';
 import { failureTarget, keptMoveOf, successParamsOf, TRANSFER_PIN_MISMATCH } from './confirmRules';
 

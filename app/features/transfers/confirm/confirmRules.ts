@@ -3,7 +3,7 @@ import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../..
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { type TransferWallet, WalletTypeEnum } from '../../../core/stores';
 import type { KeptMove } from '../../../core/moves/outcomeRules';
-import type { TransferConfirmParams } from '../service/params';
+import type { TransferConfirmParams } from '../shared/params';
 
 import type { TransferSuccessParams } from '../success/successParams';
 

@@ -10,13 +10,13 @@ import { isNetworkError, newIdempotencyId, RequestError } from '../../../core/re
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { goOnUnlessRepeated, unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
 import { account, auth, WalletTypeEnum } from '../../../core/stores';
-import { authorizeCashOut } from '../service/cashOut';
+import { authorizeCashOut } from '../shared/cashOutService';
 import {
   authorizeCreditsTransfer,
   authorizeTivroTransfer,
   authorizeTransfer,
-} from '../service/transfers';
-import { type TransferConfirmParams } from '../service/params';
+} from '../shared/transferService';
+import { type TransferConfirmParams } from '../shared/params';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { outcomeOfLostAnswer } from '../../../core/moves/outcome';
 import { WALLET_BALANCES_KEY } from '../../home/public';

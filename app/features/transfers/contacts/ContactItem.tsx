@@ -1,6 +1,6 @@
 import { I18nManager, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TransferContactData } from '../service/params';
+import type { TransferContactData } from '../shared/params';
 import { ChevronRightIcon, SmartphoneIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, S1St, S2St } from '../../../ui';
 import { contactDataOf, contactRowName, type ContactEntry } from './contactList';

@@ -1,5 +1,5 @@
 import type { AddressBookContact } from '../../../core/platform';
-import type { TransferContactData } from '../service/params';
+import type { TransferContactData } from '../shared/params';
 
 /** One row of the list: one phone number of one contact. */
 export interface ContactEntry {

@@ -6,10 +6,10 @@ import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform, PlatformUnavailableError } from '../../../core/platform';
 import { auth } from '../../../core/stores';
-import { isRecipientRegistered } from '../service/recipients';
-import { type TransferContactData } from '../service/params';
+import { isRecipientRegistered } from '../shared/recipients';
+import { type TransferContactData } from '../shared/params';
 import { toValidTransferNumber } from '../../../ui';
-import { transfersNotYetOpenActions } from '../components/TransfersNotYetOpenActions';
+import { transfersNotYetOpenActions } from '../shared/TransfersNotYetOpenActions';
 import { readLookupFailure, TRANSFERS_NOT_YET_OPEN } from '../recipient/recipientRules';
 import { contactList, type ContactEntry, searchContacts } from './contactList';
 

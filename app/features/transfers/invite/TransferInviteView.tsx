@@ -16,7 +16,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../ui';
-import { ManDownloadingPicture } from '../pictures';
+import { ManDownloadingPicture } from '../shared/pictures';
 import { SHADES } from '../../../tokens';
 
 export const INVITE_EVENTS = {

@@ -19,7 +19,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../ui';
-import { PersonWithPhoneAndCoinPicture } from '../pictures';
+import { PersonWithPhoneAndCoinPicture } from '../shared/pictures';
 import { MovesUnderWayNotice } from '../unconfirmed/MovesUnderWayNotice';
 
 export const SEND_TO_NUMBER_EVENT = 'TransferMainSendToNumberPressed';

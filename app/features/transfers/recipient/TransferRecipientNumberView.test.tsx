@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { fakePlatform } from '../../../core/platform/fake';
 import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';
 import { home, WalletTypeEnum } from '../../../core/stores';
-import type { TransferRecipientNumberParams } from '../service/params';
+import type { TransferRecipientNumberParams } from '../shared/params';
 import { transferWalletOf } from '../../home/public';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { IMANE, SALMA, signInAs } from '../../../testing/sandboxCustomers';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { TransferRecipientNumberParams } from '../service/params';
+import type { TransferRecipientNumberParams } from '../shared/params';
 import { useTranslation } from '../../../i18n';
 import { ChevronDownIcon } from '../../../icons';
 import {
@@ -17,7 +17,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../ui';
-import { TransferWalletModal } from '../components/TransferWalletModal';
+import { TransferWalletModal } from './TransferWalletModal';
 import { useRecipientNumber } from './useRecipientNumber';
 
 /** The first step of a transfer: the recipient's number and the wallet to send from. */

@@ -7,13 +7,13 @@ import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isNetworkError, NETWORK_ERROR } from '../../../core/request';
 import { auth, home, type TransferWallet } from '../../../core/stores';
-import { isRecipientRegistered } from '../service/recipients';
+import { isRecipientRegistered } from '../shared/recipients';
 import {
   type TransferAmountSelectParams,
   type TransferRecipientNumberParams,
-} from '../service/params';
+} from '../shared/params';
 import { COUNTRY_CODES } from '../../../ui';
-import { transfersNotYetOpenActions } from '../components/TransfersNotYetOpenActions';
+import { transfersNotYetOpenActions } from '../shared/TransfersNotYetOpenActions';
 import {
   INVALID_PHONE_NUMBER,
   initialNumberText,

@@ -18,7 +18,7 @@ import {
   ScrollViewSt,
   PayBreakdown,
 } from '../../../ui';
-import { ManAndWomanWithCoinPicture } from '../pictures';
+import { ManAndWomanWithCoinPicture } from '../shared/pictures';
 import { currencyKeyOf, recipientNameOf, subtitleKeyOf } from './successRules';
 import type { TransferSuccessParams } from './successParams';
 import { SHADES } from '../../../tokens';

@@ -1,5 +1,5 @@
 import type { TransferWallet } from '../../../core/stores';
-import type { TransferContactData } from '../service/params';
+import type { TransferContactData } from '../shared/params';
 
 /** "TransferSuccess": what was sent, to whom, from which wallet. */
 export interface TransferSuccessParams {

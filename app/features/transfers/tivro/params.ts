@@ -1,5 +1,5 @@
 import type { InAppPurchaseVariant } from '../../purchases/public';
-import type { TivroStaticPaymentAmountParams } from '../service/params';
+import type { TivroStaticPaymentAmountParams } from '../shared/params';
 
 /** The opening's result page: "success", or anything else for the error page. */
 export interface TivroWalletPostOpenParams {

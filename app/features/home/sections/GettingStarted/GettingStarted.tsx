@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
 import { account, home } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
-import { useIsIdentityVerified } from '../../services/verifiedLevels';
+import { useIsIdentityVerified } from '../../shared/verifiedLevels';
 import { HomeListHeader } from '../../../../ui';
 import {
   type GettingStartedStep,

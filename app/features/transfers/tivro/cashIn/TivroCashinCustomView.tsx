@@ -8,7 +8,7 @@ import { useTranslation } from '../../../../i18n';
 import { COLORS, H4St, P2St } from '../../../../ui';
 
 import type { TivroCashinCustomParams } from '../params';
-import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from '../../cashIn/views/AmountField';
+import { AMOUNT_ERROR_RED, AmountField, AmountSubmitButton } from '../../cashIn/AmountField';
 import { START_AMOUNT, typedAmount } from './cashinRules';
 
 function failureText(error: unknown): string {

@@ -5,7 +5,7 @@ import {
   type InAppPurchaseProduct,
   type InAppPurchaseVariant,
 } from '../../../purchases/public';
-import { parseAmount } from '../../service/amountText';
+import { parseAmount } from '../../shared/amountText';
 
 /** The product of the e-money top-up of a free amount. */
 export const TIVRO_TOPUP_LABEL = 'tivrotopup';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
 import { home } from '../../../../core/stores';
-import type { TivroCashOutConfirmParams } from '../../service/params';
+import type { TivroCashOutConfirmParams } from '../../shared/params';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { SALMA, signInAs } from '../../../../testing/sandboxCustomers';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';

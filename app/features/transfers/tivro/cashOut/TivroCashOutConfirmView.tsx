@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../../core/navigation/types';
-import type { TivroCashOutConfirmParams } from '../../service/params';
+import type { TivroCashOutConfirmParams } from '../../shared/params';
 import { useTranslation } from '../../../../i18n';
 import { TivroCashOutIcon } from '../../../../icons';
 import { BackButton, COLORS, decimalToLocaleString, H6St, TextSt } from '../../../../ui';

@@ -10,7 +10,7 @@ import { COLORS } from '../../../../ui';
 import { CashWaysLayout } from '../../cashOut/CashWaysLayout';
 import { type CarouselPage } from '../../cashOut/components';
 import { ManWithPhoneLocationPicture, ScanningPicture } from '../../cashOut/pictures';
-import { ManAndWomanWithCoinPicture } from '../../pictures';
+import { ManAndWomanWithCoinPicture } from '../../shared/pictures';
 
 const FLAG_NAMES = [FLAGS.TIVRO_CASHOUT_LOCATION_CTA_ENABLED] as const;
 

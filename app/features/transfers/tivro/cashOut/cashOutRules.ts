@@ -6,8 +6,8 @@ import {
   RequestError,
 } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
-import { parseAmount } from '../../service/amountText';
-import { type TivroCashOutConfirmParams } from '../../service/params';
+import { parseAmount } from '../../shared/amountText';
+import { type TivroCashOutConfirmParams } from '../../shared/params';
 
 /** A wrong PIN at the cash-out's confirmation. */
 export const CASH_OUT_PIN_MISMATCH = 'auth.errors.InvalidPinException';

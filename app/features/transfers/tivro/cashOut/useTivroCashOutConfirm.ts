@@ -14,7 +14,7 @@ import { account, auth, home, WalletTypeEnum } from '../../../../core/stores';
 import { forgetMove, keepSentMove } from '../../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../../core/moves/outcomeRules';
 import { outcomeOfLostAnswer } from '../../../../core/moves/outcome';
-import { type TivroCashOutConfirmParams } from '../../service/params';
+import { type TivroCashOutConfirmParams } from '../../shared/params';
 import { checkTivroWalletCashOut, confirmTivroWalletCashOut } from '../../../home/public';
 import { WALLET_BALANCES_KEY } from '../../../home/public';
 

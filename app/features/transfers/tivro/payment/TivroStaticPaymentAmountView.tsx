@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { WalletTypeEnum } from '../../../../core/stores';
-import type { TivroStaticPaymentAmountParams } from '../../service/params';
+import type { TivroStaticPaymentAmountParams } from '../../shared/params';
 import { useBalance, useWallet } from '../../../home/public';
 import { useTranslation } from '../../../../i18n';
 import {
@@ -15,7 +15,7 @@ import {
   SafeAreaViewSt,
   ScrollViewSt,
 } from '../../../../ui';
-import { PointsItem, TILE_COLORS } from '../../components/PointsItem';
+import { PointsItem, TILE_COLORS } from '../../shared/PointsItem';
 
 import { checkStaticAmount, keptAmountText } from './staticAmountRules';
 

@@ -1,4 +1,4 @@
-import { parseAmount } from '../../service/amountText';
+import { parseAmount } from '../../shared/amountText';
 
 export const INVALID_AMOUNT = 'tivro.payment.invalidAmount';
 export const AMOUNT_TOO_HIGH = 'tivro.payment.amountIsTooHigh';

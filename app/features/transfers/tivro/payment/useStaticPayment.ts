@@ -11,7 +11,7 @@ import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
 import { isAbortError, isNetworkError, NETWORK_ERROR } from '../../../../core/request';
 import { auth } from '../../../../core/stores';
-import { parseAmount } from '../../service/amountText';
+import { parseAmount } from '../../shared/amountText';
 
 import { errorDetail } from '../opening/creationOutcome';
 import type { TivroStaticPaymentConfirmationParams } from '../params';

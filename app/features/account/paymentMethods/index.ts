@@ -1,2 +1,0 @@
-export { PaymentMethod, type PaymentMethodProps } from './PaymentMethod';
-export { PaymentMethodItems, type PaymentMethodItemsProps } from './PaymentMethodItems';

@@ -1,1 +1,0 @@
-export { default as NPSButtonAndModals, type NPSButtonAndModalsProps } from './NPSButtonAndModals';

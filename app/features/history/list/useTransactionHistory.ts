@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useInfiniteQuery, useMutation } from '@tanstack/react-query';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { useAnalytics } from '../../../core/analytics';
+import type { AppNavigation } from '../../../core/navigation';
+import { platform } from '../../../core/platform';
+import { getQueryClient, MutationKeys } from '../../../core/query';
+import { isAbortError } from '../../../core/request';
+import { auth } from '../../../core/stores';
+import { useTranslation } from '../../../i18n';
+
+import { createHistoryPreparer } from './preparedHistory';
+import { fetchSaleBreakdown, getTransactionHistory } from '../shared/historyService';
+import type { TransactionHistoryPage } from '../shared/types';
+import { transactionHistoryStore } from '../shared/transactionHistoryStore';
+import { filterWalletUuid } from '../shared/historyStoreTypes';
+
+import { errorAsJson } from '../shared/errorJson';
+import { keepFirstPages, transactionsQueryKey } from '../shared/queryKeys';
+
+export const FETCH_SUCCESS_EVENT = 'TransactionHistoryFetchTransactionsSuccess';
+export const FETCH_ERROR_EVENT = 'TransactionHistoryFetchTransactionsError';
+
+/** The next page while the answer says there is one. */
+export function nextPageOf(last: TransactionHistoryPage): number | undefined {
+  return last.total_pages > last.page ? last.page + 1 : undefined;
+}
+
+/** The sale-detail mutation: a sale uuid in, its detail out; never retried. */
+export function useSaleBreakdownMutation() {
+  return useMutation(
+    { mutationKey: [MutationKeys.GET_SALE_BREAKDOWN], mutationFn: fetchSaleBreakdown },
+    getQueryClient(),
+  );
+}
+
+/**
+ * The history of the wallet filter the store holds, page by page, in day buckets and list rows.
+ * It loads only while `shouldFetchHistory` is set and the screen is focused: each time the
+ * screen gains the focus, and again when the wallet filter changes while focused (every page it
+ * holds). Leaving the screen keeps only the first page of each filter, so that coming back
+ * fetches one page while the rows already there stay. A failure sends its event and opens the
+ * error page; an ended session ("abort") is left alone.
+ */
+export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
+  const { t } = useTranslation();
+  const { track } = useAnalytics();
+  const navigation = useNavigation<AppNavigation>();
+  const isFocused = useIsFocused();
+  const signedIn = auth.use.token() !== '';
+  const walletUuid = filterWalletUuid(transactionHistoryStore.use.selectedWallet());
+
+  const query = useInfiniteQuery(
+    {
+      queryKey: transactionsQueryKey(walletUuid),
+      queryFn: ({ pageParam }) =>
+        getTransactionHistory({
+          page: pageParam,
+          timezone: platform().device.getTimeZone(),
+          walletUuid,
+        }),
+      initialPageParam: 1,
+      getNextPageParam: nextPageOf,
+      enabled: shouldFetchHistory && isFocused && signedIn,
+    },
+    getQueryClient(),
+  );
+
+  // On the blur event itself: a screen out of sight is frozen and runs no effects.
+  useFocusEffect(useCallback(() => () => void keepFirstPages(), []));
+
+  const succeeded = useRef(false);
+  useEffect(() => {
+    if (query.isSuccess && !succeeded.current) {
+      succeeded.current = true;
+      track(FETCH_SUCCESS_EVENT);
+    }
+  }, [query.isSuccess, track]);
+
+  const { error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (!error || isAbortError(error)) return;
+    track(FETCH_ERROR_EVENT, { error: errorAsJson(error) });
+    navigation.navigate('GenericError');
+    // One event and one error page per failed load.
+  }, [error, errorUpdatedAt, navigation, track]);
+
+  const data = query.data;
+  const [prepare] = useState(createHistoryPreparer);
+  const prepared = useMemo(() => (data ? prepare(data.pages, t) : undefined), [data, t, prepare]);
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage: loadNext, refetch } = query;
+  const fetchNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void loadNext();
+  }, [hasNextPage, isFetchingNextPage, loadNext]);
+  const refetchTransactions = useCallback(() => void refetch(), [refetch]);
+
+  const getSaleBreakDownMutation = useSaleBreakdownMutation();
+
+  return {
+    transactions: prepared?.buckets,
+    rows: prepared?.rows,
+    /** Changes when the list starts again from its first page (it then shows from the top). */
+    listGeneration: prepared?.generation ?? 0,
+    isLoadingTransactions: query.isPending,
+    /** The last load failed and no page is held: an error, not an empty history. */
+    hasLoadFailed: query.isError && query.data === undefined,
+    refetchTransactions,
+    fetchNextPage,
+    isFetchingNextPage,
+    isFetchingTransactions: query.isFetching,
+    getSaleBreakDownMutation,
+  };
+}

@@ -1,1 +1,0 @@
-export { NearbyShops } from './NearbyShops';

@@ -1,1 +1,0 @@
-export { PopularBrands } from './PopularBrands';

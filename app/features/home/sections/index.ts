@@ -1,1 +1,0 @@
-export { SectionInViewProvider, useSectionInView } from './SectionInView';

@@ -1,2 +1,0 @@
-export * from './hooks';
-export * from './store';

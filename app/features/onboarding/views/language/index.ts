@@ -1,5 +1,0 @@
-export {
-  AuthLanguageViewV2,
-  languageLabelKey,
-  LANGUAGE_STEP_COMPLETED_EVENT,
-} from './AuthLanguageViewV2';

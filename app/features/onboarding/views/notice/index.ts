@@ -1,2 +1,0 @@
-export { AuthPrivacyPolicyViewV2, NOTICE_EVENTS } from './AuthPrivacyPolicyViewV2';
-export { SafeHtml, type SafeHtmlProps, type HtmlTagStyles } from '../../../../ui';

@@ -1,1 +1,0 @@
-export { AuthPhoneRegisterViewV2, PHONE_REGISTER_EVENTS } from './AuthPhoneRegisterViewV2';
