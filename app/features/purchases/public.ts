@@ -8,19 +8,19 @@ export {
   useInAppPurchase,
   useInAppPurchaseBrandProducts,
   useInAppPurchaseBrandProductVariants,
-} from './service/hooks';
-export { byPrice, priceValue } from './service/rules';
-export { PurchaseAnswerSchema } from './service/schemas';
+} from './shared/hooks';
+export { byPrice, priceValue } from './shared/rules';
+export { PurchaseAnswerSchema } from './shared/purchaseSchemas';
 export {
   getBrandProducts,
   getInAppPurchaseBrandProductVariants,
   purchaseVariantCashin,
-} from './service/services';
-export { inAppPurchase } from './service/store';
+} from './shared/purchaseService';
+export { inAppPurchase } from './shared/store';
 export type {
   InAppPurchaseBrand,
   InAppPurchaseProduct,
   InAppPurchaseVariant,
   PurchaseBreakdown,
-} from './service/types';
+} from './shared/types';
 export { fetchDunoraWalletForm, useDunoraWalletOnBoarding } from './subscription/dunoraForm';

@@ -6,7 +6,7 @@ import type {
   InAppPurchaseProductsParams,
   InAppPurchaseProductVariantsParams,
   VariantConfirmParams,
-} from './service/routeParams';
+} from './shared/routeParams';
 import type { BillingConfirmationParams, BillingFormParams } from './params';
 
 /** The purchase routes of the stacks and their params. */

@@ -6,7 +6,7 @@ import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { type BrandTapSource, GetVariantEventClick } from './getVariantEventClick';
-import type { InAppPurchaseBrand } from '../service/types';
+import type { InAppPurchaseBrand } from '../shared/types';
 
 export interface InAppPurchaseItemProps {
   item: InAppPurchaseBrand;

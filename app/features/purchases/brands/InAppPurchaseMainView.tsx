@@ -5,11 +5,11 @@ import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { GetVariantEventClick } from './getVariantEventClick';
 import { InAppPurchaseItem } from './InAppPurchaseItem';
-import { type InAppPurchaseMainParams } from '../service/routeParams';
+import { type InAppPurchaseMainParams } from '../shared/routeParams';
 import { listedBrands } from './backendServices';
-import { useInAppPurchase } from '../service/hooks';
+import { useInAppPurchase } from '../shared/hooks';
 import { COLORS } from '../../../ui';
-import { ListSpinner } from '../components/ListStates';
+import { ListSpinner } from '../shared/ListStates';
 
 /** Every brand of the online services, in catalogue order; a deep-linked brand opens at once. */
 export function InAppPurchaseMainView({ navigation, route }: ScreenProps<InAppPurchaseMainParams>) {

@@ -1,4 +1,4 @@
-import type { InAppPurchaseBrand } from '../service/types';
+import type { InAppPurchaseBrand } from '../shared/types';
 
 /** The ids by which the screens that sell one special service find its brand. */
 export const BACKEND_SERVICES = {

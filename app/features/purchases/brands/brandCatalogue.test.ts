@@ -3,7 +3,7 @@ import type { FixtureRow } from '../../../core/sync/testing/fixtureCatalogue';
 import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 import { installFakePlatform } from '../../../core/platform/fake';
 import { BRANDS_SQL, getInAppPurchaseBrands, mapBrandRows } from './brandCatalogue';
-import type { BrandRow } from '../service/schemas';
+import type { BrandRow } from '../shared/purchaseSchemas';
 
 const BASE = 'http://cdn.test';
 

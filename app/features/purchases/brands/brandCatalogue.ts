@@ -5,8 +5,8 @@ import type { CatalogueReader } from '../../loyalty/public';
 import { throttleAsync } from '../../../core/query/throttle';
 import { fittingRows } from '../../../core/sync/rows';
 import { CATALOGUE_SERVICE_IDS } from './backendServices';
-import { type BrandRow, BrandRowSchema } from '../service/schemas';
-import type { InAppPurchaseBrand } from '../service/types';
+import { type BrandRow, BrandRowSchema } from '../shared/purchaseSchemas';
+import type { InAppPurchaseBrand } from '../shared/types';
 
 /** Catalogue reads closer together than this share one result. */
 export const BRANDS_THROTTLE_MS = 6_000;

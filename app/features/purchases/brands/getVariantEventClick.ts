@@ -2,8 +2,8 @@ import type { EventProperties } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { auth } from '../../../core/stores/auth';
 import { AIRTIME_SERVICE } from './backendServices';
-import { getBrandProducts } from '../service/services';
-import type { InAppPurchaseBrand } from '../service/types';
+import { getBrandProducts } from '../shared/purchaseService';
+import type { InAppPurchaseBrand } from '../shared/types';
 
 export type BrandTapSource = 'Home' | 'List' | 'deeplink';
 

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import { inAppPurchase } from '../service/store';
-import { type InAppPurchaseVariant } from '../service/types';
-import { type VariantConfirmParams } from '../service/routeParams';
+import { inAppPurchase } from '../shared/store';
+import { type InAppPurchaseVariant } from '../shared/types';
+import { type VariantConfirmParams } from '../shared/routeParams';
 import { resetThrottles } from '../../../core/query/throttle';
 import { account, auth } from '../../../core/stores';
 import { setFormatLanguage } from '../../../i18n';

@@ -5,8 +5,8 @@ import type {
   PointsOnlyPayment,
   SplitPaymentOption,
 } from '../../scan_pay/public';
-import { amountDue } from '../service/schemas';
-import type { PurchaseAnswer, PurchaseBreakdown } from '../service/types';
+import { amountDue } from '../shared/purchaseSchemas';
+import type { PurchaseAnswer, PurchaseBreakdown } from '../shared/types';
 
 /** The purchase answer as the pay screen's params; `withShop` keeps the shop's uuid. */
 export function toPurchaseBreakdown(answer: PurchaseAnswer, withShop: boolean): PurchaseBreakdown {

@@ -1,4 +1,4 @@
-import type { PurchaseBreakdown } from '../service/types';
+import type { PurchaseBreakdown } from '../shared/types';
 import { RequestError } from '../../../core/request';
 import {
   checkConfirm,

@@ -1,6 +1,6 @@
 import { isNothingDue, payMainParams, paySuccessParams } from './breakdown';
-import { isPurchaseEmail, isPurchaseNumber, priceValue } from '../service/rules';
-import { type PurchaseBreakdown, type ServerPrice } from '../service/types';
+import { isPurchaseEmail, isPurchaseNumber, priceValue } from '../shared/rules';
+import { type PurchaseBreakdown, type ServerPrice } from '../shared/types';
 import type { AppParamList, RouteTarget } from '../../../core/navigation/types';
 import { isNetworkError, RequestError } from '../../../core/request';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import { getBrandProducts } from '../service/services';
-import { inAppPurchase } from '../service/store';
+import { getBrandProducts } from '../shared/purchaseService';
+import { inAppPurchase } from '../shared/store';
 import { auth } from '../../../core/stores';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../service/services';
-import { inAppPurchase } from '../service/store';
-import { type InAppPurchaseProduct } from '../service/types';
-import { type InAppPurchaseProductsParams } from '../service/routeParams';
+import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../shared/purchaseService';
+import { inAppPurchase } from '../shared/store';
+import { type InAppPurchaseProduct } from '../shared/types';
+import { type InAppPurchaseProductsParams } from '../shared/routeParams';
 import { auth } from '../../../core/stores';
 import { COLORS } from '../../../ui';
-import { ListLoadFailed, ListSpinner } from '../components/ListStates';
-import { ProductItem } from '../components/ProductItem';
+import { ListLoadFailed, ListSpinner } from '../shared/ListStates';
+import { ProductItem } from '../shared/ProductItem';
 
 /** The products of one brand; a product opens its variants. */
 export function InAppPurchaseProductsView({

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { refusedFieldName } from '../../../core/request';
 import { useDunoraWalletOnBoarding } from './dunoraForm';
-import { useInAppPurchase } from '../service/hooks';
+import { useInAppPurchase } from '../shared/hooks';
 import { account, home, WalletTypeEnum } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { Button, COLORS, ErrorTextSt, H6St, P2St, S1St } from '../../../ui';

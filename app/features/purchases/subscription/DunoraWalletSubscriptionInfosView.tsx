@@ -7,8 +7,8 @@ import { useDunoraWalletOnBoarding } from './dunoraForm';
 import { account } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { Button, COLORS, TextSt } from '../../../ui';
-import { AdvantagesList } from '../components/AdvantagesList';
-import { DunoraFuelWalletAvatarPicture } from '../pictures';
+import { AdvantagesList } from './AdvantagesList';
+import { DunoraFuelWalletAvatarPicture } from '../shared/pictures';
 
 /** The terms page: the French one of the network's web site, whatever the language. */
 export function dunoraTermsUrl(): string {

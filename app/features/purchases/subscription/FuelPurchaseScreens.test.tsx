@@ -5,7 +5,7 @@ import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogu
 import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { BACKEND_SERVICES } from '../brands/backendServices';
-import { inAppPurchase } from '../service/store';
+import { inAppPurchase } from '../shared/store';
 import { resetThrottles } from '../../../core/query/throttle';
 import { ok } from '../../../testing/apiMock';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';

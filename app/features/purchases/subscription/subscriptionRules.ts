@@ -1,5 +1,5 @@
-import { priceValue } from '../service/rules';
-import { type ServerPrice } from '../service/types';
+import { priceValue } from '../shared/rules';
+import { type ServerPrice } from '../shared/types';
 
 /** The same day one calendar year later; 29 February gives 28 February. */
 export function oneYearLater(start: Date): Date {

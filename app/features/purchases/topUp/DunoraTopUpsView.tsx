@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { BACKEND_SERVICES } from '../brands/backendServices';
 import { useTranslation } from '../../../i18n';
 import { Button, COLORS, PayBreakdown, S1St } from '../../../ui';
-import { BrandRow } from '../components/BrandRow';
-import { SelectDropdown } from '../components/SelectDropdown';
+import { BrandRow } from './BrandRow';
+import { SelectDropdown } from './SelectDropdown';
 import { useServiceVariants } from './useCatalogueVariant';
 import { byRisingPrice } from './topUpRules';
 

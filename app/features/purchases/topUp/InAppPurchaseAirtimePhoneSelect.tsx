@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation/types';
-import type { AirtimePhoneSelectParams } from '../service/routeParams';
+import type { AirtimePhoneSelectParams } from '../shared/routeParams';
 import { useTranslation } from '../../../i18n';
 import { ContactsIcon } from '../../../icons';
 import { Button, COLORS, CustomerPicker, S1St, TextInputSt, TextSt } from '../../../ui';
-import { BrandRow } from '../components/BrandRow';
-import { BANNER_TEXT, WARNING_BAND } from '../components/palette';
+import { BrandRow } from './BrandRow';
+import { BANNER_TEXT, WARNING_BAND } from '../shared/palette';
 import { useAirtimePhoneSelect } from './useAirtimePhoneSelect';
 import { SHADES } from '../../../tokens';
 

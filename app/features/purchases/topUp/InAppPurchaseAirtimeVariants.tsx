@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { type AirtimePhoneSelectParams } from '../service/routeParams';
-import { inAppPurchase } from '../service/store';
+import { type AirtimePhoneSelectParams } from '../shared/routeParams';
+import { inAppPurchase } from '../shared/store';
 import { TOP_UPS_CATEGORY } from '../brands/backendServices';
 import { useTranslation } from '../../../i18n';
 import { COLORS, EmptyBoxPicture, H6St, P2St } from '../../../ui';
-import { ProductItem } from '../components/ProductItem';
+import { ProductItem } from '../shared/ProductItem';
 import { type AirtimeOfferRow, airtimeOfferRows } from './topUpRules';
 
 /** The airtime offers found for the number and amount; one opens the confirmation. */

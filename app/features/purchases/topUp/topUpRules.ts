@@ -1,5 +1,5 @@
-import type { InAppPurchaseBrand, InAppPurchaseVariant, ServerPrice } from '../service/types';
-import { priceValue } from '../service/rules';
+import type { InAppPurchaseBrand, InAppPurchaseVariant, ServerPrice } from '../shared/types';
+import { priceValue } from '../shared/rules';
 
 /**
  * The number a top-up goes to, as typed: blanks at either end go, then a leading "+212" (else a

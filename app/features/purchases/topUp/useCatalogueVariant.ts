@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { type BrandProductsAnswer, type InAppPurchaseVariant } from '../service/types';
-import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../service/services';
-import { inAppPurchase } from '../service/store';
-import { useInAppPurchase } from '../service/hooks';
+import { type BrandProductsAnswer, type InAppPurchaseVariant } from '../shared/types';
+import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../shared/purchaseService';
+import { inAppPurchase } from '../shared/store';
+import { useInAppPurchase } from '../shared/hooks';
 import { auth } from '../../../core/stores';
 import { brandOfService } from './topUpRules';
 

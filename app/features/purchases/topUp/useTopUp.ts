@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { getQueryClient, MutationKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
-import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUps';
+import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUpService';
 
 export interface TopUpLookupRequest {
   brandUuid: string;

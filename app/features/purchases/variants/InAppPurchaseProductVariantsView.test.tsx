@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import { inAppPurchase } from '../service/store';
-import { type InAppPurchaseProductVariantsParams } from '../service/routeParams';
+import { inAppPurchase } from '../shared/store';
+import { type InAppPurchaseProductVariantsParams } from '../shared/routeParams';
 import { resetThrottles } from '../../../core/query/throttle';
 import { auth } from '../../../core/stores';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';

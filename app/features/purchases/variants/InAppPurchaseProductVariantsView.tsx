@@ -3,19 +3,19 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../service/services';
-import { inAppPurchase } from '../service/store';
-import { type InAppPurchaseProductVariantsParams } from '../service/routeParams';
-import { type InAppPurchaseVariant } from '../service/types';
+import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../shared/purchaseService';
+import { inAppPurchase } from '../shared/store';
+import { type InAppPurchaseProductVariantsParams } from '../shared/routeParams';
+import { type InAppPurchaseVariant } from '../shared/types';
 import { TOP_UPS_CATEGORY } from '../brands/backendServices';
 import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, RadioButtonIcon } from '../../../icons';
 import { Button, COLORS, P2St, S1St } from '../../../ui';
-import { InAppPurchaseProductInfo } from '../components/InAppPurchaseProductInfo';
-import { ListLoadFailed, ListSpinner } from '../components/ListStates';
-import { ProductItem } from '../components/ProductItem';
-import { WARNING_BAND, WARNING_TEXT } from '../components/palette';
+import { InAppPurchaseProductInfo } from '../shared/InAppPurchaseProductInfo';
+import { ListLoadFailed, ListSpinner } from '../shared/ListStates';
+import { ProductItem } from '../shared/ProductItem';
+import { WARNING_BAND, WARNING_TEXT } from '../shared/palette';
 import { SHADES } from '../../../tokens';
 
 type Load = 'loading' | 'done' | 'failed';

@@ -18,7 +18,7 @@ import {
   getInAppPurchaseBrandProductVariants,
   purchaseVariant,
   purchaseVariantCashin,
-} from './services';
+} from './purchaseService';
 import { inAppPurchase, inAppPurchaseStoreInitialStates } from './store';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });

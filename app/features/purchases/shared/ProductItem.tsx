@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { OUT_OF_STOCK_RED } from '../brands/InAppPurchaseItem';
-import type { ServerPrice } from '../service/types';
+import type { ServerPrice } from './types';
 import { useTranslation } from '../../../i18n';
 import { COLORS, S1St, S2St, TextSt, formatNumberToNumeral } from '../../../ui';
 import { SHADES } from '../../../tokens';

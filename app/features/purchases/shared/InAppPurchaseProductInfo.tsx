@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { ConfirmationItem } from '../service/routeParams';
+import type { ConfirmationItem } from './routeParams';
 import { COLORS, H6St, P2St } from '../../../ui';
 
 export interface InAppPurchaseProductInfoProps {

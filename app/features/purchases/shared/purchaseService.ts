@@ -14,7 +14,7 @@ import {
   BrandProductsAnswerSchema,
   ProductVariantsAnswerSchema,
   PurchaseAnswerSchema,
-} from './schemas';
+} from './purchaseSchemas';
 import { inAppPurchase } from './store';
 import type { BrandProductsAnswer, InAppPurchaseVariant, PurchaseBreakdown } from './types';
 

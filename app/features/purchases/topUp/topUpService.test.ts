@@ -5,7 +5,7 @@ import {
   fetchDunoraWalletForm,
   sendDunoraWalletForm,
 } from '../subscription/dunoraForm';
-import { inAppPurchase } from '../service/store';
+import { inAppPurchase } from '../shared/store';
 import { RequestError } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUps';
+import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUpService';
 
 const sandbox = withInProcessSandbox({ realKeystore: true });
 

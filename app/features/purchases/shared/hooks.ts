@@ -10,7 +10,7 @@ import { auth } from '../../../core/stores/auth';
 import { useOptionalSyncDatabase } from '../../../core/sync/SyncDatabaseProvider';
 import type { SyncDatabase } from '../../../core/sync/syncDatabase';
 import { getInAppPurchaseBrands } from '../brands/brandCatalogue';
-import { getBrandProducts, getInAppPurchaseBrandProductVariants } from './services';
+import { getBrandProducts, getInAppPurchaseBrandProductVariants } from './purchaseService';
 import type { InAppPurchaseBrand } from './types';
 
 const sectionReads = new WeakMap<CatalogueReader, () => Promise<InAppPurchaseBrand[]>>();

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 
-import { inAppPurchase } from '../service/store';
-import { type InAppPurchaseVariant } from '../service/types';
-import { ProductVariantsAnswerSchema } from '../service/schemas';
+import { inAppPurchase } from '../shared/store';
+import { type InAppPurchaseVariant } from '../shared/types';
+import { ProductVariantsAnswerSchema } from '../shared/purchaseSchemas';
 import {
   apiPath,
   type AnswerSchema,

@@ -1,5 +1,5 @@
-import { createIcon } from '../../icons';
-import { COLORS } from '../../ui';
+import { createIcon } from '../../../icons';
+import { COLORS } from '../../../ui';
 
 const CARD = COLORS.text;
 const PUMP = COLORS.orange;
