@@ -3,7 +3,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-import qarvel from './scripts/lint/noRawColour.mjs';
+import { noRawColour } from './scripts/lint/noRawColour.mjs';
+import { noStoreSessionToken } from './scripts/lint/noStoreSessionToken.mjs';
+
+const qarvel = {
+  rules: { 'no-raw-colour': noRawColour, 'no-store-session-token': noStoreSessionToken },
+};
 
 // The texts of a unit alone; a view that joins one to a figure builds the amount by hand.
 const UNIT_KEYS =
@@ -129,6 +134,22 @@ export default tseslint.config(
     ignores: ['app/tokens/**', '**/*.test.{ts,tsx}'],
     plugins: { qarvel },
     rules: { 'qarvel/no-raw-colour': 'error' },
+  },
+  {
+    // Routines reach the session token through the request environment; the store's token is
+    // read only by the session service and the wiring that hands it to the environment.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'app/testing/**',
+      '**/testing.ts',
+      'app/core/stores/**',
+      'app/core/session/storedToken.ts',
+      'app/core/session/tokenRefresh.ts',
+      'app/core/session/clearStorage.ts',
+    ],
+    plugins: { qarvel },
+    rules: { 'qarvel/no-store-session-token': 'error' },
   },
   {
     // The layers are checked on resolved files by scripts/boundaries.mjs; what it cannot see is

@@ -1,5 +1,6 @@
 // Metro with the browser build's SQLite: expo-sqlite loads its WebAssembly file as an asset.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -19,6 +20,18 @@ function buildValuesHash(env = process.env) {
   return hash.digest('hex').slice(0, 16);
 }
 
+/**
+ * The sources of the Babel plugins that babel.config.js names, as one hash. Metro's cache keys see
+ * the Babel configuration file but not the plugins it names, so a change to a plugin would
+ * otherwise reuse modules transformed by the plugin as it was.
+ */
+function babelPluginsHash() {
+  const hash = createHash('sha256');
+  const { plugins = [] } = require('./babel.config.js')({ cache: () => undefined });
+  for (const plugin of plugins) hash.update(readFileSync(plugin));
+  return hash.digest('hex').slice(0, 16);
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // Each checkout keeps its own cache: the system temp folder is shared by every checkout on the
@@ -26,7 +39,7 @@ config.resolver.assetExts.push('wasm');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
-config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesHash()}`;
+config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesHash()}:${babelPluginsHash()}`;
 
 module.exports = config;
 module.exports.buildValuesHash = buildValuesHash;

@@ -16,7 +16,7 @@ import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { auth } from './core/stores';
 import { useTextsReady, useTranslation } from './i18n';
 import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';
-import { prefetchSheets, UiHosts } from './ui/controls/UiHosts';
+import { UiHosts } from './ui/controls/UiHosts';
 
 /** Routes that send their own screen event, with its properties. */
 const SELF_TRACKED_ROUTES = new Set([PIN_ENTRY_ROUTE]);
@@ -40,7 +40,6 @@ function onReady(prefetchForRoute: (routeName: string) => void): void {
   watchFrontScreen(state);
   const name = getActiveRouteName(state);
   if (name !== undefined) prefetchForRoute(name);
-  prefetchSheets();
   platform().urlOpener.setOwnSchemeHandler((url) => {
     openDeepLink(url);
   });

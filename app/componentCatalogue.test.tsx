@@ -6,6 +6,7 @@ import { CONFIG } from './core/config';
 import { navigationRef } from './core/navigation/navigationRef';
 import { setStartupRoutine } from './core/navigation/startup';
 import { fakePlatform } from './core/platform/fake';
+import { installRecordingRequestEnvironment } from './core/request/testing';
 import { auth, home } from './core/stores';
 import { appRoutes, catalogueViews, mainStackRoutes, showsComponentCatalogue } from './routes';
 
@@ -40,6 +41,7 @@ beforeEach(async () => {
   home.reset();
   auth.reset({ hasLoadedFromStorage: true });
   auth.set.token('api-token');
+  installRecordingRequestEnvironment();
   await fakePlatform().keystore.generateKeyPair(CONFIG.KEY_AUTH_TAG, CONFIG.KEY_AUTH_SIZE);
 });
 

@@ -13,7 +13,10 @@ import { enterPhone, passIntroduction, signIn } from './session';
  */
 const FIRST_LOAD_SCRIPTS = ['__expo-metro-runtime', 'index', 'en'];
 
-/** The sheet library, fetched once the first screen is drawn (the language picker is a sheet). */
+/**
+ * The sheet library, fetched once a screen holding one of its sheets is drawn: the code screen on
+ * the sign-in road (the language picker's sheet needs none of it).
+ */
 const SHEET_SCRIPT = 'sheetMachinery';
 
 /** Development builds fetch their hooks once the first screen is up, with the shared script. */
@@ -61,7 +64,7 @@ function watchScripts(page: Page): string[] {
 }
 
 test.describe('feature screens load on demand', () => {
-  test('the language screen needs only the first scripts and its texts; the home comes on the code screen', async ({
+  test('the language screen needs only the first scripts and its texts; the home and the sheet library come on the code screen', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
@@ -70,7 +73,7 @@ test.describe('feature screens load on demand', () => {
     await page.getByTestId('pickerButton').click();
     await expect(page.getByTestId('pickerV2-0')).toBeVisible();
     const beforePress = scripts.filter((script) => !DEVELOPMENT_SCRIPTS.includes(script));
-    expect(beforePress.sort()).toEqual([...FIRST_LOAD_SCRIPTS, SHEET_SCRIPT].sort());
+    expect(beforePress.sort()).toEqual([...FIRST_LOAD_SCRIPTS].sort());
     // The map's styles are not on the page either.
     await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(0);
     await page.getByTestId('pickerV2-1').click();
@@ -80,10 +83,12 @@ test.describe('feature screens load on demand', () => {
     await passIntroduction(page);
     await enterPhone(page, SALMA.phone);
     await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
-    await expect.poll(() => HOME_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
+    await expect
+      .poll(() => [...HOME_SCRIPTS, SHEET_SCRIPT].filter((script) => !scripts.includes(script)))
+      .toEqual([]);
   });
 
-  test('the language screen shows without the sheet library; a press on the picker opens it once the library is in', async ({
+  test('the language picker opens and takes a choice while the sheet library is held back', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
@@ -95,17 +100,22 @@ test.describe('feature screens load on demand', () => {
       await held;
       await route.continue();
     });
-    // The page's load event waits for the script held back.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('AuthLanguageView')).toBeVisible();
-    // Asked for once the screen is drawn, and held back here.
-    await expect.poll(() => scripts).toContain(SHEET_SCRIPT);
     await page.getByTestId('pickerButton').click();
-    await expect(page.getByTestId('pickerV2-0')).toBeHidden();
-    release();
     await expect(page.getByTestId('pickerV2-0')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'language sheet');
     await page.getByTestId('pickerV2-1').click();
+    await expect(page.getByTestId('pickerV2-0')).toHaveCount(0);
     await expect(page.getByTestId('onBoardingNextButton')).toHaveText('Suivant');
+    expect(scripts).not.toContain(SHEET_SCRIPT);
+
+    // The code screen holds a sheet of the library: it asks for it, and takes it once it is in.
+    await passIntroduction(page);
+    await enterPhone(page, SALMA.phone);
+    await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
+    await expect.poll(() => scripts).toContain(SHEET_SCRIPT);
+    release();
   });
 
   test('the other tabs are fetched ahead once the home is up; the scan screen when first opened', async ({

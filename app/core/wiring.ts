@@ -10,7 +10,9 @@ import { platform } from './platform';
 import { endOfSessionStatus, reasonForEndOfSession } from './request/endOfSession';
 import { type AppFacts, configureRequestEnvironment } from './request/environment';
 import type { ApiErrorBody } from './request/errors';
+import { hasSession, sessionToken } from './request/session';
 import { updateUserLocale } from './session/customerLocale';
+import { storedSessionToken } from './session/storedToken';
 import { auth } from './stores/auth';
 
 /** Ends the session after a refused call of the main API. */
@@ -73,11 +75,7 @@ export function wireCoreServices(): void {
     onOutdatedVersion: () => auth.set.isOutdatedVersion(true),
     onPinResetAllowed: (canResetPin) => auth.set.canResetPin(canResetPin),
     endSession: (body) => sessionEnder(body),
-    getToken: () => auth.get.token(),
-    subscribeToken: (onChange) =>
-      auth.subscribe((state, previous) => {
-        if (state.token !== previous.token) onChange();
-      }),
+    ...storedSessionToken,
   });
 
   connectLanguageToPlatform();
@@ -85,8 +83,8 @@ export function wireCoreServices(): void {
     track: (event, properties) => clientSegment.track(event, properties),
     flush: () => clientSegment.flush(),
     updateServerLocale: (locale) =>
-      updateUserLocale({ locale, uuid: auth.get.uuid(), token: auth.get.token() }),
-    isSignedIn: () => auth.get.token() !== '' && auth.get.uuid() !== '',
+      updateUserLocale({ locale, uuid: auth.get.uuid(), token: sessionToken() }),
+    isSignedIn: () => hasSession() && auth.get.uuid() !== '',
     reportError: (error) => reportError(error, 'Language switch exception'),
   });
 }

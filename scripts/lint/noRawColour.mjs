@@ -89,5 +89,3 @@ export const noRawColour = {
     };
   },
 };
-
-export default { rules: { 'no-raw-colour': noRawColour } };

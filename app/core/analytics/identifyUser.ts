@@ -5,6 +5,8 @@ import { account } from '../stores/account';
 import { auth } from '../stores/auth';
 import type { AnalyticsClient } from './client';
 import { clientSegment } from './clientSegment';
+import { sessionToken } from '../request/session';
+import { useSignedIn } from '../session/storedToken';
 
 export interface KnownUser {
   uuid: string;
@@ -30,7 +32,7 @@ export function identifyKnownUser(
   void client.identify(uuid, { phoneNumber, language });
   // The message centre answers the contact's own session only.
   platform()
-    .push.setContact(uuid, () => auth.get.token())
+    .push.setContact(uuid, () => sessionToken())
     .catch((error: unknown) => reportError(error, 'Push contact identification'));
   return true;
 }
@@ -43,8 +45,8 @@ export function identifyKnownUser(
 export function useIdentifyKnownUser(language: string): void {
   const uuid = auth.use.uuid();
   const preAuthToken = auth.use.preAuthToken();
-  const token = auth.use.token();
-  const verified = preAuthToken !== '' || token !== '';
+  const signedIn = useSignedIn();
+  const verified = preAuthToken !== '' || signedIn;
   const phoneNumber = account.use.phoneNumber();
   useEffect(() => {
     identifyKnownUser({ uuid: verified ? uuid : '', phoneNumber, language });

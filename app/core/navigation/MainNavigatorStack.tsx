@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { auth, home } from '../stores';
+import { useSessionToken } from '../request/session';
 
 import { createAppStack, useBuildScreens } from './buildScreens';
 import { openKeptDeepLink } from './linking/deepLinks';
@@ -61,7 +62,7 @@ export function GenericStack({
 export function MainNavigatorStack({ routes }: { routes: StackRoutes }) {
   const screenSet = rootScreenSet(
     {
-      token: auth.use.token(),
+      token: useSessionToken(),
       isProUser: auth.use.isProUser(),
       isMaintenanceMode: auth.use.isMaintenanceMode(),
       isBlocked: auth.use.isBlocked(),

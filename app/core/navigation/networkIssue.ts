@@ -1,4 +1,5 @@
-import { auth, home } from '../stores';
+import { home } from '../stores';
+import { hasSession } from '../request/session';
 
 import { navigationRef } from './navigationRef';
 
@@ -9,7 +10,7 @@ import { navigationRef } from './navigationRef';
 export function keepNavigationOnNetworkLoss(): () => void {
   return home.subscribe((state, previous) => {
     if (!state.hasNetworkIssue || previous.hasNetworkIssue) return;
-    if (state.pendingNavigationState || auth.get.token() === '' || !navigationRef.isReady()) return;
+    if (state.pendingNavigationState || !hasSession() || !navigationRef.isReady()) return;
     const current = navigationRef.getRootState();
     if (current?.routeNames.includes('Home')) home.set.pendingNavigationState(current);
   });

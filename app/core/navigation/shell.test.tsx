@@ -5,6 +5,7 @@ import { i18n } from '../../i18n';
 import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
 import { fakePlatform } from '../platform/fake';
+import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth, home } from '../stores';
 
 import { navigationRef } from './navigationRef';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   home.reset();
   auth.reset({ hasLoadedFromStorage: true });
+  installRecordingRequestEnvironment();
   // The device key the home tabs' self-test signs with.
   await fakePlatform().keystore.generateKeyPair(CONFIG.KEY_AUTH_TAG, CONFIG.KEY_AUTH_SIZE);
 });

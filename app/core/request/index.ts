@@ -8,6 +8,7 @@ export {
   type RequestOptions,
 } from './client';
 export { useRequest } from './useRequest';
+export { hasSession, sessionToken, useSessionToken } from './session';
 export {
   type AppFacts,
   configureRequestEnvironment,

@@ -1,3 +1,5 @@
+import { storedSessionToken } from '../session/storedToken';
+import { auth } from '../stores/auth';
 import { type AppFacts, configureRequestEnvironment, type RequestEnvironment } from './environment';
 import type { ApiErrorBody } from './errors';
 
@@ -11,7 +13,10 @@ export interface RecordedError {
   context: Record<string, unknown>;
 }
 
-/** A request environment for tests that records every effect the client asks for. */
+/**
+ * A request environment for tests that records every effect the client asks for. Its session
+ * token is the session store's, as in the app: setting either one is seen by both.
+ */
 export interface RecordingRequestEnvironment extends RequestEnvironment {
   baseUrl: string;
   token: string;
@@ -34,10 +39,16 @@ export const TEST_MAIN_API = 'https://api.qarvel.test/api';
 export function createRecordingRequestEnvironment(
   overrides: Partial<RequestEnvironment> & { baseUrl?: string; token?: string } = {},
 ): RecordingRequestEnvironment {
-  const listeners = new Set<() => void>();
+  const { token, ...rest } = overrides;
+  if (token !== undefined) auth.set.token(token);
   const env: RecordingRequestEnvironment = {
     baseUrl: TEST_MAIN_API,
-    token: '',
+    get token() {
+      return auth.get.token();
+    },
+    set token(value: string) {
+      auth.set.token(value);
+    },
     events: [],
     errors: [],
     maintenance: 0,
@@ -73,16 +84,9 @@ export function createRecordingRequestEnvironment(
     endSession: async (body) => {
       env.endedSessions.push(body);
     },
-    getToken: () => env.token,
-    subscribeToken: (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    setToken: (token) => {
-      env.token = token;
-      listeners.forEach((listener) => listener());
-    },
-    ...overrides,
+    ...storedSessionToken,
+    setToken: (value) => auth.set.token(value),
+    ...rest,
   };
   return env;
 }

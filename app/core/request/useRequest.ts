@@ -1,18 +1,10 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import { request, type RequestClient } from './client';
-import { requestEnvironment } from './environment';
-
-function subscribe(onChange: () => void): () => void {
-  return requestEnvironment().subscribeToken(onChange);
-}
-
-function currentToken(): string {
-  return requestEnvironment().getToken();
-}
+import { useSessionToken } from './session';
 
 /** The request client bound to the session token, made again whenever the token changes. */
 export function useRequest(): RequestClient {
-  const token = useSyncExternalStore(subscribe, currentToken, currentToken);
+  const token = useSessionToken();
   return useMemo(() => request({ token }), [token]);
 }

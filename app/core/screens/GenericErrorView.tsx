@@ -8,7 +8,7 @@ import { Button, type ButtonTheme } from '../../ui/controls/Button';
 import { useAnalytics } from '../analytics';
 import { platform } from '../platform';
 import { CustomerRestricted_transfer, NETWORK_ERROR } from '../request';
-import { auth } from '../stores';
+import { useSignedIn } from '../session/storedToken';
 import type { AppNavigation, ScreenProps } from '../navigation/types';
 
 import { BackToHomeButton, TryAgainButton } from './buttons';
@@ -46,9 +46,9 @@ export const RESTRICTED_AT_BURN_EVENT = 'RestrictedCustomersAtBurn';
 
 function useHomeAction() {
   const navigation = useNavigation<AppNavigation>();
-  const token = auth.use.token();
+  const signedIn = useSignedIn();
   return () => {
-    if (token !== '') navigation.push('Home');
+    if (signedIn) navigation.push('Home');
     else navigation.navigate('AuthLanguageViewV2', undefined, { pop: true });
   };
 }

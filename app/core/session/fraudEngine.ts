@@ -6,6 +6,7 @@ import { request } from '../request/client';
 import { isAbortError } from '../request/errors';
 import { auth } from '../stores/auth';
 import { textOf } from './values';
+import { sessionToken } from '../request/session';
 
 export interface FraudEngineAnswer {
   message?: string | null;
@@ -43,10 +44,10 @@ export function useFraudEngineService(): FraudEngineService {
     running.current = true;
     setLoading(true);
     try {
-      const token = auth.get.token();
+      const token = sessionToken();
       const answer = await validateMobileNumber({ token });
       // An answer that comes after the session ended writes nothing back into the cleared store.
-      if (auth.get.token() === token) auth.set.fraudMessage(textOf(answer.message));
+      if (sessionToken() === token) auth.set.fraudMessage(textOf(answer.message));
       setError(false);
     } catch (failure) {
       if (!isAbortError(failure)) setError(true);

@@ -25,6 +25,7 @@ export {
   type SetNewPinParams,
 } from './pinCalls';
 export { MissingSessionTokenError } from './sessionToken';
+export { useSignedIn } from './storedToken';
 export {
   checkVerificationCode,
   type CodeChannel,

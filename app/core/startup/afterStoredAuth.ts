@@ -7,6 +7,7 @@ import { auth } from '../stores/auth';
 import { readStoredCopy } from '../stores/storedCopy';
 import { createAppSyncConnector } from '../sync/appSync';
 import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';
+import { useSessionToken } from '../request/session';
 
 /** Fast-store key of the merchant-mode choice. */
 export const PRO_USER_KEY = 'proUser';
@@ -50,7 +51,7 @@ const report = (context: string) => (error: unknown) => reportError(error, conte
  */
 export function useAfterStoredAuth(database: SyncDatabase): void {
   const loaded = auth.use.hasLoadedFromStorage();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const splashHidden = useRef(false);
   const connected = useRef(false);
   const signedIn = token !== '';

@@ -7,6 +7,7 @@ import { i18n } from '../../i18n';
 import { fakePlatform } from '../platform/fake';
 import type { AttributionPayload } from '../platform/attribution/types';
 import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
+import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';
@@ -24,6 +25,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 beforeEach(() => {
   auth.reset();
   home.reset();
+  installRecordingRequestEnvironment();
 });
 
 afterEach(() => jest.restoreAllMocks());

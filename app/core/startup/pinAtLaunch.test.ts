@@ -1,6 +1,7 @@
 import { fixedFlags } from '../navigation/testing';
 import { fakePlatform } from '../platform/fake';
 import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/pinCalls';
+import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import {
@@ -35,6 +36,7 @@ beforeEach(() => {
   auth.reset({ token: 'api-token', uuid: '1d91200c-0d7a-40db-9b5f-3dcbbd13e748' });
   auth.set.hasLoadedFromStorage(true);
   home.reset();
+  installRecordingRequestEnvironment();
 });
 
 describe('the PIN-at-launch rule', () => {

@@ -7,9 +7,9 @@ import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
 import type { FastKeyValueStore } from '../platform/kvStore/types';
 import { LAST_TIME_PIN_ASKED_KEY, SESSION_WITHOUT_PIN_ASKED_KEY } from '../session/pinCalls';
-import { auth } from '../stores/auth';
 import { home } from '../stores/home';
 import { whenAuthLoaded } from './whenAuthLoaded';
+import { hasSession } from '../request/session';
 
 /** The thresholds of the PIN-at-launch rule; a missing one leaves its part of the rule off. */
 export interface PinAtLaunchRule {
@@ -110,7 +110,7 @@ export async function checkPinAtLaunch({
   random = Math.random,
 }: PinAtLaunchDeps): Promise<void> {
   await whenAuthLoaded();
-  if (auth.get.token() === '') return;
+  if (!hasSession()) return;
   const facts: PinAtLaunchFacts = {
     minutesSinceLastPin: minutesSinceLastPin(kv, now()),
     sessionsWithoutPin: countLaunch(kv),

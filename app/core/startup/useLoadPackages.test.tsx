@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
 import { clientSegment } from '../analytics/clientSegment';
 import { fakePlatform } from '../platform/fake';
+import { installRecordingRequestEnvironment } from '../request/testing';
 import type { SyncDatabase } from '../sync/syncDatabase';
 import { SyncDatabaseProvider } from '../sync/SyncDatabaseProvider';
 import {
@@ -74,6 +75,8 @@ const ROUTINE_ORDER = [
   'base URLs from flags',
   'crash reporter tags',
 ];
+
+beforeEach(() => installRecordingRequestEnvironment());
 
 afterEach(() => {
   jest.useRealTimers();

@@ -3,7 +3,6 @@ import { BaseUrlService } from '../flags/baseUrlService';
 import { FLAGS } from '../flags/names';
 import { platform } from '../platform';
 import { getSyncCredential } from '../session/syncCredential';
-import { auth } from '../stores/auth';
 import { APP_INDEXES, AppSchema } from './schema';
 import {
   createSyncDatabase,
@@ -12,6 +11,7 @@ import {
   type SyncDatabaseOptions,
   type SyncProblem,
 } from './syncDatabase';
+import { sessionToken } from '../request/session';
 
 /** The catalogue database's file. */
 export const SYNC_DB_FILENAME = 'powersync.db';
@@ -52,7 +52,7 @@ export function createAppSyncConnector(): SyncConnector {
   return {
     async fetchCredentials() {
       const endpoint = BaseUrlService.getBaseUrl(FLAGS.BASE_URL_POWERSYNC);
-      const session = auth.get.token();
+      const session = sessionToken();
       if (!endpoint || !session) return null;
       const { token } = await getSyncCredential({ token: session });
       return { endpoint, token };

@@ -13,6 +13,7 @@ import { UiHosts } from './UiHosts.web';
 
 let arrive: () => void = () => undefined;
 let fetches = 0;
+let prefetches = 0;
 
 jest.mock('./sheetLoader', () => {
   const loader: { onDemandModule: typeof onDemandModule } = jest.requireActual('./onDemandModule');
@@ -24,7 +25,9 @@ jest.mock('./sheetLoader', () => {
           arrive = () => resolve(jest.requireActual('./sheetMachinery'));
         }),
     ),
-    prefetchSheets: () => undefined,
+    prefetchSheets: () => {
+      prefetches += 1;
+    },
   };
 });
 
@@ -80,6 +83,8 @@ describe('BottomSheetSt in the browser', () => {
     const { sheet, other, onMount } = renderScreen();
     fireEvent.press(screen.getByTestId('count'));
     expect(fetches).toBe(0);
+    // Drawn, the screen holding sheets asks for the library ahead of any of them presented.
+    expect(prefetches).toBeGreaterThan(0);
 
     act(() => sheet.current?.present());
     act(() => other.current?.present());

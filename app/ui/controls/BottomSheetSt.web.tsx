@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { useOnDemandModule } from './onDemandModule';
-import { sheetMachinery } from './sheetLoader';
+import { prefetchSheets, sheetMachinery } from './sheetLoader';
 import { SheetSlotsContext } from './sheetSlots';
 import {
   BOTTOM_SHEET_REF_ERROR,
@@ -58,9 +58,9 @@ function sheetHandle(
 
 /**
  * The bottom-sheet modal of the browser build. The sheet library is not in the first scripts: a
- * sheet draws nothing until it is first presented, then it is drawn in the app's sheet host (with
- * the library, fetched then if the prefetch has not brought it yet) and opens. See
- * BottomSheetModalSt for what the sheet does.
+ * screen that holds a sheet asks for it once it is drawn, and the sheet draws nothing until it is
+ * first presented; then it is drawn in the app's sheet host (with the library, fetched then if
+ * the prefetch has not brought it yet) and opens. See BottomSheetModalSt for what the sheet does.
  */
 export function BottomSheetSt({ ref, ...props }: BottomSheetStProps) {
   if (!ref) throw new Error(BOTTOM_SHEET_REF_ERROR);
@@ -100,5 +100,6 @@ export function BottomSheetSt({ ref, ...props }: BottomSheetStProps) {
     if (Sheet && asked) slots.set(key, <Sheet {...props} ref={attach} />);
   });
   useEffect(() => () => slots.delete(key), [slots, key]);
+  useEffect(prefetchSheets, []);
   return null;
 }

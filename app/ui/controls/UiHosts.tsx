@@ -12,6 +12,3 @@ export function UiHosts({ children }: { children?: ReactNode }) {
     </PortalProvider>
   );
 }
-
-/** Nothing to fetch on a phone: the sheet library is in the app's one bundle. */
-export function prefetchSheets(): void {}

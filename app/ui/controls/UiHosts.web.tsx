@@ -6,7 +6,6 @@ import { sheetMachinery } from './sheetLoader';
 import { SheetSlots, SheetSlotsContext } from './sheetSlots';
 
 export { Portal, PortalHost } from '@gorhom/portal';
-export { prefetchSheets } from './sheetLoader';
 
 /** The sheet library's host once the library is in; the screens' sheets draw there. */
 function SheetHost({ slots }: { slots: SheetSlots }) {

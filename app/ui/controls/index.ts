@@ -23,6 +23,7 @@ export {
   type BottomSheetStHandle,
   type BottomSheetStProps,
 } from './BottomSheetSt';
+export { LightSheetSt, type LightSheetStHandle, type LightSheetStProps } from './LightSheetSt';
 export { SheetBackdrop, SheetFlatList, SheetScrollView, StandingSheet } from './sheetParts';
 export { Modal, type ModalProps } from './Modal';
 export { InertView, type InertViewProps } from './InertView';
@@ -33,7 +34,7 @@ export { HeaderTabs, type HeaderTab, type HeaderTabsProps } from './HeaderTabs';
 export { ListLoadingSkeleton } from './ListLoadingSkeleton';
 export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { CodeInput, type CodeInputProps } from './CodeInput';
-export { UiHosts, Portal, PortalHost, prefetchSheets } from './UiHosts';
+export { UiHosts, Portal, PortalHost } from './UiHosts';
 export {
   GiveLocationPermissionModal,
   type GiveLocationPermissionModalProps,

@@ -18,3 +18,20 @@ export interface BottomSheetStProps extends Omit<BottomSheetModalProps, 'childre
 }
 
 export const BOTTOM_SHEET_REF_ERROR = 'ref is required for BottomSheetSt';
+
+/** What a screen does with a light sheet: present() it, close() it (dismiss() is the same). */
+export interface LightSheetStHandle {
+  present(): void;
+  close(): void;
+  dismiss(): void;
+}
+
+export interface LightSheetStProps {
+  ref: Ref<LightSheetStHandle>;
+  children?: ReactNode;
+  testID?: string;
+  /** The sheet's name to assistive technology, already translated; its test id by default. */
+  accessibilityLabel?: string;
+}
+
+export const LIGHT_SHEET_REF_ERROR = 'ref is required for LightSheetSt';

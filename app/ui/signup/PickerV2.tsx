@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon2 } from '../../icons/signup';
-import { BottomSheetSt, type BottomSheetStHandle } from '../controls/BottomSheetSt';
+import { LightSheetSt, type LightSheetStHandle } from '../controls/LightSheetSt';
 import { CustomPickerChoices, type CustomPickerChoice } from '../controls/CustomPicker';
 import { COLORS, SHADES } from '../../tokens';
 import { TextSt } from '../theme/text';
@@ -20,7 +20,10 @@ export interface PickerV2Props<Value extends string = string> {
   setLanguage?: (value: Value) => void;
 }
 
-/** A labelled field of the sign-up screens that opens a bottom sheet of choices. */
+/**
+ * A labelled field of the sign-up screens that opens a bottom sheet of choices: a light one, so
+ * that the first screen (the language) takes its presses before the sheet library is in.
+ */
 export function PickerV2<Value extends string = string>({
   label,
   placeholder,
@@ -29,7 +32,7 @@ export function PickerV2<Value extends string = string>({
   onSelect,
   setLanguage,
 }: PickerV2Props<Value>) {
-  const sheet = useRef<BottomSheetStHandle>(null);
+  const sheet = useRef<LightSheetStHandle>(null);
 
   const choose = (option: CustomPickerChoice<Value>) => {
     onSelect(option);
@@ -60,7 +63,7 @@ export function PickerV2<Value extends string = string>({
         </TextSt>
         <ChevronDownIcon2 size={20} color={COLORS.blue[500]} />
       </TouchableOpacity>
-      <BottomSheetSt ref={sheet}>
+      <LightSheetSt ref={sheet}>
         <CustomPickerChoices
           onChange={choose}
           options={options}
@@ -68,7 +71,7 @@ export function PickerV2<Value extends string = string>({
           currentOption={selectedOption}
           ressourceId="pickerV2"
         />
-      </BottomSheetSt>
+      </LightSheetSt>
     </View>
   );
 }

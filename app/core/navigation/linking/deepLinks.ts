@@ -8,6 +8,7 @@ import {
 import { CONFIG } from '../../config';
 import { reportError } from '../../crash';
 import { auth } from '../../stores';
+import { hasSession } from '../../request/session';
 import { navigationRef } from '../navigationRef';
 import type { AppParamList } from '../types';
 
@@ -41,7 +42,7 @@ export function ownSchemeUrl(path: string): string {
 }
 
 function isSignedIn(): boolean {
-  return auth.get.token() !== '';
+  return hasSession();
 }
 
 /** Whether a parsed link must wait for sign-in: all do but the development tools'. */

@@ -11,6 +11,7 @@ import { reportError } from '../../crash';
 import { session } from '../../navigation/sessionBridge';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { auth } from '../../stores';
+import { useSignedIn } from '../../session/storedToken';
 import { SupportSheet } from '../support';
 
 import { isAllowedPinLength, isUsableKeptPin, type PinError, readPinFailure } from './pinEntry';
@@ -60,7 +61,7 @@ export function GenericPINEntryView({
   const params = route.params ?? {};
   const { t } = useTranslation();
   const { screen, track } = useAnalytics();
-  const token = auth.use.token();
+  const signedIn = useSignedIn();
   const storeCanResetPin = auth.use.canResetPin();
   const PINLength = auth.use.PINLength();
 
@@ -137,7 +138,7 @@ export function GenericPINEntryView({
     onOpen();
   }, []);
 
-  const canResetPin = (params.canResetPin ?? storeCanResetPin) && token !== '';
+  const canResetPin = (params.canResetPin ?? storeCanResetPin) && signedIn;
   const attemptsLeft = error?.attemptsLeft;
 
   return (

@@ -5,8 +5,7 @@ import { CardType, type CardTypeValue } from '../shared/cardType';
 import { useAnalytics } from '../../../core/analytics';
 import { useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { isAbortError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { isAbortError, sessionToken } from '../../../core/request';
 import {
   BankIcon,
   DunoraIcon,
@@ -92,7 +91,7 @@ export function AddCardMainView({ navigation, route }: ScreenProps<AddCardMainPa
     setBusyType(type);
     try {
       if (type === CardType.CMICard) {
-        const webViewParams = await addPaymentMethod({ token: auth.get.token(), cardType: type });
+        const webViewParams = await addPaymentMethod({ token: sessionToken(), cardType: type });
         navigation.replace('AddCardCMIForm', { webViewParams });
       } else if (type === CardType.DunoraCard) {
         navigation.replace(

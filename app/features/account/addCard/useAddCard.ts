@@ -4,8 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import { CardType } from '../shared/cardType';
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import {
+  isAbortError,
+  isNetworkError,
+  NETWORK_ERROR,
+  RequestError,
+  sessionToken,
+} from '../../../core/request';
 import { addPaymentMethod } from './paymentsService';
 
 /** How long the add entries stay busy after a start, so repeated presses open one flow. */
@@ -41,7 +46,7 @@ export function useAddCard({ executeEvent }: { executeEvent: string }) {
         switch (type) {
           case CardType.CMICard: {
             const webViewParams = await addPaymentMethod({
-              token: auth.get.token(),
+              token: sessionToken(),
               cardType: CardType.CMICard,
             });
             navigation.navigate('AddCardCMIForm', { webViewParams });

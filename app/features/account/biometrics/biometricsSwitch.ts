@@ -7,6 +7,7 @@ import {
   performPinValidation,
 } from '../../../core/session';
 import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 
 export const ACCEPT_BIOMETRIC_KEY = 'acceptBiometric';
 export const BIOMETRICS_PIN_CONTEXT = 'enableFaceID';
@@ -31,7 +32,7 @@ export function enableCallback(track: Track): PinCallback {
   return async (encryptedPIN, navigation, pin) => {
     try {
       await performPinValidation({
-        token: auth.get.token(),
+        token: sessionToken(),
         uuid: auth.get.uuid(),
         encryptedPIN,
       });

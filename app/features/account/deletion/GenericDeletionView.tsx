@@ -6,7 +6,8 @@ import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
-import { account, auth } from '../../../core/stores';
+import { account } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import {
   Button,
@@ -40,7 +41,7 @@ export function deletionCallback(customerPinResetFlow: {
 }): PinCallback {
   return async (encryptedPIN) => {
     await deleteAccount({
-      token: auth.get.token(),
+      token: sessionToken(),
       encryptedPIN,
       phoneNumber: account.get.phoneNumber(),
       customerPinResetFlow,

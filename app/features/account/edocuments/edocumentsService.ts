@@ -12,8 +12,8 @@ import {
   RequestError,
   request,
   type RequestClient,
+  useSessionToken,
 } from '../../../core/request';
-import { auth } from '../../../core/stores';
 
 export interface EdocumentRecord {
   file_type: string;
@@ -40,7 +40,7 @@ export async function getEdocuments(client: RequestClient): Promise<EdocumentRec
 
 /** The customer's e-documents, asked for while shouldFetchEdocuments is true. */
 export function useEdocuments({ shouldFetchEdocuments }: { shouldFetchEdocuments: boolean }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery(
     {
       queryKey: EDOCUMENTS_KEY,

@@ -1,6 +1,5 @@
 import { BaseUrlService, FLAGS } from '../../../core/flags';
-import { apiPath, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { apiPath, parseAnswer, request, sessionToken } from '../../../core/request';
 import { KycLevelDocumentsSchema, KycLevelsSchema, KycVerifiedLevelsSchema } from './kycSchemas';
 import type {
   KycDocumentUpload,
@@ -16,7 +15,7 @@ export function kycBaseUrl(): string {
 
 /** The service's client, its base URL read at the moment of the call. */
 function kycClient() {
-  return request({ token: auth.get.token(), overrideApiUrl: kycBaseUrl() });
+  return request({ token: sessionToken(), overrideApiUrl: kycBaseUrl() });
 }
 
 /** GET /api/v1/levels/: the levels, in the order they are shown. */

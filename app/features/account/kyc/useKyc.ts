@@ -4,6 +4,7 @@ import { type ReactElement, useEffect } from 'react';
 import { FLAGS, useBaseUrl } from '../../../core/flags';
 import { getQueryClient, MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { isIdentityVerified } from './names';
 import {
   getKycLevelDocuments,
@@ -56,10 +57,10 @@ export interface UseKycResult {
 
 /** A fetch of the verified levels that also records in the "auth" store whether the identity is. */
 async function fetchAndRecordVerifiedLevels(): Promise<KycVerifiedLevelsAnswer> {
-  const token = auth.get.token();
+  const token = sessionToken();
   const answer = await getKycVerifiedLevels();
   // An answer that comes after the session ended writes nothing back into the cleared store.
-  if (token !== '' && auth.get.token() === token) {
+  if (token !== '' && sessionToken() === token) {
     auth.set.isKycVerified(isIdentityVerified(answer));
   }
   return answer;

@@ -5,7 +5,7 @@ import { deletePaymentMethod, refreshUserAccountData } from '../shared/accountSe
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 
@@ -36,7 +36,7 @@ export function useDeletePaymentMethod({
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
-      const token = auth.get.token();
+      const token = sessionToken();
       try {
         await deletePaymentMethod({ token, cardId });
         track(successEvent);

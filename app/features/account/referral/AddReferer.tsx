@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { refusalDetail, setAddReferer } from '../../engagement/public';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import type { ReferralState } from '../../../core/stores/types';
 import { CoinIcon } from '../../../icons';
 import { useTranslation } from '../../../i18n';
@@ -78,7 +78,7 @@ export function AddReferer({ canUseReferralCode, referral, RefCode }: AddReferer
     }
     setLoading(true);
     try {
-      await setAddReferer({ token: auth.get.token(), referrer: code });
+      await setAddReferer({ token: sessionToken(), referrer: code });
       setEligible(false);
       setStatus('pending');
     } catch (failure) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useAnalytics } from '../../../core/analytics';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { getUserAccountData, refreshUserAccountData } from './accountData';
 
@@ -40,7 +40,7 @@ export function useFetchUserAccountData({
       if (running.current) return;
       running.current = true;
       setLoading(true);
-      const args = { token: auth.get.token(), uuid: auth.get.uuid() };
+      const args = { token: sessionToken(), uuid: auth.get.uuid() };
       try {
         await (bypassThrottle ? refreshUserAccountData(args) : getUserAccountData(args));
         track(successEvent);

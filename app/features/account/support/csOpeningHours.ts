@@ -2,8 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { getQueryClient, QueryKeys } from '../../../core/query';
-import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import {
+  answerRecord,
+  type AnswerSchema,
+  parseAnswer,
+  request,
+  sessionToken,
+} from '../../../core/request';
 
 /** GET /cs-contact; no availability said is support closed. */
 export const CsContactSchema: AnswerSchema<{ is_available?: boolean | null }> = answerRecord({
@@ -14,7 +19,7 @@ export const CsContactSchema: AnswerSchema<{ is_available?: boolean | null }> = 
 export async function getCsOpeningHours(): Promise<boolean> {
   const answer = parseAnswer(
     CsContactSchema,
-    await request({ token: auth.get.token() }).get('/cs-contact'),
+    await request({ token: sessionToken() }).get('/cs-contact'),
     'GET /cs-contact',
   );
   return answer.is_available === true;

@@ -4,6 +4,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { MutationKeys, QueryKeys } from '../../../core/query';
 import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import { capturedCodeFailure, type ReferralStatusModalData } from './capturedCode';
 import type { Referee } from './referralSchemas';
 import { fetchReferees, setAddReferer } from './referralService';
@@ -47,7 +48,7 @@ export function useReferral({
   isMultiLevel = false,
 }: UseReferralOptions = {}): UseReferral {
   const isFocused = useIsFocused();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const canApply = auth.use.canApplyReferrerCode();
   const code = auth.use.referrerCode();
   const setResult = useRef(setReferralModalVisible);
@@ -57,7 +58,7 @@ export function useReferral({
 
   const query = useQuery({
     queryKey: refereesQueryKey(isMultiLevel),
-    queryFn: () => fetchReferees({ token: auth.get.token(), isMultiLevel }),
+    queryFn: () => fetchReferees({ token: sessionToken(), isMultiLevel }),
     enabled: shouldFetchReferees && isFocused && token !== '',
     retry: false,
   });
@@ -66,7 +67,7 @@ export function useReferral({
     mutationKey: [MutationKeys.ADD_REFERRER],
     mutationFn: (referrer: string) =>
       setAddReferer({
-        token: auth.get.token(),
+        token: sessionToken(),
         referrer,
         isMultiLevelReferral: auth.get.isMultiLevelReferral(),
       }),

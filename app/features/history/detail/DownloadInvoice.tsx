@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { DunoraWalletDownloadIcon } from '../../../icons';
 import { ActivityIndicatorSt, COLORS, ErrorCaptionSt, TextSt } from '../../../ui';
@@ -21,7 +21,7 @@ export interface DownloadInvoiceProps {
 export function DownloadInvoice({ transactionDetails, onClose }: DownloadInvoiceProps) {
   const { t } = useTranslation();
   const download = useCallback(
-    () => downloadInvoice(transactionDetails, auth.get.token()),
+    () => downloadInvoice(transactionDetails, sessionToken()),
     [transactionDetails],
   );
   const { start, isDownloading, hasFailed } = useDownloadAction(download, onClose);

@@ -7,7 +7,7 @@ import type { AppNavigation } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
 import { getQueryClient, MutationKeys } from '../../../core/query';
 import { isAbortError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { useSignedIn } from '../../../core/session';
 import { useTranslation } from '../../../i18n';
 
 import { createHistoryPreparer } from './preparedHistory';
@@ -48,7 +48,7 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   const { track } = useAnalytics();
   const navigation = useNavigation<AppNavigation>();
   const isFocused = useIsFocused();
-  const signedIn = auth.use.token() !== '';
+  const signedIn = useSignedIn();
   const walletUuid = filterWalletUuid(transactionHistoryStore.use.selectedWallet());
 
   const query = useInfiniteQuery(

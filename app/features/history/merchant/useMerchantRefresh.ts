@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { getTransfersSummary } from '../../transfers/public';
 import { replaceTransactionHistory } from '../shared/historyService';
 
@@ -14,7 +15,7 @@ import { replaceTransactionHistory } from '../shared/historyService';
 export function useMerchantRefresh(navigation: AppNavigation): void {
   useFocusEffect(
     useCallback(() => {
-      const token = auth.get.token();
+      const token = sessionToken();
       const uuid = auth.get.uuid();
       getTransfersSummary({ token, uuid }).catch(() => undefined);
       replaceTransactionHistory({ timezone: platform().device.getTimeZone() }).catch(() =>

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { isAbortError } from '../../../core/request/errors';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { preAuthTransfer } from '../../transfers/public';
 import { transferWalletOf } from '../../home/public';
 
@@ -29,7 +29,7 @@ export function useSendBack(navigation: AppNavigation, onDone: () => void) {
       const transferAmount = Math.abs(transfer.amount);
       try {
         const answer = await preAuthTransfer({
-          token: auth.get.token(),
+          token: sessionToken(),
           recipientPhoneNumber: transfer.mobileNumber,
           transferAmount,
         });

@@ -7,9 +7,10 @@ import {
   parseAnswer,
   queryString,
   request,
+  sessionToken,
 } from '../../../core/request';
 import type { AppNavigation } from '../../../core/navigation';
-import { account, auth } from '../../../core/stores';
+import { account } from '../../../core/stores';
 
 import { transactionHistoryStore } from './transactionHistoryStore';
 import type { HistoryTab } from './historyStoreTypes';
@@ -51,7 +52,7 @@ export async function getTransactionHistory({
 }: HistoryPageRequest): Promise<TransactionHistoryPage> {
   if (!Number.isInteger(page) || page < 1) throw new RangeError(`Invalid history page ${page}`);
   const wallet = walletUuid ? `${encodePathSegment(assertUuid(walletUuid, 'wallet uuid'))}/` : '';
-  const answer = await request({ token: auth.get.token() }).get<unknown>(
+  const answer = await request({ token: sessionToken() }).get<unknown>(
     `/v1/wallets/${wallet}transaction-history${queryString({ timezone, page })}`,
   );
   return toHistoryPage(
@@ -63,7 +64,7 @@ export async function getTransactionHistory({
 /** GET /sales/{saleUuid}/transaction-history-details: the sale detail of an entry. */
 export async function fetchSaleBreakdown(saleUuid: string): Promise<TransactionHistoryDetails> {
   const uuid = encodePathSegment(assertUuid(saleUuid, 'sale uuid'));
-  const answer = await request({ token: auth.get.token() }).get<unknown>(
+  const answer = await request({ token: sessionToken() }).get<unknown>(
     `/sales/${uuid}/transaction-history-details`,
   );
   return parseAnswer(
@@ -109,7 +110,7 @@ export async function showVoucherCode({
   if (typeof encryptedPIN !== 'string' || encryptedPIN.trim() === '') throw new MissingPinError();
   const brandUuid = encodePathSegment(assertUuid(selectedVoucher?.brand?.uuid, 'brand uuid'));
   const answer = await request({
-    token: auth.get.token(),
+    token: sessionToken(),
     phoneNumber: account.get.phoneNumber(),
     customerPinResetFlow,
   }).post<unknown>(`/brand/${brandUuid}/sensitive-purchase`, undefined, {

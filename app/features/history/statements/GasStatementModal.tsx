@@ -2,7 +2,8 @@ import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import { account, auth } from '../../../core/stores';
+import { account } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { DownloadStatementIcon, DunoraTransactionIcon, FrameDownloadIcon } from '../../../icons';
 import {
@@ -67,7 +68,7 @@ export function GasStatementModal({ modalRef }: GasStatementModalProps) {
     const phoneNumber = account.get.phoneNumber();
     track(STATEMENT_EVENTS.year, { year, phoneNumber });
     track(STATEMENT_EVENTS.month, { month, phoneNumber });
-    await getGazStatementPDF({ token: auth.get.token(), month, year });
+    await getGazStatementPDF({ token: sessionToken(), month, year });
   }, [month, track, year]);
   const downloaded = useCallback(() => {
     modalRef.current?.close();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAnalytics } from '../../../core/analytics';
 import type { HomeTabNavigation } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { performPinValidation } from '../../../core/session';
 import { account, auth, home } from '../../../core/stores';
@@ -18,7 +18,7 @@ export const PIN_AT_LAUNCH_EVENT = 'PINRequestedAtLaunch';
 export const pinAtLaunchCallback: PinCallback = async (encryptedPIN, navigation) => {
   try {
     await performPinValidation({
-      token: auth.get.token(),
+      token: sessionToken(),
       uuid: auth.get.uuid(),
       encryptedPIN,
       phoneNumber: account.get.phoneNumber(),

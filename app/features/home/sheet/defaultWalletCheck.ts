@@ -3,8 +3,13 @@ import { useMutation } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { getQueryClient, MutationKeys } from '../../../core/query';
-import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import {
+  answerRecord,
+  type AnswerSchema,
+  parseAnswer,
+  request,
+  sessionToken,
+} from '../../../core/request';
 
 export interface DefaultWalletCheckAnswer {
   /** "success" when the backend has sent the code that confirms the e-money wallet as default. */
@@ -17,7 +22,7 @@ const DefaultWalletCheckSchema: AnswerSchema<DefaultWalletCheckAnswer> = answerR
 
 /** POST /tivro/default-wallet/check with an empty body: asks for the confirmation code. */
 export async function requestTivroWalletDefaultOtp(): Promise<DefaultWalletCheckAnswer> {
-  const answer = await request({ token: auth.get.token() }).post(
+  const answer = await request({ token: sessionToken() }).post(
     '/tivro/default-wallet/check',
     {},
     {},

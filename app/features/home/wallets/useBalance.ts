@@ -3,7 +3,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { useIsFocused } from '@react-navigation/native';
 
 import { getQueryClient } from '../../../core/query';
-import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 
 import { mirrorBalance, mirrorWalletList } from './mirror';
 import { WALLET_LIST_KEY, walletBalanceQueryKey } from './queryKeys';
@@ -57,7 +57,7 @@ export function useBalance({
   shouldFetchAvailableWallets = false,
   wallet,
 }: UseBalanceOptions = {}): BalanceState {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const isFocused = useIsFocused();
   const client = getQueryClient();
   const signedIn = token !== '';
@@ -65,7 +65,7 @@ export function useBalance({
   const listQuery = useQuery<UserWallet[]>(
     {
       queryKey: WALLET_LIST_KEY,
-      queryFn: () => fetchAvailableWallets({ token: auth.get.token() }),
+      queryFn: () => fetchAvailableWallets({ token: sessionToken() }),
       enabled: shouldFetchAvailableWallets && signedIn,
       initialData: storedCopy(WALLET_LIST_KEY, readStoredWallets),
       placeholderData: NO_WALLETS,
@@ -81,7 +81,7 @@ export function useBalance({
       queryKey: balanceKey,
       queryFn:
         type !== null && uuid
-          ? () => fetchWalletBalanceByUuid({ token: auth.get.token(), wallet: { type, uuid } })
+          ? () => fetchWalletBalanceByUuid({ token: sessionToken(), wallet: { type, uuid } })
           : skipToken,
       enabled: Boolean(uuid) && isFocused && signedIn,
       initialData:

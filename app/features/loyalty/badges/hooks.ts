@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { MutationKeys, QueryKeys } from '../../../core/query';
-import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './service';
 import type { BadgeRecord } from './types';
 
@@ -16,7 +16,7 @@ const NO_BADGES: BadgeRecord[] = [];
  * draw, empty after a failed first fetch too; a failed later fetch keeps the previous list.
  */
 export function useFetchBadgesData({ shouldFetchBadges }: { shouldFetchBadges: boolean }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: BADGES_QUERY_KEY,
     queryFn: () => getBadges(token),
@@ -44,7 +44,7 @@ export function useFetchBadgesUnlockedQueueData({
   shouldFetchUnlockedBadges: boolean;
 }) {
   const queryClient = useQueryClient();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: BADGES_QUEUE_QUERY_KEY,
     queryFn: () => getBadgesUnlockedQueue(token),
@@ -54,7 +54,7 @@ export function useFetchBadgesUnlockedQueueData({
   const unlockedBadge = useMutation({
     mutationKey: [MutationKeys.MARK_BADGE_AS_SEEN],
     mutationFn: ({ badgeUuid }: { badgeUuid: string }) =>
-      markBadgeAsSeen(badgeUuid, auth.get.token()),
+      markBadgeAsSeen(badgeUuid, sessionToken()),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: BADGES_QUEUE_QUERY_KEY });
     },

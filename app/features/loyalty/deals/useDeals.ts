@@ -7,7 +7,7 @@ import { pointOf } from '../catalogue/distance';
 import { shopsMap } from '../catalogue/store';
 import { useLocation } from '../../../core/location';
 import { MutationKeys, QueryKeys } from '../../../core/query';
-import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import { useSyncDatabase, useSyncStatus } from '../../../core/sync';
 import { activateDeal, getDeals, refreshDeals } from './dealsService';
 import { type DealLists, enrichDeals, shopsWithoutPlace } from './enrich';
@@ -44,7 +44,7 @@ const NO_LISTS: DealLists = { records: NO_DEALS, deals: NO_DEALS, dealsPerBrandO
  * button); the screens holding the list see it refetch. A failure keeps the list shown.
  */
 export function refetchDealsNow(queryClient: QueryClient): Promise<void> {
-  const token = auth.get.token();
+  const token = sessionToken();
   if (token === '') return Promise.resolve();
   return queryClient
     .fetchQuery({ queryKey: DEALS_QUERY_KEY, queryFn: () => refreshDeals(token), staleTime: 0 })
@@ -89,7 +89,7 @@ function useCataloguePlaces(answer: readonly DealRecord[] | undefined) {
  */
 export function useDeals({ shouldFetchDeals = true }: UseDealsOptions = {}): DealsState {
   const queryClient = useQueryClient();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: DEALS_QUERY_KEY,
     queryFn: () => getDeals(token),
@@ -112,7 +112,7 @@ export function useDeals({ shouldFetchDeals = true }: UseDealsOptions = {}): Dea
 
   const mutation = useMutation({
     mutationKey: [MutationKeys.ACTIVATE_DEAL],
-    mutationFn: (dealUuid: string) => activateDeal(dealUuid, auth.get.token()),
+    mutationFn: (dealUuid: string) => activateDeal(dealUuid, sessionToken()),
     onSuccess: () => {
       void refetchDealsNow(queryClient);
     },

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../core/navigation';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { CouponCircle } from '../../../icons';
 import {
@@ -51,7 +51,7 @@ export function GenericPromoCodeView({ navigation }: ScreenProps) {
     }
     sending.current = true;
     redeemPromocodeMutation
-      .run({ token: auth.get.token(), promocode: code, shopUuid: NO_SHOP })
+      .run({ token: sessionToken(), promocode: code, shopUuid: NO_SHOP })
       .then(
         (record) => {
           setRedeemed(record);

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { CouponIcon, WatchIcon } from '../../../icons';
 import { type BottomSheetStHandle, Button, COLORS, H5St, H6St, S2St, TextSt } from '../../../ui';
@@ -201,7 +201,7 @@ export function PromoCodesCard({
     if (sending.current || redeemPromocode.isPending) return;
     sending.current = true;
     redeemPromocode
-      .run({ token: auth.get.token(), promocode: promoCode.code, shopUuid: NO_SHOP })
+      .run({ token: sessionToken(), promocode: promoCode.code, shopUuid: NO_SHOP })
       .then(
         () => {
           track(redeemEvent(isInList), promoEventProperties(promoCode));

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback, useMemo } from 'react';
 
 import { MutationKeys, QueryKeys } from '../../../core/query';
-import { auth } from '../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../core/request';
 import {
   getPromocodes,
   redeemPromocode,
@@ -35,7 +35,7 @@ export interface PromocodeState {
 
 /** Reads the promo codes again at once, past the throttle window; a failure keeps the list. */
 export function refetchPromocodesNow(queryClient: QueryClient, shopUuid = ''): Promise<void> {
-  const token = auth.get.token();
+  const token = sessionToken();
   if (token === '') return Promise.resolve();
   return queryClient
     .fetchQuery({
@@ -55,7 +55,7 @@ export function usePromocode({
   shopUuid = '',
 }: UsePromocodeOptions): PromocodeState {
   const queryClient = useQueryClient();
-  const token = auth.use.token();
+  const token = useSessionToken();
   const query = useQuery({
     queryKey: PROMOCODES_QUERY_KEY,
     queryFn: () => getPromocodes(token, shopUuid),

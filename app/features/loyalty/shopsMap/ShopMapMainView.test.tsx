@@ -12,6 +12,7 @@ import { recordingAnalytics } from '../../../core/navigation/testing';
 import { fakePlatform } from '../../../core/platform/fake';
 import { createQueryClient } from '../../../core/query/client';
 import { GPS_COORDINATES_KEY } from '../../../core/location';
+import { installRecordingRequestEnvironment } from '../../../core/request/testing';
 import { home } from '../../../core/stores';
 import { SyncDatabaseProvider } from '../../../core/sync';
 import type { ShopsMapMainParams } from './deepLinkParams';
@@ -24,6 +25,7 @@ afterEach(() => client.clear());
 beforeEach(() => {
   shopsMap.reset();
   home.reset();
+  installRecordingRequestEnvironment();
 });
 
 function HomePlaceholder() {

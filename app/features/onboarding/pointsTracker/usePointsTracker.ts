@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { getPointsTracker } from '../../account/public';
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { auth } from '../../../core/stores';
 
 export const POINTS_TRACKER_EVENTS = {
@@ -23,7 +23,7 @@ export function usePointsTracker(navigation: AppNavigation): boolean {
   // whether the request ended here (false once the session has ended).
   const load = useEffectEvent(async (): Promise<boolean> => {
     try {
-      await getPointsTracker({ token: auth.get.token(), uuid: auth.get.uuid() });
+      await getPointsTracker({ token: sessionToken(), uuid: auth.get.uuid() });
       track(POINTS_TRACKER_EVENTS.FETCH_SUCCESS);
     } catch (error) {
       if (isAbortError(error)) return false;

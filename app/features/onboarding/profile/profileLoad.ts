@@ -4,6 +4,7 @@ import type { FlagRecord } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { account, auth } from '../../../core/stores';
 import { readLoadFailure } from './profileRules';
+import { sessionToken } from '../../../core/request';
 
 export const ADD_DATA_ROUTE = 'AccountAddData';
 
@@ -40,7 +41,7 @@ export function profileLoader(deps: ProfileLoadDeps): ProfileLoader {
   const load: ProfileLoader['load'] = async (encryptedPIN, via) => {
     try {
       const profile = await getInitialUserData({
-        token: auth.get.token(),
+        token: sessionToken(),
         uuid: auth.get.uuid(),
         locale: deps.language(),
         encryptedPIN,

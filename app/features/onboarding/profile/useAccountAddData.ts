@@ -9,7 +9,7 @@ import {
 import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { account, auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { completeness, type FormSection, type FormValues, type SetFieldErrors } from '../../../ui';
@@ -84,7 +84,7 @@ export function useAccountAddData(
     setIsLoading(true);
     try {
       await updateUserData({
-        token: auth.get.token(),
+        token: sessionToken(),
         uuid: auth.get.uuid(),
         userData: values as UserData,
         phoneNumber: account.get.phoneNumber(),

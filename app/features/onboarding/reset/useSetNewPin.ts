@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation';
-import { NETWORK_ERROR } from '../../../core/request';
+import { NETWORK_ERROR, sessionToken } from '../../../core/request';
 import { setNewPIN, type SetNewPinParams } from '../../../core/session';
 import { auth } from '../../../core/stores';
 import { readSetPinFailure } from './resetPinRules';
@@ -32,7 +32,7 @@ export function useSetNewPin(navigation: AppNavigation): SetNewPinRun {
         await setNewPIN({
           ...pin,
           uuid: uuid ?? auth.get.uuid(),
-          token: auth.get.token(),
+          token: sessionToken(),
           acceptBiometric: auth.get.acceptBiometric(),
         });
         return true;

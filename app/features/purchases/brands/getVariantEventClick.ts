@@ -1,9 +1,9 @@
 import type { EventProperties } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { auth } from '../../../core/stores/auth';
 import { AIRTIME_SERVICE } from './backendServices';
 import { getBrandProducts } from '../shared/purchaseService';
 import type { InAppPurchaseBrand } from '../shared/types';
+import { sessionToken } from '../../../core/request/session';
 
 export type BrandTapSource = 'Home' | 'List' | 'deeplink';
 
@@ -19,7 +19,7 @@ export interface BrandTap {
  * tracked, and the brand opens the airtime flow, its only product's variants or its products.
  */
 export function GetVariantEventClick({ item, navigation, source, track }: BrandTap): void {
-  const token = auth.get.token();
+  const token = sessionToken();
   // The screens follow the store; a failure shows there with its retry.
   getBrandProducts({ token, brandUuid: item.uuid }).catch(() => undefined);
   track('InappPurchaseChooseBrand', {

@@ -10,8 +10,9 @@ import { purchaseVariant } from '../shared/purchaseService';
 import { TOP_UPS_CATEGORY } from '../brands/backendServices';
 import { type VariantConfirmParams } from '../shared/routeParams';
 import { newIdempotencyId } from '../../../core/request';
-import { account, auth } from '../../../core/stores';
+import { account } from '../../../core/stores';
 import { checkConfirm, hasUsablePrice, prefilledPhone, screenAfterPurchase } from './confirmRules';
+import { sessionToken } from '../../../core/request/session';
 
 const EMAIL_FLAGS = [FLAGS.FOREST_INTERACTIVE_HIDE_EMAIL_BTN] as const;
 
@@ -126,7 +127,7 @@ export function useVariantConfirm(params: VariantConfirmParams, navigation: AppN
       variantUuid: option.uuid,
       phoneNumber: check.phoneNumber,
       ...(check.email !== undefined ? { email: check.email } : {}),
-      token: auth.get.token(),
+      token: sessionToken(),
       gpsLocation: gpsCoords ? { lat: gpsCoords.lat, lng: gpsCoords.lng } : null,
     };
     const key = JSON.stringify([request.variantUuid, request.phoneNumber, request.email]);

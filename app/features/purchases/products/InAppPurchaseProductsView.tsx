@@ -7,10 +7,10 @@ import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../share
 import { inAppPurchase } from '../shared/store';
 import { type InAppPurchaseProduct } from '../shared/types';
 import { type InAppPurchaseProductsParams } from '../shared/routeParams';
-import { auth } from '../../../core/stores';
 import { COLORS } from '../../../ui';
 import { ListLoadFailed, ListSpinner } from '../shared/ListStates';
 import { ProductItem } from '../shared/ProductItem';
+import { sessionToken } from '../../../core/request/session';
 
 /** The products of one brand; a product opens its variants. */
 export function InAppPurchaseProductsView({
@@ -33,7 +33,7 @@ export function InAppPurchaseProductsView({
     inAppPurchase.set.inAppPurchaseBrandProductVariants([]);
     getInAppPurchaseBrandProductVariants({
       productUuid: product.uuid,
-      token: auth.get.token(),
+      token: sessionToken(),
     }).catch(() => undefined);
     track('InappPurchaseChooseProduct', {
       brand_uuid: product.brand?.uuid,
@@ -53,7 +53,7 @@ export function InAppPurchaseProductsView({
   };
 
   const retry = () => {
-    getBrandProducts({ token: auth.get.token(), brandUuid }).catch(() => undefined);
+    getBrandProducts({ token: sessionToken(), brandUuid }).catch(() => undefined);
   };
 
   let body;

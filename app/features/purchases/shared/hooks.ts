@@ -6,12 +6,12 @@ import { CONFIG } from '../../../core/config';
 import { getQueryClient } from '../../../core/query/client';
 import { QueryKeys } from '../../../core/query/keys';
 import { throttleAsync } from '../../../core/query/throttle';
-import { auth } from '../../../core/stores/auth';
 import { useOptionalSyncDatabase } from '../../../core/sync/SyncDatabaseProvider';
 import type { SyncDatabase } from '../../../core/sync/syncDatabase';
 import { getInAppPurchaseBrands } from '../brands/brandCatalogue';
 import { getBrandProducts, getInAppPurchaseBrandProductVariants } from './purchaseService';
 import type { InAppPurchaseBrand } from './types';
+import { useSessionToken } from '../../../core/request/session';
 
 const sectionReads = new WeakMap<CatalogueReader, () => Promise<InAppPurchaseBrand[]>>();
 
@@ -60,7 +60,7 @@ export function useInAppPurchase({
 
 /** A brand's products (the store follows the load). */
 export function useInAppPurchaseBrandProducts({ brandUuid }: { brandUuid: string }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   return useQuery({
     queryKey: [QueryKeys.IN_APP_PURCHASES_BRAND_PRODUCTS, brandUuid],
     queryFn: async () => (await getBrandProducts({ token, brandUuid })).results,
@@ -70,7 +70,7 @@ export function useInAppPurchaseBrandProducts({ brandUuid }: { brandUuid: string
 
 /** A product's variants in the server's order (the store keeps them by price). */
 export function useInAppPurchaseBrandProductVariants({ productUuid }: { productUuid: string }) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   return useQuery({
     queryKey: [QueryKeys.IN_APP_PURCHASES_BRAND_PRODUCT_VARIANTS, productUuid],
     queryFn: () => getInAppPurchaseBrandProductVariants({ token, productUuid }),

@@ -7,7 +7,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { getQueryClient } from '../../../core/query/client';
 import { MutationKeys, QueryKeys } from '../../../core/query/keys';
 import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
-import { auth } from '../../../core/stores/auth';
+import { hasSession, sessionToken } from '../../../core/request/session';
 
 export const DUNORA_FORM_PATH = '/subscription/dunora-form/';
 
@@ -24,7 +24,7 @@ export function formExists(formData: DunoraWalletSubscriptionForm | null | undef
   return formData != null && Object.keys(formData).length > 0;
 }
 
-export async function fetchDunoraWalletForm(token = auth.get.token()) {
+export async function fetchDunoraWalletForm(token = sessionToken()) {
   return parseAnswer(
     DunoraWalletFormSchema,
     await request({ token }).get(DUNORA_FORM_PATH),
@@ -41,7 +41,7 @@ export interface SendDunoraWalletForm {
 
 /** POST for "post", PUT for any other method; the answer is not read. */
 export async function sendDunoraWalletForm({ body, method }: SendDunoraWalletForm) {
-  const client = request({ token: auth.get.token() });
+  const client = request({ token: sessionToken() });
   if (method === 'post') await client.post(DUNORA_FORM_PATH, {}, body);
   else await client.put(DUNORA_FORM_PATH, {}, body);
 }
@@ -67,7 +67,7 @@ export function useDunoraWalletOnBoarding() {
   const { refetch } = query;
   useFocusEffect(
     useCallback(() => {
-      if (auth.get.token() !== '') void refetch();
+      if (hasSession()) void refetch();
     }, [refetch]),
   );
   return {

@@ -4,8 +4,8 @@ import { type BrandProductsAnswer, type InAppPurchaseVariant } from '../shared/t
 import { getBrandProducts, getInAppPurchaseBrandProductVariants } from '../shared/purchaseService';
 import { inAppPurchase } from '../shared/store';
 import { useInAppPurchase } from '../shared/hooks';
-import { auth } from '../../../core/stores';
 import { brandOfService } from './topUpRules';
+import { sessionToken } from '../../../core/request/session';
 
 /**
  * The variants of the first product of the first brand of a backend service, fetched once per
@@ -25,7 +25,7 @@ export function useServiceVariants(service: string) {
   useEffect(() => {
     if (variants !== null || !brand || requested.current) return;
     requested.current = true;
-    getBrandProducts({ token: auth.get.token(), brandUuid: brand.uuid }).then(
+    getBrandProducts({ token: sessionToken(), brandUuid: brand.uuid }).then(
       (answer) => setOwnProducts(answer),
       () => undefined,
     );
@@ -35,7 +35,7 @@ export function useServiceVariants(service: string) {
     const productUuid = ownProducts?.results[0]?.uuid;
     if (variants !== null || !productUuid || variantsAsked.current) return;
     variantsAsked.current = true;
-    getInAppPurchaseBrandProductVariants({ productUuid, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid, token: sessionToken() }).then(
       (list) => setVariants(list),
       () => undefined,
     );

@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { getQueryClient, MutationKeys } from '../../../core/query';
-import { auth } from '../../../core/stores';
 import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUpService';
+import { useSessionToken } from '../../../core/request/session';
 
 export interface TopUpLookupRequest {
   brandUuid: string;
@@ -12,7 +12,7 @@ export interface TopUpLookupRequest {
 
 /** The airtime offers of a number and an amount; never retried. */
 export function useTopUp() {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const getTopUpsVariants = useMutation(
     {
       mutationKey: [MutationKeys.GET_TOP_UPS_VARIANTS],

@@ -8,7 +8,6 @@ import { inAppPurchase } from '../shared/store';
 import { type InAppPurchaseProductVariantsParams } from '../shared/routeParams';
 import { type InAppPurchaseVariant } from '../shared/types';
 import { TOP_UPS_CATEGORY } from '../brands/backendServices';
-import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, RadioButtonIcon } from '../../../icons';
 import { Button, COLORS, P2St, S1St } from '../../../ui';
@@ -17,6 +16,7 @@ import { ListLoadFailed, ListSpinner } from '../shared/ListStates';
 import { ProductItem } from '../shared/ProductItem';
 import { WARNING_BAND, WARNING_TEXT } from '../shared/palette';
 import { SHADES } from '../../../tokens';
+import { sessionToken } from '../../../core/request/session';
 
 type Load = 'loading' | 'done' | 'failed';
 
@@ -67,7 +67,7 @@ export function InAppPurchaseProductVariantsView({
   // The variants load once the products are in (on the one-product path they still load).
   useEffect(() => {
     if (products.length === 0 || !target) return;
-    getInAppPurchaseBrandProductVariants({ productUuid: target, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid: target, token: sessionToken() }).then(
       () => setOutcome({ products, target, status: 'done' }),
       () => setOutcome({ products, target, status: 'failed' }),
     );
@@ -76,7 +76,7 @@ export function InAppPurchaseProductVariantsView({
   const retryVariants = () => {
     if (!target) return;
     setOutcome(null);
-    getInAppPurchaseBrandProductVariants({ productUuid: target, token: auth.get.token() }).then(
+    getInAppPurchaseBrandProductVariants({ productUuid: target, token: sessionToken() }).then(
       () => setOutcome({ products, target, status: 'done' }),
       () => setOutcome({ products, target, status: 'failed' }),
     );
@@ -114,7 +114,7 @@ export function InAppPurchaseProductVariantsView({
       <ListLoadFailed
         testID="InAppPurchaseProductsFailed"
         onRetry={() => {
-          getBrandProducts({ token: auth.get.token(), brandUuid }).catch(() => undefined);
+          getBrandProducts({ token: sessionToken(), brandUuid }).catch(() => undefined);
         }}
       />
     );

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { getTransactionFromId } from '../ledger/ledgerService';
 import type { ScreenProps } from '../../../core/navigation/types';
-import { RequestError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { RequestError, sessionToken } from '../../../core/request';
 import { ActivityIndicatorSt, COLORS, P1St, SafeAreaViewSt } from '../../../ui';
 
 /**
@@ -20,7 +19,7 @@ export function DevSaleView({ navigation, route }: ScreenProps<{ saleId: string 
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    getTransactionFromId({ token: auth.get.token(), transactionId: saleId.trim() })
+    getTransactionFromId({ token: sessionToken(), transactionId: saleId.trim() })
       .then((sale) => {
         if (sale.type === 'pay' && 'paymentId' in sale) navigation.replace('PayMain', sale);
         else navigation.replace('PaySuccess', sale);

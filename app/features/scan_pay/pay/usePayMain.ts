@@ -13,11 +13,12 @@ import {
   isNetworkError,
   newIdempotencyId,
   RequestError,
+  sessionToken,
 } from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { goOnUnlessRepeated } from '../../../core/screens/unconfirmedMove';
 import { openOutsideUrl } from '../../../core/startup';
-import { account, auth, home } from '../../../core/stores';
+import { account, home } from '../../../core/stores';
 import { forgetMove, keepSentMove } from '../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../core/moves/outcomeRules';
 import { settleLostMove } from '../../../core/moves/outcome';
@@ -98,7 +99,7 @@ function keptPaymentOf(
  */
 async function outcomeOfLostPayment(params: PayMainParams, error: unknown): Promise<PayOutcome> {
   try {
-    const fetched = await settleLostMove(auth.get.token(), keptPaymentOf(params));
+    const fetched = await settleLostMove(sessionToken(), keptPaymentOf(params));
     if (fetched.outcome === 'notDone') return { kind: 'failed', error };
     const result: PaymentAuthorization | null =
       fetched.outcome === 'done' ? paidAuthorizationOf(fetched.answer) : null;
@@ -197,7 +198,7 @@ export function usePayMain(params: PayMainParams, navigation: AppNavigation) {
           fullPaymentMethod: operation.lines,
           paymentId: operation.params.paymentId,
           paymentToken: operation.params.paymentToken,
-          token: auth.get.token(),
+          token: sessionToken(),
           phoneNumber: account.get.phoneNumber(),
           customerPinResetFlow: operation.customerPinResetFlow,
           idempotencyId: operation.idempotencyId,

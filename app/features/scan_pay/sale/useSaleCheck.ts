@@ -7,9 +7,8 @@ import { getTransactionFromId } from '../ledger/ledgerService';
 import { isUuid } from '../ledger/saleCodes';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
-import { QRCodeInvalidError } from '../../../core/request';
+import { QRCodeInvalidError, sessionToken } from '../../../core/request';
 import { openOutsideUrl } from '../../../core/startup';
-import { auth } from '../../../core/stores';
 
 import { merchantPage } from '../pay/merchantPages';
 import { routeLedgerAnswer } from '../scan/answerRouting';
@@ -51,7 +50,7 @@ async function checkSale(link: SaleScreenLink, transactionId: string): Promise<b
   const failureRedirect = merchantPage(params.failureRedirect, 'Sale failureRedirect');
   try {
     if (!isUuid(transactionId)) throw new QRCodeInvalidError({ data: { transactionId } });
-    const result = await getTransactionFromId({ token: auth.get.token(), transactionId });
+    const result = await getTransactionFromId({ token: sessionToken(), transactionId });
     const now = link.current() ?? screen;
     now.track(SALE_SUCCESS_EVENT);
     routeLedgerAnswer(

@@ -8,7 +8,7 @@ import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { getTransactionFromId } from '../ledger/ledgerService';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
-import { auth } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { preAuthCashOut, preAuthTransfer } from '../../transfers/public';
 import { useTranslation } from '../../../i18n';
 import type { BottomSheetStHandle } from '../../../ui';
@@ -97,7 +97,7 @@ function linkedDispatcher(
     services: SERVICES,
     kv: platform().kvStore,
     now: () => Date.now(),
-    context: () => ({ ...(link.current()?.context ?? NOT_LINKED), token: auth.get.token() }),
+    context: () => ({ ...(link.current()?.context ?? NOT_LINKED), token: sessionToken() }),
     push: (target) => link.current()?.navigation.push(...target),
     replace: (target) => link.current()?.navigation.replace(...target),
     reopenScan,

@@ -12,8 +12,8 @@ import {
   figure,
   parseAnswer,
   request,
+  sessionToken,
 } from '../../../core/request';
-import { auth } from '../../../core/stores';
 
 export const LuckyAwardSchema: AnswerSchema<LuckyAward> = answerRecord({
   luckyaward: v.nullish(
@@ -28,7 +28,7 @@ export const LuckyAwardSchema: AnswerSchema<LuckyAward> = answerRecord({
 /** GET /ledger/{saleId}/luckyaward: what the sale's scratch card won, decided by the ledger. */
 export async function fetchLuckyAward(saleId: string): Promise<LuckyAward> {
   const sale = encodePathSegment(assertUuid(saleId, 'sale id'));
-  const answer = await request({ token: auth.get.token() }).get<unknown>(
+  const answer = await request({ token: sessionToken() }).get<unknown>(
     `/ledger/${sale}/luckyaward`,
   );
   return parseAnswer(LuckyAwardSchema, answer, 'GET /ledger/{saleId}/luckyaward');

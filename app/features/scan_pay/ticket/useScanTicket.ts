@@ -6,9 +6,9 @@ import type { LedgerAnswer } from '../ledger/types';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient, MutationKeys } from '../../../core/query';
 import { request } from '../../../core/request/client';
-import { auth } from '../../../core/stores';
 import { ScanStatus, scan } from '../../../core/camera/scanStore';
 import { ticketAnswerRoute } from './ticketRoute';
+import { sessionToken } from '../../../core/request/session';
 
 export interface ScanTicket {
   /** The upload of a receipt picture (JPEG in base64); its state is the caller's to read. */
@@ -26,7 +26,7 @@ export function useScanTicket(): ScanTicket {
     {
       mutationKey: [MutationKeys.SCAN_TICKET],
       // The session token of the moment the picture is sent.
-      mutationFn: (picture) => scanTicket(request({ token: auth.get.token() }), picture),
+      mutationFn: (picture) => scanTicket(request({ token: sessionToken() }), picture),
       onSuccess: (answer) => {
         const route = ticketAnswerRoute(answer);
         navigation.navigate(...route);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { isAbortError, isNetworkError, NETWORK_ERROR } from '../../../core/request';
+import { isAbortError, isNetworkError, NETWORK_ERROR, sessionToken } from '../../../core/request';
 import { auth, home, WalletTypeEnum } from '../../../core/stores';
 import { getTransferableBalance } from '../shared/recipients';
 import {
@@ -39,7 +39,7 @@ async function preAuthorise(
   walletType: WalletTypeEnum,
   figures: TransferFigures,
 ): Promise<TransferPreAuth> {
-  const token = auth.get.token();
+  const token = sessionToken();
   switch (walletType) {
     case WalletTypeEnum.DunoraCredits:
       return {
@@ -62,7 +62,7 @@ async function preAuthorise(
  */
 async function readTransferable(navigation: AppNavigation): Promise<void> {
   try {
-    await getTransferableBalance({ token: auth.get.token(), uuid: auth.get.uuid() });
+    await getTransferableBalance({ token: sessionToken(), uuid: auth.get.uuid() });
   } catch (error) {
     if (isAbortError(error)) return;
     const retry = () => void readTransferable(navigation);

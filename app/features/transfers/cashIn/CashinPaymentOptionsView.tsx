@@ -11,6 +11,7 @@ import type { CashinPaymentOptionsParams } from './params';
 import { savedBankCard } from './savedCard';
 import { useCashinPayment } from './useCashinPayment';
 import { SHADES } from '../../../tokens';
+import { useSessionToken } from '../../../core/request';
 
 /** The card step of a catalogue purchase: the saved bank card, or a new card. */
 export function CashinPaymentOptionsView({
@@ -23,7 +24,7 @@ export function CashinPaymentOptionsView({
   const card = savedBankCard(account.use.paymentMethods());
   const autoStart = params.amount === 0;
   const started = useRef(false);
-  const token = auth.use.token();
+  const token = useSessionToken();
   const uuid = auth.use.uuid();
 
   useEffect(() => {

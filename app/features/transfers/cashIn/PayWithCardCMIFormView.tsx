@@ -12,8 +12,7 @@ import { HeaderLeft } from '../../../core/navigation/HeaderLeft';
 import { openDeepLink } from '../../../core/navigation';
 import type { ScreenProps } from '../../../core/navigation/types';
 import type { WebViewLoadError } from '../../../core/platform';
-import { isAbortError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { useTranslation } from '../../../i18n';
 import { COLORS } from '../../../ui';
 import type { PayWithCardFormParams } from './params';
@@ -51,7 +50,7 @@ export function PayWithCardCMIFormView({ navigation, route }: ScreenProps<PayWit
     setSettling(true);
     let pointsEarned: number | null;
     try {
-      pointsEarned = await pointsCreditedBy(paymentId, auth.get.token());
+      pointsEarned = await pointsCreditedBy(paymentId, sessionToken());
     } catch (error) {
       // The session ended: the root navigator leaves for the status pages.
       if (isAbortError(error)) return;

@@ -8,15 +8,15 @@ import {
   useInAppPurchase,
 } from '../../purchases/public';
 import type { InAppPurchaseVariant } from '../../purchases/public';
-import { auth } from '../../../core/stores';
 import { cashinBrand, cashinProduct } from './offers';
+import { useSessionToken } from '../../../core/request';
 
 /**
  * The cash-in offers: once the catalogue holds the cash-in brand, its products are loaded once
  * per visit, then the variants of its cash-in product, kept lowest price first.
  */
 export function useCashinOffers(): { variants: InAppPurchaseVariant[] | null; loading: boolean } {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const brands = useInAppPurchase({ shouldFetchInAppPurchaseBrands: true }).data;
   const products = inAppPurchase.use.inAppPurchaseBrandProducts();
   const productsLoading = inAppPurchase.use.isBrandsProductsLoading();

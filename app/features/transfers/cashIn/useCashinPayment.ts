@@ -8,11 +8,11 @@ import {
   purchaseVariantCashin,
 } from '../../purchases/public';
 import type { PurchaseBreakdown } from '../../purchases/public';
-import { auth } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import type { CashinPaymentOptionsParams } from './params';
 import { parseAmount } from './customAmount';
 import { getCardPreAuthInfo } from './cashInService';
+import { sessionToken } from '../../../core/request';
 
 export type CashinPaymentOption = 'tokenizedCard' | 'newCard';
 
@@ -37,7 +37,7 @@ export function useCashinPayment(
 
   const openForm = useCallback(
     async (breakdown: PurchaseBreakdown) => {
-      const webViewParams = await getCardPreAuthInfo(breakdown.paymentId, auth.get.token());
+      const webViewParams = await getCardPreAuthInfo(breakdown.paymentId, sessionToken());
       navigation.navigate('PayWithCardCMIFormView', {
         webViewParams,
         paymentId: breakdown.paymentId,
@@ -61,7 +61,7 @@ export function useCashinPayment(
       if (customAmount === null) throw new Error('The amount is not a number');
       const answer = await purchaseVariantCashin({
         variantUuid: productUuid,
-        token: auth.get.token(),
+        token: sessionToken(),
         customAmount,
         navigation,
         t,

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { isAbortError } from '../../../core/request';
+import { isAbortError, sessionToken } from '../../../core/request';
 import { auth } from '../../../core/stores';
 import { type CashOutAmountParams } from '../shared/params';
 import { getTransferableBalance } from '../shared/recipients';
@@ -37,7 +37,7 @@ export function useCashOutAmount(params: CashOutAmountParams) {
 
   useEffect(() => {
     // A failure leaves the last balance read: Continue stays gated on it.
-    getTransferableBalance({ token: auth.get.token(), uuid: auth.get.uuid() }).catch(() => {});
+    getTransferableBalance({ token: sessionToken(), uuid: auth.get.uuid() }).catch(() => {});
   }, []);
 
   const amount = cashOutAmountOf(amountText, balance);
@@ -51,7 +51,7 @@ export function useCashOutAmount(params: CashOutAmountParams) {
     setIsLoading(true);
     try {
       const preAuth = await preAuthCashOut({
-        token: auth.get.token(),
+        token: sessionToken(),
         agentPhoneNumber: params.phoneNumber,
         cashOutAmount: amount,
       });

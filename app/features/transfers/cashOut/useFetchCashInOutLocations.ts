@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import { isAbortError, RequestError } from '../../../core/request';
-import { auth } from '../../../core/stores';
+import { isAbortError, RequestError, sessionToken } from '../../../core/request';
 import { type AgentLocation, type AgentOperation } from '../shared/types';
 import { getCashInOutLocations } from '../shared/cashOutService';
 
@@ -34,7 +33,7 @@ export function useFetchCashInOutLocations(operation: AgentOperation, navigation
     setIsLoading(true);
     setLocations([]);
     try {
-      const agents = await getCashInOutLocations({ token: auth.get.token(), operation });
+      const agents = await getCashInOutLocations({ token: sessionToken(), operation });
       if (!current()) return;
       setLocations(agents);
       setIsLoading(false);

@@ -6,10 +6,15 @@ import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient } from '../../../core/query';
-import { isNetworkError, newIdempotencyId, RequestError } from '../../../core/request';
+import {
+  isNetworkError,
+  newIdempotencyId,
+  RequestError,
+  sessionToken,
+} from '../../../core/request';
 import type { PinCallback } from '../../../core/screens/pin/GenericPINEntryView';
 import { goOnUnlessRepeated, unconfirmedMoveTarget } from '../../../core/screens/unconfirmedMove';
-import { account, auth, WalletTypeEnum } from '../../../core/stores';
+import { account, WalletTypeEnum } from '../../../core/stores';
 import { authorizeCashOut } from '../shared/cashOutService';
 import {
   authorizeCreditsTransfer,
@@ -62,7 +67,7 @@ export function useTransferConfirm(params: TransferConfirmParams) {
 
   const authorise = useCallback(
     async (PIN: string): Promise<void> => {
-      const token = auth.get.token();
+      const token = sessionToken();
       const phoneNumber = account.get.phoneNumber();
       const common = { token, PIN, phoneNumber, idempotencyId: idempotencyId.current };
       if (isCashOut) {
@@ -137,7 +142,7 @@ export function useTransferConfirm(params: TransferConfirmParams) {
       await authorise(encryptedPIN);
     } catch (error) {
       const outcome = isNetworkError(error)
-        ? await outcomeOfLostAnswer(auth.get.token(), move)
+        ? await outcomeOfLostAnswer(sessionToken(), move)
         : undefined;
       if (outcome === null) return undefined;
       if (outcome === 'done') {

@@ -5,13 +5,13 @@ import { useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform, PlatformUnavailableError } from '../../../core/platform';
-import { auth } from '../../../core/stores';
 import { isRecipientRegistered } from '../shared/recipients';
 import { type TransferContactData } from '../shared/params';
 import { toValidTransferNumber } from '../../../ui';
 import { transfersNotYetOpenActions } from '../shared/TransfersNotYetOpenActions';
 import { readLookupFailure, TRANSFERS_NOT_YET_OPEN } from '../recipient/recipientRules';
 import { contactList, type ContactEntry, searchContacts } from './contactList';
+import { sessionToken } from '../../../core/request';
 
 export const RECIPIENT_CONTACT_EVENTS = {
   submit: 'TransferRecipientContactSubmit',
@@ -79,7 +79,7 @@ export function useContactList() {
     const recipientPhoneNumber = toValidTransferNumber(contactData.number);
     track(RECIPIENT_CONTACT_EVENTS.submit);
     try {
-      await isRecipientRegistered({ token: auth.get.token(), phoneNumber: recipientPhoneNumber });
+      await isRecipientRegistered({ token: sessionToken(), phoneNumber: recipientPhoneNumber });
     } catch (error) {
       const failure = readLookupFailure(error);
       if (failure.kind === 'notRegistered') {

@@ -5,8 +5,8 @@ import { useAnalytics } from '../../../core/analytics';
 import { getContactPhoneNumber } from '../../../core/contacts';
 import { reportError } from '../../../core/crash';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { isNetworkError, NETWORK_ERROR } from '../../../core/request';
-import { auth, home, type TransferWallet } from '../../../core/stores';
+import { isNetworkError, NETWORK_ERROR, sessionToken } from '../../../core/request';
+import { home, type TransferWallet } from '../../../core/stores';
 import { isRecipientRegistered } from '../shared/recipients';
 import {
   type TransferAmountSelectParams,
@@ -91,7 +91,7 @@ export function useRecipientNumber(params: TransferRecipientNumberParams | undef
 
     if (needsLookup(selectedWallet)) {
       try {
-        await isRecipientRegistered({ token: auth.get.token(), phoneNumber: recipientPhoneNumber });
+        await isRecipientRegistered({ token: sessionToken(), phoneNumber: recipientPhoneNumber });
       } catch (error) {
         const failure = readLookupFailure(error);
         if (failure.kind === 'abort') {

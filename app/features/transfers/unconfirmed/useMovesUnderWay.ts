@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { reportError } from '../../../core/crash';
-import { account, auth } from '../../../core/stores';
+import { account } from '../../../core/stores';
+import { sessionToken } from '../../../core/request';
 import { type KeptMove, movesUnderWay } from '../../../core/moves/outcomeRules';
 import { readKeptMoves } from '../../../core/moves/keptMoves';
 import { settleLostMove } from '../../../core/moves/outcome';
@@ -27,7 +28,7 @@ export function useMovesUnderWay(): KeptMove[] {
       const settle = async () => {
         for (const move of movesUnderWay(readKeptMoves(), owner)) {
           if (!active) return;
-          await settleLostMove(auth.get.token(), move);
+          await settleLostMove(sessionToken(), move);
         }
       };
       refresh();

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import { MutationKeys, QueryKeys } from '../../../../core/query';
-import { auth } from '../../../../core/stores';
+import { sessionToken, useSessionToken } from '../../../../core/request';
 import type { Campaign } from './campaignSchemas';
 import { campaignsPath, getCampaigns, postAjaxCampaignButton } from './campaignService';
 
@@ -24,7 +24,7 @@ export interface UseCampaignsOptions {
 
 /** The campaigns (through the shared throttle) while wanted, and the "ajax" button call. */
 export function useCampaigns({ shouldFetchCampaigns }: UseCampaignsOptions) {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const { enabled, path } = useCampaignsProfile('campaigns');
   const query = useQuery({
     queryKey: [QueryKeys.CAMPAIGNS, path],
@@ -45,6 +45,6 @@ export function useAjaxCampaignButton() {
   return useMutation({
     mutationKey: [MutationKeys.AJAX_CAMPAIGN_BUTTON],
     mutationFn: ({ ajaxUrl }: { ajaxUrl: string }) =>
-      postAjaxCampaignButton(auth.get.token(), ajaxUrl),
+      postAjaxCampaignButton(sessionToken(), ajaxUrl),
   });
 }

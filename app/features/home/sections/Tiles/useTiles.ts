@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { QueryKeys } from '../../../../core/query';
-import { auth } from '../../../../core/stores';
+import { useSessionToken } from '../../../../core/request';
 import { useCampaignsProfile } from '../Campaigns/useCampaigns';
 import { fetchTiles } from './tileService';
 
 /** The tiles, asked for while the flag campaigns_profile is on and the screen is focused. */
 export function useTiles() {
-  const token = auth.use.token();
+  const token = useSessionToken();
   const isFocused = useIsFocused();
   const { enabled, path } = useCampaignsProfile('tiles');
   return useQuery({

@@ -14,8 +14,8 @@ import {
   newIdempotencyId,
   parseAnswer,
   request,
+  sessionToken,
 } from '../../../../core/request';
-import { auth } from '../../../../core/stores';
 
 /** The identity form that opens the e-money wallet. */
 export interface TivroKycForm {
@@ -59,12 +59,12 @@ export function hyphenatedCode(code: string): string {
 }
 
 const signedIn = (idempotencyId?: string) =>
-  request({ token: auth.get.token(), ...(idempotencyId === undefined ? {} : { idempotencyId }) });
+  request({ token: sessionToken(), ...(idempotencyId === undefined ? {} : { idempotencyId }) });
 
 /** POST /api/v1/customers/tivro-wallet on the identity-verification service. */
 export async function sendTivroKycForm(form: TivroKycForm): Promise<unknown> {
   const overrideApiUrl = BaseUrlService.getBaseUrl(FLAGS.BASE_URL_KYC);
-  return request({ token: auth.get.token(), overrideApiUrl }).post(TIVRO_KYC_FORM_PATH, {}, form);
+  return request({ token: sessionToken(), overrideApiUrl }).post(TIVRO_KYC_FORM_PATH, {}, form);
 }
 
 /** POST /tivro/create-wallet with an empty object. */

@@ -4,13 +4,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useAnalytics } from '../../../../core/analytics';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { getQueryClient } from '../../../../core/query';
-import { isNetworkError, newIdempotencyId } from '../../../../core/request';
+import { isNetworkError, newIdempotencyId, sessionToken } from '../../../../core/request';
 import type { PinCallback } from '../../../../core/screens/pin/GenericPINEntryView';
 import {
   goOnUnlessRepeated,
   unconfirmedMoveTarget,
 } from '../../../../core/screens/unconfirmedMove';
-import { account, auth, home, WalletTypeEnum } from '../../../../core/stores';
+import { account, home, WalletTypeEnum } from '../../../../core/stores';
 import { forgetMove, keepSentMove } from '../../../../core/moves/keptMoves';
 import { type KeptMove } from '../../../../core/moves/outcomeRules';
 import { outcomeOfLostAnswer } from '../../../../core/moves/outcome';
@@ -128,7 +128,7 @@ export function useTivroCashOutConfirm(code: TivroCashOutConfirmParams) {
       return succeeded(answer.amount);
     } catch (error) {
       const lost = isNetworkError(error);
-      const outcome = lost ? await outcomeOfLostAnswer(auth.get.token(), kept) : undefined;
+      const outcome = lost ? await outcomeOfLostAnswer(sessionToken(), kept) : undefined;
       if (outcome === null) return undefined;
       if (outcome === 'done') return succeeded(code.amount);
       if (!lost) forgetMove(kept.reference);

@@ -9,8 +9,12 @@ import {
 } from '../../../scan_pay/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
-import { isAbortError, isNetworkError, NETWORK_ERROR } from '../../../../core/request';
-import { auth } from '../../../../core/stores';
+import {
+  isAbortError,
+  isNetworkError,
+  NETWORK_ERROR,
+  sessionToken,
+} from '../../../../core/request';
 import { parseAmount } from '../../shared/amountText';
 
 import { errorDetail } from '../opening/creationOutcome';
@@ -59,7 +63,7 @@ export function useStaticPayment({
     const staticAmount = parseAmount(amount) ?? undefined;
     try {
       const result = await getTransactionFromId({
-        token: auth.get.token(),
+        token: sessionToken(),
         transactionId: saleId,
         ...(shopUuid ? { shopUuid } : {}),
         ...(staticAmount ? { staticAmount } : {}),
