@@ -1,0 +1,27 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { getQueryClient, MutationKeys } from '../../../core/query';
+import { getVariantsByPhoneNumberAndAmount, storeTopUpVariants } from './topUpService';
+import { useSessionToken } from '../../../core/request/session';
+
+export interface TopUpLookupRequest {
+  brandUuid: string;
+  phoneNumber: string;
+  amount: number;
+}
+
+/** The airtime offers of a number and an amount; never retried. */
+export function useTopUp() {
+  const token = useSessionToken();
+  const getTopUpsVariants = useMutation(
+    {
+      mutationKey: [MutationKeys.GET_TOP_UPS_VARIANTS],
+      mutationFn: (lookup: TopUpLookupRequest) =>
+        getVariantsByPhoneNumberAndAmount({ ...lookup, token }),
+      onSuccess: storeTopUpVariants,
+      retry: false,
+    },
+    getQueryClient(),
+  );
+  return { getTopUpsVariants };
+}
