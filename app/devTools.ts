@@ -5,6 +5,10 @@ import {
   startupDevelopmentHooks,
   type StartupDevelopmentHooks,
 } from './core/startup/developmentHooks';
+import {
+  catalogueDevelopmentHooks,
+  type CatalogueDevelopmentHooks,
+} from './features/loyalty/catalogue/developmentHooks';
 
 // What development builds put under `__qarvel` for the browser tests and benchmarks. The
 // composition root loads this module on demand in development builds only: it is a script of its
@@ -14,7 +18,8 @@ import {
 export type DevelopmentHooks = ShellDevelopmentHooks &
   StartupDevelopmentHooks &
   CameraDevelopmentHooks &
-  PushDevelopmentHooks;
+  PushDevelopmentHooks &
+  CatalogueDevelopmentHooks;
 
 /** Every hook set at once. */
 export function developmentHooks(): DevelopmentHooks {
@@ -23,5 +28,6 @@ export function developmentHooks(): DevelopmentHooks {
     ...startupDevelopmentHooks(),
     ...cameraDevelopmentHooks(),
     ...pushDevelopmentHooks(),
+    ...catalogueDevelopmentHooks,
   };
 }

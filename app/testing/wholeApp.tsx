@@ -10,6 +10,9 @@ import { useOptionalSyncDatabase } from '../core/sync/SyncDatabaseProvider';
 import { createSyncDatabase } from '../core/sync/syncDatabase';
 import { appRoutes } from '../routes';
 
+/** The shops map's store, for whole-app tests that look at what the map took off its link. */
+export { shopsMap } from '../features/loyalty/public';
+
 /**
  * Test-only: the app component with every feature's routes, as the composition renders it, for
  * tests that drive the whole app (without the application root's services but the query cache,

@@ -1,4 +1,3 @@
-export { Camera2, type Camera2Props, type DetectedCode } from './Camera2';
 export { type Cell, createCell } from './cell';
 export {
   type CameraViewHandle,
@@ -8,4 +7,3 @@ export {
   type ScanState,
   ScanStatus,
 } from './scanStore';
-export { type ScanTicket, useScanTicket } from './useScanTicket';

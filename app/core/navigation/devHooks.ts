@@ -1,9 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 
-import {
-  catalogueDevelopmentHooks,
-  type CatalogueDevelopmentHooks,
-} from '../catalogue/developmentHooks';
 import { platform } from '../platform';
 import { auth } from '../stores';
 import { APP_INDEXES, AppSchema, quoteName } from '../sync/schema';
@@ -19,7 +15,7 @@ export interface CatalogueSummary {
 }
 
 /** What development builds expose of the shell to the browser tests and benchmarks. */
-export interface ShellDevelopmentHooks extends CatalogueDevelopmentHooks {
+export interface ShellDevelopmentHooks {
   /** Opens a URL through the app's URL opener, as a link of the app would. */
   openURL(url: string): Promise<boolean>;
   /** The link kept while signed out. */
@@ -70,6 +66,5 @@ export function shellDevelopmentHooks(): ShellDevelopmentHooks {
       const database = exposedCatalogueDatabase();
       return database ? summary(database) : null;
     },
-    ...catalogueDevelopmentHooks,
   };
 }

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { WholeApp } from '../../testing/wholeApp';
+import { shopsMap, WholeApp } from '../../testing/wholeApp';
 import { i18n } from '../../i18n';
 import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
 import { fakePlatform } from '../platform/fake';
 import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth, home } from '../stores';
-import { shopsMap } from '../catalogue';
 
 import { navigationRef } from './navigationRef';
 import { REPLAY_DELAY_MS } from './HomeTabs';

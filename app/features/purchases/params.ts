@@ -1,5 +1,5 @@
-import type { DunoraWalletSubscriptionForm } from '../../core/purchases';
-import type { FormInput, FormValues } from './rules/billingRules';
+import type { DunoraWalletSubscriptionForm } from './subscription/dunoraForm';
+import type { FormInput, FormValues } from './subscription/billingRules';
 
 /** The billing form, prefilled from the stored record when given. */
 export type BillingFormParams = { formData?: DunoraWalletSubscriptionForm } | undefined;

@@ -6,7 +6,7 @@ import type {
   InAppPurchaseProductsParams,
   InAppPurchaseProductVariantsParams,
   VariantConfirmParams,
-} from '../../core/purchases';
+} from './shared/routeParams';
 import type { BillingConfirmationParams, BillingFormParams } from './params';
 
 /** The purchase routes of the stacks and their params. */
@@ -28,7 +28,7 @@ export type PurchasesParamList = {
 
 /** The catalogue's brand list: a route of its own, and the merchant's vouchers tab. */
 export const InAppPurchaseMainView = lazyScreen(() =>
-  import('./views/InAppPurchaseMainView').then((module) => module.InAppPurchaseMainView),
+  import('./brands/InAppPurchaseMainView').then((module) => module.InAppPurchaseMainView),
 );
 
 export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
@@ -40,7 +40,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'inAppPurchaseAirtimePhoneSelect',
     component: lazyScreen(() =>
-      import('./views/InAppPurchaseAirtimePhoneSelect').then(
+      import('./topUp/InAppPurchaseAirtimePhoneSelect').then(
         (module) => module.InAppPurchaseAirtimePhoneSelect,
       ),
     ),
@@ -48,7 +48,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'inAppPurchaseAirtimeVariants',
     component: lazyScreen(() =>
-      import('./views/InAppPurchaseAirtimeVariants').then(
+      import('./topUp/InAppPurchaseAirtimeVariants').then(
         (module) => module.InAppPurchaseAirtimeVariants,
       ),
     ),
@@ -56,7 +56,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'InAppPurchaseProductsView',
     component: lazyScreen(() =>
-      import('./views/InAppPurchaseProductsView').then(
+      import('./products/InAppPurchaseProductsView').then(
         (module) => module.InAppPurchaseProductsView,
       ),
     ),
@@ -64,7 +64,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'InAppPurchaseProductVariants',
     component: lazyScreen(() =>
-      import('./views/InAppPurchaseProductVariantsView').then(
+      import('./variants/InAppPurchaseProductVariantsView').then(
         (module) => module.InAppPurchaseProductVariantsView,
       ),
     ),
@@ -72,7 +72,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'inAppPurchaseVariantConfirmView',
     component: lazyScreen(() =>
-      import('./views/InAppPurchaseVariantConfirmView').then(
+      import('./confirm/InAppPurchaseVariantConfirmView').then(
         (module) => module.InAppPurchaseVariantConfirmView,
       ),
     ),
@@ -80,7 +80,7 @@ export const inAppPurchaseViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'DunoraTopUpView',
     component: lazyScreen(() =>
-      import('./views/DunoraTopUpsView').then((module) => module.DunoraTopUpsView),
+      import('./topUp/DunoraTopUpsView').then((module) => module.DunoraTopUpsView),
     ),
     options: { headerTitleKey: 'home.inAppPurchase.offers' },
   },
@@ -91,7 +91,7 @@ export const dunoraWalletSubscriptionViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'DunoraWalletSubscriptionInfosView',
     component: lazyScreen(() =>
-      import('./views/DunoraWalletSubscriptionInfosView').then(
+      import('./subscription/DunoraWalletSubscriptionInfosView').then(
         (module) => module.DunoraWalletSubscriptionInfosView,
       ),
     ),
@@ -100,7 +100,7 @@ export const dunoraWalletSubscriptionViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'DunoraWalletSubscriptionFormView',
     component: lazyScreen(() =>
-      import('./views/DunoraWalletSubscriptionFormView').then(
+      import('./subscription/DunoraWalletSubscriptionFormView').then(
         (module) => module.DunoraWalletSubscriptionFormView,
       ),
     ),
@@ -109,7 +109,7 @@ export const dunoraWalletSubscriptionViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'DunoraWalletFormConfirmationView',
     component: lazyScreen(() =>
-      import('./views/DunoraWalletFormConfirmationView').then(
+      import('./subscription/DunoraWalletFormConfirmationView').then(
         (module) => module.DunoraWalletFormConfirmationView,
       ),
     ),
@@ -118,7 +118,7 @@ export const dunoraWalletSubscriptionViews: RouteListOf<PurchasesParamList> = [
   {
     name: 'DunoraWalletSubscriptionPrePurchaseView',
     component: lazyScreen(() =>
-      import('./views/DunoraWalletSubscriptionPrePurchaseView').then(
+      import('./subscription/DunoraWalletSubscriptionPrePurchaseView').then(
         (module) => module.DunoraWalletSubscriptionPrePurchaseView,
       ),
     ),

@@ -1,4 +1,4 @@
-import type { PayMainParams, PaySuccessParams, ScratchCardParams } from '../../core/ledger';
+import type { PayMainParams, PaySuccessParams, ScratchCardParams } from './ledger/successParams';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 

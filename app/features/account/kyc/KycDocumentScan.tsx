@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Camera2, scan } from '../../../core/camera';
+import { scan } from '../../../core/camera';
+import { Camera2 } from '../../scan_pay/public';
 import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { pressBack } from '../../../core/navigation/HeaderLeft';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useInView } from '../../loyalty/public';
+import { useInView } from '../../../ui/sections/useInView';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import { ErrorBoundary } from '../../../core/screens/ErrorBoundary';
 

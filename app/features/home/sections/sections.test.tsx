@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shopsMap } from '../../../core/catalogue';
-import { CATALOGUE, ORIGIN } from '../../../core/catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
-import { catalogueWrapper, clearCatalogueCaches } from '../../../core/catalogue/testing/providers';
+import { shopsMap } from '../../loyalty/public';
+import { CATALOGUE, ORIGIN } from '../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
 import { fakePlatform } from '../../../core/platform/fake';
 import { account, home } from '../../../core/stores';
 import type { PaymentMethodRecord } from '../../../core/stores/types';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAnalytics } from '../../../core/analytics';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { HomeTabNavigation } from '../../../core/navigation';
-import { useDunoraWalletOnBoarding } from '../../../core/purchases';
+import { useDunoraWalletOnBoarding } from '../../purchases/public';
 import { account, home, WalletTypeEnum, type WalletKind } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
 import {

@@ -8,7 +8,7 @@ import {
 } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { fetchDunoraWalletForm } from '../../../core/purchases';
+import { fetchDunoraWalletForm } from '../../purchases/public';
 import { requestTivroWalletDefaultOtp } from '../sheet/defaultWalletCheck';
 
 import {

@@ -26,7 +26,7 @@ import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { BadgeShowcase } from './BadgeShowcase';
 import { useFetchBadgesData } from './useBadges';
-import { useInView } from './useInView';
+import { useInView } from '../../../ui/sections/useInView';
 import {
   badgeColor,
   badgeStage,

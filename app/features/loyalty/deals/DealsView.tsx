@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import { CategoriesSkeleton, CategorySwitcher, useCategory } from '../../../core/catalogue';
+import { CategoriesSkeleton, CategorySwitcher } from '../catalogue/CategorySwitcher';
+import { useCategory } from '../catalogue/hooks';
 import type { ScreenProps } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { COLORS, EmptyBoxPicture, H3St, H6St, HeaderTabs, SafeAreaViewSt } from '../../../ui';

@@ -1,6 +1,6 @@
 // The deals as the screens read them: each with its nearest shop and the distance to it, nearest
 // first, and the list without repeated deals.
-import type { GeoPoint } from '../../../core/catalogue';
+import type { GeoPoint } from '../catalogue/types';
 import { getDistanceFromShop } from './texts';
 import type { DealBrandShop, DealRecord, EnrichedDeal } from './types';
 

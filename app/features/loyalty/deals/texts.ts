@@ -1,6 +1,7 @@
 // The texts of a deal that follow rules: the time left, the distance to its shop, its bonus.
 import { decimalToLocaleString } from '../../../i18n/amountFormats';
-import { distanceInMetres, distanceText, type GeoPoint } from '../../../core/catalogue';
+import { distanceInMetres, distanceText } from '../catalogue/distance';
+import { type GeoPoint } from '../catalogue/types';
 import type { DealRecord } from './types';
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { shopsMap } from '../../../core/catalogue';
-import { CATALOGUE } from '../../../core/catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
-import { catalogueWrapper, clearCatalogueCaches } from '../../../core/catalogue/testing/providers';
+import { shopsMap } from '../catalogue/store';
+import { CATALOGUE } from '../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
 import { resetThrottles } from '../../../core/query';
 import { home } from '../../../core/stores';
 import { SALMA, signInAs } from '../../../testing/sandboxCustomers';

@@ -1,7 +1,10 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { fetchDealShops, type GeoPoint, pointOf, shopsMap } from '../../../core/catalogue';
+import { fetchDealShops } from '../catalogue/queries';
+import { type GeoPoint } from '../catalogue/types';
+import { pointOf } from '../catalogue/distance';
+import { shopsMap } from '../catalogue/store';
 import { useLocation } from '../../../core/location';
 import { sessionToken, useSessionToken } from '../../../core/request';
 import { useSyncDatabase, useSyncStatus } from '../../../core/sync';

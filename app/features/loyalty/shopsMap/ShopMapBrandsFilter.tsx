@@ -2,12 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import {
-  DEALS_CATEGORY,
-  shopsMap,
-  useFetchDealsBrands,
-  useFetchShopsBrand,
-} from '../../../core/catalogue';
+import { DEALS_CATEGORY } from '../catalogue/categories';
+import { shopsMap } from '../catalogue/store';
+import { useFetchDealsBrands, useFetchShopsBrand } from '../catalogue/hooks';
 import { useTranslation } from '../../../i18n';
 import { COLORS, H6St, S2St } from '../../../ui';
 import { SHADES } from '../../../tokens';

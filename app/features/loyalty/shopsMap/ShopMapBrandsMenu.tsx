@@ -2,13 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import {
-  ALL_CATEGORIES,
-  type BrandRecord,
-  type ShopRecord,
-  shopsMap,
-  useFetchShopsBrand,
-} from '../../../core/catalogue';
+import { ALL_CATEGORIES } from '../catalogue/categories';
+import { type BrandRecord, type ShopRecord } from '../catalogue/types';
+import { shopsMap } from '../catalogue/store';
+import { useFetchShopsBrand } from '../catalogue/hooks';
 import { platform } from '../../../core/platform';
 import { useTranslation } from '../../../i18n';
 import {

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { AnalyticsTrackingProvider } from '../../../core/analytics';
-import { shopsMap } from '../../../core/catalogue';
-import { CATALOGUE, ORIGIN } from '../../../core/catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../../../core/catalogue/testing/fixtureCatalogue';
+import { shopsMap } from '../catalogue/store';
+import { CATALOGUE, ORIGIN } from '../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 import { recordingAnalytics } from '../../../core/navigation/testing';
 import { fakePlatform } from '../../../core/platform/fake';
 import { createQueryClient } from '../../../core/query/client';

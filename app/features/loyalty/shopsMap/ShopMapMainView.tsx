@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { shopsMap } from '../../../core/catalogue';
+import { shopsMap } from '../catalogue/store';
 import { useLocation } from '../../../core/location';
 import { BackButton, COLORS } from '../../../ui';
 import { ShopMapBrandsMenu } from './ShopMapBrandsMenu';

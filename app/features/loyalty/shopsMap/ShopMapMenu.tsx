@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type BrandRecord,
-  DEALS_CATEGORY,
-  type ShopRecord,
-  shopsMap,
-  useFetchClosestShops,
-  useFetchDealShops,
-  useFetchShops,
-} from '../../../core/catalogue';
+import { type BrandRecord, type ShopRecord } from '../catalogue/types';
+import { DEALS_CATEGORY } from '../catalogue/categories';
+import { shopsMap } from '../catalogue/store';
+import { useFetchClosestShops, useFetchDealShops, useFetchShops } from '../catalogue/hooks';
 import { useTranslation } from '../../../i18n';
 import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St, SheetFlatList } from '../../../ui';
 import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';

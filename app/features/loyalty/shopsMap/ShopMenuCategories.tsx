@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
+import { ALL_CATEGORIES } from '../catalogue/categories';
 import {
-  ALL_CATEGORIES,
   CategoriesSkeleton,
   CategorySwitcher,
-  shopsMap,
   type SwitcherCategory,
-  useCategory,
-} from '../../../core/catalogue';
+} from '../catalogue/CategorySwitcher';
+import { shopsMap } from '../catalogue/store';
+import { useCategory } from '../catalogue/hooks';
 import { useTranslation } from '../../../i18n';
 import { H6St } from '../../../ui';
 import { activeChip, categoryChips } from './chips';

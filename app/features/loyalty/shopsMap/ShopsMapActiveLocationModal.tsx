@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { distanceInMetres, pointOf, shopsMap } from '../../../core/catalogue';
+import { distanceInMetres, pointOf } from '../catalogue/distance';
+import { shopsMap } from '../catalogue/store';
 import { useLocation } from '../../../core/location';
 import { useTranslation } from '../../../i18n';
 import {

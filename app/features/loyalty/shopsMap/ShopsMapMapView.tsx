@@ -2,14 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../core/analytics';
-import {
-  DEALS_CATEGORY,
-  pointOf,
-  regionAround,
-  shopsMap,
-  useFetchDealShops,
-  useFetchShops,
-} from '../../../core/catalogue';
+import { DEALS_CATEGORY } from '../catalogue/categories';
+import { pointOf } from '../catalogue/distance';
+import { regionAround } from '../catalogue/region';
+import { shopsMap } from '../catalogue/store';
+import { useFetchDealShops, useFetchShops } from '../catalogue/hooks';
 import { CONFIG } from '../../../core/config';
 import { readStoredFix, useLocation } from '../../../core/location';
 import {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { type BrandRecord, getShopDeal, type ShopRecord } from '../../../core/catalogue';
+import { type BrandRecord, type ShopRecord } from '../catalogue/types';
+import { getShopDeal } from '../catalogue/deals';
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, LocationIcon } from '../../../icons';
 import { COLORS, directedText, S2St, S3St, ShopType, TextSt } from '../../../ui';

@@ -1,5 +1,5 @@
 import { loadCatalogueSeed } from '../../../../sandbox/seed/catalogue';
-import { TIVRO_CATEGORY_NAMES } from '../../../core/catalogue';
+import { TIVRO_CATEGORY_NAMES } from '../catalogue/categories';
 import { i18n, type Language } from '../../../i18n';
 import { getCategoryLabel } from './texts';
 

@@ -1,4 +1,5 @@
-import { ALL_CATEGORIES, type BrandCategoryRecord, DEALS_CATEGORY } from '../../../core/catalogue';
+import { ALL_CATEGORIES, DEALS_CATEGORY } from '../catalogue/categories';
+import { type BrandCategoryRecord } from '../catalogue/types';
 
 export interface ChipsInput {
   categories: readonly BrandCategoryRecord[] | undefined;

@@ -1,10 +1,6 @@
-import {
-  ALL_CATEGORIES,
-  type BrandRecord,
-  DEALS_CATEGORY,
-  type ShopRecord,
-  type ShopsMapState,
-} from '../../../core/catalogue';
+import { ALL_CATEGORIES, DEALS_CATEGORY } from '../catalogue/categories';
+import { type BrandRecord, type ShopRecord } from '../catalogue/types';
+import { type ShopsMapState } from '../catalogue/store';
 
 /** The route parameters of "ShopsMapMain"; link values are texts, so "false" counts as set. */
 export interface ShopsMapMainParams {

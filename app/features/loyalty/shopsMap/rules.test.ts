@@ -1,9 +1,4 @@
-import type {
-  BrandCategoryRecord,
-  BrandRecord,
-  DealRecord,
-  ShopRecord,
-} from '../../../core/catalogue';
+import type { BrandCategoryRecord, BrandRecord, DealRecord, ShopRecord } from '../catalogue/types';
 import { activeChip, categoryChips } from './chips';
 import { deepLinkStep } from './deepLinkParams';
 import {

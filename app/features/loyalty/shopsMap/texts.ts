@@ -1,6 +1,7 @@
 // The texts of the shops map that follow rules: category names, titles, distances, cashback and
 // deal bonuses.
-import { type DealRecord, distanceText } from '../../../core/catalogue';
+import { type DealRecord } from '../catalogue/types';
+import { distanceText } from '../catalogue/distance';
 import { decimalToLocaleString } from '../../../i18n/amountFormats';
 
 export { distanceText };

@@ -1,7 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { type ShopRecord, shopsMap, useBrands } from '../../../core/catalogue';
+import { type ShopRecord } from '../catalogue/types';
+import { shopsMap } from '../catalogue/store';
+import { useBrands } from '../catalogue/hooks';
 import { deepLinkStep, type ShopsMapMainParams } from './deepLinkParams';
 
 /**

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { getTransactionFromId } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { RequestError, sessionToken } from '../../../core/request';
 import { ActivityIndicatorSt, COLORS, P1St, SafeAreaViewSt } from '../../../ui';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { CardType } from '../../account/public';
-import type { PaymentOption } from '../../../core/ledger';
+import type { PaymentOption } from '../ledger/types';
 import { home } from '../../../core/stores';
 import { CheckboxTickIcon, PaymentMethodIcon } from '../../../icons';
 import { COLORS, TextSt } from '../../../ui';

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FlagSnapshot } from '../../../core/flags';
-import { getTransactionFromId, type PaymentDescriptor } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
+import { type PaymentDescriptor } from '../ledger/types';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { PaymentOption } from '../../../core/ledger';
+import type { PaymentOption } from '../ledger/types';
 
 import { listedMethods } from './payRules';
 import { CardItem } from './CardItem';

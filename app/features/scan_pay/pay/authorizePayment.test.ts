@@ -1,7 +1,8 @@
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';
 import { account } from '../../../core/stores';
-import { getTransactionFromId, type PaymentDescriptor } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
+import { type PaymentDescriptor } from '../ledger/types';
 import { RequestError, RSADecryptionError } from '../../../core/request';
 import { deviceKeyService } from '../../../core/session';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';

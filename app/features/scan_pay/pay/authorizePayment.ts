@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { account } from '../../../core/stores';
-import type { BurnDiscount, ExtraPointsLine, PaymentBreakdownLine } from '../../../core/ledger';
+import type { BurnDiscount, ExtraPointsLine, PaymentBreakdownLine } from '../ledger/types';
 import {
   answerRecord,
   type AnswerSchema,

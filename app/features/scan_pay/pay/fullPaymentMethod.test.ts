@@ -1,4 +1,4 @@
-import type { PaymentOption, SplitPaymentOption } from '../../../core/ledger';
+import type { PaymentOption, SplitPaymentOption } from '../ledger/types';
 
 import { type FullPaymentMethodInput, getFullPaymentMethod } from './fullPaymentMethod';
 

@@ -5,7 +5,7 @@ import type {
   PaymentOption,
   PointsBreakdownLine,
   SplitPaymentOption,
-} from '../../../core/ledger';
+} from '../ledger/types';
 
 import { isSplitOffered } from './offers';
 

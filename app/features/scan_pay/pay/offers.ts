@@ -1,5 +1,5 @@
-import { hasFields } from '../../../core/ledger';
-import type { EmptyRecord, PointsOnlyPayment, SplitPaymentOption } from '../../../core/ledger';
+import { hasFields } from '../ledger/ledgerAnswer';
+import type { EmptyRecord, PointsOnlyPayment, SplitPaymentOption } from '../ledger/types';
 
 /** A split offer is there when its record has a field. */
 export function isSplitOffered(

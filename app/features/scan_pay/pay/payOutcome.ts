@@ -1,4 +1,6 @@
-import { hasFields, type PaymentOption, type PaySuccessParams } from '../../../core/ledger';
+import { hasFields } from '../ledger/ledgerAnswer';
+import { type PaymentOption } from '../ledger/types';
+import { type PaySuccessParams } from '../ledger/successParams';
 import type { RouteTarget } from '../../../core/navigation/types';
 import { isAbortError, isNetworkError, NETWORK_ERROR, RequestError } from '../../../core/request';
 import type { GenericErrorParams } from '../../../core/screens/GenericErrorView';

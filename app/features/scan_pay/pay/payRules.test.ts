@@ -1,4 +1,4 @@
-import type { PaymentOption, PointsOnlyPayment, SplitPaymentOption } from '../../../core/ledger';
+import type { PaymentOption, PointsOnlyPayment, SplitPaymentOption } from '../ledger/types';
 
 import { getFullPaymentMethod } from './fullPaymentMethod';
 import {

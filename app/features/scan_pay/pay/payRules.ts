@@ -4,7 +4,7 @@ import type {
   PaymentOption,
   PointsOnlyPayment,
   SplitPaymentOption,
-} from '../../../core/ledger';
+} from '../ledger/types';
 import { FLAGS } from '../../../core/flags';
 import { WalletTypeEnum, type WalletBalances } from '../../../core/stores';
 

@@ -1,1 +1,1 @@
-export type { PayMainParams, ScratchCardParams } from '../../../core/ledger';
+export type { PayMainParams, ScratchCardParams } from '../ledger/successParams';

@@ -4,7 +4,7 @@ import { CardType } from '../../account/public';
 import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
-import type { PaymentBreakdownLine, PaymentOption } from '../../../core/ledger';
+import type { PaymentBreakdownLine, PaymentOption } from '../ledger/types';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { getQueryClient } from '../../../core/query';
 import {

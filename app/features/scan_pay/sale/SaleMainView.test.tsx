@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SALMA, signInOnSandbox } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { getTransactionFromId } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
 import { placeholderRoutes } from '../../../core/navigation/PlaceholderView';
 import {
   loadLazyScreens,

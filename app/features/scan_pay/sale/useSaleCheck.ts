@@ -3,7 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
-import { getTransactionFromId, isUuid } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
+import { isUuid } from '../ledger/saleCodes';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { QRCodeInvalidError, sessionToken } from '../../../core/request';

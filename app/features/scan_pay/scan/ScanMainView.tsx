@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Camera2 } from '../../../core/camera';
+import { Camera2 } from '../camera/Camera2';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { ScanBoxQrIcon, ScanVendorQrIcon, SwapCameraIcon } from '../../../icons';

@@ -1,10 +1,6 @@
-import {
-  getEMVQrCodeType,
-  getTransactionFormat,
-  isBrandTicket,
-  parseQRCode,
-  type ScannedCodeFormat,
-} from '../../../core/ledger';
+import { getEMVQrCodeType } from '../ledger/emv';
+import { getTransactionFormat, isBrandTicket, parseQRCode } from '../ledger/saleCodes';
+import { type ScannedCodeFormat } from '../ledger/types';
 import { parseAmount, type TivroCashOutConfirmParams } from '../../transfers/public';
 
 /** The agents' operations a code may name; only the e-money cash-out is for customers. */

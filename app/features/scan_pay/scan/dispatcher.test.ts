@@ -1,4 +1,4 @@
-import { earnSuccessParams } from '../../../core/ledger';
+import { earnSuccessParams } from '../ledger/successParams';
 import { ABORT, NETWORK_ERROR, RequestError } from '../../../core/request';
 
 import { createScanDispatcher, SCAN_THROTTLE_MS } from './dispatcher';

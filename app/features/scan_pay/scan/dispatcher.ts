@@ -1,4 +1,5 @@
-import { ledgerCall, type ScannedCodeFormat, type TransactionRequest } from '../../../core/ledger';
+import { ledgerCall, type TransactionRequest } from '../ledger/ledgerService';
+import { type ScannedCodeFormat } from '../ledger/types';
 import type { RouteTarget } from '../../../core/navigation/types';
 import type { FastKeyValueStore, PositionOptions } from '../../../core/platform';
 import type { CashOutPreAuth, PointsTransferPreAuth } from '../../transfers/public';

@@ -1,4 +1,5 @@
-import type { EarnResult, PaymentDescriptor, TransactionRequest } from '../../../core/ledger';
+import type { EarnResult, PaymentDescriptor } from '../ledger/types';
+import type { TransactionRequest } from '../ledger/ledgerService';
 import type { RouteTarget } from '../../../core/navigation/types';
 import { createFakeFastStore } from '../../../core/platform/kvStore/fake';
 import type { FastKeyValueStore } from '../../../core/platform';

@@ -5,4 +5,4 @@ export {
   type PurchaseEvent,
   purchaseEvent,
   type SaleRedirects,
-} from '../../../core/ledger/ledgerRouting';
+} from '../ledger/ledgerRouting';

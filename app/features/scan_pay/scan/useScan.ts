@@ -5,7 +5,7 @@ import { airshipTrackEvent, useAnalytics } from '../../../core/analytics';
 import { CONFIG } from '../../../core/config';
 import { reportError } from '../../../core/crash';
 import { FLAGS, useJsonFlags } from '../../../core/flags';
-import { getTransactionFromId } from '../../../core/ledger';
+import { getTransactionFromId } from '../ledger/ledgerService';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { sessionToken } from '../../../core/request';

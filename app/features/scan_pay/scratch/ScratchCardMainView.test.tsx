@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { PaySuccessParams, ScratchCardParams } from '../../../core/ledger';
+import type { PaySuccessParams, ScratchCardParams } from '../ledger/successParams';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';

@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScratchCardParams } from '../../../core/ledger';
+import type { ScratchCardParams } from '../ledger/successParams';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslation } from '../../../i18n';
 import { ActivityIndicatorSt, Button, COLORS, ScratchOff, TextSt } from '../../../ui';

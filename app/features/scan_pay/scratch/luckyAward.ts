@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import type { LuckyAward } from '../../../core/ledger';
+import type { LuckyAward } from '../ledger/types';
 import { getQueryClient } from '../../../core/query';
 import {
   answerRecord,

@@ -1,4 +1,6 @@
-import { hasFields, type LuckyAward, type PaySuccessParams } from '../../../core/ledger';
+import { hasFields } from '../ledger/ledgerAnswer';
+import { type LuckyAward } from '../ledger/types';
+import { type PaySuccessParams } from '../ledger/successParams';
 
 /** The share of the card, in percent, that must be passed to reveal it. */
 export const SCRATCH_THRESHOLD = 50;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAnalytics } from '../../../core/analytics';
 import { reportError } from '../../../core/crash';
-import type { ScratchCardParams } from '../../../core/ledger';
+import type { ScratchCardParams } from '../ledger/successParams';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { account } from '../../../core/stores';

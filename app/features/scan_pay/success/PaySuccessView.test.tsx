@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
-import type { PaySuccessParams } from '../../../core/ledger';
+import type { PaySuccessParams } from '../ledger/successParams';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { FakePlatform } from '../../../core/platform/fake';

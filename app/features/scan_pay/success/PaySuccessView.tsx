@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { PaySuccessParams } from '../../../core/ledger';
+import type { PaySuccessParams } from '../ledger/successParams';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, CoinIcon, TickIcon } from '../../../icons';

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { BurnDiscount } from '../../../core/ledger';
+import type { BurnDiscount } from '../ledger/types';
 import { CoinIcon, GiftIcon } from '../../../icons';
 import { COLORS, TextSt } from '../../../ui';
 import { formatNumberToNumeral, type Translate } from '../../../i18n/amountFormats';

@@ -1,4 +1,4 @@
-import type { PaySuccessParams } from '../../../core/ledger';
+import type { PaySuccessParams } from '../ledger/successParams';
 
 import {
   bonusLinesOf,

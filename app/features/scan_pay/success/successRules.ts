@@ -1,12 +1,12 @@
 import {
   type BurnDiscount,
   type ExtraPointsLine,
-  hasFields,
   type PaymentOption,
-  type PaySuccessParams,
   type PointsOnlyPayment,
   type SplitPaymentOption,
-} from '../../../core/ledger';
+} from '../ledger/types';
+import { hasFields } from '../ledger/ledgerAnswer';
+import { type PaySuccessParams } from '../ledger/successParams';
 import { decimalToLocaleString } from '../../../i18n/amountFormats';
 
 /** A line of bonus points shown on its own gold card: the sale's extra points, the lucky points. */

@@ -1,12 +1,8 @@
 import { type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type {
-  BurnDiscount,
-  PaymentOption,
-  PaySuccessParams,
-  PointsBrandShare,
-} from '../../../core/ledger';
+import type { BurnDiscount, PaymentOption, PointsBrandShare } from '../ledger/types';
+import type { PaySuccessParams } from '../ledger/successParams';
 import { useTranslation } from '../../../i18n';
 import { CoinIcon, EditIcon } from '../../../icons';
 import {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScanTicket } from '../../../core/camera';
+import { useScanTicket } from './useScanTicket';
 import type { ScreenProps } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import { scrubSecrets } from '../../../core/privacy';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueOffers } from '../../../../sandbox/seed/purchases';
 import { SALMA } from '../../../../sandbox/seed/customers';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { inAppPurchase, type PurchaseBreakdown } from '../../../core/purchases';
+import { inAppPurchase, type PurchaseBreakdown } from '../../purchases/public';
 import { resetThrottles } from '../../../core/query/throttle';
 import { account } from '../../../core/stores';
 import { i18n } from '../../../i18n';

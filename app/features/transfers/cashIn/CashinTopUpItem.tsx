@@ -1,7 +1,7 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import type { InAppPurchaseVariant } from '../../../core/purchases';
-import { priceValue } from '../../../core/purchases';
+import { priceValue } from '../../purchases/public';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import { useTranslation } from '../../../i18n';
 import { ArrowRightIcon, CoinIcon, VerifiedIcon } from '../../../icons';
 import { COLORS, P2St, S1St } from '../../../ui';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../core/navigation/types';
 import { auth } from '../../../core/stores';
 import { COLORS } from '../../../ui';
 import { offerList, tilePress } from './offers';
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import { CashinTopUpItem } from './CashinTopUpItem';
 import { useCashinOffers } from './useCashinOffers';
 import { SHADES } from '../../../tokens';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import { i18n, type Language } from '../../../i18n';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { CashInCustomView } from './CashInCustomView';

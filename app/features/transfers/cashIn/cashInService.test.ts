@@ -1,6 +1,6 @@
 import { SALMA } from '../../../../sandbox/seed/customers';
 import { catalogueOffers } from '../../../../sandbox/seed/purchases';
-import { purchaseVariantCashin } from '../../../core/purchases';
+import { purchaseVariantCashin } from '../../purchases/public';
 import { auth } from '../../../core/stores';
 import { describeRefusals } from '../../../testing/malformedAnswers';
 import { signInOnSandbox } from '../../../testing/sandboxCustomers';

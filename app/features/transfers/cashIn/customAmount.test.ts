@@ -1,4 +1,4 @@
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import {
   bonusOf,
   ceilingOf,

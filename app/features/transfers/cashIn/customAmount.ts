@@ -1,4 +1,4 @@
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import { parseAmount as parseTypedAmount } from '../shared/amountText';
 
 /** A refusal of the custom amount: its message key, and the bound it names. */

@@ -1,9 +1,9 @@
+import { byPrice, priceValue } from '../../purchases/public';
 import type {
   InAppPurchaseBrand,
   InAppPurchaseProduct,
   InAppPurchaseVariant,
-} from '../../../core/purchases';
-import { byPrice, priceValue } from '../../../core/purchases';
+} from '../../purchases/public';
 
 export const CASHIN_BACKEND_SERVICE = 'cashin';
 export const CASHIN_PRODUCT_LABEL = 'Recharge Cashin';

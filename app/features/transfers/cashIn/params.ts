@@ -1,5 +1,5 @@
 import type { CardGatewayFormRequest } from '../../account/public';
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 
 /** The custom amount of the points cash-in: the custom variant. */
 export interface CashInCustomParams {

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { InAppPurchaseVariant } from '../../../core/purchases';
 import {
   byPrice,
   getBrandProducts,
   getInAppPurchaseBrandProductVariants,
   inAppPurchase,
   useInAppPurchase,
-} from '../../../core/purchases';
+} from '../../purchases/public';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import { cashinBrand, cashinProduct } from './offers';
 import { useSessionToken } from '../../../core/request';
 

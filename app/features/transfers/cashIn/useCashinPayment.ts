@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { AppNavigation } from '../../../core/navigation/types';
-import type { PurchaseBreakdown } from '../../../core/purchases';
 import {
   inAppPurchase,
   isNothingDue,
   payMainParams,
   purchaseVariantCashin,
-} from '../../../core/purchases';
+} from '../../purchases/public';
+import type { PurchaseBreakdown } from '../../purchases/public';
 import { useTranslation } from '../../../i18n';
 import type { CashinPaymentOptionsParams } from './params';
 import { parseAmount } from './customAmount';

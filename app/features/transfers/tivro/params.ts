@@ -1,4 +1,4 @@
-import type { InAppPurchaseVariant } from '../../../core/purchases';
+import type { InAppPurchaseVariant } from '../../purchases/public';
 import type { TivroStaticPaymentAmountParams } from '../shared/params';
 
 /** The opening's result page: "success", or anything else for the error page. */

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { useInView } from '../../../loyalty/public';
+import { useInView } from '../../../../ui/sections/useInView';
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CATALOGUE } from '../../../../core/catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../../../../core/catalogue/testing/fixtureCatalogue';
-import {
-  catalogueWrapper,
-  clearCatalogueCaches,
-} from '../../../../core/catalogue/testing/providers';
+import { CATALOGUE } from '../../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../../core/sync/testing/fixtureCatalogue';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../../core/sync/testing/providers';
 import { fakePlatform } from '../../../../core/platform/fake';
 import { resetThrottles } from '../../../../core/query';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';

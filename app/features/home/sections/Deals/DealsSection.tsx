@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { useInView } from '../../../loyalty/public';
+import { useInView } from '../../../../ui/sections/useInView';
 import { DealsCard } from '../../../loyalty/public';
 import { useDeals } from '../../../loyalty/public';
 import type { AppNavigation } from '../../../../core/navigation/types';

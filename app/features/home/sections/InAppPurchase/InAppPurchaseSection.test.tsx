@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  catalogueWrapper,
-  clearCatalogueCaches,
-} from '../../../../core/catalogue/testing/providers';
-import { openFixtureCatalogue } from '../../../../core/catalogue/testing/fixtureCatalogue';
-import { inAppPurchase } from '../../../../core/purchases';
+import { catalogueWrapper, clearCatalogueCaches } from '../../../../core/sync/testing/providers';
+import { openFixtureCatalogue } from '../../../../core/sync/testing/fixtureCatalogue';
+import { inAppPurchase } from '../../../purchases/public';
 import { resetThrottles } from '../../../../core/query/throttle';
 import { auth } from '../../../../core/stores';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';

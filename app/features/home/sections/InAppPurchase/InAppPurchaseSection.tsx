@@ -8,7 +8,7 @@ import {
   type InAppPurchaseBrand,
   InAppPurchaseItem,
   useInAppPurchase,
-} from '../../../../core/purchases';
+} from '../../../purchases/public';
 import { useTranslation } from '../../../../i18n';
 import { COLORS, H6St, P2St, ViewAllButton } from '../../../../ui';
 import { InAppPurchaseSkeleton } from './InAppPurchaseSkeleton';

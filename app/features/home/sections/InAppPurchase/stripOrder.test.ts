@@ -1,4 +1,4 @@
-import type { InAppPurchaseBrand } from '../../../../core/purchases';
+import type { InAppPurchaseBrand } from '../../../purchases/public';
 import { stripOrder } from './stripOrder';
 
 const brand = (uuid: string, backend_service = ''): InAppPurchaseBrand => ({

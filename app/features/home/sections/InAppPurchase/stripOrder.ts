@@ -1,4 +1,4 @@
-import { type InAppPurchaseBrand, isExcludedBrand } from '../../../../core/purchases';
+import { type InAppPurchaseBrand, isExcludedBrand } from '../../../purchases/public';
 import type { JsonFlag } from '../../../../core/flags';
 
 /** The uuids the order flag puts first: its value when it is a list, texts only. */

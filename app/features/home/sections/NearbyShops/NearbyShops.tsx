@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '../../../../core/analytics';
 import {
   NEAREST_SHOPS_COUNT,
-  type ShopRecord,
   useFetchNearestShops,
-} from '../../../../core/catalogue';
+  type ShopRecord,
+} from '../../../loyalty/public';
 import { useLocation } from '../../../../core/location';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';

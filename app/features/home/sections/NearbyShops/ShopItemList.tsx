@@ -8,7 +8,7 @@ import {
   pictureUrl,
   shopsMap,
   type ShopRecord,
-} from '../../../../core/catalogue';
+} from '../../../loyalty/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
 import { ShopTileMapPicture, SmallMapPinIcon } from '../../../../icons';

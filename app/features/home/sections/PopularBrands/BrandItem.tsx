@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { shopsMap } from '../../../../core/catalogue';
+import { shopsMap } from '../../../loyalty/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
 import { COLORS, TextSt } from '../../../../ui';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { type BrandRecord, shopsMap, useFetchPopularBrands } from '../../../../core/catalogue';
+import { type BrandRecord, shopsMap, useFetchPopularBrands } from '../../../loyalty/public';
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import { useLocation } from '../../../../core/location';
 import type { AppNavigation } from '../../../../core/navigation/types';

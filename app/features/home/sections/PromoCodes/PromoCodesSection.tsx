@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
-import { useInView } from '../../../loyalty/public';
+import { useInView } from '../../../../ui/sections/useInView';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { copyToClipboard } from '../../../loyalty/public';
 import { PromoCodesCard } from '../../../loyalty/public';

@@ -1,8 +1,11 @@
 import * as v from 'valibot';
 
 import { BaseUrlService, FLAGS } from '../../../../core/flags';
-import { inAppPurchase, toPurchaseBreakdown } from '../../../../core/purchases';
-import { PurchaseAnswerSchema } from '../../../../core/purchases/schemas';
+import {
+  inAppPurchase,
+  toPurchaseBreakdown,
+  PurchaseAnswerSchema,
+} from '../../../purchases/public';
 import {
   answerRecord,
   type AnswerSchema,

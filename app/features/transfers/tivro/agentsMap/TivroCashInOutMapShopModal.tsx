@@ -8,7 +8,7 @@ import {
   CategorySwitcher,
   type SwitcherCategory,
   useCategory,
-} from '../../../../core/catalogue';
+} from '../../../loyalty/public';
 import { useTranslation } from '../../../../i18n';
 import {
   BottomSheetSt,

@@ -4,9 +4,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { shopsMap } from '../../../../core/catalogue';
-import { CATALOGUE, ORIGIN } from '../../../../core/catalogue/testing/catalogueRows';
-import { openFixtureCatalogue } from '../../../../core/catalogue/testing/fixtureCatalogue';
+import { shopsMap } from '../../../loyalty/public';
+import { CATALOGUE, ORIGIN } from '../../../../testing/catalogueRows';
+import { openFixtureCatalogue } from '../../../../core/sync/testing/fixtureCatalogue';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { createQueryClient } from '../../../../core/query/client';
 import { home } from '../../../../core/stores';

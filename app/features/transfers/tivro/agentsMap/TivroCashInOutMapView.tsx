@@ -8,7 +8,7 @@ import {
   initialRegion,
   pointOf,
   useFetchTivroShops,
-} from '../../../../core/catalogue';
+} from '../../../loyalty/public';
 import { CONFIG } from '../../../../core/config';
 import { useLocation } from '../../../../core/location';
 import type { ScreenProps } from '../../../../core/navigation/types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type AgentPlace, brandLogoUrl, distanceText } from '../../../../core/catalogue';
+import { type AgentPlace, brandLogoUrl, distanceText } from '../../../loyalty/public';
 import { useTranslation } from '../../../../i18n';
 import { COLORS, TextSt } from '../../../../ui';
 

@@ -1,4 +1,4 @@
-import type { AgentPlace, BrandCategoryRecord } from '../../../../core/catalogue';
+import type { AgentPlace, BrandCategoryRecord } from '../../../loyalty/public';
 import { agentChips, agentMarkers, categoryTags, markerPin, tagLook } from './agentsMapRules';
 
 const place = (overrides: Partial<AgentPlace>): AgentPlace => ({

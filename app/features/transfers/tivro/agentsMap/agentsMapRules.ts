@@ -3,7 +3,7 @@ import {
   type AgentPlace,
   type BrandCategoryRecord,
   pointOf,
-} from '../../../../core/catalogue';
+} from '../../../loyalty/public';
 import type { MapMarker } from '../../../../core/platform';
 import { COLORS, SHADES } from '../../../../tokens';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { catalogueOffers } from '../../../../../sandbox/seed/purchases';
 import { SALMA } from '../../../../../sandbox/seed/customers';
 import type { AppNavigation } from '../../../../core/navigation/types';
-import { inAppPurchase, type InAppPurchaseVariant } from '../../../../core/purchases';
+import { inAppPurchase, type InAppPurchaseVariant } from '../../../purchases/public';
 import { signInOnSandbox } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';

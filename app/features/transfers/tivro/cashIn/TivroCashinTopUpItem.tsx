@@ -1,6 +1,6 @@
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { type InAppPurchaseVariant, priceValue } from '../../../../core/purchases';
+import { type InAppPurchaseVariant, priceValue } from '../../../purchases/public';
 import { useTranslation } from '../../../../i18n';
 import { ArrowRightIcon, TivroIcon } from '../../../../icons';
 import { COLORS, P2St, S1St } from '../../../../ui';

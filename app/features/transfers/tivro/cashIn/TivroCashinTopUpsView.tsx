@@ -5,7 +5,7 @@ import {
   useInAppPurchase,
   useInAppPurchaseBrandProducts,
   useInAppPurchaseBrandProductVariants,
-} from '../../../../core/purchases';
+} from '../../../purchases/public';
 import { auth } from '../../../../core/stores';
 import { useTranslation } from '../../../../i18n';
 import { ActivityIndicatorSt, COLORS, P2St } from '../../../../ui';

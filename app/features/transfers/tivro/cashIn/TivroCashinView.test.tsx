@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SALMA } from '../../../../../sandbox/seed/customers';
 import type { AppNavigation } from '../../../../core/navigation/types';
-import { IN_APP_PURCHASES_KEY, type InAppPurchaseBrand } from '../../../../core/purchases';
+import { IN_APP_PURCHASES_KEY, type InAppPurchaseBrand } from '../../../purchases/public';
 import { getQueryClient } from '../../../../core/query';
 import { signInOnSandbox } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';

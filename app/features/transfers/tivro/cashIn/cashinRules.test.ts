@@ -2,7 +2,7 @@ import type {
   InAppPurchaseBrand,
   InAppPurchaseProduct,
   InAppPurchaseVariant,
-} from '../../../../core/purchases';
+} from '../../../purchases/public';
 import { customVariantLookup, typedAmount } from './cashinRules';
 
 const brand = { uuid: 'b', name: 'Tivro', backend_service: 'tivrocashin' } as InAppPurchaseBrand;

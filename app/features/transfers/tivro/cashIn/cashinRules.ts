@@ -4,7 +4,7 @@ import {
   type InAppPurchaseBrand,
   type InAppPurchaseProduct,
   type InAppPurchaseVariant,
-} from '../../../../core/purchases';
+} from '../../../purchases/public';
 import { parseAmount } from '../../shared/amountText';
 
 /** The product of the e-money top-up of a free amount. */

@@ -2,7 +2,7 @@ import {
   useInAppPurchase,
   useInAppPurchaseBrandProducts,
   useInAppPurchaseBrandProductVariants,
-} from '../../../../core/purchases';
+} from '../../../purchases/public';
 
 import { customVariantLookup, tivroCashinBrand, tivroTopupProduct } from './cashinRules';
 

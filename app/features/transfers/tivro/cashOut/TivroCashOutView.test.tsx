@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shopsMap } from '../../../../core/catalogue';
+import { shopsMap } from '../../../loyalty/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { account } from '../../../../core/stores';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';

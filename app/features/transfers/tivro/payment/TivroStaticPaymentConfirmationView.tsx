@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getEMVQrPhoneNumber } from '../../../../core/ledger';
+import { getEMVQrPhoneNumber } from '../../../scan_pay/public';
 import type { ScreenProps } from '../../../../core/navigation/types';
 import { ArrowRightIcon, ChevronDownIcon, PhoneIcon, TivroIcon } from '../../../../icons';
 import { useTranslation } from '../../../../i18n';

@@ -6,7 +6,7 @@ import {
   getTransactionFormat,
   getTransactionFromId,
   ledgerResultRoute,
-} from '../../../../core/ledger';
+} from '../../../scan_pay/public';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { platform } from '../../../../core/platform';
 import {
