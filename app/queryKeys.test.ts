@@ -9,6 +9,8 @@ import { scanPayKeys } from './features/scan_pay/scanPayKeys';
 
 // The keys are read outside the code that builds them (the cache's devtools, tests that seed the
 // cache, prefix invalidations across features): each factory builds these exact arrays.
+const FIX = { lat: 33.57, lng: -7.59 };
+
 describe('the cache keys of each feature', () => {
   it.each<[string, readonly unknown[], readonly unknown[]]>([
     ['wallet list', homeKeys.walletList(), ['userWallets']],
@@ -54,6 +56,36 @@ describe('the cache keys of each feature', () => {
     ['code check', onboardingKeys.checkVerificationCode(), ['putAuthVerificationCode']],
     ['scratch card award', scanPayKeys.luckyAward('sale-1'), ['isLuckyWinner', 'sale-1']],
     ['top-up variants', purchasesKeys.topUpVariants(), ['getTopUpsVariants']],
+    ['purchase brands', purchasesKeys.inAppPurchases(), ['inAppPurchases']],
+    ['brand products', purchasesKeys.brandProducts('b-1'), ['inAppPurchasesBrandsProducts', 'b-1']],
+    [
+      'product variants',
+      purchasesKeys.productVariants('p-1'),
+      ['inAppPurchasesBrandsProductsVariants', 'p-1'],
+    ],
+    ['fuel subscription form', purchasesKeys.dunoraWalletForm(), ['dunoraWalletForm']],
+    ['fuel subscription sent', purchasesKeys.sendDunoraWalletForm(), ['sendDunoraWalletForm']],
+    ['receipt scanned', scanPayKeys.scanTicket(), ['scanTicket']],
+    ['categories', loyaltyKeys.categories(), ['categories']],
+    ['brand categories', loyaltyKeys.brandCategories(), ['brandCategoriesUUID']],
+    ['e-money categories', loyaltyKeys.tivroCategories(), ['tivroCategories']],
+    ['shop brands', loyaltyKeys.shopBrands('b-1', 'all'), ['shopBrands', 'b-1', 'all']],
+    ['popular brands', loyaltyKeys.popularBrands(), ['popularBrands']],
+    ['deals brands', loyaltyKeys.dealsBrands([]), ['dealsBrands', []]],
+    ['brands', loyaltyKeys.brands(), ['brands']],
+    ['shops', loyaltyKeys.shops(null, 'all'), ['shopsLocation', null, 'all']],
+    [
+      'nearest shops',
+      loyaltyKeys.nearestShops(5, FIX),
+      ['shopsLocation', { nearest: 5, fix: FIX }],
+    ],
+    [
+      'closest shops',
+      loyaltyKeys.closestShops(3, 'b-1', 'all', FIX),
+      ['shopsLocation', { closest: 3, brand: 'b-1', category: 'all', fix: FIX }],
+    ],
+    ['deal shops', loyaltyKeys.dealShops('b-1', 'deals'), ['dealShops', 'b-1', 'deals']],
+    ['e-money shops', loyaltyKeys.tivroShops('cashin'), ['tivroShops', 'cashin']],
   ])('%s', (_name, built, expected) => {
     expect(built).toEqual(expected);
   });

@@ -4,7 +4,6 @@ export { BACKEND_SERVICES, isExcludedBrand } from './brands/backendServices';
 export { InAppPurchaseItem } from './brands/InAppPurchaseItem';
 export { isNothingDue, payMainParams, toPurchaseBreakdown } from './confirm/breakdown';
 export {
-  IN_APP_PURCHASES_KEY,
   useInAppPurchase,
   useInAppPurchaseBrandProducts,
   useInAppPurchaseBrandProductVariants,
@@ -24,3 +23,4 @@ export type {
   PurchaseBreakdown,
 } from './shared/types';
 export { fetchDunoraWalletForm, useDunoraWalletOnBoarding } from './subscription/dunoraForm';
+export { purchasesKeys } from './purchasesKeys';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { FlagSnapshot } from '../../../core/flags';
 import { platform } from '../../../core/platform';
 import { fakePlatform } from '../../../core/platform/fake';
-import { getQueryClient, QueryKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { account, createStore, home } from '../../../core/stores';
 import { held, ok } from '../../../testing/apiMock';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
@@ -15,6 +15,7 @@ import { Balance } from '../cards/Balance';
 import { i18n, type Language } from '../../../i18n';
 import { WalletBalanceInfo } from './WalletBalanceInfo';
 import { accountKeys } from '../../account/public';
+import { purchasesKeys } from '../../purchases/public';
 
 const PHONE = '+212612345678';
 const TIVRO: UserWallet = { ...OPEN_TIVRO, is_hps_enrolled: false };
@@ -309,7 +310,7 @@ describe('each row', () => {
   test('a failed billing refetch still opens the form with what was known before', async () => {
     const view = await openSheet('dunora_credits');
     await waitFor(() =>
-      expect(getQueryClient().getQueryData([QueryKeys.DUNORA_WALLET_FORM])).toEqual(BILLING),
+      expect(getQueryClient().getQueryData(purchasesKeys.dunoraWalletForm())).toEqual(BILLING),
     );
     api.on('GET /v1/subscription/dunora-form/', () => ({ status: 500, body: { detail: 'down' } }));
     fireEvent.press(screen.getByTestId('walletOption_2'));

@@ -1,11 +1,10 @@
-// The catalogue hooks: cached queries under `QueryKeys`, run only once the catalogue has synced
+// The catalogue hooks: cached queries under `loyaltyKeys`, run only once the catalogue has synced
 // and, where distances matter, once a fix is known.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { JsonFlag } from '../../../core/flags/flagValues';
 import { useLocation } from '../../../core/location/useLocation';
-import { QueryKeys } from '../../../core/query/keys';
 import { useSyncDatabase, useSyncStatus } from '../../../core/sync/SyncDatabaseProvider';
 import { DEALS_CATEGORY } from './categories';
 import { type AgentPlace, oneRowPerAgent } from './agents';
@@ -31,6 +30,7 @@ import type {
   GeoPoint,
   ShopRecord,
 } from './types';
+import { loyaltyKeys } from '../loyaltyKeys';
 
 const NO_ROWS: never[] = [];
 
@@ -68,18 +68,18 @@ export function useCategory({
   const db = useSyncDatabase();
   const synced = useHasSynced();
   const categories = useQuery({
-    queryKey: [QueryKeys.CATEGORIES],
+    queryKey: loyaltyKeys.categories(),
     queryFn: () => fetchCategories(db),
     enabled: shouldFetchCategories && synced,
   });
   const withShops = useQuery({
-    queryKey: [QueryKeys.BRAND_CATEGORIES_UUID],
+    queryKey: loyaltyKeys.brandCategories(),
     queryFn: () => getBrandCategoriesUUID(db),
     enabled: shouldFetchBrandCategories && synced,
     placeholderData: NO_ROWS,
   });
   const agents = useQuery({
-    queryKey: [QueryKeys.TIVRO_CATEGORIES],
+    queryKey: loyaltyKeys.tivroCategories(),
     queryFn: () => getTivroCategories(db),
     enabled: shouldFetchTivroCategories && synced,
     placeholderData: NO_ROWS,
@@ -101,7 +101,7 @@ export function useFetchShopsBrand(enabled: boolean) {
   const brand = shopsMap.use.selectedBrandId();
   const category = shopsMap.use.selectedCategoryName();
   const query = useQuery({
-    queryKey: [QueryKeys.SHOP_BRANDS, brand, category],
+    queryKey: loyaltyKeys.shopBrands(brand, category),
     queryFn: () => fetchShopBrands(db, brand, category),
     enabled: enabled && synced,
     placeholderData: NO_ROWS,
@@ -124,7 +124,7 @@ export function useFetchPopularBrands(enabled: boolean, brandsList: JsonFlag | u
   const db = useSyncDatabase();
   const synced = useHasSynced();
   const query = useQuery({
-    queryKey: [QueryKeys.POPULAR_BRANDS],
+    queryKey: loyaltyKeys.popularBrands(),
     queryFn: () => fetchBrandsByUuids(brandReferences(brandsList?.value), db),
     enabled: brandsList?.enabled === true && enabled && synced,
     placeholderData: NO_ROWS,
@@ -144,7 +144,7 @@ export function useFetchDealsBrands({
   const synced = useHasSynced();
   const dealsBrands = shopsMap.use.dealsBrands();
   return useQuery({
-    queryKey: [QueryKeys.DEALS_BRANDS, dealsBrands],
+    queryKey: loyaltyKeys.dealsBrands(dealsBrands),
     queryFn: () => fetchBrandsByUuids(dealsBrands, db),
     enabled: shouldFetchData && synced,
     placeholderData: NO_ROWS as BrandRecord[],
@@ -156,7 +156,7 @@ export function useBrands() {
   const db = useSyncDatabase();
   const synced = useHasSynced();
   const query = useQuery({
-    queryKey: [QueryKeys.BRANDS],
+    queryKey: loyaltyKeys.brands(),
     queryFn: () => fetchAllBrands(db),
     enabled: synced,
   });
@@ -176,7 +176,7 @@ export function useFetchShops(enabled: boolean) {
   const brand = shopsMap.use.selectedBrandId();
   const category = shopsMap.use.selectedCategoryName();
   const query = useQuery({
-    queryKey: [QueryKeys.SHOPS_LOCATION, brand, category],
+    queryKey: loyaltyKeys.shops(brand, category),
     queryFn: () => fetchAllShops(db, brand, category),
     enabled: enabled && synced,
     placeholderData: NO_ROWS as ShopRecord[],
@@ -196,9 +196,10 @@ export function useFetchDealShops() {
   const deals = shopsMap.use.shopDeals();
   const brand = shopsMap.use.selectedBrandId();
   const category = shopsMap.use.selectedCategoryName();
+  const queryKey = loyaltyKeys.dealShops(brand, category);
   const uuids = useMemo(() => dealsShopUuids(deals), [deals]);
   const query = useQuery({
-    queryKey: [QueryKeys.DEAL_SHOPS, brand, category],
+    queryKey,
     queryFn: () => fetchDealShops(db, uuids, brand),
     enabled: uuids.length > 0 && category === DEALS_CATEGORY && fix !== null && synced,
     placeholderData: NO_ROWS as ShopRecord[],
@@ -215,7 +216,7 @@ export function useFetchNearestShops(enabled: boolean) {
   const synced = useHasSynced();
   const fix = useFix();
   const query = useQuery({
-    queryKey: [QueryKeys.SHOPS_LOCATION, { nearest: NEAREST_SHOPS_COUNT, fix }],
+    queryKey: loyaltyKeys.nearestShops(NEAREST_SHOPS_COUNT, fix),
     queryFn: () => fetchNearestShops(db, { origin: fix as GeoPoint, limit: NEAREST_SHOPS_COUNT }),
     enabled: enabled && fix !== null && synced,
     placeholderData: keepPreviousData,
@@ -241,7 +242,7 @@ export function useFetchClosestShops(enabled: boolean, count: number) {
   const brand = shopsMap.use.selectedBrandId();
   const category = shopsMap.use.selectedCategoryName();
   const query = useQuery({
-    queryKey: [QueryKeys.SHOPS_LOCATION, { closest: count, brand, category, fix }],
+    queryKey: loyaltyKeys.closestShops(count, brand, category, fix),
     queryFn: () =>
       fetchNearestShops(db, { origin: fix as GeoPoint, limit: count, brandId: brand, category }),
     enabled: enabled && fix !== null && synced,
@@ -269,7 +270,7 @@ export function useFetchTivroShops(category: string) {
     [gpsCoords],
   );
   const query = useQuery({
-    queryKey: [QueryKeys.TIVRO_SHOPS, category],
+    queryKey: loyaltyKeys.tivroShops(category),
     queryFn: async () => oneRowPerAgent(await fetchAllTivroShops(db, category)),
     enabled: fix !== null && synced,
     placeholderData: NO_ROWS as AgentPlace[],

@@ -4,7 +4,6 @@ import { useSyncExternalStore } from 'react';
 import type { CatalogueReader } from '../../loyalty/public';
 import { CONFIG } from '../../../core/config';
 import { getQueryClient } from '../../../core/query/client';
-import { QueryKeys } from '../../../core/query/keys';
 import { throttleAsync } from '../../../core/query/throttle';
 import { useOptionalSyncDatabase } from '../../../core/sync/SyncDatabaseProvider';
 import type { SyncDatabase } from '../../../core/sync/syncDatabase';
@@ -12,6 +11,7 @@ import { getInAppPurchaseBrands } from '../brands/brandCatalogue';
 import { getBrandProducts, getInAppPurchaseBrandProductVariants } from './purchaseService';
 import type { InAppPurchaseBrand } from './types';
 import { useSessionToken } from '../../../core/request/session';
+import { purchasesKeys } from '../purchasesKeys';
 
 const sectionReads = new WeakMap<CatalogueReader, () => Promise<InAppPurchaseBrand[]>>();
 
@@ -24,8 +24,6 @@ function sectionRead(db: CatalogueReader): Promise<InAppPurchaseBrand[]> {
   }
   return read();
 }
-
-export const IN_APP_PURCHASES_KEY = [QueryKeys.IN_APP_PURCHASES] as const;
 
 const noChanges = () => () => undefined;
 const notSynced = () => false;
@@ -50,7 +48,7 @@ export function useInAppPurchase({
   // The app's one cache, as the wallets use it: the home tab reads it outside any provider too.
   return useQuery(
     {
-      queryKey: IN_APP_PURCHASES_KEY,
+      queryKey: purchasesKeys.inAppPurchases(),
       queryFn: () => (db ? sectionRead(db) : Promise.resolve([])),
       enabled: shouldFetchInAppPurchaseBrands && hasSynced && db !== null,
     },
@@ -62,7 +60,7 @@ export function useInAppPurchase({
 export function useInAppPurchaseBrandProducts({ brandUuid }: { brandUuid: string }) {
   const token = useSessionToken();
   return useQuery({
-    queryKey: [QueryKeys.IN_APP_PURCHASES_BRAND_PRODUCTS, brandUuid],
+    queryKey: purchasesKeys.brandProducts(brandUuid),
     queryFn: async () => (await getBrandProducts({ token, brandUuid })).results,
     enabled: brandUuid !== '' && token !== '',
   });
@@ -72,7 +70,7 @@ export function useInAppPurchaseBrandProducts({ brandUuid }: { brandUuid: string
 export function useInAppPurchaseBrandProductVariants({ productUuid }: { productUuid: string }) {
   const token = useSessionToken();
   return useQuery({
-    queryKey: [QueryKeys.IN_APP_PURCHASES_BRAND_PRODUCT_VARIANTS, productUuid],
+    queryKey: purchasesKeys.productVariants(productUuid),
     queryFn: () => getInAppPurchaseBrandProductVariants({ token, productUuid }),
     enabled: productUuid !== '' && token !== '',
   });

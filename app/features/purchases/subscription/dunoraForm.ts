@@ -5,9 +5,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getQueryClient } from '../../../core/query/client';
-import { MutationKeys, QueryKeys } from '../../../core/query/keys';
 import { answerRecord, type AnswerSchema, parseAnswer, request } from '../../../core/request';
 import { hasSession, sessionToken } from '../../../core/request/session';
+import { purchasesKeys } from '../purchasesKeys';
 
 export const DUNORA_FORM_PATH = '/subscription/dunora-form/';
 
@@ -16,8 +16,6 @@ export type DunoraWalletSubscriptionForm = Readonly<Record<string, unknown>>;
 
 /** The record's fields go on to the form as they are: the answer only has to be a record. */
 export const DunoraWalletFormSchema: AnswerSchema<DunoraWalletSubscriptionForm> = answerRecord({});
-
-export const DUNORA_WALLET_FORM_KEY = [QueryKeys.DUNORA_WALLET_FORM] as const;
 
 /** A record counts as existing when it is present and has at least one field. */
 export function formExists(formData: DunoraWalletSubscriptionForm | null | undefined): boolean {
@@ -54,14 +52,14 @@ export function useDunoraWalletOnBoarding() {
   const client = getQueryClient();
   const query = useQuery<DunoraWalletSubscriptionForm>(
     {
-      queryKey: DUNORA_WALLET_FORM_KEY,
+      queryKey: purchasesKeys.dunoraWalletForm(),
       queryFn: () => fetchDunoraWalletForm(),
       enabled: false,
     },
     client,
   );
   const sendData = useMutation(
-    { mutationKey: [MutationKeys.SEND_DUNORA_WALLET_FORM], mutationFn: sendDunoraWalletForm },
+    { mutationKey: purchasesKeys.sendDunoraWalletForm(), mutationFn: sendDunoraWalletForm },
     client,
   );
   const { refetch } = query;

@@ -5,7 +5,7 @@ import type { AppNavigation } from '../../../core/navigation/types';
 import { platform } from '../../../core/platform';
 import type { FakeAlert } from '../../../core/platform/alert/fake';
 import { getQueryClient } from '../../../core/query';
-import { DUNORA_WALLET_FORM_KEY } from '../subscription/dunoraForm';
+import { purchasesKeys } from '../purchasesKeys';
 import { inAppPurchase } from '../shared/store';
 import { type InAppPurchaseBrand } from '../shared/types';
 import { account, home, WalletTypeEnum } from '../../../core/stores';
@@ -211,7 +211,7 @@ describe('the billing review', () => {
     );
 
   beforeEach(() => {
-    getQueryClient().removeQueries({ queryKey: DUNORA_WALLET_FORM_KEY });
+    getQueryClient().removeQueries({ queryKey: purchasesKeys.dunoraWalletForm() });
     api.on('GET /v1/subscription/dunora-form/', () => ok({}));
   });
 

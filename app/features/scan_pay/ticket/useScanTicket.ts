@@ -4,11 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { scanTicket } from './ticketScan';
 import type { LedgerAnswer } from '../ledger/types';
 import type { AppNavigation } from '../../../core/navigation/types';
-import { getQueryClient, MutationKeys } from '../../../core/query';
+import { getQueryClient } from '../../../core/query';
 import { request } from '../../../core/request/client';
 import { ScanStatus, scan } from '../../../core/camera/scanStore';
 import { ticketAnswerRoute } from './ticketRoute';
 import { sessionToken } from '../../../core/request/session';
+import { scanPayKeys } from '../scanPayKeys';
 
 export interface ScanTicket {
   /** The upload of a receipt picture (JPEG in base64); its state is the caller's to read. */
@@ -24,7 +25,7 @@ export function useScanTicket(): ScanTicket {
   const navigation = useNavigation<AppNavigation>();
   const sendTicketImage = useMutation<LedgerAnswer, Error, string>(
     {
-      mutationKey: [MutationKeys.SCAN_TICKET],
+      mutationKey: scanPayKeys.scanTicket(),
       // The session token of the moment the picture is sent.
       mutationFn: (picture) => scanTicket(request({ token: sessionToken() }), picture),
       onSuccess: (answer) => {

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SALMA } from '../../../../../sandbox/seed/customers';
 import type { AppNavigation } from '../../../../core/navigation/types';
-import { IN_APP_PURCHASES_KEY, type InAppPurchaseBrand } from '../../../purchases/public';
+import { type InAppPurchaseBrand, purchasesKeys } from '../../../purchases/public';
 import { getQueryClient } from '../../../../core/query';
 import { signInOnSandbox } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
@@ -56,7 +56,7 @@ describe('the e-money top-up options against the sandbox', () => {
     ['on', true, ['TivroCashinByCardButton', 'TivroCashinAtLocationButton']],
     ['off', false, ['TivroCashinByCardButton']],
   ])('with the location flag %s', async (_name, enabled, buttons) => {
-    getQueryClient().setQueryData(IN_APP_PURCHASES_KEY, [emoneyBrand()]);
+    getQueryClient().setQueryData(purchasesKeys.inAppPurchases(), [emoneyBrand()]);
     const view = renderOnHomeScreen(<Screen />, ROUTES, {
       flags: enabled ? { tivro_cashin_location_cta_enabled: { enabled: true, value: null } } : {},
     });
@@ -76,7 +76,7 @@ describe('the e-money top-up options against the sandbox', () => {
   });
 
   it('ends its spinner with a message when the catalogue has no e-money brand', async () => {
-    getQueryClient().setQueryData(IN_APP_PURCHASES_KEY, []);
+    getQueryClient().setQueryData(purchasesKeys.inAppPurchases(), []);
     renderOnHomeScreen(<Screen />, ROUTES);
     expect(await screen.findByTestId('TivroCashinUnavailable')).toBeTruthy();
   });
