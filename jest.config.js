@@ -61,7 +61,7 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
+      roots: ['<rootDir>/sandbox', '<rootDir>/scripts', '<rootDir>/e2e'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
       // Two of Fastify's dependencies ship only as ES modules.
