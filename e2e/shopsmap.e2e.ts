@@ -68,6 +68,9 @@ async function upperOne(items: Locator): Promise<Locator | null> {
 /** Presses bubbles above the list sheet until a shop pin stands there alone, then presses it. */
 async function pressAPin(page: Page) {
   for (let step = 0; step < 8; step += 1) {
+    // Choose only once the map has stopped: a bubble chosen while the map still zooms can end
+    // up under the list sheet, where no press reaches it.
+    await atRest(page.locator('.leaflet-map-pane'));
     const pin = await upperOne(page.locator('[data-testid^="mapMarker-"]'));
     if (pin) {
       await pin.click();
@@ -78,7 +81,6 @@ async function pressAPin(page: Page) {
     await bubble.click();
     // The map zooms in on the bubble's shops.
     await appTimePasses(page, 700);
-    await atRest(page.locator('.leaflet-map-pane'));
   }
   throw new Error('no pin came out of the bubbles');
 }
