@@ -13,7 +13,7 @@ import { shooter, shotsFolder } from './shots';
 const SHOTS = shotsFolder('cards');
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(120_000);
 
 const shoot = shooter(SHOTS, 300);

@@ -29,7 +29,7 @@ test.use({
   geolocation: { latitude: 33.6085, longitude: -7.529 },
   signedIn: { ...SALMA, language: 'en' },
 });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(120_000);
 
 const LANGUAGES = [

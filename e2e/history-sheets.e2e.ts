@@ -12,7 +12,7 @@ import { shooter } from './shots';
 const SHOTS = 'test-results/history-sheets';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(90_000);
 
 async function openHistory(page: Page) {

@@ -21,7 +21,7 @@ const AUTHORIZE = /\/api\/v1\/payments\/[0-9a-f-]+\/authorize$/;
 const SALMA_START = { points: 1250.5, dunora_credits: 450.75, tivro: 1830.2 };
 
 test.use({ viewport: { width: 390, height: 844 }, signedIn: SALMA });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(60_000);
 
 /** Opens a sale through the development route, as a scan would, for the signed-in customer. */

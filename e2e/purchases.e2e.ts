@@ -17,7 +17,7 @@ const PRICE = 100;
 const VARIANT = `Code de ${PRICE}`;
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(90_000);
 
 const shoot = shooter(SHOTS, 300);

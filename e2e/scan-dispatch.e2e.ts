@@ -27,7 +27,7 @@ test.use({
   permissions: ['camera'],
   signedIn: { ...SALMA, language: 'en' },
 });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(60_000);
 
 /** A picture of the page once sheets and fades have come to rest. */

@@ -16,7 +16,7 @@ const TYPED_NUMBER = '+212 661112233';
 const VALID_ICE = '123456789000014';
 
 test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, signedIn: SALMA });
-// Signing in takes a good part of the default time.
+// Each journey walks many screens and waits on the sandbox's answers at each.
 test.setTimeout(120_000);
 
 const shoot = shooter(SHOTS, 400);
