@@ -12,7 +12,10 @@ function figuresShown(settled) {
   if (!area || area.querySelector('[data-testid="BalanceLoading"]')) return 0;
   const figures = [...area.querySelectorAll('[data-testid="BalanceFigure"]')];
   if (figures.length < 3) return 0;
-  const values = figures.map((figure) => figure.value ?? figure.textContent ?? '');
+  // The figures as drawn ("1,830.20" in English), without their group separators.
+  const values = figures.map((figure) =>
+    String(figure.value ?? figure.textContent ?? '').replace(/[^\d.]/g, ''),
+  );
   if (settled && values.join(' ') !== '1830.20 450.75 1130.50') return 0;
   return performance.now();
 }
