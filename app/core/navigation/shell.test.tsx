@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { shopsMap, WholeApp } from '../../testing/wholeApp';
+import { shopsMap, TransactionHistoryStack, WholeApp } from '../../testing/wholeApp';
 import { i18n } from '../../i18n';
 import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
@@ -10,7 +10,6 @@ import { auth, home } from '../stores';
 
 import { navigationRef } from './navigationRef';
 import { REPLAY_DELAY_MS, TAB_PREFETCH_DELAY_MS } from './HomeTabs';
-import { TransactionHistoryStack } from '../../features/history/routes';
 import { areTouchesHeld, releaseTouches } from './touchGuard';
 import { setStartupRoutine } from './startup';
 
