@@ -12,7 +12,6 @@ import { ShopMapMenu } from './ShopMapMenu';
 import { ShopsMapActiveLocationModal } from './ShopsMapActiveLocationModal';
 import { ShopsMapMapView } from './ShopsMapMapView';
 import { useShopMapDeepLinks } from './useShopMapDeepLinks';
-import { useDeals } from '../deals/useDeals';
 
 /** How long the back button waits before it leaves (its press shows first). */
 export const BACK_DELAY_MS = 500;
@@ -20,8 +19,8 @@ export const BACK_DELAY_MS = 500;
 /**
  * The partner-shop map of "ShopsMapMain": drawn at once, while the position and the permission
  * are asked for (a refusal goes back home), with its list sheet once the map and its first pins
- * are on screen, the selected shop's sheet and the brand search. It applies the route parameters
- * as it opens.
+ * are on screen (a deals map waits for none: the sheet reads the deals), the selected shop's
+ * sheet and the brand search. It applies the route parameters as it opens.
  */
 export function ShopMapMainView() {
   const navigation = useNavigation();
@@ -29,8 +28,6 @@ export function ShopMapMainView() {
   useLocation({ enabled: true, mandatory: true });
   const { shops } = useFetchShops(true);
   useShopMapDeepLinks({ shops });
-  // Only so that the store holds the current deals (the deals chip, pins and bonus lines).
-  useDeals({ shouldFetchDeals: true });
   const [isMapDrawn, setIsMapDrawn] = useState(false);
   const onMapDrawn = useCallback(() => setIsMapDrawn(true), []);
   const brandsVisible = shopsMap.use.isShopMapBrandsModalVisible();

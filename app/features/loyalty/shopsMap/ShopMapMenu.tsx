@@ -10,6 +10,7 @@ import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St, SheetFlatList } 
 import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
+import { useDeals } from '../deals/useDeals';
 
 /** Rows of the list come in pages of this many. */
 export const SHOPS_PAGE_SIZE = 100;
@@ -59,6 +60,8 @@ export function ShopMapMenu() {
   const { closestShops, isComplete } = useFetchClosestShops(true, pages * SHOPS_PAGE_SIZE);
   const { shops } = useFetchShops(true);
   const { dealShops } = useFetchDealShops();
+  // Only so that the store holds the current deals (the deals chip, pins and bonus lines).
+  useDeals({ shouldFetchDeals: true });
 
   const shown = visible && selectedShop === null;
   useEffect(() => {
