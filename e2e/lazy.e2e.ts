@@ -178,15 +178,22 @@ test.describe('feature screens load on demand', () => {
       const scripts = watchScripts(page);
       await signIn(page, SALMA.phone, SALMA.pin);
       await expect(page.getByTestId('HomeMainView')).toBeVisible();
+      expect(MAP_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
       const opened = scripts.length;
       await openRoute(page, 'ShopsMapMain');
       await expect(
         page.locator('[data-testid^="mapMarker-"], [data-testid="mapCluster"]').first(),
       ).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('ShopMapMenu')).toBeVisible();
-      // Only the other tabs' scripts may still come, had their moment passed before the map.
+      // Only what the sign-in road still brings may come, and the other tabs' scripts had their
+      // moment passed before the map opened.
       const TABS = ['TransactionHistoryStack', 'TransferMainView'];
-      expect(scripts.slice(opened).filter((script) => !TABS.includes(script))).toEqual([]);
+      expect(
+        scripts
+          .slice(opened)
+          .filter((script) => !TABS.includes(script) && !START_SCRIPTS.includes(script)),
+      ).toEqual([]);
+      expect(scripts.filter((script) => script === 'ShopMapMainView')).toHaveLength(1);
     });
   });
 
