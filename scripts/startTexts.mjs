@@ -1,7 +1,7 @@
 // The page asks for the start language's texts at once, beside the first scripts, rather than once
-// the first script has run and asked for them itself. A small script at the top of the page's head
-// picks the language as the app does (app/i18n/startLanguage.ts) and preloads its texts' script;
-// the app's own request for that script then takes the copy already there.
+// the first script has run and asked for them itself. A small script in the page's head picks the
+// language as the app does (app/i18n/startLanguage.ts) and preloads its texts' script; the app's
+// own request for that script then takes the copy already there.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 
