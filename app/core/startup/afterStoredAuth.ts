@@ -47,14 +47,21 @@ const report = (context: string) => (error: unknown) => reportError(error, conte
  * Once the stored auth slice is read: the splash hidden (once), and on every change of the token
  * the push token refreshed and the stored choices copied. A session connects the catalogue
  * database (signing in included); the end of the session closes its stream. A new token of the
- * same session keeps the stream, whose credential is asked with the current token.
+ * same session keeps the stream, whose credential is asked with the current token. Once the
+ * code is accepted (a pre-auth token is held), the database is opened ahead while the PIN is
+ * typed, so that the sign-in only starts its stream.
  */
 export function useAfterStoredAuth(database: SyncDatabase): void {
   const loaded = auth.use.hasLoadedFromStorage();
   const token = useSessionToken();
+  const signingIn = auth.use.preAuthToken() !== '';
   const splashHidden = useRef(false);
   const connected = useRef(false);
   const signedIn = token !== '';
+
+  useEffect(() => {
+    if (loaded && signingIn && !signedIn) database.init().catch(report('Sync database opening'));
+  }, [database, loaded, signingIn, signedIn]);
 
   useEffect(() => {
     if (!loaded) return;

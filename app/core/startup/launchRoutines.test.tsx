@@ -189,6 +189,34 @@ describe('once the stored session is read', () => {
     expect(calls).toEqual(['init', 'connect', 'disconnect']);
   });
 
+  test('once the code is accepted the catalogue database is opened ahead, and the sign-in connects its stream', async () => {
+    const { database, calls } = fakeDatabase();
+    renderHook(() => useAfterStoredAuth(database));
+    act(() => auth.merge({ preAuthToken: 'pre-auth-token', uuid: UUID }));
+    await settle();
+    expect(calls).toEqual([]);
+
+    act(() => auth.set.hasLoadedFromStorage(true));
+    await settle();
+    expect(calls).toEqual(['init']);
+
+    // The sign-in asks for the opening again (the database opens once) and connects.
+    act(() => auth.merge({ preAuthToken: '', token: 'api-token' }));
+    await settle();
+    expect(calls).toEqual(['init', 'init', 'connect']);
+  });
+
+  test('a database that cannot be opened ahead is reported, and the PIN screen goes on', async () => {
+    const p = fakePlatform();
+    const { database } = fakeDatabase();
+    (database.init as jest.Mock).mockRejectedValue(new Error('no SQLite here'));
+    auth.merge({ hasLoadedFromStorage: true, preAuthToken: 'pre-auth-token', uuid: UUID });
+    renderHook(() => useAfterStoredAuth(database));
+    await settle();
+    expect(database.init).toHaveBeenCalledTimes(1);
+    expect(p.crashReporter.reports.map((r) => r.context)).toEqual(['Sync database opening']);
+  });
+
   test('a stored choice of the wrong type is dropped and reported, and so is a failed connection', async () => {
     const p = fakePlatform();
     p.kvStore.setItem(PRO_USER_KEY, 'yes');
