@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import * as v from 'valibot';
 import { reportError } from '../crash';
 import { platform } from '../platform';
+import { deviceKeyService } from '../session/deviceKeyService';
 import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
 import { readStoredCopy } from '../stores/storedCopy';
@@ -48,8 +49,9 @@ const report = (context: string) => (error: unknown) => reportError(error, conte
  * the push token refreshed and the stored choices copied. A session connects the catalogue
  * database (signing in included); the end of the session closes its stream. A new token of the
  * same session keeps the stream, whose credential is asked with the current token. Once the
- * code is accepted (a pre-auth token is held), the database is opened ahead while the PIN is
- * typed, so that the sign-in only starts its stream.
+ * code is accepted (a pre-auth token is held), the database is opened and the device key pair
+ * made ahead while the PIN is typed, so that the sign-in only starts the stream and keeps the
+ * pair.
  */
 export function useAfterStoredAuth(database: SyncDatabase): void {
   const loaded = auth.use.hasLoadedFromStorage();
@@ -60,7 +62,9 @@ export function useAfterStoredAuth(database: SyncDatabase): void {
   const signedIn = token !== '';
 
   useEffect(() => {
-    if (loaded && signingIn && !signedIn) database.init().catch(report('Sync database opening'));
+    if (!loaded || !signingIn || signedIn) return;
+    database.init().catch(report('Sync database opening'));
+    deviceKeyService.prepareKeyPair().catch(report('Device key made ahead'));
   }, [database, loaded, signingIn, signedIn]);
 
   useEffect(() => {
