@@ -32,8 +32,7 @@ import {
   TransferQrGeneratorMainView,
 } from './features/transfers/routes';
 import { CONFIG } from './core/config';
-import { createHomeTabs } from './core/navigation/HomeTabs';
-import { createProHomeTabs } from './core/navigation/ProHomeTabs';
+import { auth } from './core/stores';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
@@ -73,21 +72,30 @@ const BEFORE_HOME_ROUTES: ReadonlySet<string> = new Set([
 
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
- * screens before the home, the home and its sections' scripts, so that the home is ready when the
- * PIN is accepted.
+ * screens before the home, the tabs (the merchant's for a merchant), the home and its sections'
+ * scripts, so that the home is ready when the PIN is accepted.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;
+  void (auth.get.isProUser() ? ProHomeTab : HomeTabs).load();
   void HomeMain.load();
   prefetchHomeSections();
 }
 
-export const HomeTabs = createHomeTabs({
-  HomeMain: withReferralResult(HomeMain),
-  TransferMain: TransferMainView,
-  TransactionHistoryMain: TransactionHistoryStack,
-  AccountMain: AccountTab,
-});
+/**
+ * The customer's tabs: the tab navigator is a script of its own, which no signed-out screen
+ * needs, fetched ahead with the home.
+ */
+export const HomeTabs = lazyScreen(() =>
+  import('./core/navigation/HomeTabs').then(({ createHomeTabs }) =>
+    createHomeTabs({
+      HomeMain: withReferralResult(HomeMain),
+      TransferMain: TransferMainView,
+      TransactionHistoryMain: TransactionHistoryStack,
+      AccountMain: AccountTab,
+    }),
+  ),
+);
 
 /** The customer home list: the home tabs first, then the loyalty screens reached from home. */
 export const homeViews: RouteList = [
@@ -95,13 +103,18 @@ export const homeViews: RouteList = [
   ...homeLoyaltyViews,
 ];
 
-export const ProHomeTab = createProHomeTabs({
-  HomeMain: MerchantMainView,
-  TransferMain: TransferMainView,
-  TransferQrGenerator: TransferQrGeneratorMainView,
-  InAppPurchaseMainView,
-  AccountMain: AccountTab,
-});
+/** The merchant's tabs, a script of their own like the customer's. */
+export const ProHomeTab = lazyScreen(() =>
+  import('./core/navigation/ProHomeTabs').then(({ createProHomeTabs }) =>
+    createProHomeTabs({
+      HomeMain: MerchantMainView,
+      TransferMain: TransferMainView,
+      TransferQrGenerator: TransferQrGeneratorMainView,
+      InAppPurchaseMainView,
+      AccountMain: AccountTab,
+    }),
+  ),
+);
 
 /**
  * The merchant list: the merchant's tab shell and its loyalty screens, and the history tab's
