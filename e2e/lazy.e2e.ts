@@ -22,8 +22,9 @@ const SHEET_SCRIPT = 'sheetMachinery';
 /** Development builds fetch their hooks once the first screen is up, with the shared script. */
 const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
 
-/** The home and its sections' scripts, fetched ahead on the code screen. */
+/** The home tabs, the home and its sections' scripts, fetched ahead on the code screen. */
 const HOME_SCRIPTS = [
+  'HomeTabs',
   'HomeMainView',
   'homeHosts',
   'BadgesSection',
@@ -39,12 +40,16 @@ const HOME_SCRIPTS = [
   'FAQSection',
 ];
 
-/** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
+/**
+ * What the sign-in road fetches up to the home: the above, SQLite (its library and its worker),
+ * the animations.
+ */
 const START_SCRIPTS = [
   ...FIRST_LOAD_SCRIPTS,
   SHEET_SCRIPT,
   ...DEVELOPMENT_SCRIPTS,
   ...HOME_SCRIPTS,
+  'sqliteLibrary',
   'worker',
   'lottie_light',
 ];
