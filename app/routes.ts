@@ -1,7 +1,6 @@
 import { accountTab } from './features/account/main/accountTab';
 import { kycViews } from './features/account/kyc/routes';
 import { addCardViews, GenericDeletionView } from './features/account/routes';
-import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import { prefetchHomeSections } from './features/home/routes';
@@ -49,8 +48,15 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
-/** The account tab, the same in the customer's tabs and the merchant's. */
-const AccountTab = accountTab(AccountRateUs);
+/**
+ * The account tab, the same in the customer's tabs and the merchant's, with the satisfaction
+ * survey's button and its sheets: it comes with the tabs' script, as no signed-out screen shows it.
+ */
+function loadAccountTab() {
+  return import('./features/engagement/surveys/RateUsButton').then(({ AccountRateUs }) =>
+    accountTab(AccountRateUs),
+  );
+}
 
 /**
  * The home tab with the engagement pieces it hosts: a script of its own (the home, its cards and
@@ -84,16 +90,18 @@ export function prefetchForRoute(routeName: string): void {
 
 /**
  * The customer's tabs: the tab navigator is a script of its own, which no signed-out screen
- * needs, fetched ahead with the home.
+ * needs, fetched ahead with the home. Opened without that (a customer already signed in), they
+ * fetch the home tab's script alongside theirs and show with it.
  */
 export const HomeTabs = lazyScreen(() =>
-  import('./core/navigation/HomeTabs').then(({ createHomeTabs }) =>
-    createHomeTabs({
-      HomeMain: withReferralResult(HomeMain),
-      TransferMain: TransferMainView,
-      TransactionHistoryMain: TransactionHistoryStack,
-      AccountMain: AccountTab,
-    }),
+  Promise.all([import('./core/navigation/HomeTabs'), loadAccountTab(), HomeMain.load()]).then(
+    ([{ createHomeTabs }, AccountTab]) =>
+      createHomeTabs({
+        HomeMain: withReferralResult(HomeMain),
+        TransferMain: TransferMainView,
+        TransactionHistoryMain: TransactionHistoryStack,
+        AccountMain: AccountTab,
+      }),
   ),
 );
 
@@ -105,14 +113,15 @@ export const homeViews: RouteList = [
 
 /** The merchant's tabs, a script of their own like the customer's. */
 export const ProHomeTab = lazyScreen(() =>
-  import('./core/navigation/ProHomeTabs').then(({ createProHomeTabs }) =>
-    createProHomeTabs({
-      HomeMain: MerchantMainView,
-      TransferMain: TransferMainView,
-      TransferQrGenerator: TransferQrGeneratorMainView,
-      InAppPurchaseMainView,
-      AccountMain: AccountTab,
-    }),
+  Promise.all([import('./core/navigation/ProHomeTabs'), loadAccountTab()]).then(
+    ([{ createProHomeTabs }, AccountTab]) =>
+      createProHomeTabs({
+        HomeMain: MerchantMainView,
+        TransferMain: TransferMainView,
+        TransferQrGenerator: TransferQrGeneratorMainView,
+        InAppPurchaseMainView,
+        AccountMain: AccountTab,
+      }),
   ),
 );
 

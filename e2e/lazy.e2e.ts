@@ -22,9 +22,13 @@ const SHEET_SCRIPT = 'sheetMachinery';
 /** Development builds fetch their hooks once the first screen is up, with the shared script. */
 const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
 
-/** The home tabs, the home and its sections' scripts, fetched ahead on the code screen. */
+/**
+ * The home tabs with the account tab's survey button, the home and its sections' scripts, fetched
+ * ahead on the code screen.
+ */
 const HOME_SCRIPTS = [
   'HomeTabs',
+  'RateUsButton',
   'HomeMainView',
   'homeHosts',
   'BadgesSection',
