@@ -1,4 +1,4 @@
-import type { HomeRouteParamList } from '../../core/navigation/HomeTabs';
+import type { HomeRouteParamList } from '../../core/navigation/homeTabRoutes';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { installedPlatform } from '../../core/platform';
 
