@@ -1,11 +1,18 @@
 // The synchronised tables in the local database, and what the sync keeps beside them: the last
 // checkpoint applied (its presence means a first sync has completed) and the schema the tables
 // were made with.
+//
+// The tables are in the file only while it holds a checkpoint: the batch that brings the first one
+// makes them, and clearing drops them; until then empty temporary tables of the same names answer
+// reads. A transaction copies each page of the file it changes to the rollback journal first (in
+// the browser three writes a page), while pages it adds need no copy, so a first sync that makes
+// its tables writes far less than one that fills tables made beforehand.
 import type { SqlDatabase, SqlStatements } from '../platform/database/types';
 import type { RowValues } from './protocol';
 import {
   columnsOf,
-  createTableStatements,
+  createIndexStatements,
+  createTableStatement,
   quoteName,
   type Schema,
   schemaFingerprint,
@@ -135,8 +142,30 @@ export function createLocalStore(
     }
   }
 
-  async function deleteEverything(tx: SqlStatements): Promise<void> {
-    for (const table of tables) await tx.run(`DELETE FROM ${quoteName(table)}`);
+  /** Tables of the schema in the file itself (a temporary table is not). */
+  async function tablesInFile(tx: SqlStatements): Promise<Set<string>> {
+    const rows = await tx.getAll<{ name: string }>(
+      `SELECT name FROM main.sqlite_master WHERE type = 'table'`,
+    );
+    return new Set(rows.map((row) => row.name).filter((name) => tables.includes(name)));
+  }
+
+  /** Makes the tables the file lacks, with their indexes, in place of their stand-ins. */
+  async function makeTables(tx: SqlStatements, present: ReadonlySet<string>): Promise<void> {
+    for (const table of tables) {
+      if (present.has(table)) continue;
+      await tx.run(`DROP TABLE IF EXISTS temp.${quoteName(table)}`);
+      await tx.run(createTableStatement(schema, table));
+      for (const statement of createIndexStatements(indexes, table)) await tx.run(statement);
+    }
+  }
+
+  /** Drops the file's tables, leaving empty stand-ins, and the checkpoint. */
+  async function dropTables(tx: SqlStatements): Promise<void> {
+    for (const table of tables) {
+      await tx.run(`DROP TABLE IF EXISTS main.${quoteName(table)}`);
+      await tx.run(createTableStatement(schema, table, { temporary: true }));
+    }
     await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
   }
 
@@ -149,11 +178,13 @@ export function createLocalStore(
         if ((await readMeta(tx, SCHEMA_KEY)) !== fingerprint) {
           const previous = tablesOf(await readMeta(tx, TABLES_KEY));
           for (const table of new Set([...previous, ...tables])) {
-            await tx.run(`DROP TABLE IF EXISTS ${quoteName(table)}`);
+            await tx.run(`DROP TABLE IF EXISTS main.${quoteName(table)}`);
           }
           await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
         }
-        for (const statement of createTableStatements(schema, indexes)) await tx.run(statement);
+        // Rows come only with a checkpoint, so tables without one hold none.
+        if ((await readMeta(tx, CHECKPOINT_KEY)) === null) await dropTables(tx);
+        else await makeTables(tx, await tablesInFile(tx));
         await writeMeta(tx, SCHEMA_KEY, fingerprint);
         await writeMeta(tx, TABLES_KEY, JSON.stringify(tables));
       });
@@ -164,11 +195,15 @@ export function createLocalStore(
     },
     apply: (batch) =>
       db.transaction(async (tx) => {
-        if (batch.reset) await deleteEverything(tx);
+        const present = await tablesInFile(tx);
+        await makeTables(tx, present);
+        if (batch.reset) {
+          for (const table of present) await tx.run(`DELETE FROM ${quoteName(table)}`);
+        }
         await applyChanges(tx, batch.changes);
         await writeMeta(tx, CHECKPOINT_KEY, String(batch.checkpoint));
       }),
-    clear: () => db.transaction(deleteEverything),
+    clear: () => db.transaction(dropTables),
     async warm() {
       const indexes = await db.getAll<{ name: string; table: string }>(
         `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index'`,
