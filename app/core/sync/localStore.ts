@@ -7,7 +7,12 @@
 // reads. A transaction copies each page of the file it changes to the rollback journal first (in
 // the browser three writes a page), while pages it adds need no copy, so a first sync that makes
 // its tables writes far less than one that fills tables made beforehand.
-import type { SqlDatabase, SqlStatements } from '../platform/database/types';
+import type {
+  SqlDatabase,
+  SqlParams,
+  SqlStatements,
+  SqlTransaction,
+} from '../platform/database/types';
 import type { RowValues } from './protocol';
 import {
   columnsOf,
@@ -30,6 +35,30 @@ const MAX_PARAMS = 999;
 
 /** Rows written by one statement, as one JSON text. */
 const ROWS_PER_PUT = 5_000;
+
+interface Statement {
+  sql: string;
+  params: SqlParams;
+}
+
+/**
+ * Runs the statements one after another, making each while the database still runs the one
+ * before (in the browser the worker writes while the page makes the next JSON text).
+ */
+async function runInOrder(tx: SqlStatements, statements: Iterable<Statement>): Promise<void> {
+  let running: Promise<void> = Promise.resolve();
+  try {
+    for (const { sql, params } of statements) {
+      await running;
+      running = tx.run(sql, params);
+    }
+  } catch (error) {
+    // The transaction ends only once the statement sent before has.
+    await running.catch(() => undefined);
+    throw error;
+  }
+  await running;
+}
 
 export type RowChange =
   | { kind: 'put'; table: string; id: string; data: RowValues }
@@ -96,7 +125,7 @@ export function createLocalStore(
    * text as text, numbers as numbers and null as null; rows keep their order, so the last change
    * of a row wins.
    */
-  async function putRows(tx: SqlStatements, table: string, rows: RowChange[]): Promise<void> {
+  function* putStatements(table: string, rows: RowChange[]): Generator<Statement> {
     const columns = columnsOf(schema, table);
     const values = columns.map((_, index) => `json_extract(value, '$[${index}]')`).join(', ');
     const sql =
@@ -107,22 +136,25 @@ export function createLocalStore(
         const data = change.kind === 'put' ? change.data : {};
         return [change.id, ...columns.slice(1).map((column) => data[column] ?? null)];
       });
-      await tx.run(sql, [JSON.stringify(slice)]);
+      yield { sql, params: [JSON.stringify(slice)] };
     }
   }
 
-  async function deleteRows(tx: SqlStatements, table: string, rows: RowChange[]): Promise<void> {
+  function* deleteStatements(table: string, rows: RowChange[]): Generator<Statement> {
     for (let start = 0; start < rows.length; start += MAX_PARAMS) {
       const ids = rows.slice(start, start + MAX_PARAMS).map((change) => change.id);
-      await tx.run(
-        `DELETE FROM ${quoteName(table)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`,
-        ids,
-      );
+      yield {
+        sql: `DELETE FROM ${quoteName(table)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`,
+        params: ids,
+      };
     }
   }
 
-  /** Consecutive changes of one kind on one table go out as one statement; order is kept. */
-  async function applyChanges(tx: SqlStatements, changes: RowChange[]): Promise<void> {
+  /**
+   * The statements of the changes, in stream order, each made only when the one before has been
+   * sent: consecutive changes of one kind on one table go out together.
+   */
+  function* changeStatements(changes: RowChange[]): Generator<Statement> {
     let start = 0;
     while (start < changes.length) {
       const first = changes[start];
@@ -136,8 +168,8 @@ export function createLocalStore(
         end++;
       }
       const run = changes.slice(start, end);
-      if (first.kind === 'put') await putRows(tx, first.table, run);
-      else await deleteRows(tx, first.table, run);
+      if (first.kind === 'put') yield* putStatements(first.table, run);
+      else yield* deleteStatements(first.table, run);
       start = end;
     }
   }
@@ -151,21 +183,27 @@ export function createLocalStore(
   }
 
   /** Makes the tables the file lacks, with their indexes, in place of their stand-ins. */
-  async function makeTables(tx: SqlStatements, present: ReadonlySet<string>): Promise<void> {
-    for (const table of tables) {
-      if (present.has(table)) continue;
-      await tx.run(`DROP TABLE IF EXISTS temp.${quoteName(table)}`);
-      await tx.run(createTableStatement(schema, table));
-      for (const statement of createIndexStatements(indexes, table)) await tx.run(statement);
-    }
+  async function makeTables(tx: SqlTransaction, present: ReadonlySet<string>): Promise<void> {
+    const statements = tables
+      .filter((table) => !present.has(table))
+      .flatMap((table) => [
+        `DROP TABLE IF EXISTS temp.${quoteName(table)}`,
+        createTableStatement(schema, table),
+        ...createIndexStatements(indexes, table),
+      ]);
+    if (statements.length > 0) await tx.exec(statements.join(';\n'));
   }
 
   /** Drops the file's tables, leaving empty stand-ins, and the checkpoint. */
-  async function dropTables(tx: SqlStatements): Promise<void> {
-    for (const table of tables) {
-      await tx.run(`DROP TABLE IF EXISTS main.${quoteName(table)}`);
-      await tx.run(createTableStatement(schema, table, { temporary: true }));
-    }
+  async function dropTables(tx: SqlTransaction): Promise<void> {
+    await tx.exec(
+      tables
+        .flatMap((table) => [
+          `DROP TABLE IF EXISTS main.${quoteName(table)}`,
+          createTableStatement(schema, table, { temporary: true }),
+        ])
+        .join(';\n'),
+    );
     await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
   }
 
@@ -197,10 +235,10 @@ export function createLocalStore(
       db.transaction(async (tx) => {
         const present = await tablesInFile(tx);
         await makeTables(tx, present);
-        if (batch.reset) {
-          for (const table of present) await tx.run(`DELETE FROM ${quoteName(table)}`);
+        if (batch.reset && present.size > 0) {
+          await tx.exec([...present].map((table) => `DELETE FROM ${quoteName(table)}`).join(';\n'));
         }
-        await applyChanges(tx, batch.changes);
+        await runInOrder(tx, changeStatements(batch.changes));
         await writeMeta(tx, CHECKPOINT_KEY, String(batch.checkpoint));
       }),
     clear: () => db.transaction(dropTables),
