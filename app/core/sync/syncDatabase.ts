@@ -178,30 +178,32 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
     let applied = false;
     let lineNumber = 0;
     let batch: Omit<Batch, 'checkpoint'> = { reset: false, changes: [] };
-    for await (const text of readLines(response.body.getReader())) {
-      lineNumber++;
-      const parsed = parseStreamLine(text, schema);
-      if (parsed === null) continue;
-      if (!parsed.ok) {
-        report({ kind: 'line', reason: parsed.reason, lineNumber, table: parsed.table });
-        continue;
-      }
-      const { line } = parsed;
-      if (line.kind === 'reset') {
-        batch = { reset: true, changes: [] };
-      } else if (line.kind === 'checkpoint') {
-        try {
-          await store.apply({ ...batch, checkpoint: line.checkpoint });
-        } catch (error) {
-          throw new ApplyError(error);
+    reading: for await (const texts of readLines(response.body.getReader())) {
+      for (const text of texts) {
+        lineNumber++;
+        const parsed = parseStreamLine(text, schema);
+        if (parsed === null) continue;
+        if (!parsed.ok) {
+          report({ kind: 'line', reason: parsed.reason, lineNumber, table: parsed.table });
+          continue;
         }
-        applied = true;
-        batch = { reset: false, changes: [] };
-        setStatus({ checkpoint: line.checkpoint, hasSynced: true });
-      } else {
-        batch.changes.push(line);
+        const { line } = parsed;
+        if (line.kind === 'reset') {
+          batch = { reset: true, changes: [] };
+        } else if (line.kind === 'checkpoint') {
+          try {
+            await store.apply({ ...batch, checkpoint: line.checkpoint });
+          } catch (error) {
+            throw new ApplyError(error);
+          }
+          applied = true;
+          batch = { reset: false, changes: [] };
+          setStatus({ checkpoint: line.checkpoint, hasSynced: true });
+        } else {
+          batch.changes.push(line);
+        }
+        if (signal.aborted) break reading;
       }
-      if (signal.aborted) break;
     }
     // Lines after the last checkpoint are dropped: the next connection resumes from it.
     return applied;
