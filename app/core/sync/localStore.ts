@@ -60,6 +60,23 @@ async function runInOrder(tx: SqlStatements, statements: Iterable<Statement>): P
   await running;
 }
 
+/** A batch being written as it arrives. */
+export interface BatchWriter {
+  /** The next changes in stream order; they are written while more arrive. */
+  add(changes: readonly RowChange[]): void;
+  /** Writes what is left and the checkpoint, and commits: all of the batch lands, or none. */
+  commit(checkpoint: number): Promise<void>;
+  /** Drops what was written; the catalogue stays as it was. */
+  abandon(): Promise<void>;
+}
+
+class BatchAbandonedError extends Error {
+  constructor() {
+    super('The batch was abandoned');
+    this.name = 'BatchAbandonedError';
+  }
+}
+
 export type RowChange =
   | { kind: 'put'; table: string; id: string; data: RowValues }
   | { kind: 'delete'; table: string; id: string };
@@ -100,6 +117,11 @@ export interface LocalStore {
   checkpoint(): Promise<number | null>;
   /** Applies a batch and its checkpoint in one transaction. */
   apply(batch: Batch): Promise<void>;
+  /**
+   * Starts writing a batch whose changes are still arriving, in one transaction that holds the
+   * database until the batch is committed or abandoned.
+   */
+  begin(reset: boolean): BatchWriter;
   /** Deletes every synchronised row and the checkpoint. */
   clear(): Promise<void>;
   /**
@@ -125,7 +147,7 @@ export function createLocalStore(
    * text as text, numbers as numbers and null as null; rows keep their order, so the last change
    * of a row wins.
    */
-  function* putStatements(table: string, rows: RowChange[]): Generator<Statement> {
+  function* putStatements(table: string, rows: readonly RowChange[]): Generator<Statement> {
     const columns = columnsOf(schema, table);
     const values = columns.map((_, index) => `json_extract(value, '$[${index}]')`).join(', ');
     const sql =
@@ -140,7 +162,7 @@ export function createLocalStore(
     }
   }
 
-  function* deleteStatements(table: string, rows: RowChange[]): Generator<Statement> {
+  function* deleteStatements(table: string, rows: readonly RowChange[]): Generator<Statement> {
     for (let start = 0; start < rows.length; start += MAX_PARAMS) {
       const ids = rows.slice(start, start + MAX_PARAMS).map((change) => change.id);
       yield {
@@ -154,7 +176,7 @@ export function createLocalStore(
    * The statements of the changes, in stream order, each made only when the one before has been
    * sent: consecutive changes of one kind on one table go out together.
    */
-  function* changeStatements(changes: RowChange[]): Generator<Statement> {
+  function* changeStatements(changes: readonly RowChange[]): Generator<Statement> {
     let start = 0;
     while (start < changes.length) {
       const first = changes[start];
@@ -174,25 +196,18 @@ export function createLocalStore(
     }
   }
 
-  /** Tables of the schema in the file itself (a temporary table is not). */
-  async function tablesInFile(tx: SqlStatements): Promise<Set<string>> {
-    const rows = await tx.getAll<{ name: string }>(
-      `SELECT name FROM main.sqlite_master WHERE type = 'table'`,
-    );
-    return new Set(rows.map((row) => row.name).filter((name) => tables.includes(name)));
-  }
-
-  /** Makes the tables the file lacks, with their indexes, in place of their stand-ins. */
-  async function makeTables(tx: SqlTransaction, present: ReadonlySet<string>): Promise<void> {
-    const statements = tables
-      .filter((table) => !present.has(table))
-      .flatMap((table) => [
-        `DROP TABLE IF EXISTS temp.${quoteName(table)}`,
-        createTableStatement(schema, table),
-        ...createIndexStatements(indexes, table),
-      ]);
-    if (statements.length > 0) await tx.exec(statements.join(';\n'));
-  }
+  /**
+   * Makes the tables the file lacks, with their indexes, in place of their stand-ins (for a table
+   * the file has, each statement does nothing).
+   */
+  const makeTablesScript = tables
+    .flatMap((table) => [
+      `DROP TABLE IF EXISTS temp.${quoteName(table)}`,
+      createTableStatement(schema, table),
+      ...createIndexStatements(indexes, table),
+    ])
+    .join(';\n');
+  const emptyTablesScript = tables.map((table) => `DELETE FROM ${quoteName(table)}`).join(';\n');
 
   /** Drops the file's tables, leaving empty stand-ins, and the checkpoint. */
   async function dropTables(tx: SqlTransaction): Promise<void> {
@@ -205,6 +220,45 @@ export function createLocalStore(
         .join(';\n'),
     );
     await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
+  }
+
+  function begin(reset: boolean): BatchWriter {
+    const arrived: (readonly RowChange[])[] = [];
+    let end: { checkpoint: number } | 'abandoned' | null = null;
+    let wake: (() => void) | null = null;
+    const nudge = () => {
+      wake?.();
+      wake = null;
+    };
+    const written = db.transaction(async (tx) => {
+      await tx.exec(reset ? `${makeTablesScript};\n${emptyTablesScript}` : makeTablesScript);
+      for (;;) {
+        const changes = arrived.shift();
+        if (changes) await runInOrder(tx, changeStatements(changes));
+        else if (end === 'abandoned') throw new BatchAbandonedError();
+        else if (end) return writeMeta(tx, CHECKPOINT_KEY, String(end.checkpoint));
+        else await new Promise<void>((resolve) => (wake = resolve));
+      }
+    });
+    // A failure is given to whoever commits or abandons.
+    written.catch(() => undefined);
+    return {
+      add(changes) {
+        if (end || changes.length === 0) return;
+        arrived.push(changes);
+        nudge();
+      },
+      commit(checkpoint) {
+        end ??= { checkpoint };
+        nudge();
+        return written;
+      },
+      async abandon() {
+        end ??= 'abandoned';
+        nudge();
+        await written.catch(() => undefined);
+      },
+    };
   }
 
   return {
@@ -222,7 +276,7 @@ export function createLocalStore(
         }
         // Rows come only with a checkpoint, so tables without one hold none.
         if ((await readMeta(tx, CHECKPOINT_KEY)) === null) await dropTables(tx);
-        else await makeTables(tx, await tablesInFile(tx));
+        else await tx.exec(makeTablesScript);
         await writeMeta(tx, SCHEMA_KEY, fingerprint);
         await writeMeta(tx, TABLES_KEY, JSON.stringify(tables));
       });
@@ -231,16 +285,12 @@ export function createLocalStore(
       const value = await readMeta(db, CHECKPOINT_KEY);
       return value === null ? null : Number(value);
     },
-    apply: (batch) =>
-      db.transaction(async (tx) => {
-        const present = await tablesInFile(tx);
-        await makeTables(tx, present);
-        if (batch.reset && present.size > 0) {
-          await tx.exec([...present].map((table) => `DELETE FROM ${quoteName(table)}`).join(';\n'));
-        }
-        await runInOrder(tx, changeStatements(batch.changes));
-        await writeMeta(tx, CHECKPOINT_KEY, String(batch.checkpoint));
-      }),
+    apply(batch) {
+      const writer = begin(batch.reset);
+      writer.add(batch.changes);
+      return writer.commit(batch.checkpoint);
+    },
+    begin,
     clear: () => db.transaction(dropTables),
     async warm() {
       const indexes = await db.getAll<{ name: string; table: string }>(
