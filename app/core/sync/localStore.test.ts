@@ -27,6 +27,19 @@ async function store(db?: SqlDatabase, tables: Schema = schema) {
   return { db: database, local };
 }
 
+/** The database, whose transactions fail at the first statement `fails` picks: a full disk. */
+const failingOn = (db: SqlDatabase, fails: (sql: string) => boolean): SqlDatabase => ({
+  ...db,
+  transaction: (work) =>
+    db.transaction((tx) =>
+      work({
+        ...tx,
+        run: async (sql, params) =>
+          fails(sql) ? Promise.reject(new Error('disk full')) : tx.run(sql, params),
+      }),
+    ),
+});
+
 describe('the synchronised tables', () => {
   test('apply a batch in stream order, thousands of rows at a time, with its checkpoint', async () => {
     const { db, local } = await store();
@@ -115,19 +128,7 @@ describe('the synchronised tables', () => {
     ).resolves.toEqual([{ id: 'c' }]);
 
     const broken = createLocalStore(
-      {
-        ...db,
-        transaction: (work) =>
-          db.transaction((tx) =>
-            work({
-              ...tx,
-              run: async (sql, params) =>
-                sql.startsWith('DELETE FROM "shop_shop" WHERE')
-                  ? Promise.reject(new Error('disk full'))
-                  : tx.run(sql, params),
-            }),
-          ),
-      },
+      failingOn(db, (sql) => sql.startsWith('DELETE FROM "shop_shop" WHERE')),
       schema,
       [],
     );
@@ -215,19 +216,7 @@ describe('where the tables live', () => {
   test('a failed first batch leaves no table in the file, and reads still answer', async () => {
     const { db, local } = await store();
     const failing = createLocalStore(
-      {
-        ...db,
-        transaction: (work) =>
-          db.transaction((tx) =>
-            work({
-              ...tx,
-              run: async (sql, params) =>
-                sql.includes('INTO "brand_brand"')
-                  ? Promise.reject(new Error('disk full'))
-                  : tx.run(sql, params),
-            }),
-          ),
-      },
+      failingOn(db, (sql) => sql.includes('INTO "brand_brand"')),
       schema,
       [{ table: 'shop_shop', columns: ['brand_id'] }],
     );

@@ -78,27 +78,30 @@ function catalogue(stream: ReturnType<typeof streams>) {
   return { database, problems, inserts, wroteRows: () => inserts() > 0 };
 }
 
-const connect = (database: SyncDatabase) =>
-  database.connect({
+let opened: SyncDatabase[] = [];
+afterEach(async () => {
+  await Promise.all(opened.map((database) => database.close()));
+  opened = [];
+});
+
+/** A catalogue connected to a stream of its own, once the stream is open. */
+async function connected() {
+  const stream = streams();
+  const parts = catalogue(stream);
+  opened.push(parts.database);
+  await parts.database.connect({
     fetchCredentials: async () => ({ endpoint: 'https://sync.test', token: 't' }),
   });
+  await until(() => stream.opened() === 1, 'the stream');
+  return { stream, ...parts };
+}
 
 const countOf = async (database: SyncDatabase) =>
   (await database.getAll<{ n: number }>('SELECT count(*) AS n FROM shop_shop'))[0]?.n;
 
 describe('a first sync written as it arrives', () => {
-  let opened: SyncDatabase[] = [];
-  afterEach(async () => {
-    await Promise.all(opened.map((database) => database.close()));
-    opened = [];
-  });
-
   test('rows are written before the checkpoint, and reads see none of them until it lands', async () => {
-    const stream = streams();
-    const { database, inserts } = catalogue(stream);
-    opened.push(database);
-    await connect(database);
-    await until(() => stream.opened() === 1, 'the stream');
+    const { stream, database, inserts } = await connected();
 
     stream.send([RESET, put('1'), put('2')]);
     await until(() => inserts() === 1, 'rows written ahead of the checkpoint');
@@ -133,11 +136,7 @@ describe('a first sync written as it arrives', () => {
       ['3'],
     ],
   ])('a first sync with %s keeps what its checkpoint closes', async (_, chunks, ids) => {
-    const stream = streams();
-    const { database, inserts } = catalogue(stream);
-    opened.push(database);
-    await connect(database);
-    await until(() => stream.opened() === 1, 'the stream');
+    const { stream, database, inserts } = await connected();
     let written = 0;
     for (const chunk of chunks) {
       stream.send(chunk);
@@ -158,11 +157,7 @@ describe('a first sync written as it arrives', () => {
       (_: ReturnType<typeof streams>, database: SyncDatabase) => database.disconnect(),
     ],
   ])('when %s before the checkpoint nothing lands and reads answer', async (_, cut) => {
-    const stream = streams();
-    const { database, wroteRows } = catalogue(stream);
-    opened.push(database);
-    await connect(database);
-    await until(() => stream.opened() === 1, 'the stream');
+    const { stream, database, wroteRows } = await connected();
     stream.send([RESET, put('1'), put('2')]);
     await until(wroteRows, 'rows written ahead of the checkpoint');
 
@@ -172,11 +167,7 @@ describe('a first sync written as it arrives', () => {
   });
 
   test('after a broken first sync the next connection syncs everything afresh', async () => {
-    const stream = streams();
-    const { database, wroteRows, problems } = catalogue(stream);
-    opened.push(database);
-    await connect(database);
-    await until(() => stream.opened() === 1, 'the stream');
+    const { stream, database, wroteRows, problems } = await connected();
     stream.send([RESET, put('1'), put('2')]);
     await until(wroteRows, 'rows written ahead of the checkpoint');
     stream.breakOff();
