@@ -207,7 +207,6 @@ export function createLocalStore(
       ...createIndexStatements(indexes, table),
     ])
     .join(';\n');
-  const holdCheckpointScript = `INSERT OR REPLACE INTO ${META_TABLE} (key, value) VALUES ('${CHECKPOINT_KEY}', NULL)`;
   const emptyTablesScript = tables.map((table) => `DELETE FROM ${quoteName(table)}`).join(';\n');
 
   /** Drops the file's tables, leaving empty stand-ins, and the checkpoint. */
@@ -232,11 +231,7 @@ export function createLocalStore(
       wake = null;
     };
     const written = db.transaction(async (tx) => {
-      // The checkpoint's row is written first (as none, until the batch's own), so that the pages
-      // it changes are copied to the journal while the batch is still arriving.
-      await tx.exec(
-        [makeTablesScript, ...(reset ? [emptyTablesScript] : []), holdCheckpointScript].join(';\n'),
-      );
+      await tx.exec(reset ? `${makeTablesScript};\n${emptyTablesScript}` : makeTablesScript);
       for (;;) {
         const changes = arrived.shift();
         if (changes) await runInOrder(tx, changeStatements(changes));
