@@ -16,8 +16,10 @@ export function createWebLocalDatabase(): LocalDatabase {
       // a new file gets SQLite's largest page (64 KiB): a commit of the whole catalogue is then a
       // few dozen writes rather than hundreds (a file made earlier keeps its page size). A page
       // cache large enough for the whole catalogue (32 MiB at most) keeps searches from reading
-      // again.
-      await db.execAsync('PRAGMA page_size = 65536; PRAGMA cache_size = -32768');
+      // again. Temporary tables stay in memory rather than in files of their own.
+      await db.execAsync(
+        'PRAGMA page_size = 65536; PRAGMA cache_size = -32768; PRAGMA temp_store = MEMORY',
+      );
       return serialDatabase({
         exec: (sql) => db.execAsync(sql),
         run: async (sql, params = []) => {
