@@ -48,9 +48,10 @@ export function fakeCameraFile(text: string): string {
   return file;
 }
 
-/** The browser's switches that make its camera play a video of the code. */
-export function fakeCameraArgs(text: string): string[] {
+/** The browser's switches `args`, with those that make its camera play a video of the code. */
+export function withFakeCamera(args: readonly string[] | undefined, text: string): string[] {
   return [
+    ...(args ?? []),
     '--use-fake-device-for-media-stream',
     `--use-file-for-fake-video-capture=${fakeCameraFile(text)}`,
   ];

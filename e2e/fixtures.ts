@@ -10,7 +10,7 @@ import {
   type Request,
 } from '@playwright/test';
 import { wallClock } from '../sandbox/seed/support';
-import { fakeCameraArgs } from './fakeCamera';
+import { withFakeCamera } from './fakeCamera';
 import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
 import { chooseLanguage, signIn } from './session';
 
@@ -390,8 +390,14 @@ export const test = base.extend<
         async get(code) {
           if (current?.code !== code) {
             await close();
-            const args = [...(launchOptions.args ?? []), ...fakeCameraArgs(code)];
-            current = { code, browser: playwright.chromium.launch({ args }) };
+            const args = withFakeCamera(launchOptions.args, code);
+            const started = { code, browser: playwright.chromium.launch({ args }) };
+            current = started;
+            // A browser that failed to start or went away is started again by the next test.
+            const forget = () => {
+              if (current === started) current = undefined;
+            };
+            started.browser.then((browser) => browser.on('disconnected', forget), forget);
           }
           return current.browser;
         },
@@ -428,7 +434,7 @@ export const test = base.extend<
     const profile = await copyProfile(keptSignIn.profile);
     const signedIn = await playwright.chromium.launchPersistentContext(
       profile,
-      camera === null ? {} : { args: [...(launchOptions.args ?? []), ...fakeCameraArgs(camera)] },
+      camera === null ? {} : { args: withFakeCamera(launchOptions.args, camera) },
     );
     try {
       for (const blank of signedIn.pages()) await blank.close();
