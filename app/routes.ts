@@ -8,6 +8,7 @@ import { prefetchHomeSections } from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
+  prefetchShopsMap,
   proLoyaltyViews,
   SpinWheelViews,
 } from './features/loyalty/routes';
@@ -74,11 +75,11 @@ const BEFORE_HOME_ROUTES: ReadonlySet<string> = new Set([
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
  * screens before the home, the home and its sections' scripts, so that the home is ready when the
- * PIN is accepted.
+ * PIN is accepted, and once the home's own script is in, the shops map that its sections open.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;
-  void HomeMain.load();
+  void HomeMain.load().then(prefetchShopsMap);
   prefetchHomeSections();
 }
 
