@@ -46,6 +46,9 @@ const HOME_SCRIPTS = [
  */
 const MAP_SCRIPTS = ['ShopMapMainView', 'web'];
 
+/** The home's other tabs that load on demand, fetched ahead with the home. */
+const TAB_SCRIPTS = ['TransactionHistoryStack', 'TransferMainView'];
+
 /** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
 const START_SCRIPTS = [
   ...FIRST_LOAD_SCRIPTS,
@@ -93,7 +96,7 @@ test.describe('feature screens load on demand', () => {
     await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
     await expect
       .poll(() =>
-        [...HOME_SCRIPTS, SHEET_SCRIPT, ...MAP_SCRIPTS].filter(
+        [...HOME_SCRIPTS, ...TAB_SCRIPTS, SHEET_SCRIPT, ...MAP_SCRIPTS].filter(
           (script) => !scripts.includes(script),
         ),
       )
@@ -132,16 +135,16 @@ test.describe('feature screens load on demand', () => {
     release();
   });
 
-  test('the other tabs are fetched ahead once the home is up; the scan screen when first opened', async ({
+  test('the other tabs are fetched ahead on the sign-in screens; the scan screen when first opened', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
     const afterStart = () => scripts.filter((script) => !START_SCRIPTS.includes(script));
-    const TABS = ['TransactionHistoryStack', 'TransferMainView'];
+    const TABS = [...TAB_SCRIPTS].sort();
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
-    // The other tabs' scripts come a moment after the tabs are drawn, and nothing else does.
-    await expect.poll(() => afterStart().sort()).toEqual(TABS);
+    // The other tabs' scripts came before the home, and nothing else comes once it is drawn.
+    expect(afterStart().sort()).toEqual(TABS);
     await expectNoSeriousA11yViolations(page, 'home');
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
@@ -187,11 +190,10 @@ test.describe('feature screens load on demand', () => {
       await expect(page.getByTestId('ShopMapMenu')).toBeVisible();
       // Only what the sign-in road still brings may come, and the other tabs' scripts had their
       // moment passed before the map opened.
-      const TABS = ['TransactionHistoryStack', 'TransferMainView'];
       expect(
         scripts
           .slice(opened)
-          .filter((script) => !TABS.includes(script) && !START_SCRIPTS.includes(script)),
+          .filter((script) => !TAB_SCRIPTS.includes(script) && !START_SCRIPTS.includes(script)),
       ).toEqual([]);
       expect(scripts.filter((script) => script === 'ShopMapMainView')).toHaveLength(1);
     });
@@ -208,12 +210,13 @@ test.describe('feature screens load on demand', () => {
 
     await faults.allowFailures({ errorText: 'net::ERR_FAILED' }, async () => {
       await signIn(page, SALMA.phone, SALMA.pin);
-      // The fetch ahead of the tab fails first; the tab's own press asks again.
-      await expect.poll(historyFetches).toHaveLength(1);
+      // The fetches ahead of the tab fail first (on the sign-in screens, then a moment after the
+      // tabs are drawn); the tab's own press asks again.
+      await expect.poll(historyFetches).toHaveLength(2);
       await page.getByTestId('TransactionHistoryMainViewTabButton').click();
       await expect(page.getByTestId('ScreenLoadFailed')).toBeVisible();
     });
-    expect(historyFetches()).toHaveLength(2);
+    expect(historyFetches()).toHaveLength(3);
     await expect(page.getByTestId('ScreenLoadFailedTitle')).toHaveText(
       en.generic.screenLoad.failedTitle,
     );
@@ -225,6 +228,6 @@ test.describe('feature screens load on demand', () => {
       page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
     ).toBeVisible();
     await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
-    expect(historyFetches()).toHaveLength(3);
+    expect(historyFetches()).toHaveLength(4);
   });
 });

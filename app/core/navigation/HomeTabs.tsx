@@ -171,7 +171,9 @@ export const TAB_PREFETCH_DELAY_MS = 1000;
  * Fetches the scripts of the tabs that load on demand a moment after the tabs mount, once the
  * home's own loads are under way, so that a first press on such a tab draws it at once. Only
  * while the tabs are in front: a screen opened over them within that moment draws without them,
- * and they are fetched a moment after the tabs are back.
+ * and they are fetched a moment after the tabs are back. After a sign-in they are mostly there
+ * already (fetched on the sign-in screens), and nothing is fetched again; a launch that opens
+ * signed in fetches them here.
  */
 function usePrefetchTabScripts(screens: HomeTabScreens): void {
   const inFront = useIsFocused();
