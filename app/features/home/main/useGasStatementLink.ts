@@ -21,8 +21,13 @@ export function useGasStatementLink(): void {
   const asked = route.params?.openGasStatement === 'true';
   useEffect(() => {
     if (!asked) return;
-    navigation.setParams({ openGasStatement: 'false' });
-    getRegisteredStore(HISTORY_STORE_NAME)?.merge({ openGasStatement: true });
-    navigation.navigate('TransactionHistoryMain');
+    // On the next task: when the link opened the app, the tabs mount with this screen, and a
+    // navigation asked for before they have taken their first state would be lost.
+    const timer = setTimeout(() => {
+      navigation.setParams({ openGasStatement: 'false' });
+      getRegisteredStore(HISTORY_STORE_NAME)?.merge({ openGasStatement: true });
+      navigation.navigate('TransactionHistoryMain');
+    }, 0);
+    return () => clearTimeout(timer);
   }, [asked, navigation]);
 }
