@@ -8,10 +8,11 @@ import {
   type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type {
-  CompositeNavigationProp,
-  NavigatorScreenParams,
-  RouteProp,
+import {
+  CommonActions,
+  type CompositeNavigationProp,
+  type NavigatorScreenParams,
+  type RouteProp,
 } from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
@@ -26,6 +27,7 @@ import {
 import { COLORS, useSpaceKeyTabs } from '../../ui';
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
+import { type FlagClient, useFlagClient } from '../flags';
 import { platform } from '../platform';
 import { useCheckCertificate } from '../session';
 import { home, type NavigationStateSnapshot } from '../stores';
@@ -101,9 +103,22 @@ export interface HomeTabScreenProps<Tab extends HomeTab> {
   route: RouteProp<HomeTabParamList, Tab>;
 }
 
+/** What a tab's press handler is given: the flags the tabs are drawn under. */
+export interface TabPressContext {
+  flags: FlagClient;
+}
+
+/**
+ * A tab's screen as a feature gives it. `onTabPress` runs as the button of the tab, not yet
+ * shown, is pressed; it says whether it started what the tab's first frame needs (a request).
+ */
+export type HomeTabScreen<Tab extends HomeTab> = ComponentType<HomeTabScreenProps<Tab>> & {
+  onTabPress?: (context: TabPressContext) => boolean;
+};
+
 /** The screens the features give the tabs. */
 export type HomeTabScreens = {
-  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: ComponentType<HomeTabScreenProps<Tab>>;
+  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: HomeTabScreen<Tab>;
 };
 
 /** Wait after the tabs mount before the navigation kept at a network loss is replayed. */
@@ -209,6 +224,7 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
   function HomeTabs({ navigation, route }: ScreenProps<HomeParams>) {
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
+    const flags = useFlagClient();
     useCheckCertificate();
     useReplayKeptNavigation();
     usePrefetchTabScripts(screens);
@@ -228,6 +244,15 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
       <Tab.Screen
         name={name}
         component={withScreenBoundary(screens[name])}
+        listeners={({ navigation: tabs, route: tabRoute }) => ({
+          tabPress: (event) => {
+            if (tabs.isFocused() || screens[name].onTabPress?.({ flags }) !== true) return;
+            // The tab is drawn on the next task: a request started now leaves first and
+            // travels while the tab draws, rather than waiting for the whole drawing.
+            event.preventDefault();
+            setTimeout(() => tabs.dispatch(CommonActions.navigate(tabRoute.name, tabRoute.params)));
+          },
+        })}
         options={{
           title: t(titleKey),
           tabBarIcon: tabIcon(icon),
