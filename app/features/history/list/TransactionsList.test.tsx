@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
 import { fixedFlags } from '../../../core/navigation/testing';
+import { getQueryClient } from '../../../core/query';
 import { type AvailableWallets, auth, home } from '../../../core/stores';
 
 import type { ListRow } from './listRows';
 import { fetchFirstPageAhead } from './useTransactionHistory';
+import { historyKeys } from '../historyKeys';
 import { transactionHistoryStore } from '../shared/transactionHistoryStore';
 import { HISTORY_FLAGS, renderHistory } from '../testing/historyScreen';
 import { SALMA, signInAs } from '../../../testing/historySession';
@@ -325,16 +327,35 @@ describe('the first page started as the tab is pressed', () => {
     value: { uuid: SALMA.wallets.tivro, walletType: 'tivro' as never },
   };
 
-  test('is the page of the filter held, and the list drawn next waits on it: one call', async () => {
-    transactionHistoryStore.merge({ selectedWallet: tivroFilter });
-    expect(fetchFirstPageAhead(withListFlag)).toBe(true);
-    const view = renderHistory();
-    await listShown();
-    expect(historyCalls()).toEqual([
-      `/${SALMA.wallets.tivro}/transaction-history?timezone=Africa%2FCasablanca&page=1`,
-    ]);
-    expect(view.eventNames()).toEqual(['TransactionHistoryFetchTransactionsSuccess']);
-  });
+  test.each([
+    ['while it loads', () => Promise.resolve()],
+    [
+      'once its answer is in',
+      () =>
+        waitFor(() =>
+          expect(
+            getQueryClient().getQueryData(historyKeys.transactions(SALMA.wallets.tivro)),
+          ).toBeDefined(),
+        ),
+    ],
+  ])(
+    'is the page of the filter held; the list drawn %s shows it without a call of its own',
+    async (_case, meanwhile) => {
+      transactionHistoryStore.merge({ selectedWallet: tivroFilter });
+      expect(fetchFirstPageAhead(withListFlag)).toBe(true);
+      await meanwhile();
+      const view = renderHistory();
+      await listShown();
+      expect(historyCalls()).toEqual([
+        `/${SALMA.wallets.tivro}/transaction-history?timezone=Africa%2FCasablanca&page=1`,
+      ]);
+      expect(view.eventNames()).toEqual(['TransactionHistoryFetchTransactionsSuccess']);
+      // Later visits load again, as any visit does.
+      view.leave();
+      view.comeBack();
+      await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    },
+  );
 
   test.each([
     ['signed out', () => auth.set.token(''), HISTORY_FLAGS],

@@ -45,12 +45,19 @@ function historyQuery(walletUuid: string | null) {
 }
 
 /**
+ * When each answer fetched ahead that no list has shown yet came, by wallet filter: the list
+ * mounting after it shows that answer rather than loading the page again.
+ */
+const unseenAnswerAt = new Map<string | null, number>();
+
+/**
  * Starts the first page of the history the tab is about to show, as its button is pressed, and
  * says whether it did: the request then travels while the screen is drawn, and the list,
- * mounting, waits on that load rather than starting its own. Only for what the screen will show: while signed in, with the
- * list's flag on, on the transactions tab, for the wallet filter held, and only when nothing of
- * that filter is held (a return fetches its page as it gains the focus). A failure nobody waited
- * for leaves nothing behind, so the list loads the page itself.
+ * mounting, waits on that load or shows its answer rather than starting its own. Only for what
+ * the screen will show: while signed in, with the list's flag on, on the transactions tab, for
+ * the wallet filter held, and only when nothing of that filter is held (a return fetches its
+ * page as it gains the focus). A failure nobody waited for leaves nothing behind, so the list
+ * loads the page itself.
  */
 export function fetchFirstPageAhead({ flags }: { flags: FlagClient }): boolean {
   if (!hasSession()) return false;
@@ -58,12 +65,17 @@ export function fetchFirstPageAhead({ flags }: { flags: FlagClient }): boolean {
   const listFlag = flags.getFlags()[FLAGS.CUSTOMER_TRANSACTION_HISTORY_LIST];
   if (!toJsonFlag(listFlag).enabled) return false;
   const client = getQueryClient();
-  const query = historyQuery(filterWalletUuid(transactionHistoryStore.get.selectedWallet()));
+  const walletUuid = filterWalletUuid(transactionHistoryStore.get.selectedWallet());
+  const query = historyQuery(walletUuid);
   if (client.getQueryState(query.queryKey) !== undefined) return false;
   void client.prefetchInfiniteQuery(query).then(() => {
     const held = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
-    if (held?.state.status === 'error' && held.getObserversCount() === 0) {
+    // A list already waiting on the load has shown its answer.
+    if (!held || held.getObserversCount() > 0) return;
+    if (held.state.status === 'error') {
       client.removeQueries({ queryKey: query.queryKey, exact: true });
+    } else {
+      unseenAnswerAt.set(walletUuid, held.state.dataUpdatedAt);
     }
   });
   return true;
@@ -94,9 +106,17 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
   const walletUuid = filterWalletUuid(transactionHistoryStore.use.selectedWallet());
 
   const query = useInfiniteQuery(
-    { ...historyQuery(walletUuid), enabled: shouldFetchHistory && isFocused && signedIn },
+    {
+      ...historyQuery(walletUuid),
+      enabled: shouldFetchHistory && isFocused && signedIn,
+      // An answer fetched ahead for this very mount is shown as it is; any other is loaded again.
+      refetchOnMount: (held) => unseenAnswerAt.get(walletUuid) !== held.state.dataUpdatedAt,
+    },
     getQueryClient(),
   );
+
+  // After the mount has looked at it (the query's own effects run first): later mounts load.
+  useEffect(() => void unseenAnswerAt.delete(walletUuid), [walletUuid]);
 
   // On the blur event itself: a screen out of sight is frozen and runs no effects.
   useFocusEffect(useCallback(() => () => void keepFirstPages(), []));
