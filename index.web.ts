@@ -6,8 +6,11 @@ import { markAppStart } from './app/core/startup/startTime';
 import { createWebPlatform } from './app/core/platform/web';
 import { WebFrameView } from './app/core/platform/webView/web';
 import { loadRoot, ROOT_COMPONENT_NAME } from './app/root';
+import { deferStyleCompilation } from './app/ui/theme/deferredStyles';
 
 markAppStart();
+// Before the app's modules load (`loadRoot`), so that their style sheets are written as drawn.
+deferStyleCompilation();
 const sharedScript = sharedScriptOfPage();
 if (sharedScript) loadSharedScriptWithEach(globalThis as Record<string, unknown>, sharedScript);
 AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>

@@ -8,6 +8,8 @@ import { createRequire } from 'node:module';
 import { dirname, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { preloadStartTextsInPage } from './startTexts.mjs';
+
 const require = createRequire(import.meta.url);
 const { sandboxProfile, toExpoEnv, ROOT } = require('./profile.cjs');
 
@@ -133,6 +135,7 @@ export function buildWeb(outputDir = process.env.DIST_DIR ?? 'dist') {
   if (result.status !== 0) throw new Error(`web build failed (exit ${result.status})`);
   leaveSharedScriptOnDemand(resolve(ROOT, outputDir));
   leaveMapStyleOnDemand(resolve(ROOT, outputDir));
+  preloadStartTextsInPage(resolve(ROOT, outputDir));
   precompress(resolve(ROOT, outputDir));
 }
 
