@@ -5,7 +5,17 @@ import { ROOT_STATUSES } from './core/navigation/rootStatus';
 import type { RouteList } from './core/navigation/types';
 import { authV2Views } from './features/onboarding/routes';
 import type * as RoutesModule from './routes';
-import { genericViews, mainStackRoutes, onboardingRoutes, proViews, statusRoutes } from './routes';
+import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
+import { TransactionHistoryStack } from './features/history/routes';
+import { TransferMainView } from './features/transfers/routes';
+import {
+  genericViews,
+  mainStackRoutes,
+  onboardingRoutes,
+  prefetchForRoute,
+  proViews,
+  statusRoutes,
+} from './routes';
 
 const names = (routes: RouteList): string[] => routes.map((route) => route.name);
 
@@ -118,5 +128,23 @@ describe('the gathered route lists', () => {
     expect(names(routes.mainStackRoutes(false))).not.toContain('DevSale');
     expect(paths.stateFromPath('DevSale/f5676be0-fc5d-4ffc-bd29-0957621201e3')).toBeUndefined();
     expect(paths.stateFromPath('ScanMain')).toBeDefined();
+  });
+});
+
+describe('fetching ahead of the home', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test("the home's other tabs are fetched on the first sign-in screen before the home, once", () => {
+    const transfer = jest.spyOn(TransferMainView, 'load').mockResolvedValue();
+    const history = jest.spyOn(TransactionHistoryStack, 'load').mockResolvedValue();
+    const fetched = () => [transfer.mock.calls.length, history.mock.calls.length];
+    prefetchForRoute('AuthLanguageView');
+    prefetchForRoute('AuthPhoneRegisterViewV2');
+    expect(fetched()).toEqual([0, 0]);
+    prefetchForRoute('AuthPhoneVerifyViewV2');
+    expect(fetched()).toEqual([1, 1]);
+    prefetchForRoute(PIN_ENTRY_ROUTE);
+    prefetchForRoute('Home');
+    expect(fetched()).toEqual([1, 1]);
   });
 });

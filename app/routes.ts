@@ -8,6 +8,7 @@ import { prefetchHomeSections } from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
+  prefetchShopsMap,
   proLoyaltyViews,
   SpinWheelViews,
 } from './features/loyalty/routes';
@@ -71,15 +72,32 @@ const BEFORE_HOME_ROUTES: ReadonlySet<string> = new Set([
   PIN_ENTRY_ROUTE,
 ]);
 
+/** The home's other tabs that load on demand, fetched ahead with the home. */
+const OTHER_HOME_TABS = [TransferMainView, TransactionHistoryStack];
+
+let tabsPrefetched = false;
+
+/**
+ * Fetches the other tabs' scripts ahead, once per launch however often it is asked; one that
+ * fails is fetched again by the tabs once they are drawn, or when its tab opens.
+ */
+function prefetchOtherTabs(): void {
+  if (tabsPrefetched) return;
+  tabsPrefetched = true;
+  for (const tab of OTHER_HOME_TABS) void tab.load();
+}
+
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
- * screens before the home, the home and its sections' scripts, so that the home is ready when the
- * PIN is accepted.
+ * screens before the home, the home, its sections' and its other tabs' scripts, so that the home
+ * is ready when the PIN is accepted and nothing is left to fetch once it is drawn, and once the
+ * home's own script is in, the shops map that its sections open.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;
-  void HomeMain.load();
+  void HomeMain.load().then(prefetchShopsMap);
   prefetchHomeSections();
+  prefetchOtherTabs();
 }
 
 export const HomeTabs = createHomeTabs({

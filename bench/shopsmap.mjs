@@ -79,6 +79,20 @@ function firstPinShown() {
   return item && item.getBoundingClientRect().width > 0 ? performance.now() : 0;
 }
 
+/**
+ * Resolves once the app's catalogue has had its first complete sync. The status is read through
+ * an asynchronous hook, so each look is an evaluation of its own (a waiting function's promise
+ * would count as true at once).
+ */
+async function catalogueSynced(page) {
+  const synced = () =>
+    page.evaluate(async () => (await window.__qarvel?.catalogue())?.status.hasSynced === true);
+  const deadline = Date.now() + 30_000;
+  while (!(await synced())) {
+    if (Date.now() > deadline) throw new Error('the catalogue did not sync');
+  }
+}
+
 /** Milliseconds from opening the map to its first pin, in a fresh signed-in page at `rate` x CPU. */
 async function firstPins(base, browser, rate) {
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
@@ -92,9 +106,7 @@ async function firstPins(base, browser, rate) {
     await upToPin(page, base);
     await page.getByTestId('PINInputNextButton').click();
     await page.getByTestId('HomeMainViewTabButton').waitFor({ timeout: 30_000 });
-    await page.waitForFunction(async () => {
-      return (await window.__qarvel?.catalogue())?.status.hasSynced === true;
-    });
+    await catalogueSynced(page);
     await touchesAccepted(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

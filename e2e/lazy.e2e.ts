@@ -4,6 +4,7 @@ import en from '../app/i18n/en.json';
 import { SALMA } from '../sandbox/seed/customers';
 
 import { expectNoSeriousA11yViolations } from './axe';
+import { openRoute } from './devHooks';
 import { expect, test } from './fixtures';
 import { enterPhone, passIntroduction, signIn } from './session';
 
@@ -39,12 +40,22 @@ const HOME_SCRIPTS = [
   'FAQSection',
 ];
 
+/**
+ * The shops map's screen and the browser's map (Leaflet and the clustering, the map kind's "web"
+ * script), fetched on the code screen once the home's script is in.
+ */
+const MAP_SCRIPTS = ['ShopMapMainView', 'web'];
+
+/** The home's other tabs that load on demand, fetched ahead with the home. */
+const TAB_SCRIPTS = ['TransactionHistoryStack', 'TransferMainView'];
+
 /** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
 const START_SCRIPTS = [
   ...FIRST_LOAD_SCRIPTS,
   SHEET_SCRIPT,
   ...DEVELOPMENT_SCRIPTS,
   ...HOME_SCRIPTS,
+  ...MAP_SCRIPTS,
   'worker',
   'lottie_light',
 ];
@@ -64,7 +75,7 @@ function watchScripts(page: Page): string[] {
 }
 
 test.describe('feature screens load on demand', () => {
-  test('the language screen needs only the first scripts and its texts; the home and the sheet library come on the code screen', async ({
+  test('the language screen needs only the first scripts and its texts; the home, the sheet library and the shops map come on the code screen', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
@@ -84,8 +95,14 @@ test.describe('feature screens load on demand', () => {
     await enterPhone(page, SALMA.phone);
     await expect(page.getByTestId('AuthPhoneVerifyViewV2')).toBeVisible();
     await expect
-      .poll(() => [...HOME_SCRIPTS, SHEET_SCRIPT].filter((script) => !scripts.includes(script)))
+      .poll(() =>
+        [...HOME_SCRIPTS, ...TAB_SCRIPTS, SHEET_SCRIPT, ...MAP_SCRIPTS].filter(
+          (script) => !scripts.includes(script),
+        ),
+      )
       .toEqual([]);
+    // The map's styles come with it.
+    await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
   });
 
   test('the language picker opens and takes a choice while the sheet library is held back', async ({
@@ -118,16 +135,16 @@ test.describe('feature screens load on demand', () => {
     release();
   });
 
-  test('the other tabs are fetched ahead once the home is up; the scan screen when first opened', async ({
+  test('the other tabs are fetched ahead on the sign-in screens; the scan screen when first opened', async ({
     page,
   }) => {
     const scripts = watchScripts(page);
     const afterStart = () => scripts.filter((script) => !START_SCRIPTS.includes(script));
-    const TABS = ['TransactionHistoryStack', 'TransferMainView'];
+    const TABS = [...TAB_SCRIPTS].sort();
     await signIn(page, SALMA.phone, SALMA.pin);
     await expect(page.getByTestId('HomeMainView')).toBeVisible();
-    // The other tabs' scripts come a moment after the tabs are drawn, and nothing else does.
-    await expect.poll(() => afterStart().sort()).toEqual(TABS);
+    // The other tabs' scripts came before the home, and nothing else comes once it is drawn.
+    expect(afterStart().sort()).toEqual(TABS);
     await expectNoSeriousA11yViolations(page, 'home');
 
     await page.getByTestId('TransactionHistoryMainViewTabButton').click();
@@ -151,6 +168,37 @@ test.describe('feature screens load on demand', () => {
     expect(scripts.filter((script) => script === 'TransactionHistoryStack')).toHaveLength(1);
   });
 
+  test.describe('with the position allowed', () => {
+    test.use({
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 33.5928, longitude: -7.6192 },
+      permissions: ['geolocation'],
+    });
+
+    test('the shops map, fetched on the sign-in road, opens with its pins and no script of its own', async ({
+      page,
+    }) => {
+      const scripts = watchScripts(page);
+      await signIn(page, SALMA.phone, SALMA.pin);
+      await expect(page.getByTestId('HomeMainView')).toBeVisible();
+      expect(MAP_SCRIPTS.filter((script) => !scripts.includes(script))).toEqual([]);
+      const opened = scripts.length;
+      await openRoute(page, 'ShopsMapMain');
+      await expect(
+        page.locator('[data-testid^="mapMarker-"], [data-testid="mapCluster"]').first(),
+      ).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('ShopMapMenu')).toBeVisible();
+      // Only what the sign-in road still brings may come, and the other tabs' scripts had their
+      // moment passed before the map opened.
+      expect(
+        scripts
+          .slice(opened)
+          .filter((script) => !TAB_SCRIPTS.includes(script) && !START_SCRIPTS.includes(script)),
+      ).toEqual([]);
+      expect(scripts.filter((script) => script === 'ShopMapMainView')).toHaveLength(1);
+    });
+  });
+
   test('a screen whose script does not arrive shows the failure page, and its retry fetches it', async ({
     page,
     faults,
@@ -162,12 +210,13 @@ test.describe('feature screens load on demand', () => {
 
     await faults.allowFailures({ errorText: 'net::ERR_FAILED' }, async () => {
       await signIn(page, SALMA.phone, SALMA.pin);
-      // The fetch ahead of the tab fails first; the tab's own press asks again.
-      await expect.poll(historyFetches).toHaveLength(1);
+      // The fetches ahead of the tab fail first (on the sign-in screens, then a moment after the
+      // tabs are drawn); the tab's own press asks again.
+      await expect.poll(historyFetches).toHaveLength(2);
       await page.getByTestId('TransactionHistoryMainViewTabButton').click();
       await expect(page.getByTestId('ScreenLoadFailed')).toBeVisible();
     });
-    expect(historyFetches()).toHaveLength(2);
+    expect(historyFetches()).toHaveLength(3);
     await expect(page.getByTestId('ScreenLoadFailedTitle')).toHaveText(
       en.generic.screenLoad.failedTitle,
     );
@@ -179,6 +228,6 @@ test.describe('feature screens load on demand', () => {
       page.getByTestId('TransactionHistoryMainView').filter({ visible: true }),
     ).toBeVisible();
     await expect(page.getByTestId('ScreenLoadFailed')).toHaveCount(0);
-    expect(historyFetches()).toHaveLength(3);
+    expect(historyFetches()).toHaveLength(4);
   });
 });

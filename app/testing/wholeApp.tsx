@@ -13,6 +13,9 @@ import { appRoutes } from '../routes';
 /** The shops map's store, for whole-app tests that look at what the map took off its link. */
 export { shopsMap } from '../features/loyalty/public';
 
+/** The history tab's screen, for whole-app tests that look at when its script is fetched. */
+export { TransactionHistoryStack } from '../features/history/routes';
+
 /**
  * Test-only: the app component with every feature's routes, as the composition renders it, for
  * tests that drive the whole app (without the application root's services but the query cache,

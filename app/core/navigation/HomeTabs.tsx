@@ -13,6 +13,7 @@ import {
   type CompositeNavigationProp,
   type NavigatorScreenParams,
   type RouteProp,
+  useIsFocused,
 } from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
@@ -183,10 +184,16 @@ export const TAB_PREFETCH_DELAY_MS = 1000;
 
 /**
  * Fetches the scripts of the tabs that load on demand a moment after the tabs mount, once the
- * home's own loads are under way, so that a first press on such a tab draws it at once.
+ * home's own loads are under way, so that a first press on such a tab draws it at once. Only
+ * while the tabs are in front: a screen opened over them within that moment draws without them,
+ * and they are fetched a moment after the tabs are back. After a sign-in they are mostly there
+ * already (fetched on the sign-in screens), and nothing is fetched again; a launch that opens
+ * signed in fetches them here.
  */
 function usePrefetchTabScripts(screens: HomeTabScreens): void {
+  const inFront = useIsFocused();
   useEffect(() => {
+    if (!inFront) return;
     const timer = setTimeout(() => {
       for (const screen of Object.values(screens)) {
         // A script that does not arrive now is fetched again when its tab opens.
@@ -194,7 +201,7 @@ function usePrefetchTabScripts(screens: HomeTabScreens): void {
       }
     }, TAB_PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [screens]);
+  }, [screens, inFront]);
 }
 
 /** Replays the navigation kept when the network was lost, a moment after the tabs mount. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { shopsMap, WholeApp } from '../../testing/wholeApp';
+import { shopsMap, TransactionHistoryStack, WholeApp } from '../../testing/wholeApp';
 import { i18n } from '../../i18n';
 import { clientSegment } from '../analytics';
 import { CONFIG } from '../config';
@@ -9,7 +9,7 @@ import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth, home } from '../stores';
 
 import { navigationRef } from './navigationRef';
-import { REPLAY_DELAY_MS } from './HomeTabs';
+import { REPLAY_DELAY_MS, TAB_PREFETCH_DELAY_MS } from './HomeTabs';
 import { areTouchesHeld, releaseTouches } from './touchGuard';
 import { setStartupRoutine } from './startup';
 
@@ -163,6 +163,29 @@ describe('the app shell', () => {
     // The replayed route has its params: the map, drawn at once, takes the category off it.
     await waitFor(() => expect(shopsMap.get.selectedCategoryName()).toBe('food'));
     expect(home.get.pendingNavigationState()).toBeNull();
+  });
+
+  test("the other tabs' scripts are fetched a moment after the tabs are up, only while they are in front", async () => {
+    const historyLoad = jest.spyOn(TransactionHistoryStack, 'load');
+    auth.set.token('api-token');
+    jest.useFakeTimers();
+    try {
+      await startApp();
+      await act(() => fakePlatform().urlOpener.openURL('qarvel://DealsView'));
+      await waitFor(() => expect(rootRoutes()).toEqual(['Home', 'DealsView']));
+      act(() => jest.advanceTimersByTime(TAB_PREFETCH_DELAY_MS));
+      expect(historyLoad).not.toHaveBeenCalled();
+
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+      act(() => jest.advanceTimersByTime(TAB_PREFETCH_DELAY_MS - 1));
+      expect(historyLoad).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(historyLoad).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      historyLoad.mockRestore();
+    }
   });
 
   test('each route change sends one screen event, and titles follow the language', async () => {

@@ -24,6 +24,11 @@ export interface DeviceKeyService {
    * Base64 SPKI. Rejects with the keystore's error (`KeystoreError`).
    */
   generateKeyPair(): Promise<string>;
+  /**
+   * Makes the next pair ahead where the keystore can (kept in memory only until
+   * `generateKeyPair` keeps it); rejects with the keystore's error.
+   */
+  prepareKeyPair(): Promise<void>;
   /** Base64 RSASSA-PKCS1-v1_5 SHA-256 signature of the UTF-8 text; rejects with `KeystoreError`. */
   signWithPrivateKey(text: string): Promise<string>;
   /**
@@ -60,6 +65,11 @@ export function createDeviceKeyService(settings: () => DeviceKeySettings): Devic
       const { tag, size } = settings();
       // The keystore deletes the old private key under the tag before it makes the new pair.
       return platform().keystore.generateKeyPair(tag, size);
+    },
+
+    async prepareKeyPair() {
+      const { keystore } = platform();
+      await keystore.prepareKeyPair?.(settings().size);
     },
 
     signWithPrivateKey: async (text) => platform().keystore.sign(settings().tag, text),

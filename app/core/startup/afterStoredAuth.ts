@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import * as v from 'valibot';
 import { reportError } from '../crash';
 import { platform } from '../platform';
+import { deviceKeyService } from '../session/deviceKeyService';
 import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
 import { readStoredCopy } from '../stores/storedCopy';
@@ -47,14 +48,24 @@ const report = (context: string) => (error: unknown) => reportError(error, conte
  * Once the stored auth slice is read: the splash hidden (once), and on every change of the token
  * the push token refreshed and the stored choices copied. A session connects the catalogue
  * database (signing in included); the end of the session closes its stream. A new token of the
- * same session keeps the stream, whose credential is asked with the current token.
+ * same session keeps the stream, whose credential is asked with the current token. Once the
+ * code is accepted (a pre-auth token is held), the database is opened and the device key pair
+ * made ahead while the PIN is typed, so that the sign-in only starts the stream and keeps the
+ * pair.
  */
 export function useAfterStoredAuth(database: SyncDatabase): void {
   const loaded = auth.use.hasLoadedFromStorage();
   const token = useSessionToken();
+  const signingIn = auth.use.preAuthToken() !== '';
   const splashHidden = useRef(false);
   const connected = useRef(false);
   const signedIn = token !== '';
+
+  useEffect(() => {
+    if (!loaded || !signingIn || signedIn) return;
+    database.init().catch(report('Sync database opening'));
+    deviceKeyService.prepareKeyPair().catch(report('Device key made ahead'));
+  }, [database, loaded, signingIn, signedIn]);
 
   useEffect(() => {
     if (!loaded) return;

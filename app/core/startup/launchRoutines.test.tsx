@@ -6,6 +6,7 @@ import type * as OverTheAirModule from './overTheAir';
 import { i18n } from '../../i18n';
 import { fakePlatform } from '../platform/fake';
 import type { AttributionPayload } from '../platform/attribution/types';
+import { deviceKeyService } from '../session/deviceKeyService';
 import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth } from '../stores/auth';
@@ -187,6 +188,42 @@ describe('once the stored session is read', () => {
     act(() => auth.set.token(''));
     await settle();
     expect(calls).toEqual(['init', 'connect', 'disconnect']);
+  });
+
+  test('once the code is accepted the catalogue database is opened and the device key made ahead, and the sign-in connects the stream', async () => {
+    const { database, calls } = fakeDatabase();
+    const keyAhead = jest.spyOn(deviceKeyService, 'prepareKeyPair');
+    renderHook(() => useAfterStoredAuth(database));
+    act(() => auth.merge({ preAuthToken: 'pre-auth-token', uuid: UUID }));
+    await settle();
+    expect(calls).toEqual([]);
+    expect(keyAhead).not.toHaveBeenCalled();
+
+    act(() => auth.set.hasLoadedFromStorage(true));
+    await settle();
+    expect(calls).toEqual(['init']);
+    expect(keyAhead).toHaveBeenCalledTimes(1);
+
+    // The sign-in asks for the opening again (the database opens once) and connects.
+    act(() => auth.merge({ preAuthToken: '', token: 'api-token' }));
+    await settle();
+    expect(calls).toEqual(['init', 'init', 'connect']);
+    expect(keyAhead).toHaveBeenCalledTimes(1);
+  });
+
+  test('a database that cannot be opened ahead, or a key that cannot be made ahead, is reported, and the PIN screen goes on', async () => {
+    const p = fakePlatform();
+    const { database } = fakeDatabase();
+    (database.init as jest.Mock).mockRejectedValue(new Error('no SQLite here'));
+    auth.merge({ hasLoadedFromStorage: true, preAuthToken: 'pre-auth-token', uuid: UUID });
+    jest.spyOn(deviceKeyService, 'prepareKeyPair').mockRejectedValue(new Error('busy'));
+    renderHook(() => useAfterStoredAuth(database));
+    await settle();
+    expect(database.init).toHaveBeenCalledTimes(1);
+    expect(p.crashReporter.reports.map((r) => r.context)).toEqual([
+      'Sync database opening',
+      'Device key made ahead',
+    ]);
   });
 
   test('a stored choice of the wrong type is dropped and reported, and so is a failed connection', async () => {

@@ -1,15 +1,31 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
+import { platform } from '../../core/platform';
 import type { DealDetailsParams } from './deals/DealsDetailsView';
 import type { DealsViewParams } from './deals/DealsView';
 import type { PromosMainViewParams } from './promos/PromoCodesMainView';
 import type { ShopsMapMainParams } from './shopsMap/deepLinkParams';
 
+/**
+ * The shops map's screen, a script of its own; the map it draws is asked for with it, so that
+ * neither waits for the other.
+ */
+const ShopsMapScreen = lazyScreen(() => {
+  void platform().map.load();
+  return import('./shopsMap/ShopMapMainView').then((module) => module.ShopMapMainView);
+});
+
+/**
+ * Fetches the shops map's screen and its map ahead of their first opening (from the home's
+ * sections or a link), so that the map draws as it opens.
+ */
+export function prefetchShopsMap(): Promise<void> {
+  return ShopsMapScreen.load();
+}
+
 const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
   name: 'ShopsMapMain',
-  component: lazyScreen(() =>
-    import('./shopsMap/ShopMapMainView').then((module) => module.ShopMapMainView),
-  ),
+  component: ShopsMapScreen,
   options: { headerShown: false },
 };
 

@@ -9,6 +9,12 @@ export interface Keystore {
    * of the DER SubjectPublicKeyInfo.
    */
   generateKeyPair(tag: string, size: number): Promise<string>;
+  /**
+   * Makes the next key pair of `size` ahead, kept in memory only, so that the next
+   * `generateKeyPair` of that size only has to keep it; that call takes it (one pair serves one
+   * call). A keystore whose pairs are made where they are kept has none.
+   */
+  prepareKeyPair?(size: number): Promise<void>;
   deleteKey(tag: string): Promise<void>;
   /** Whether a usable key is kept under `tag` (a damaged one counts as none). */
   hasKey(tag: string): Promise<boolean>;

@@ -92,6 +92,49 @@ describe('the web keystore', () => {
     expect(verifyDeviceSignature('self-test', signature, first)).toBe(false);
   });
 
+  it('keeps a pair made ahead under the tag only when asked for it, once; a pair of another size is made anew', async () => {
+    const made = jest.spyOn(globalThis.crypto.subtle, 'generateKey');
+    const { keystore, entries } = setUp();
+    await keystore.prepareKeyPair?.(2048);
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(entries.has(TAG)).toBe(false);
+
+    const ahead = await keystore.generateKeyPair(TAG, 2048);
+    expect(made).toHaveBeenCalledTimes(1);
+    const signature = await keystore.sign(TAG, 'self-test');
+    expect(verifyDeviceSignature('self-test', signature, ahead)).toBe(true);
+
+    // The pair made ahead served one call: the next one makes its own.
+    const next = await keystore.generateKeyPair(TAG, 2048);
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(next).not.toBe(ahead);
+
+    await keystore.prepareKeyPair?.(2048);
+    const otherSize = await keystore.generateKeyPair(TAG, 1024);
+    expect(made).toHaveBeenCalledTimes(4);
+    const details = createPublicKey({
+      key: Buffer.from(otherSize, 'base64'),
+      format: 'der',
+      type: 'spki',
+    }).asymmetricKeyDetails;
+    expect(details?.modulusLength).toBe(1024);
+    made.mockRestore();
+  });
+
+  it('makes the pair at generation when the one made ahead failed', async () => {
+    const made = jest
+      .spyOn(globalThis.crypto.subtle, 'generateKey')
+      .mockRejectedValueOnce(new Error('busy'));
+    const { keystore } = setUp();
+    expect((await rejection(keystore.prepareKeyPair?.(2048) ?? Promise.resolve())).code).toBe(
+      'cryptoFailed',
+    );
+    const publicKey = await keystore.generateKeyPair(TAG, 2048);
+    expect(made).toHaveBeenCalledTimes(2);
+    expect(verifyDeviceSignature('x', await keystore.sign(TAG, 'x'), publicKey)).toBe(true);
+    made.mockRestore();
+  });
+
   it('keeps the key for the next launch and forgets it once deleted', async () => {
     const { keystore, entries } = setUp();
     const publicKey = await keystore.generateKeyPair(TAG, 2048);

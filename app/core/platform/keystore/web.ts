@@ -116,12 +116,31 @@ export function createWebKeystore({
     throw new KeystoreError('badPublicKey', 'The public key is not an RSA key in Base64 or PEM');
   }
 
+  /** The pair made ahead by `prepareKeyPair`, until a `generateKeyPair` takes it. */
+  let ahead: { size: number; made: ReturnType<typeof makeRecord> } | null = null;
+
   return {
     async generateKeyPair(tag, size) {
+      const taken = ahead?.size === size ? ahead.made : null;
+      ahead = null;
       await storage('delete', tag, () => records.delete(tag));
-      const { record, publicKey } = await makeRecord(tag, size);
+      // A pair made ahead that failed is made again now.
+      const { record, publicKey } =
+        (await taken?.catch(() => null)) ?? (await makeRecord(tag, size));
       await storage('keep', tag, () => records.put(tag, record));
       return publicKey;
+    },
+
+    async prepareKeyPair(size) {
+      if (ahead?.size !== size) ahead = { size, made: makeRecord('the next key', size) };
+      const current = ahead;
+      try {
+        await current.made;
+      } catch (error) {
+        // A later call tries again.
+        if (ahead === current) ahead = null;
+        throw error;
+      }
     },
 
     deleteKey: (tag) => storage('delete', tag, () => records.delete(tag)),

@@ -18,6 +18,7 @@ export function createFakeMapKit(): FakeMapKit {
   const kit: FakeMapKit = {
     animations: [],
     last: null,
+    load: () => Promise.resolve(),
     MapView: function FakeMapView(props: MapViewProps) {
       const { ref, markers, onReady, onMarkerPress, onMapPress, testID } = props;
       kit.last = props;

@@ -141,7 +141,7 @@ function NativeMapView({
 }
 
 export function createNativeMapKit(): MapKit {
-  return { MapView: NativeMapView };
+  return { MapView: NativeMapView, load: () => Promise.resolve() };
 }
 
 const styles = StyleSheet.create({

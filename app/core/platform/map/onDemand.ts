@@ -7,11 +7,10 @@ import type { MapKit } from './types';
  * is first drawn, so that only the screens with a map pay for it.
  */
 export function createOnDemandWebMapKit(): MapKit {
-  return {
-    MapView: onDemandView(() =>
-      Promise.all([import('./web'), linkMapStyle()]).then(
-        ([module]) => module.createWebMapKit().MapView,
-      ),
+  const MapView = onDemandView(() =>
+    Promise.all([import('./web'), linkMapStyle()]).then(
+      ([module]) => module.createWebMapKit().MapView,
     ),
-  };
+  );
+  return { MapView, load: MapView.load };
 }

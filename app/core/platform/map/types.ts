@@ -58,4 +58,9 @@ export interface MapViewProps {
 /** The map view with clustering, custom markers and style (one per platform). */
 export interface MapKit {
   MapView: ComponentType<MapViewProps>;
+  /**
+   * Fetches the map ahead of its first drawing where it loads on demand; resolves once it is
+   * there (at once where it always is), never rejects.
+   */
+  load(): Promise<void>;
 }

@@ -240,7 +240,7 @@ function WebMapView({
 }
 
 export function createWebMapKit(): MapKit {
-  return { MapView: WebMapView };
+  return { MapView: WebMapView, load: () => Promise.resolve() };
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,9 @@ describe('the shop hooks', () => {
   test('read the shops before any fix for the pins, and give them nearest first once one comes', async () => {
     const { result } = await render(() => useFetchShops(true));
     expect(result.current.shops).toEqual([]);
+    expect(result.current.isAwaitingShops).toBe(true);
     await waitFor(() => expect(result.current.placedShops).toHaveLength(5));
+    expect(result.current.isAwaitingShops).toBe(false);
     expect(result.current.placedShops.every((shop) => shop.distance === undefined)).toBe(true);
     expect(result.current.shops).toEqual([]);
     act(() => at(ORIGIN));
@@ -52,7 +54,12 @@ describe('the shop hooks', () => {
     at(ORIGIN);
     const { result } = await render(() => useFetchShops(true), { synced: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(result.current).toEqual({ shops: [], placedShops: [], isLoadingShops: false });
+    expect(result.current).toEqual({
+      shops: [],
+      placedShops: [],
+      isLoadingShops: false,
+      isAwaitingShops: false,
+    });
   });
 
   test('follow the store: a category re-keys the list, a disabled one reads what is cached', async () => {

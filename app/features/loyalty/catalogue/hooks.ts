@@ -185,6 +185,8 @@ export function useFetchShops(enabled: boolean) {
     shops: useByDistance(query.data, fix),
     placedShops: query.data ?? NO_ROWS,
     isLoadingShops: query.isPending,
+    /** The filter's first read is under way: its rows are still to come. */
+    isAwaitingShops: query.isPlaceholderData && query.isFetching,
   };
 }
 

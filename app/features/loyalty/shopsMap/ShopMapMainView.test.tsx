@@ -32,12 +32,16 @@ function HomePlaceholder() {
   return <Text testID="HomePlaceholder">Home</Text>;
 }
 
+/** Longer than a frame of the test's clock. */
+const FRAME_MS = 20;
+
 async function renderMap({
   params,
   located = true,
-}: { params?: ShopsMapMainParams; located?: boolean } = {}) {
+  synced = true,
+}: { params?: ShopsMapMainParams; located?: boolean; synced?: boolean } = {}) {
   if (located) home.set.gpsCoords({ ...ORIGIN, source: 'gps' });
-  const database = await openFixtureCatalogue(CATALOGUE);
+  const database = await openFixtureCatalogue(CATALOGUE, { synced });
   const analytics = recordingAnalytics();
   render(
     <AnalyticsTrackingProvider client={analytics.client}>
@@ -154,6 +158,38 @@ describe('the shops map screen', () => {
     await waitFor(() => expect(screen.getByTestId('ShopMapMenu')).toBeTruthy());
     expect(shopsMap.get.selectedShop()).toBeNull();
     expect(tracked(events)).toContain('ShopsMapCloseModalByTappingMap');
+  });
+
+  test('the list sheet comes once the first pins are on screen, a frame after them', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderMap();
+      // The answers come without the clock moving; the frames only when it does.
+      for (let turn = 0; turn < 50 && !screen.queryByTestId('mapMarker-shop-1'); turn += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(0);
+        });
+      }
+      expect(screen.getByTestId('mapMarker-shop-1')).toBeTruthy();
+      expect(screen.queryByTestId('ShopMapMenu')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+      expect(screen.getByTestId('ShopMapMenu')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('with no catalogue yet, the list sheet comes with the map', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderMap({ synced: false });
+      await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+      expect(screen.getByTestId('ShopMapMenu')).toBeTruthy();
+      expect(screen.queryByTestId('mapMarker-shop-1')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a press on the map with no shop selected does nothing and tracks nothing', async () => {

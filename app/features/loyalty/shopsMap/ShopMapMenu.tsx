@@ -10,7 +10,6 @@ import { BottomSheetSt, type BottomSheetStHandle, COLORS, H6St, SheetFlatList } 
 import { ShopMapBrandsFilter } from './ShopMapBrandsFilter';
 import { ShopMenuCategories } from './ShopMenuCategories';
 import { ShopsMapMenuItem } from './ShopsMapMenuItem';
-import { useShopMapDeepLinks } from './useShopMapDeepLinks';
 import { useDeals } from '../deals/useDeals';
 
 /** Rows of the list come in pages of this many. */
@@ -48,7 +47,7 @@ function ListHeader() {
 
 /**
  * The list sheet: the category chips, the brand logos and the shops nearest to the user, page
- * by page; a row selects its shop. It also applies the route parameters.
+ * by page; a row selects its shop.
  */
 export function ShopMapMenu() {
   const sheet = useRef<BottomSheetStHandle>(null);
@@ -63,7 +62,6 @@ export function ShopMapMenu() {
   const { dealShops } = useFetchDealShops();
   // Only so that the store holds the current deals (the deals chip, pins and bonus lines).
   useDeals({ shouldFetchDeals: true });
-  useShopMapDeepLinks({ shops });
 
   const shown = visible && selectedShop === null;
   useEffect(() => {

@@ -34,22 +34,38 @@ export const MAP_STYLE: readonly MapStyleRule[] = [
 ];
 
 export interface ShopsMapMapViewProps {
-  isMapReady: boolean;
-  setIsMapReady(ready: boolean): void;
+  /**
+   * Called once the map is ready and its first pins are on screen (at once where none are on
+   * their way), so that what is drawn over the map does not hold them back.
+   */
+  onDrawn(): void;
+}
+
+/** Calls `callback` once the next frame is painted; returns the cancel. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /**
  * The shops map: one pin per shop of the current filter (a shop without a place has none),
  * gathered into bubbles; a pin selects its shop, a press on the map lets it go.
  */
-export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewProps) {
+export function ShopsMapMapView({ onDrawn }: ShopsMapMapViewProps) {
   const { MapView } = platform().map;
   const { track } = useAnalytics();
   const { gpsCoords } = useLocation();
   const camera = useRef<MapViewHandle>(null);
   const category = shopsMap.use.selectedCategoryName();
   const selectedShop = shopsMap.use.selectedShop();
-  const { shops, placedShops } = useFetchShops(true);
+  const [isMapReady, setIsMapReady] = useState(false);
+  const { shops, placedShops, isAwaitingShops } = useFetchShops(true);
   const { dealShops } = useFetchDealShops();
   const isDeals = category === DEALS_CATEGORY;
   // Pins need no distance: the shops are pinned before the fix comes.
@@ -94,7 +110,16 @@ export function ShopsMapMapView({ isMapReady, setIsMapReady }: ShopsMapMapViewPr
     track('ShopsMapCloseModalByTappingMap');
     shopsMap.merge({ selectedShop: null, isShopMapMenuModalVisible: true });
   }, [track]);
-  const onReady = useCallback(() => setIsMapReady(true), [setIsMapReady]);
+  const onReady = useCallback(() => setIsMapReady(true), []);
+  const awaitsPins = !isDeals && isAwaitingShops;
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current || !isMapReady || awaitsPins) return;
+    return afterNextPaint(() => {
+      drawn.current = true;
+      onDrawn();
+    });
+  }, [isMapReady, awaitsPins, onDrawn]);
 
   useEffect(() => {
     const point = selectedShop ? pointOf(selectedShop) : null;
