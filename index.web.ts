@@ -1,3 +1,7 @@
+// Expo's own set-up: its runtime and the loader of the scripts fetched on demand. Without it here
+// the first script would start nothing it fetches on demand (the start language's texts): only
+// expo-sqlite brought it in otherwise, and that comes on demand itself.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { loadSharedScriptWithEach, sharedScriptOfPage } from './app/core/startup/sharedScript';

@@ -1,4 +1,4 @@
-import type { HomeRouteParamList } from './core/navigation/HomeTabs';
+import type { HomeRouteParamList } from './core/navigation/homeTabRoutes';
 import type { CatalogueParamList, DevelopmentParamList } from './core/navigation/toolRoutes';
 import type { GenericParamList } from './core/screens/genericViews';
 import type { StatusParamList } from './core/screens/statusPages';

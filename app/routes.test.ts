@@ -1,5 +1,5 @@
 import type * as PathsModule from './core/navigation/linking/paths';
-import { HOME_TABS } from './core/navigation/HomeTabs';
+import { HOME_TABS } from './core/navigation/homeTabRoutes';
 import { DEEP_LINK_SCREENS } from './core/navigation/linking/table';
 import { ROOT_STATUSES } from './core/navigation/rootStatus';
 import type { RouteList } from './core/navigation/types';

@@ -1,7 +1,6 @@
 import { accountTab } from './features/account/main/accountTab';
 import { kycViews } from './features/account/kyc/routes';
 import { addCardViews, GenericDeletionView } from './features/account/routes';
-import { AccountRateUs } from './features/engagement/surveys/RateUsButton';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import { prefetchHomeSections } from './features/home/routes';
@@ -33,8 +32,7 @@ import {
   TransferQrGeneratorMainView,
 } from './features/transfers/routes';
 import { CONFIG } from './core/config';
-import { createHomeTabs } from './core/navigation/HomeTabs';
-import { createProHomeTabs } from './core/navigation/ProHomeTabs';
+import { auth } from './core/stores';
 import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
@@ -51,8 +49,15 @@ import type { CatalogueParamList, DevelopmentParamList } from './core/navigation
 
 export const genericViews = buildGenericViews({ GenericPromoCodeView, GenericDeletionView });
 
-/** The account tab, the same in the customer's tabs and the merchant's. */
-const AccountTab = accountTab(AccountRateUs);
+/**
+ * The account tab, the same in the customer's tabs and the merchant's, with the satisfaction
+ * survey's button and its sheets: it comes with the tabs' script, as no signed-out screen shows it.
+ */
+function loadAccountTab() {
+  return import('./features/engagement/surveys/RateUsButton').then(({ AccountRateUs }) =>
+    accountTab(AccountRateUs),
+  );
+}
 
 /**
  * The home tab with the engagement pieces it hosts: a script of its own (the home, its cards and
@@ -89,23 +94,35 @@ function prefetchOtherTabs(): void {
 
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
- * screens before the home, the home, its sections' and its other tabs' scripts, so that the home
- * is ready when the PIN is accepted and nothing is left to fetch once it is drawn, and once the
- * home's own script is in, the shops map that its sections open.
+ * screens before the home, the tabs (the merchant's for a merchant), the home, its sections' and
+ * the other tabs' scripts, so that the home is ready when the PIN is accepted and nothing is left
+ * to fetch once it is drawn, and once the home's own script is in, the shops map that its
+ * sections open.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;
+  void (auth.get.isProUser() ? ProHomeTab : HomeTabs).load();
   void HomeMain.load().then(prefetchShopsMap);
   prefetchHomeSections();
   prefetchOtherTabs();
 }
 
-export const HomeTabs = createHomeTabs({
-  HomeMain: withReferralResult(HomeMain),
-  TransferMain: TransferMainView,
-  TransactionHistoryMain: TransactionHistoryStack,
-  AccountMain: AccountTab,
-});
+/**
+ * The customer's tabs: the tab navigator is a script of its own, which no signed-out screen
+ * needs, fetched ahead with the home. Opened without that (a customer already signed in), they
+ * fetch the home tab's script alongside theirs and show with it.
+ */
+export const HomeTabs = lazyScreen(() =>
+  Promise.all([import('./core/navigation/HomeTabs'), loadAccountTab(), HomeMain.load()]).then(
+    ([{ createHomeTabs }, AccountTab]) =>
+      createHomeTabs({
+        HomeMain: withReferralResult(HomeMain),
+        TransferMain: TransferMainView,
+        TransactionHistoryMain: TransactionHistoryStack,
+        AccountMain: AccountTab,
+      }),
+  ),
+);
 
 /** The customer home list: the home tabs first, then the loyalty screens reached from home. */
 export const homeViews: RouteList = [
@@ -113,13 +130,19 @@ export const homeViews: RouteList = [
   ...homeLoyaltyViews,
 ];
 
-export const ProHomeTab = createProHomeTabs({
-  HomeMain: MerchantMainView,
-  TransferMain: TransferMainView,
-  TransferQrGenerator: TransferQrGeneratorMainView,
-  InAppPurchaseMainView,
-  AccountMain: AccountTab,
-});
+/** The merchant's tabs, a script of their own like the customer's. */
+export const ProHomeTab = lazyScreen(() =>
+  Promise.all([import('./core/navigation/ProHomeTabs'), loadAccountTab()]).then(
+    ([{ createProHomeTabs }, AccountTab]) =>
+      createProHomeTabs({
+        HomeMain: MerchantMainView,
+        TransferMain: TransferMainView,
+        TransferQrGenerator: TransferQrGeneratorMainView,
+        InAppPurchaseMainView,
+        AccountMain: AccountTab,
+      }),
+  ),
+);
 
 /**
  * The merchant list: the merchant's tab shell and its loyalty screens, and the history tab's

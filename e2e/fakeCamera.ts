@@ -48,36 +48,30 @@ export function fakeCameraFile(text: string): string {
   return file;
 }
 
-const BASE_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** The browser's switches `args`, with those that make its camera play a video of the code. */
+export function withFakeCamera(args: readonly string[] | undefined, text: string): string[] {
+  return [
+    ...(args ?? []),
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${fakeCameraFile(text)}`,
+  ];
+}
 
 /**
- * The browser options of a test file whose camera plays a video of the code, at a phone's width.
- * Whether a page may use the camera is its context's permission (`permissions: ['camera']`), so
- * a page without it is refused as a customer who said no.
+ * The options of a test file whose camera plays a video of the code, at a phone's width: its
+ * tests' pages open in a browser started with that video (the `camera` option of
+ * e2e/fixtures.ts). Whether a page may use the camera is its context's permission
+ * (`permissions: ['camera']`), so a page without it is refused as a customer who said no.
  */
 export function fakeCameraBrowser(text: string) {
-  return {
-    viewport: { width: 390, height: 844 },
-    launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        ...BASE_ARGS,
-        '--use-fake-device-for-media-stream',
-        `--use-file-for-fake-video-capture=${fakeCameraFile(text)}`,
-      ],
-    },
-  };
+  return { viewport: { width: 390, height: 844 }, camera: text };
 }
 
 /**
  * From the next page load on, the page's camera films this code instead of the video the
  * browser was started with: the stream getUserMedia hands the page (once the permission is given)
- * is a canvas showing the code, redrawn five times a second. A test file keeps one browser, so
- * this is how its tests each show a code of their own.
+ * is a canvas showing the code, redrawn five times a second. A test file's browser plays one
+ * video, so this is how its tests each show a code of their own.
  */
 export async function showCodeToCamera(page: Page, text: string): Promise<void> {
   const modules = Array.from(toQR(text));

@@ -3,12 +3,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   test as base,
+  type Browser,
   type BrowserContext,
   expect,
   type Page,
   type Request,
 } from '@playwright/test';
 import { wallClock } from '../sandbox/seed/support';
+import { withFakeCamera } from './fakeCamera';
 import { type SandboxProcess, startSandboxProcess } from './sandboxProcess';
 import { chooseLanguage, signIn } from './session';
 
@@ -199,6 +201,11 @@ interface KeptSignIns {
   get(who: SignedIn): Promise<KeptSignIn>;
 }
 
+/** The worker's browser whose fake camera plays a video of a code, started on first use. */
+interface CameraBrowsers {
+  get(code: string): Promise<Browser>;
+}
+
 /** What a profile holds that is not the site's storage: caches, which a copy leaves behind. */
 const PROFILE_CACHES = new Set([
   'Cache',
@@ -241,6 +248,14 @@ export const test = base.extend<
      * sign-in back. Null (the default) starts from a fresh browser, signed out.
      */
     signedIn: SignedIn | null;
+    /**
+     * The code the browser's fake camera films (`fakeCameraBrowser` of e2e/fakeCamera.ts): the
+     * test's pages open in a browser started with that video. Null (the default): the browser
+     * has no camera.
+     */
+    camera: string | null;
+    /** The browser whose camera films `camera`, for a context the test opens itself. */
+    cameraBrowser: Browser;
     keptSignIn: KeptSignIn | null;
     resetSandbox: undefined;
     fixedClock: undefined;
@@ -251,10 +266,12 @@ export const test = base.extend<
     startTime: number;
     sandbox: SandboxProcess;
     keptSignIns: KeptSignIns;
+    cameraBrowsers: CameraBrowsers;
   }
 >({
   localTime: ['12:00', { option: true, scope: 'worker' }],
   signedIn: [null, { option: true }],
+  camera: [null, { option: true }],
   // The local time on the test day as a page in TIME_ZONE reads it.
   startTime: [
     async ({ browser, localTime }, use) => {
@@ -358,15 +375,67 @@ export const test = base.extend<
     },
     { timeout: 90_000 },
   ],
+  // The camera's browser is a worker's own, as its other browser is, and is started again only
+  // for another code: the tests of every file share the workers, and with them the sandboxes and
+  // kept sign-ins, whichever video their camera plays.
+  cameraBrowsers: [
+    async ({ playwright, launchOptions }, use) => {
+      let current: { code: string; browser: Promise<Browser> } | undefined;
+      const close = async () => {
+        const browser = await current?.browser.catch(() => undefined);
+        current = undefined;
+        await browser?.close();
+      };
+      await use({
+        async get(code) {
+          if (current?.code !== code) {
+            await close();
+            const args = withFakeCamera(launchOptions.args, code);
+            const started = { code, browser: playwright.chromium.launch({ args }) };
+            current = started;
+            // A browser that failed to start or went away is started again by the next test.
+            const forget = () => {
+              if (current === started) current = undefined;
+            };
+            started.browser.then((browser) => browser.on('disconnected', forget), forget);
+          }
+          return current.browser;
+        },
+      });
+      await close();
+    },
+    { scope: 'worker' },
+  ],
+  cameraBrowser: async ({ camera, cameraBrowsers }, use) => {
+    if (camera === null)
+      throw new Error('The browser has a camera only in a test that sets `camera`');
+    await use(await cameraBrowsers.get(camera));
+  },
   // A test signed in from the start gets a browser of its own on a copy of the signed-in
-  // profile, with the options any test's context has.
-  context: async ({ context, keptSignIn, playwright }, use) => {
+  // profile, and a test whose camera films a code a context in the camera's browser, with the
+  // options any test's context has.
+  context: async (
+    { context, keptSignIn, camera, cameraBrowsers, launchOptions, playwright },
+    use,
+  ) => {
     if (keptSignIn === null) {
-      await use(context);
+      if (camera === null) {
+        await use(context);
+        return;
+      }
+      const filming = await (await cameraBrowsers.get(camera)).newContext();
+      try {
+        await use(filming);
+      } finally {
+        await filming.close();
+      }
       return;
     }
     const profile = await copyProfile(keptSignIn.profile);
-    const signedIn = await playwright.chromium.launchPersistentContext(profile);
+    const signedIn = await playwright.chromium.launchPersistentContext(
+      profile,
+      camera === null ? {} : { args: withFakeCamera(launchOptions.args, camera) },
+    );
     try {
       for (const blank of signedIn.pages()) await blank.close();
       await use(signedIn);

@@ -23,8 +23,13 @@ const SHEET_SCRIPT = 'sheetMachinery';
 /** Development builds fetch their hooks once the first screen is up, with the shared script. */
 const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
 
-/** The home and its sections' scripts, fetched ahead on the code screen. */
+/**
+ * The home tabs with the account tab's survey button, the home and its sections' scripts, fetched
+ * ahead on the code screen.
+ */
 const HOME_SCRIPTS = [
+  'HomeTabs',
+  'RateUsButton',
   'HomeMainView',
   'homeHosts',
   'BadgesSection',
@@ -49,13 +54,17 @@ const MAP_SCRIPTS = ['ShopMapMainView', 'web'];
 /** The home's other tabs that load on demand, fetched ahead with the home. */
 const TAB_SCRIPTS = ['TransactionHistoryStack', 'TransferMainView'];
 
-/** What the sign-in road fetches up to the home: the above, the SQLite worker, the animations. */
+/**
+ * What the sign-in road fetches up to the home: the above, SQLite (its library and its worker),
+ * the animations.
+ */
 const START_SCRIPTS = [
   ...FIRST_LOAD_SCRIPTS,
   SHEET_SCRIPT,
   ...DEVELOPMENT_SCRIPTS,
   ...HOME_SCRIPTS,
   ...MAP_SCRIPTS,
+  'sqliteLibrary',
   'worker',
   'lottie_light',
 ];

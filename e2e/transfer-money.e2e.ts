@@ -252,7 +252,7 @@ test.describe("the customer's transfer code", () => {
 
   test('with an amount, read by the second customer, opens the confirmation of that amount', async ({
     page,
-    browser,
+    cameraBrowser,
     baseURL,
     request,
   }, testInfo) => {
@@ -292,7 +292,7 @@ test.describe("the customer's transfer code", () => {
       salma: await pointsOf(request, SALMA.phone),
       imane: await pointsOf(request, IMANE.phone),
     };
-    const other = await browser.newContext({
+    const other = await cameraBrowser.newContext({
       baseURL,
       viewport: { width: 390, height: 844 },
       permissions: ['camera'],

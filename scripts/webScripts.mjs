@@ -7,7 +7,7 @@ import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The most the first scripts may weigh together, gzipped (zlib's default level). */
-export const FIRST_SCRIPT_BUDGET = 480 * 1024;
+export const FIRST_SCRIPT_BUDGET = 445 * 1024;
 
 /** A language's texts, a script of their own ("en-<hash>.js"); the app starts with one of them. */
 const TEXTS_SCRIPT = /(^|\/)(en|fr|ar)-[0-9a-f]{32}\.js$/;

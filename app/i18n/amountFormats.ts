@@ -1,4 +1,4 @@
-import { formatNumber, getFormatLanguage } from './formats';
+import { formatNumber, getFormatLanguage } from './formatLanguage';
 import { AMOUNT_PATTERN } from './numbers';
 
 /** The translation function as the format functions call it. */

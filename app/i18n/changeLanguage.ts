@@ -2,7 +2,7 @@ import { type i18n as I18n } from 'i18next';
 
 import { type CatalogueLoaders, hasTexts, loadTexts } from './catalogueLoad';
 import { switchDirection } from './direction';
-import { setFormatLanguage } from './formats';
+import { setFormatLanguage } from './formatLanguage';
 import { i18n } from './i18n';
 import { type LanguageEffects, languageEffects } from './languageEffects';
 import { type DirectionServices, languageDevice, type LanguageStorage } from './languageDevice';

@@ -1,6 +1,6 @@
 import { initReactI18next } from 'react-i18next';
 
-import { setFormatLanguage } from './formats';
+import { setFormatLanguage } from './formatLanguage';
 import { isLanguage } from './languages';
 import { createI18n } from './setup';
 

@@ -1,6 +1,6 @@
 import { hasTexts, loadTexts } from './catalogueLoad';
 import { applyStartDirection } from './direction';
-import { setFormatLanguage } from './formats';
+import { setFormatLanguage } from './formatLanguage';
 import { i18n } from './i18n';
 import { languageEffects } from './languageEffects';
 import { type Language } from './languages';

@@ -8,7 +8,7 @@ import { SyncDatabaseProvider } from '../core/sync';
 import { APP_INDEXES, AppSchema } from '../core/sync/schema';
 import { useOptionalSyncDatabase } from '../core/sync/SyncDatabaseProvider';
 import { createSyncDatabase } from '../core/sync/syncDatabase';
-import { appRoutes } from '../routes';
+import { appRoutes, prefetchForRoute } from '../routes';
 
 /** The shops map's store, for whole-app tests that look at what the map took off its link. */
 export { shopsMap } from '../features/loyalty/public';
@@ -17,10 +17,10 @@ export { shopsMap } from '../features/loyalty/public';
 export { TransactionHistoryStack } from '../features/history/routes';
 
 /**
- * Test-only: the app component with every feature's routes, as the composition renders it, for
- * tests that drive the whole app (without the application root's services but the query cache,
- * which the home tab reads, and, unless the test's application root gives one, an empty catalogue
- * database, which its shop sections read).
+ * Test-only: the app component with every feature's routes and their fetching ahead, as the
+ * composition renders it, for tests that drive the whole app (without the application root's
+ * services but the query cache, which the home tab reads, and, unless the test's application root
+ * gives one, an empty catalogue database, which its shop sections read).
  */
 export function WholeApp() {
   const given = useOptionalSyncDatabase();
@@ -37,7 +37,7 @@ export function WholeApp() {
   return (
     <QueryClientProvider client={getQueryClient()}>
       <SyncDatabaseProvider database={database}>
-        <App routes={appRoutes} />
+        <App routes={appRoutes} prefetchForRoute={prefetchForRoute} />
       </SyncDatabaseProvider>
     </QueryClientProvider>
   );

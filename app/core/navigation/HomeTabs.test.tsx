@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createHomeTabs, type HomeTabScreen, type TabPressContext } from './HomeTabs';
+import { createHomeTabs } from './HomeTabs';
+import type { HomeTabScreen, TabPressContext } from './homeTabRoutes';
 import { renderRoutes } from './testing';
 
 const LIST_FLAG = { customer_transaction_history_list: { enabled: true, value: null } };

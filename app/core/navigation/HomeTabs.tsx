@@ -1,20 +1,13 @@
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomTabBar,
   type BottomTabBarButtonProps,
   type BottomTabBarProps,
-  type BottomTabNavigationProp,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  type CompositeNavigationProp,
-  type NavigatorScreenParams,
-  type RouteProp,
-  useIsFocused,
-} from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
 import {
@@ -28,99 +21,22 @@ import {
 import { COLORS, useSpaceKeyTabs } from '../../ui';
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
-import { type FlagClient, useFlagClient } from '../flags';
+import { useFlagClient } from '../flags';
 import { platform } from '../platform';
 import { useCheckCertificate } from '../session';
 import { home, type NavigationStateSnapshot } from '../stores';
 
+import {
+  HOME_TABS,
+  type HomeParams,
+  type HomeTab,
+  type HomeTabParamList,
+  type HomeTabScreens,
+} from './homeTabRoutes';
 import { navigationRef } from './navigationRef';
 import { withScreenBoundary } from './screenBoundary';
 import { TAB_LABEL_IDLE_COLOR, TabLabel } from './TabLabel';
-import type { AppNavigation, ScreenComponent, ScreenProps } from './types';
-
-export const HOME_TABS = [
-  'HomeMain',
-  'TransferMain',
-  'ScanMainButton',
-  'TransactionHistoryMain',
-  'AccountMain',
-] as const;
-
-export type HomeTab = (typeof HOME_TABS)[number];
-
-/** The params the home tab's links carry (texts of the address), each opening something on it. */
-export interface HomeMainParams {
-  TivroWalletOpening?: string;
-  /** Shows the permission reminder in its camera variant until it closes. */
-  showActivationCameraPermission?: string | boolean;
-  openGasStatement?: string;
-  adjoe?: string;
-  CSModal?: string;
-  NPS?: string;
-  csNPS?: string;
-  PaymentMethod?: string;
-}
-
-/** The params the account tab's links carry (texts of the address). */
-export interface AccountMainParams {
-  /** A referral code from the link's path. */
-  RefCode?: string;
-  MyPaymentMethods?: string;
-}
-
-/** The tabs of route "Home" and their params. */
-export type HomeTabParamList = {
-  HomeMain: HomeMainParams | undefined;
-  TransferMain: undefined;
-  ScanMainButton: undefined;
-  TransactionHistoryMain: undefined;
-  AccountMain: AccountMainParams | undefined;
-};
-
-/** A tab to show when the route mounts or its params change. */
-export interface HomeTabsParams {
-  redirectTo?: HomeTab;
-}
-
-/**
- * The params of route "Home": none (the home tab), a tab to jump to, or a tab and its params as a
- * nested navigation (deep links, `navigate('Home', { screen })`).
- */
-export type HomeParams =
-  HomeTabsParams | (NavigatorScreenParams<HomeTabParamList> & { redirectTo?: never }) | undefined;
-
-/** The route "Home" of the root stacks (the customer's tabs, or the merchant home). */
-export type HomeRouteParamList = { Home: HomeParams };
-
-/** The navigation of a tab's screen: the tabs' own routes, then every route of the stack. */
-export type HomeTabNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<HomeTabParamList>,
-  AppNavigation
->;
-
-/** The props the tabs hand the screen of `Tab`. */
-export interface HomeTabScreenProps<Tab extends HomeTab> {
-  navigation: HomeTabNavigation;
-  route: RouteProp<HomeTabParamList, Tab>;
-}
-
-/** What a tab's press handler is given: the flags the tabs are drawn under. */
-export interface TabPressContext {
-  flags: FlagClient;
-}
-
-/**
- * A tab's screen as a feature gives it. `onTabPress` runs as the button of the tab, not yet
- * shown, is pressed; it says whether it started what the tab's first frame needs (a request).
- */
-export type HomeTabScreen<Tab extends HomeTab> = ComponentType<HomeTabScreenProps<Tab>> & {
-  onTabPress?: (context: TabPressContext) => boolean;
-};
-
-/** The screens the features give the tabs. */
-export type HomeTabScreens = {
-  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: HomeTabScreen<Tab>;
-};
+import type { ScreenComponent, ScreenProps } from './types';
 
 /** Wait after the tabs mount before the navigation kept at a network loss is replayed. */
 export const REPLAY_DELAY_MS = 1000;

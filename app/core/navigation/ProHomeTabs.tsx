@@ -27,7 +27,7 @@ import { platform } from '../platform';
 import { NotifModal } from '../screens/NotifModal';
 import { useCheckCertificate } from '../session';
 
-import type { HomeParams, HomeTab } from './HomeTabs';
+import type { HomeParams, HomeTab } from './homeTabRoutes';
 import { withScreenBoundary } from './screenBoundary';
 import { TAB_LABEL_IDLE_COLOR, TabLabel } from './TabLabel';
 import type { AppNavigation, ScreenComponent, ScreenProps } from './types';

@@ -35,7 +35,7 @@ export {
   type HomeTabParamList,
   type HomeTabScreenProps,
   type HomeTabsParams,
-} from './HomeTabs';
+} from './homeTabRoutes';
 export { navigationRef, whenNavigationReady } from './navigationRef';
 export { createLinking, linkPath, openDeepLink, openKeptDeepLink } from './linking/deepLinks';
 export { pathFromState, rewriteAlias, stateFromPath, type LinkState } from './linking/paths';

@@ -5,10 +5,11 @@ export interface ChunkReader {
 }
 
 /**
- * The lines of a streamed body as they arrive ("\n" or "\r\n" ends a line). A last line without
- * its ending is dropped: the connection broke in the middle of it.
+ * The lines of a streamed body as they arrive ("\n" or "\r\n" ends a line), those each chunk
+ * completes in one array (a wait per chunk rather than per line). A last line without its ending
+ * is dropped: the connection broke in the middle of it.
  */
-export async function* readLines(reader: ChunkReader): AsyncGenerator<string> {
+export async function* readLines(reader: ChunkReader): AsyncGenerator<string[]> {
   const decoder = new TextDecoder();
   let pending = '';
   try {
@@ -18,7 +19,8 @@ export async function* readLines(reader: ChunkReader): AsyncGenerator<string> {
       if (!value) continue;
       const lines = (pending + decoder.decode(value, { stream: true })).split('\n');
       pending = lines.pop() ?? '';
-      for (const line of lines) yield line.endsWith('\r') ? line.slice(0, -1) : line;
+      if (lines.length > 0)
+        yield lines.map((line) => (line.endsWith('\r') ? line.slice(0, -1) : line));
     }
   } finally {
     await reader.cancel().catch(() => undefined);

@@ -27,6 +27,19 @@ async function store(db?: SqlDatabase, tables: Schema = schema) {
   return { db: database, local };
 }
 
+/** The database, whose transactions fail at the first statement `fails` picks: a full disk. */
+const failingOn = (db: SqlDatabase, fails: (sql: string) => boolean): SqlDatabase => ({
+  ...db,
+  transaction: (work) =>
+    db.transaction((tx) =>
+      work({
+        ...tx,
+        run: async (sql, params) =>
+          fails(sql) ? Promise.reject(new Error('disk full')) : tx.run(sql, params),
+      }),
+    ),
+});
+
 describe('the synchronised tables', () => {
   test('apply a batch in stream order, thousands of rows at a time, with its checkpoint', async () => {
     const { db, local } = await store();
@@ -115,19 +128,7 @@ describe('the synchronised tables', () => {
     ).resolves.toEqual([{ id: 'c' }]);
 
     const broken = createLocalStore(
-      {
-        ...db,
-        transaction: (work) =>
-          db.transaction((tx) =>
-            work({
-              ...tx,
-              run: async (sql, params) =>
-                sql.startsWith('DELETE FROM "shop_shop" WHERE')
-                  ? Promise.reject(new Error('disk full'))
-                  : tx.run(sql, params),
-            }),
-          ),
-      },
+      failingOn(db, (sql) => sql.startsWith('DELETE FROM "shop_shop" WHERE')),
       schema,
       [],
     );
@@ -170,9 +171,100 @@ describe('the synchronised tables', () => {
   });
 });
 
+describe('where the tables live', () => {
+  /** The synchronised tables and indexes in the file itself, not the connection's own. */
+  const inFile = (db: SqlDatabase) =>
+    db.getAll<{ type: string; name: string }>(
+      `SELECT type, name FROM main.sqlite_master
+        WHERE name IN ('shop_shop', 'brand_brand', 'shop_shop__brand_id') ORDER BY name`,
+    );
+  const everything = [
+    { type: 'table', name: 'brand_brand' },
+    { type: 'table', name: 'shop_shop' },
+    { type: 'index', name: 'shop_shop__brand_id' },
+  ];
+  const rowsOf = (db: SqlDatabase) =>
+    db.getAll('SELECT id FROM shop_shop UNION ALL SELECT id FROM brand_brand ORDER BY id');
+
+  test('before the first checkpoint reads answer empty tables, none of them in the file', async () => {
+    const { db } = await store();
+    await expect(rowsOf(db)).resolves.toEqual([]);
+    await expect(
+      db.getAll('SELECT commercial_name, brand_id FROM shop_shop WHERE brand_id = ?', ['1']),
+    ).resolves.toEqual([]);
+    await expect(inFile(db)).resolves.toEqual([]);
+  });
+
+  test.each([
+    ['a reset', true],
+    ['no reset', false],
+  ])(
+    'the first batch, with %s, makes the tables and their indexes in the file',
+    async (_, reset) => {
+      const { db, local } = await store();
+      await local.apply({ reset, checkpoint: 1, changes: [put('shop_shop', 'a', {})] });
+      await expect(inFile(db)).resolves.toEqual(everything);
+      await expect(rowsOf(db)).resolves.toEqual([{ id: 'a' }]);
+
+      // Opened again, the kept catalogue is read from the file.
+      const { local: reopened } = await store(db);
+      await expect(reopened.checkpoint()).resolves.toBe(1);
+      await expect(rowsOf(db)).resolves.toEqual([{ id: 'a' }]);
+    },
+  );
+
+  test('a failed first batch leaves no table in the file, and reads still answer', async () => {
+    const { db, local } = await store();
+    const failing = createLocalStore(
+      failingOn(db, (sql) => sql.includes('INTO "brand_brand"')),
+      schema,
+      [{ table: 'shop_shop', columns: ['brand_id'] }],
+    );
+    await expect(
+      failing.apply({
+        reset: true,
+        checkpoint: 1,
+        changes: [put('shop_shop', 'a', {}), put('brand_brand', 'b', {})],
+      }),
+    ).rejects.toThrow('disk full');
+    await expect(inFile(db)).resolves.toEqual([]);
+    await expect(rowsOf(db)).resolves.toEqual([]);
+    await expect(local.checkpoint()).resolves.toBeNull();
+
+    await local.apply({ reset: true, checkpoint: 2, changes: [put('brand_brand', 'b', {})] });
+    await expect(rowsOf(db)).resolves.toEqual([{ id: 'b' }]);
+  });
+
+  test('clearing drops the tables from the file; the next sync makes them again', async () => {
+    const { db, local } = await store();
+    await local.apply({ reset: true, checkpoint: 1, changes: [put('shop_shop', 'a', {})] });
+    await local.clear();
+    await expect(inFile(db)).resolves.toEqual([]);
+    await expect(rowsOf(db)).resolves.toEqual([]);
+    await expect(local.checkpoint()).resolves.toBeNull();
+
+    await local.apply({ reset: true, checkpoint: 2, changes: [put('brand_brand', 'b', {})] });
+    await expect(inFile(db)).resolves.toEqual(everything);
+    await expect(rowsOf(db)).resolves.toEqual([{ id: 'b' }]);
+  });
+
+  test('tables left in a file without a checkpoint are dropped when it opens', async () => {
+    const db = await createFakeLocalDatabase().open('sync.db');
+    await db.exec(
+      'CREATE TABLE shop_shop ("id" TEXT PRIMARY KEY NOT NULL, commercial_name TEXT, brand_id TEXT)',
+    );
+    await db.run('INSERT INTO shop_shop (id) VALUES (?)', ['stale']);
+    await store(db);
+    await expect(inFile(db)).resolves.toEqual([]);
+    await expect(rowsOf(db)).resolves.toEqual([]);
+  });
+});
+
 describe('warming the connection', () => {
   test('reads each table whole and each of its indexes, the keys’ own included', async () => {
-    const { db } = await store();
+    const { db, local } = await store();
+    // A connection is warmed on a synced catalogue only.
+    await local.apply({ reset: true, checkpoint: 1, changes: [] });
     await db.exec('CREATE TABLE other (id TEXT PRIMARY KEY, name TEXT)');
     const reads: string[] = [];
     const recording: SqlDatabase = {

@@ -1,11 +1,23 @@
 // The synchronised tables in the local database, and what the sync keeps beside them: the last
 // checkpoint applied (its presence means a first sync has completed) and the schema the tables
 // were made with.
-import type { SqlDatabase, SqlStatements } from '../platform/database/types';
+//
+// The tables are in the file only while it holds a checkpoint: the batch that brings the first one
+// makes them, and clearing drops them; until then empty temporary tables of the same names answer
+// reads. A transaction copies each page of the file it changes to the rollback journal first (in
+// the browser three writes a page), while pages it adds need no copy, so a first sync that makes
+// its tables writes far less than one that fills tables made beforehand.
+import type {
+  SqlDatabase,
+  SqlParams,
+  SqlStatements,
+  SqlTransaction,
+} from '../platform/database/types';
 import type { RowValues } from './protocol';
 import {
   columnsOf,
-  createTableStatements,
+  createIndexStatements,
+  createTableStatement,
   quoteName,
   type Schema,
   schemaFingerprint,
@@ -23,6 +35,47 @@ const MAX_PARAMS = 999;
 
 /** Rows written by one statement, as one JSON text. */
 const ROWS_PER_PUT = 5_000;
+
+interface Statement {
+  sql: string;
+  params: SqlParams;
+}
+
+/**
+ * Runs the statements one after another, making each while the database still runs the one
+ * before (in the browser the worker writes while the page makes the next JSON text).
+ */
+async function runInOrder(tx: SqlStatements, statements: Iterable<Statement>): Promise<void> {
+  let running: Promise<void> = Promise.resolve();
+  try {
+    for (const { sql, params } of statements) {
+      await running;
+      running = tx.run(sql, params);
+    }
+  } catch (error) {
+    // The transaction ends only once the statement sent before has.
+    await running.catch(() => undefined);
+    throw error;
+  }
+  await running;
+}
+
+/** A batch being written as it arrives. */
+export interface BatchWriter {
+  /** The next changes in stream order; they are written while more arrive. */
+  add(changes: readonly RowChange[]): void;
+  /** Writes what is left and the checkpoint, and commits: all of the batch lands, or none. */
+  commit(checkpoint: number): Promise<void>;
+  /** Drops what was written; the catalogue stays as it was. */
+  abandon(): Promise<void>;
+}
+
+class BatchAbandonedError extends Error {
+  constructor() {
+    super('The batch was abandoned');
+    this.name = 'BatchAbandonedError';
+  }
+}
 
 export type RowChange =
   | { kind: 'put'; table: string; id: string; data: RowValues }
@@ -64,6 +117,11 @@ export interface LocalStore {
   checkpoint(): Promise<number | null>;
   /** Applies a batch and its checkpoint in one transaction. */
   apply(batch: Batch): Promise<void>;
+  /**
+   * Starts writing a batch whose changes are still arriving, in one transaction that holds the
+   * database until the batch is committed or abandoned.
+   */
+  begin(reset: boolean): BatchWriter;
   /** Deletes every synchronised row and the checkpoint. */
   clear(): Promise<void>;
   /**
@@ -89,7 +147,7 @@ export function createLocalStore(
    * text as text, numbers as numbers and null as null; rows keep their order, so the last change
    * of a row wins.
    */
-  async function putRows(tx: SqlStatements, table: string, rows: RowChange[]): Promise<void> {
+  function* putStatements(table: string, rows: readonly RowChange[]): Generator<Statement> {
     const columns = columnsOf(schema, table);
     const values = columns.map((_, index) => `json_extract(value, '$[${index}]')`).join(', ');
     const sql =
@@ -100,22 +158,25 @@ export function createLocalStore(
         const data = change.kind === 'put' ? change.data : {};
         return [change.id, ...columns.slice(1).map((column) => data[column] ?? null)];
       });
-      await tx.run(sql, [JSON.stringify(slice)]);
+      yield { sql, params: [JSON.stringify(slice)] };
     }
   }
 
-  async function deleteRows(tx: SqlStatements, table: string, rows: RowChange[]): Promise<void> {
+  function* deleteStatements(table: string, rows: readonly RowChange[]): Generator<Statement> {
     for (let start = 0; start < rows.length; start += MAX_PARAMS) {
       const ids = rows.slice(start, start + MAX_PARAMS).map((change) => change.id);
-      await tx.run(
-        `DELETE FROM ${quoteName(table)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`,
-        ids,
-      );
+      yield {
+        sql: `DELETE FROM ${quoteName(table)} WHERE "id" IN (${ids.map(() => '?').join(', ')})`,
+        params: ids,
+      };
     }
   }
 
-  /** Consecutive changes of one kind on one table go out as one statement; order is kept. */
-  async function applyChanges(tx: SqlStatements, changes: RowChange[]): Promise<void> {
+  /**
+   * The statements of the changes, in stream order, each made only when the one before has been
+   * sent: consecutive changes of one kind on one table go out together.
+   */
+  function* changeStatements(changes: readonly RowChange[]): Generator<Statement> {
     let start = 0;
     while (start < changes.length) {
       const first = changes[start];
@@ -129,15 +190,75 @@ export function createLocalStore(
         end++;
       }
       const run = changes.slice(start, end);
-      if (first.kind === 'put') await putRows(tx, first.table, run);
-      else await deleteRows(tx, first.table, run);
+      if (first.kind === 'put') yield* putStatements(first.table, run);
+      else yield* deleteStatements(first.table, run);
       start = end;
     }
   }
 
-  async function deleteEverything(tx: SqlStatements): Promise<void> {
-    for (const table of tables) await tx.run(`DELETE FROM ${quoteName(table)}`);
+  /**
+   * Makes the tables the file lacks, with their indexes, in place of their stand-ins (for a table
+   * the file has, each statement does nothing).
+   */
+  const makeTablesScript = tables
+    .flatMap((table) => [
+      `DROP TABLE IF EXISTS temp.${quoteName(table)}`,
+      createTableStatement(schema, table),
+      ...createIndexStatements(indexes, table),
+    ])
+    .join(';\n');
+  const emptyTablesScript = tables.map((table) => `DELETE FROM ${quoteName(table)}`).join(';\n');
+
+  /** Drops the file's tables, leaving empty stand-ins, and the checkpoint. */
+  async function dropTables(tx: SqlTransaction): Promise<void> {
+    await tx.exec(
+      tables
+        .flatMap((table) => [
+          `DROP TABLE IF EXISTS main.${quoteName(table)}`,
+          createTableStatement(schema, table, { temporary: true }),
+        ])
+        .join(';\n'),
+    );
     await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
+  }
+
+  function begin(reset: boolean): BatchWriter {
+    const arrived: (readonly RowChange[])[] = [];
+    let end: { checkpoint: number } | 'abandoned' | null = null;
+    let wake: (() => void) | null = null;
+    const nudge = () => {
+      wake?.();
+      wake = null;
+    };
+    const written = db.transaction(async (tx) => {
+      await tx.exec(reset ? `${makeTablesScript};\n${emptyTablesScript}` : makeTablesScript);
+      for (;;) {
+        const changes = arrived.shift();
+        if (changes) await runInOrder(tx, changeStatements(changes));
+        else if (end === 'abandoned') throw new BatchAbandonedError();
+        else if (end) return writeMeta(tx, CHECKPOINT_KEY, String(end.checkpoint));
+        else await new Promise<void>((resolve) => (wake = resolve));
+      }
+    });
+    // A failure is given to whoever commits or abandons.
+    written.catch(() => undefined);
+    return {
+      add(changes) {
+        if (end || changes.length === 0) return;
+        arrived.push(changes);
+        nudge();
+      },
+      commit(checkpoint) {
+        end ??= { checkpoint };
+        nudge();
+        return written;
+      },
+      async abandon() {
+        end ??= 'abandoned';
+        nudge();
+        await written.catch(() => undefined);
+      },
+    };
   }
 
   return {
@@ -149,11 +270,13 @@ export function createLocalStore(
         if ((await readMeta(tx, SCHEMA_KEY)) !== fingerprint) {
           const previous = tablesOf(await readMeta(tx, TABLES_KEY));
           for (const table of new Set([...previous, ...tables])) {
-            await tx.run(`DROP TABLE IF EXISTS ${quoteName(table)}`);
+            await tx.run(`DROP TABLE IF EXISTS main.${quoteName(table)}`);
           }
           await tx.run(`DELETE FROM ${META_TABLE} WHERE key = ?`, [CHECKPOINT_KEY]);
         }
-        for (const statement of createTableStatements(schema, indexes)) await tx.run(statement);
+        // Rows come only with a checkpoint, so tables without one hold none.
+        if ((await readMeta(tx, CHECKPOINT_KEY)) === null) await dropTables(tx);
+        else await tx.exec(makeTablesScript);
         await writeMeta(tx, SCHEMA_KEY, fingerprint);
         await writeMeta(tx, TABLES_KEY, JSON.stringify(tables));
       });
@@ -162,13 +285,13 @@ export function createLocalStore(
       const value = await readMeta(db, CHECKPOINT_KEY);
       return value === null ? null : Number(value);
     },
-    apply: (batch) =>
-      db.transaction(async (tx) => {
-        if (batch.reset) await deleteEverything(tx);
-        await applyChanges(tx, batch.changes);
-        await writeMeta(tx, CHECKPOINT_KEY, String(batch.checkpoint));
-      }),
-    clear: () => db.transaction(deleteEverything),
+    apply(batch) {
+      const writer = begin(batch.reset);
+      writer.add(batch.changes);
+      return writer.commit(batch.checkpoint);
+    },
+    begin,
+    clear: () => db.transaction(dropTables),
     async warm() {
       const indexes = await db.getAll<{ name: string; table: string }>(
         `SELECT name, tbl_name AS "table" FROM sqlite_master WHERE type = 'index'`,

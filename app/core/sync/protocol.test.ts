@@ -109,7 +109,7 @@ describe('reading lines from a streamed body', () => {
       cancel: async () => void (cancelled = true),
     };
     const lines: string[] = [];
-    for await (const line of readLines(reader)) lines.push(line);
+    for await (const completed of readLines(reader)) lines.push(...completed);
     expect(lines).toEqual(['{"label":"Épicerie"}', '', 'second']);
     expect(cancelled).toBe(true);
   });

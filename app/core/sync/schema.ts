@@ -99,18 +99,29 @@ export function columnsOf(schema: Schema, table: string): string[] {
 
 const SQL_TYPES: Record<ColumnType, string> = { text: 'TEXT', integer: 'INTEGER', real: 'REAL' };
 
-export function createTableStatements(schema: Schema, indexes: readonly TableIndex[]): string[] {
-  const tables = Object.entries(schema).map(([table, columns]) => {
-    const defs = Object.entries(columns).map(
-      ([name, type]) => `${quoteName(name)} ${SQL_TYPES[type]}`,
-    );
-    return `CREATE TABLE IF NOT EXISTS ${quoteName(table)} (${['"id" TEXT PRIMARY KEY NOT NULL', ...defs].join(', ')})`;
-  });
-  const lookups = indexes.map(
-    ({ table, columns, expressions }) =>
-      `CREATE INDEX IF NOT EXISTS ${quoteName(`${table}__${columns.join('_')}`)} ON ${quoteName(table)} (${(expressions ?? columns.map(quoteName)).join(', ')})`,
+/**
+ * The statement making one table; a temporary one lives in the connection's own memory and is
+ * found before the file's table of the same name.
+ */
+export function createTableStatement(
+  schema: Schema,
+  table: string,
+  { temporary = false }: { temporary?: boolean } = {},
+): string {
+  const defs = Object.entries(schema[table] ?? {}).map(
+    ([name, type]) => `${quoteName(name)} ${SQL_TYPES[type]}`,
   );
-  return [...tables, ...lookups];
+  return `CREATE ${temporary ? 'TEMP ' : ''}TABLE IF NOT EXISTS ${quoteName(table)} (${['"id" TEXT PRIMARY KEY NOT NULL', ...defs].join(', ')})`;
+}
+
+/** The statements making the indexes of one table. */
+export function createIndexStatements(indexes: readonly TableIndex[], table: string): string[] {
+  return indexes
+    .filter((index) => index.table === table)
+    .map(
+      ({ columns, expressions }) =>
+        `CREATE INDEX IF NOT EXISTS ${quoteName(`${table}__${columns.join('_')}`)} ON ${quoteName(table)} (${(expressions ?? columns.map(quoteName)).join(', ')})`,
+    );
 }
 
 /** Changes whenever a table, a column, a type or an index changes. */

@@ -1,7 +1,7 @@
 import type { LocalDatabase, SqlDatabase, SqlParams, SqlRow } from '../platform/database/types';
 import type { Unsubscribe } from '../platform/shared';
 import { readLines } from './lineReader';
-import { type Batch, createLocalStore, type LocalStore } from './localStore';
+import { type Batch, type BatchWriter, createLocalStore, type LocalStore } from './localStore';
 import { type LineProblemReason, parseStreamLine } from './protocol';
 import type { Schema, TableIndex } from './schema';
 
@@ -178,30 +178,59 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
     let applied = false;
     let lineNumber = 0;
     let batch: Omit<Batch, 'checkpoint'> = { reset: false, changes: [] };
-    for await (const text of readLines(response.body.getReader())) {
-      lineNumber++;
-      const parsed = parseStreamLine(text, schema);
-      if (parsed === null) continue;
-      if (!parsed.ok) {
-        report({ kind: 'line', reason: parsed.reason, lineNumber, table: parsed.table });
-        continue;
-      }
-      const { line } = parsed;
-      if (line.kind === 'reset') {
-        batch = { reset: true, changes: [] };
-      } else if (line.kind === 'checkpoint') {
-        try {
-          await store.apply({ ...batch, checkpoint: line.checkpoint });
-        } catch (error) {
-          throw new ApplyError(error);
+    // A first sync is written while it arrives: nothing reads the catalogue before it lands, and
+    // the database makes its tables while the stream comes, and writes rows while the page parses
+    // the next. Without a checkpoint there are no rows, so it starts as a reset would.
+    let writer: BatchWriter | null = status.checkpoint === null ? store.begin(true) : null;
+    let writerHasRows = false;
+    try {
+      reading: for await (const texts of readLines(response.body.getReader())) {
+        for (const text of texts) {
+          lineNumber++;
+          const parsed = parseStreamLine(text, schema);
+          if (parsed === null) continue;
+          if (!parsed.ok) {
+            report({ kind: 'line', reason: parsed.reason, lineNumber, table: parsed.table });
+            continue;
+          }
+          const { line } = parsed;
+          if (line.kind === 'reset') {
+            batch = { reset: true, changes: [] };
+            if (writer && writerHasRows) {
+              await writer.abandon();
+              writer = store.begin(true);
+              writerHasRows = false;
+            }
+          } else if (line.kind === 'checkpoint') {
+            try {
+              if (writer) {
+                writer.add(batch.changes);
+                await writer.commit(line.checkpoint);
+              } else {
+                await store.apply({ ...batch, checkpoint: line.checkpoint });
+              }
+            } catch (error) {
+              throw new ApplyError(error);
+            } finally {
+              writer = null;
+            }
+            applied = true;
+            batch = { reset: false, changes: [] };
+            setStatus({ checkpoint: line.checkpoint, hasSynced: true });
+          } else {
+            batch.changes.push(line);
+          }
+          if (signal.aborted) break reading;
         }
-        applied = true;
-        batch = { reset: false, changes: [] };
-        setStatus({ checkpoint: line.checkpoint, hasSynced: true });
-      } else {
-        batch.changes.push(line);
+        if (writer && batch.changes.length > 0) {
+          writer.add(batch.changes);
+          writerHasRows = true;
+          batch = { ...batch, changes: [] };
+        }
       }
-      if (signal.aborted) break;
+    } finally {
+      // A batch cut off before its checkpoint leaves nothing behind.
+      await writer?.abandon();
     }
     // Lines after the last checkpoint are dropped: the next connection resumes from it.
     return applied;

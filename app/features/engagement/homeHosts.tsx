@@ -1,6 +1,6 @@
 import { type ComponentType } from 'react';
 
-import type { HomeTabScreenProps } from '../../core/navigation/HomeTabs';
+import type { HomeTabScreenProps } from '../../core/navigation/homeTabRoutes';
 import NPSButtonAndModals from './surveys/NPSButtonAndModals';
 import { useHomeOfferwall } from './paidSurveys/useHomeOfferwall';
 

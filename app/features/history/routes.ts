@@ -1,4 +1,4 @@
-import type { HomeRouteParamList, TabPressContext } from '../../core/navigation/HomeTabs';
+import type { HomeRouteParamList, TabPressContext } from '../../core/navigation/homeTabRoutes';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { installedPlatform } from '../../core/platform';
 

@@ -1,4 +1,4 @@
-import type { HomeTabScreenProps } from '../../core/navigation/HomeTabs';
+import type { HomeTabScreenProps } from '../../core/navigation/homeTabRoutes';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 import type {

@@ -1,5 +1,5 @@
 import { CONFIG } from '../../config';
-import type { HomeTabParamList } from '../HomeTabs';
+import type { HomeTabParamList } from '../homeTabRoutes';
 import type { DevelopmentParamList } from '../toolRoutes';
 import type { AppParamList } from '../types';
 

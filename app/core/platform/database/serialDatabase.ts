@@ -1,4 +1,4 @@
-import type { SqlDatabase, SqlParams, SqlRow, SqlStatements } from './types';
+import type { SqlDatabase, SqlParams, SqlRow, SqlStatements, SqlTransaction } from './types';
 
 /** What a SQLite binding gives: plain calls, with no ordering of their own. */
 export interface SqlDriver extends SqlStatements {
@@ -36,14 +36,15 @@ export function serialDatabase(driver: SqlDriver): SqlDatabase {
     getAll: <T extends object = SqlRow>(sql: string, params: SqlParams = []) =>
       enqueue(() => driver.getAll<T>(sql, params)),
     exec: (sql) => enqueue(() => driver.exec(sql)),
-    transaction: <T>(work: (tx: SqlStatements) => Promise<T>) =>
+    transaction: <T>(work: (tx: SqlTransaction) => Promise<T>) =>
       enqueue(async () => {
         let open = true;
         const inside = <R>(call: () => Promise<R>) => {
           if (!open) return Promise.reject(new Error('The transaction has already ended'));
           return call();
         };
-        const tx: SqlStatements = {
+        const tx: SqlTransaction = {
+          exec: (sql) => inside(() => driver.exec(sql)),
           run: (sql, params = []) => inside(() => driver.run(sql, params)),
           getAll: <R extends object = SqlRow>(sql: string, params: SqlParams = []) =>
             inside(() => driver.getAll<R>(sql, params)),

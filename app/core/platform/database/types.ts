@@ -15,6 +15,12 @@ export interface SqlStatements {
   getAll<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
 }
 
+/** What a transaction's work runs its statements through. */
+export interface SqlTransaction extends SqlStatements {
+  /** Runs statements separated by semicolons, without parameters, in one call. */
+  exec(sql: string): Promise<void>;
+}
+
 /**
  * An open SQLite database. Calls run one at a time in the order made; a transaction holds the
  * database until it ends, so no read ever sees half of one.
@@ -23,7 +29,7 @@ export interface SqlDatabase extends SqlStatements {
   /** Runs statements separated by semicolons, without parameters (schema set-up). */
   exec(sql: string): Promise<void>;
   /** Runs `work` in one transaction: all of it lands, or nothing when `work` throws. */
-  transaction<T>(work: (tx: SqlStatements) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlTransaction) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

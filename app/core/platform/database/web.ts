@@ -1,22 +1,25 @@
-import { openDatabaseAsync } from 'expo-sqlite';
 import { serialDatabase } from './serialDatabase';
 import type { LocalDatabase } from './types';
 
 /**
  * SQLite of the browser build: expo-sqlite's WebAssembly SQLite in a worker, its files in the
  * origin-private file system, so they survive reloads. Only the async calls are used: they need
- * no cross-origin isolation (the sandbox sends it anyway).
+ * no cross-origin isolation (the sandbox sends it anyway). expo-sqlite (with its development tools
+ * client) comes with the first open, in a script of its own: no signed-out screen opens a database.
  */
 export function createWebLocalDatabase(): LocalDatabase {
   return {
     async open(name) {
+      const { openDatabaseAsync } = await import('./sqliteLibrary');
       const db = await openDatabaseAsync(name);
       // Each read or write of the origin-private files costs about the same whatever its size, so
       // a new file gets SQLite's largest page (64 KiB): a commit of the whole catalogue is then a
       // few dozen writes rather than hundreds (a file made earlier keeps its page size). A page
       // cache large enough for the whole catalogue (32 MiB at most) keeps searches from reading
-      // again.
-      await db.execAsync('PRAGMA page_size = 65536; PRAGMA cache_size = -32768');
+      // again. Temporary tables stay in memory rather than in files of their own.
+      await db.execAsync(
+        'PRAGMA page_size = 65536; PRAGMA cache_size = -32768; PRAGMA temp_store = MEMORY',
+      );
       return serialDatabase({
         exec: (sql) => db.execAsync(sql),
         run: async (sql, params = []) => {

@@ -1,7 +1,15 @@
 // A catalogue database for tests, on the fake platform's SQLite, filled with given rows.
 import { fakePlatform } from '../../platform/fake';
 import type { SqlValue } from '../../platform/database/types';
-import { APP_INDEXES, AppSchema, type AppTableName, columnsOf, quoteName } from '../schema';
+import {
+  APP_INDEXES,
+  AppSchema,
+  type AppTableName,
+  columnsOf,
+  createIndexStatements,
+  createTableStatement,
+  quoteName,
+} from '../schema';
 import { createSyncDatabase, type SyncDatabase } from '../syncDatabase';
 
 export type FixtureRow = Record<string, SqlValue>;
@@ -28,6 +36,14 @@ export async function openFixtureCatalogue(
   const name = `catalogue-fixture-${++opened}.db`;
   await open(name).init();
   const file = await fakePlatform().database.open(name);
+  if (synced) {
+    // A synced catalogue's tables are in the file, in place of the stand-ins that answer before.
+    for (const table of Object.keys(AppSchema)) {
+      await file.exec(`DROP TABLE IF EXISTS temp.${quoteName(table)}`);
+      await file.exec(createTableStatement(AppSchema, table));
+      for (const statement of createIndexStatements(APP_INDEXES, table)) await file.exec(statement);
+    }
+  }
   for (const [table, tableRows] of Object.entries(rows) as [AppTableName, FixtureRow[]][]) {
     const columns = columnsOf(AppSchema, table);
     for (const row of tableRows) {

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { getBadges, loyaltyKeys } from '../../loyalty/public';
 import { getInitialUserData } from '../shared/accountService';
 import type { FlagSnapshot } from '../../../core/flags';
-import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
+import type { HomeTabScreenProps } from '../../../core/navigation/homeTabRoutes';
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
 import { account, auth, home } from '../../../core/stores';

@@ -8,7 +8,7 @@ import { useAnalytics } from '../../../core/analytics';
 import { useFetchBadgesData } from '../../loyalty/public';
 import { CONFIG } from '../../../core/config';
 import { useJsonFlags } from '../../../core/flags';
-import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
+import type { HomeTabScreenProps } from '../../../core/navigation/homeTabRoutes';
 import { platform } from '../../../core/platform';
 import { account, auth, home, WalletTypeEnum } from '../../../core/stores';
 import { useBalance, useWallet } from '../../home/public';

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 
-import type { HomeTabScreenProps } from '../../../core/navigation/HomeTabs';
+import type { HomeTabScreenProps } from '../../../core/navigation/homeTabRoutes';
 import { AccountMainView } from '../routes';
 
 /** The account tab with the satisfaction survey's button that the app hands in. */

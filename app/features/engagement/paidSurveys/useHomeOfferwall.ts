@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import type { HomeTabNavigation } from '../../../core/navigation/HomeTabs';
+import type { HomeTabNavigation } from '../../../core/navigation/homeTabRoutes';
 import { usePlaytime } from './usePlaytime';
 
 /**

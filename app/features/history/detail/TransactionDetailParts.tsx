@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
+import { DATE_PATTERNS, formatDate } from '../../../i18n/formats';
 import { ActivityIndicatorSt, COLORS, S3St, TextSt } from '../../../ui';
 import { getDateLanguage } from '../../../i18n/dateFormats';
 

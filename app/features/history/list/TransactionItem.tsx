@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { DATE_PATTERNS, formatDate, useTranslation } from '../../../i18n';
+import { useTranslation } from '../../../i18n';
+import { DATE_PATTERNS, formatDate } from '../../../i18n/formats';
 import { RightCarrotIcon } from '../../../icons';
 import { COLORS, P2St, S3St, TextSt, ViewAllButton } from '../../../ui';
 import { getDateLanguage } from '../../../i18n/dateFormats';

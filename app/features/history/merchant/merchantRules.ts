@@ -1,5 +1,5 @@
 import { WalletTypeEnum } from '../../../core/stores';
-import { DATE_PATTERNS, formatDate } from '../../../i18n';
+import { DATE_PATTERNS, formatDate } from '../../../i18n/formats';
 import {
   decimalToLocaleString,
   formatTransactionAmount,

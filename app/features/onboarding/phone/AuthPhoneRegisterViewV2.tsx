@@ -24,7 +24,7 @@ import {
   TextSt,
   toValidPhoneNumber,
 } from '../../../ui';
-import { formatTimeLeftExpanded } from '../../../i18n/dateFormats';
+import { formatTimeLeftExpanded } from '../../../i18n/durations';
 import { useOnboarding } from '../shared/useOnboarding';
 import { useSecondsCountdown } from '../shared/useSecondsCountdown';
 import { phoneRegistration } from '../shared/phoneRegistration';

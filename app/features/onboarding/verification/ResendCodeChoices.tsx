@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { CallIcon, SmsIcon, WhatsAppIcon } from '../../../icons';
 import { COLORS, H6St, LabelSt, ResendCodeChoice } from '../../../ui';
-import { formatTimeLeft } from '../../../i18n/dateFormats';
+import { formatTimeLeft } from '../../../i18n/durations';
 import { OTPRequestMethod, type OTPRequestMethodValue } from '../shared/OTPRequestMethod';
 import { useResendCodeChoices } from './useResendCodeChoices';
 import type { ResendChoiceState } from './verificationRules';

@@ -10,7 +10,7 @@ import { useSupportNumber } from '../../../core/screens/support';
 import type { CodeCheckAnswer } from '../../../core/session';
 import { useTranslation } from '../../../i18n';
 import { type BottomSheetStHandle } from '../../../ui';
-import { formatTimeLeftExpanded } from '../../../i18n/dateFormats';
+import { formatTimeLeftExpanded } from '../../../i18n/durations';
 import { useOnboarding } from '../shared/useOnboarding';
 import { currentLanguage } from '../shared/onboardingSteps';
 import { useSecondsCountdown } from '../shared/useSecondsCountdown';

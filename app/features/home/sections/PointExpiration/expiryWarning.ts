@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../i18n';
+import { formatDate } from '../../../../i18n/formats';
 
 /** The expiring points, rounded to the cent. */
 export function expiringPointsCount(points: number): number {

@@ -13,7 +13,7 @@ import {
   SafeAreaViewSt,
   TextSt,
 } from '../../../../ui';
-import { formatTimeLeftExpanded } from '../../../../i18n/dateFormats';
+import { formatTimeLeftExpanded } from '../../../../i18n/durations';
 
 import { resendArea, TIVRO_CODE_LENGTH } from './otpRules';
 import { useTivroWalletOtp } from './useTivroWalletOtp';
