@@ -7,7 +7,7 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
 
 import { useTranslation } from '../../i18n';
 import {
@@ -21,6 +21,7 @@ import {
 import { COLORS, useSpaceKeyTabs } from '../../ui';
 import { CONFIG } from '../config';
 import { reportError } from '../crash';
+import { useFlagClient } from '../flags';
 import { platform } from '../platform';
 import { useCheckCertificate } from '../session';
 import { home, type NavigationStateSnapshot } from '../stores';
@@ -146,6 +147,7 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
   function HomeTabs({ navigation, route }: ScreenProps<HomeParams>) {
     const { t } = useTranslation();
     const insets = useSafeAreaInsets();
+    const flags = useFlagClient();
     useCheckCertificate();
     useReplayKeptNavigation();
     usePrefetchTabScripts(screens);
@@ -165,6 +167,15 @@ export function createHomeTabs(screens: HomeTabScreens): ScreenComponent<HomePar
       <Tab.Screen
         name={name}
         component={withScreenBoundary(screens[name])}
+        listeners={({ navigation: tabs, route: tabRoute }) => ({
+          tabPress: (event) => {
+            if (tabs.isFocused() || screens[name].onTabPress?.({ flags }) !== true) return;
+            // The tab is drawn on the next task: a request started now leaves first and
+            // travels while the tab draws, rather than waiting for the whole drawing.
+            event.preventDefault();
+            setTimeout(() => tabs.dispatch(CommonActions.navigate(tabRoute.name, tabRoute.params)));
+          },
+        })}
         options={{
           title: t(titleKey),
           tabBarIcon: tabIcon(icon),

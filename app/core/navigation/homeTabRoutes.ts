@@ -6,6 +6,8 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 
+import type { FlagClient } from '../flags';
+
 import type { AppNavigation } from './types';
 
 // The customer's tabs as the rest of the app names them. The tab navigator itself (HomeTabs.tsx)
@@ -77,7 +79,20 @@ export interface HomeTabScreenProps<Tab extends HomeTab> {
   route: RouteProp<HomeTabParamList, Tab>;
 }
 
+/** What a tab's press handler is given: the flags the tabs are drawn under. */
+export interface TabPressContext {
+  flags: FlagClient;
+}
+
+/**
+ * A tab's screen as a feature gives it. `onTabPress` runs as the button of the tab, not yet
+ * shown, is pressed; it says whether it started what the tab's first frame needs (a request).
+ */
+export type HomeTabScreen<Tab extends HomeTab> = ComponentType<HomeTabScreenProps<Tab>> & {
+  onTabPress?: (context: TabPressContext) => boolean;
+};
+
 /** The screens the features give the tabs. */
 export type HomeTabScreens = {
-  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: ComponentType<HomeTabScreenProps<Tab>>;
+  [Tab in Exclude<HomeTab, 'ScanMainButton'>]: HomeTabScreen<Tab>;
 };

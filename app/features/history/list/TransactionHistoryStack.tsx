@@ -9,6 +9,8 @@ import type { RouteListOf } from '../../../core/navigation/types';
 
 import { TransactionHistoryMainView } from './TransactionHistoryMainView';
 
+export { fetchFirstPageAhead } from './useTransactionHistory';
+
 /** The routes of the history tab's stack and their params. */
 export type HistoryStackParamList = {
   TransactionHistoryMainView: undefined;

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { type AvailableWallets, home } from '../../../core/stores';
+import { fixedFlags } from '../../../core/navigation/testing';
+import { getQueryClient } from '../../../core/query';
+import { type AvailableWallets, auth, home } from '../../../core/stores';
 
 import type { ListRow } from './listRows';
+import { fetchFirstPageAhead } from './useTransactionHistory';
+import { historyKeys } from '../historyKeys';
 import { transactionHistoryStore } from '../shared/transactionHistoryStore';
 import { HISTORY_FLAGS, renderHistory } from '../testing/historyScreen';
 import { SALMA, signInAs } from '../../../testing/historySession';
@@ -312,6 +316,82 @@ describe('the wallet filter', () => {
     expect(historyCalls()).toEqual([
       `/${SALMA.wallets.tivro}/transaction-history?timezone=Africa%2FCasablanca&page=1`,
     ]);
+  });
+});
+
+describe('the first page started as the tab is pressed', () => {
+  const withListFlag = { flags: fixedFlags(HISTORY_FLAGS) };
+  const tivroFilter = {
+    id: 'from-home',
+    label: 'M-wallet',
+    value: { uuid: SALMA.wallets.tivro, walletType: 'tivro' as never },
+  };
+
+  test.each([
+    ['while it loads', () => Promise.resolve()],
+    [
+      'once its answer is in',
+      () =>
+        waitFor(() =>
+          expect(
+            getQueryClient().getQueryData(historyKeys.transactions(SALMA.wallets.tivro)),
+          ).toBeDefined(),
+        ),
+    ],
+  ])(
+    'is the page of the filter held; the list drawn %s shows it without a call of its own',
+    async (_case, meanwhile) => {
+      transactionHistoryStore.merge({ selectedWallet: tivroFilter });
+      expect(fetchFirstPageAhead(withListFlag)).toBe(true);
+      await meanwhile();
+      const view = renderHistory();
+      await listShown();
+      expect(historyCalls()).toEqual([
+        `/${SALMA.wallets.tivro}/transaction-history?timezone=Africa%2FCasablanca&page=1`,
+      ]);
+      expect(view.eventNames()).toEqual(['TransactionHistoryFetchTransactionsSuccess']);
+      // Later visits load again, as any visit does.
+      view.leave();
+      view.comeBack();
+      await waitFor(() => expect(historyCalls()).toHaveLength(2));
+    },
+  );
+
+  test.each([
+    ['signed out', () => auth.set.token(''), HISTORY_FLAGS],
+    [
+      'on the notifications tab',
+      () => transactionHistoryStore.merge({ currentTab: 'notificationTab' }),
+      HISTORY_FLAGS,
+    ],
+    ['without the list flag', () => undefined, {}],
+    [
+      'once started, its answer in or not',
+      () => {
+        fetchFirstPageAhead(withListFlag);
+        return waitFor(() => expect(historyCalls()).toHaveLength(1));
+      },
+      HISTORY_FLAGS,
+    ],
+  ])('starts nothing %s', async (_case, arrange, flags) => {
+    await arrange();
+    const before = historyCalls().length;
+    expect(fetchFirstPageAhead({ flags: fixedFlags(flags) })).toBe(false);
+    await act(() => Promise.resolve());
+    expect(historyCalls()).toHaveLength(before);
+  });
+
+  test('a failure nobody waited for leaves nothing behind: the list loads the page itself', async () => {
+    const passThrough = sandbox.fetchSpy.getMockImplementation();
+    sandbox.fetchSpy.mockRejectedValueOnce(new TypeError('network down'));
+    expect(fetchFirstPageAhead(withListFlag)).toBe(true);
+    await waitFor(() => expect(historyCalls()).toHaveLength(1));
+    if (passThrough) sandbox.fetchSpy.mockImplementation(passThrough);
+    const view = renderHistory();
+    await listShown();
+    expect(historyCalls()).toHaveLength(2);
+    expect(view.visits).not.toContain('GenericError');
+    expect(view.eventNames()).not.toContain('TransactionHistoryFetchTransactionsError');
   });
 });
 

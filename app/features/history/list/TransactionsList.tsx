@@ -92,7 +92,9 @@ export function TransactionsList() {
           renderItem={renderRow}
           onEndReached={fetchNextPage}
           onEndReachedThreshold={0.5}
-          initialNumToRender={14}
+          // Enough to fill a tall phone's list (rows are at least 64 px, bands 30); the rows
+          // below come in the list's next batch, after the first ones are on screen.
+          initialNumToRender={10}
           maxToRenderPerBatch={20}
           windowSize={9}
           refreshing={isFetchingNextPage}

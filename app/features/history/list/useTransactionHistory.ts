@@ -5,8 +5,9 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useAnalytics } from '../../../core/analytics';
 import type { AppNavigation } from '../../../core/navigation';
 import { platform } from '../../../core/platform';
+import { FLAGS, type FlagClient, toJsonFlag } from '../../../core/flags';
 import { getQueryClient } from '../../../core/query';
-import { isAbortError } from '../../../core/request';
+import { hasSession, isAbortError } from '../../../core/request';
 import { useSignedIn } from '../../../core/session';
 import { useTranslation } from '../../../i18n';
 
@@ -14,7 +15,7 @@ import { createHistoryPreparer } from './preparedHistory';
 import { fetchSaleBreakdown, getTransactionHistory } from '../shared/historyService';
 import type { TransactionHistoryPage } from '../shared/types';
 import { transactionHistoryStore } from '../shared/transactionHistoryStore';
-import { filterWalletUuid } from '../shared/historyStoreTypes';
+import { filterWalletUuid, HISTORY_TABS } from '../shared/historyStoreTypes';
 
 import { errorAsJson } from '../shared/errorJson';
 import { keepFirstPages } from '../shared/queryKeys';
@@ -26,6 +27,58 @@ export const FETCH_ERROR_EVENT = 'TransactionHistoryFetchTransactionsError';
 /** The next page while the answer says there is one. */
 export function nextPageOf(last: TransactionHistoryPage): number | undefined {
   return last.total_pages > last.page ? last.page + 1 : undefined;
+}
+
+/** The history query of one wallet filter: its pages, from the first. */
+function historyQuery(walletUuid: string | null) {
+  return {
+    queryKey: historyKeys.transactions(walletUuid),
+    queryFn: ({ pageParam }: { pageParam: number }) =>
+      getTransactionHistory({
+        page: pageParam,
+        timezone: platform().device.getTimeZone(),
+        walletUuid,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+  };
+}
+
+/**
+ * When each answer fetched ahead that no list has shown yet came, by wallet filter: the list
+ * mounting after it shows that answer rather than loading the page again.
+ */
+const unseenAnswerAt = new Map<string | null, number>();
+
+/**
+ * Starts the first page of the history the tab is about to show, as its button is pressed, and
+ * says whether it did: the request then travels while the screen is drawn, and the list,
+ * mounting, waits on that load or shows its answer rather than starting its own. Only for what
+ * the screen will show: while signed in, with the list's flag on, on the transactions tab, for
+ * the wallet filter held, and only when nothing of that filter is held (a return fetches its
+ * page as it gains the focus). A failure nobody waited for leaves nothing behind, so the list
+ * loads the page itself.
+ */
+export function fetchFirstPageAhead({ flags }: { flags: FlagClient }): boolean {
+  if (!hasSession()) return false;
+  if (transactionHistoryStore.get.currentTab() !== HISTORY_TABS.transactions) return false;
+  const listFlag = flags.getFlags()[FLAGS.CUSTOMER_TRANSACTION_HISTORY_LIST];
+  if (!toJsonFlag(listFlag).enabled) return false;
+  const client = getQueryClient();
+  const walletUuid = filterWalletUuid(transactionHistoryStore.get.selectedWallet());
+  const query = historyQuery(walletUuid);
+  if (client.getQueryState(query.queryKey) !== undefined) return false;
+  void client.prefetchInfiniteQuery(query).then(() => {
+    const held = client.getQueryCache().find({ queryKey: query.queryKey, exact: true });
+    // A list already waiting on the load has shown its answer.
+    if (!held || held.getObserversCount() > 0) return;
+    if (held.state.status === 'error') {
+      client.removeQueries({ queryKey: query.queryKey, exact: true });
+    } else {
+      unseenAnswerAt.set(walletUuid, held.state.dataUpdatedAt);
+    }
+  });
+  return true;
 }
 
 /** The sale-detail mutation: a sale uuid in, its detail out; never retried. */
@@ -54,19 +107,16 @@ export function useTransactionHistory({ shouldFetchHistory = false } = {}) {
 
   const query = useInfiniteQuery(
     {
-      queryKey: historyKeys.transactions(walletUuid),
-      queryFn: ({ pageParam }) =>
-        getTransactionHistory({
-          page: pageParam,
-          timezone: platform().device.getTimeZone(),
-          walletUuid,
-        }),
-      initialPageParam: 1,
-      getNextPageParam: nextPageOf,
+      ...historyQuery(walletUuid),
       enabled: shouldFetchHistory && isFocused && signedIn,
+      // An answer fetched ahead for this very mount is shown as it is; any other is loaded again.
+      refetchOnMount: (held) => unseenAnswerAt.get(walletUuid) !== held.state.dataUpdatedAt,
     },
     getQueryClient(),
   );
+
+  // After the mount has looked at it (the query's own effects run first): later mounts load.
+  useEffect(() => void unseenAnswerAt.delete(walletUuid), [walletUuid]);
 
   // On the blur event itself: a screen out of sight is frozen and runs no effects.
   useFocusEffect(useCallback(() => () => void keepFirstPages(), []));
