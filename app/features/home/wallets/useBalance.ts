@@ -49,28 +49,6 @@ function storedCopy<T>(key: readonly unknown[], read: () => T | null): () => T |
 }
 
 /**
- * Whether the reader's screen is focused, followed only while `needed`: a reader whose answer
- * does not depend on it is not drawn again each time the screen gains or loses the focus.
- */
-function useFocusedWhen(needed: boolean): boolean {
-  const navigation = useNavigation();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!needed) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation, needed],
-  );
-  const focused = useCallback(() => needed && navigation.isFocused(), [navigation, needed]);
-  return useSyncExternalStore(subscribe, focused, focused);
-}
-
-/**
  * The wallet list and one wallet's balance, from the stored copies first and then the server.
  * Every reader mirrors what it holds into the "home" store and the stored copies. A balance is
  * fetched only while the reader's screen is focused.
@@ -135,4 +113,26 @@ export function useBalance({
     walletBalance,
     availWallets: list,
   };
+}
+
+/**
+ * Whether the reader's screen is focused, followed only while `needed`: a reader whose answer
+ * does not depend on it is not drawn again each time the screen gains or loses the focus.
+ */
+function useFocusedWhen(needed: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!needed) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation, needed],
+  );
+  const focused = useCallback(() => needed && navigation.isFocused(), [navigation, needed]);
+  return useSyncExternalStore(subscribe, focused, focused);
 }
