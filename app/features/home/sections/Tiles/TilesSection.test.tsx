@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { fakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient } from '../../../../core/query';
@@ -15,11 +16,13 @@ const tileFetches = () =>
     .map(([url]) => new URL(String(url)).pathname)
     .filter((path) => path.includes('/tiles'));
 
-function renderTiles(profile: { enabled: boolean; value: string }) {
+function renderTiles(profile: { enabled: boolean; value: string }, drawn = { count: 0 }) {
   signInAs(sandbox.state, SALMA.uuid);
   return renderOnHomeScreen(
     <QueryClientProvider client={getQueryClient()}>
-      <Tiles />
+      <Profiler id="tiles" onRender={() => void (drawn.count += 1)}>
+        <Tiles />
+      </Profiler>
     </QueryClientProvider>,
     [],
     { flags: { campaigns_profile: profile } },
@@ -71,5 +74,23 @@ describe('the tiles section', () => {
     fireEvent.press(await screen.findByTestId('Tile_bad'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakePlatform().urlOpener.opened).toEqual([]);
+  });
+
+  test('losing the focus draws nothing; nothing is asked for while away, and the focus asks again', async () => {
+    const drawn = { count: 0 };
+    const view = renderTiles({ enabled: true, value: 'drivers' }, drawn);
+    await screen.findByTestId('Tile_refer-a-friend');
+    await act(async () => undefined);
+    const settled = drawn.count;
+
+    view.leaveHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+    await act(() => getQueryClient().invalidateQueries({ queryKey: ['tiles'] }));
+    expect(tileFetches()).toHaveLength(1);
+
+    view.backHome();
+    await waitFor(() => expect(tileFetches()).toHaveLength(2));
+    expect(screen.getByTestId('Tile_refer-a-friend')).toBeTruthy();
   });
 });
