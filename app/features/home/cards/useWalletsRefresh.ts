@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
@@ -15,17 +15,21 @@ export async function refreshWallets(): Promise<void> {
   await client.invalidateQueries({ queryKey: homeKeys.walletBalances() }, { cancelRefetch: false });
 }
 
-/** Refreshes the wallets when the screen gains focus and when the app comes back to the front. */
+/**
+ * Refreshes the wallets when the screen gains focus and when the app comes back to the front
+ * while it has it. The focus is followed by its events: the wallet area is not drawn again as the
+ * screen gains or loses it.
+ */
 export function useWalletsRefresh(): void {
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    void refreshWallets();
-    const appState = platform().appState;
-    let last = appState.current();
-    return appState.subscribe((next) => {
-      if (last !== 'active' && next === 'active') void refreshWallets();
-      last = next;
-    });
-  }, [isFocused]);
+  useFocusEffect(
+    useCallback(() => {
+      void refreshWallets();
+      const appState = platform().appState;
+      let last = appState.current();
+      return appState.subscribe((next) => {
+        if (last !== 'active' && next === 'active') void refreshWallets();
+        last = next;
+      });
+    }, []),
+  );
 }
