@@ -66,6 +66,15 @@ describe('a row of the home body', () => {
     const card = await screen.findByTestId('HomeSectionFallback_Tiles');
     expect(card).toHaveTextContent('Une erreur inattendue est survenueRéessayer');
   });
+
+  it('draws a section fetched ahead in its first pass, with no loading row; one fetched once only', async () => {
+    const load = jest.fn<ReturnType<SectionLoader>, []>().mockResolvedValue(Drawn);
+    await registry.fetchSection(load);
+    renderOnHomeScreen(<SectionRow entry={entry(load, 'FAQ')} />);
+    expect(screen.getByTestId('drawnSection')).toBeTruthy();
+    expect(screen.queryByTestId('HomeSectionLoading_FAQ')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the rows of the home body', () => {
