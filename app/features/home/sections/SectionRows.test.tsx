@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import * as registry from './registry';
 import type { HomeSectionEntry, SectionLoader } from './registry';
-import { SectionRow, SectionRows } from './SectionRows';
+import { FIRST_ROWS, SectionRow, SectionRows } from './SectionRows';
 
 jest.mock('../../../core/crash', () => ({
   ...jest.requireActual('../../../core/crash'),
@@ -101,11 +101,13 @@ describe('the rows of the home body', () => {
       .spyOn(registry, 'homeSectionEntry')
       .mockImplementation((name) => ({ ...real(name), load: undefined }));
     renderOnHomeScreen(<SectionRows />, [], { flags: { sections_order: flag } });
-    await act(async () => undefined);
-    const ids = screen
-      .getAllByTestId(/^HomeSectionRow_/)
-      .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
-    expect(ids).toEqual(rows);
+    const ids = () =>
+      screen
+        .getAllByTestId(/^HomeSectionRow_/)
+        .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
+    // The first rows come with the first frame, the rest with the next.
+    expect(ids()).toEqual(rows.slice(0, FIRST_ROWS));
+    await waitFor(() => expect(ids()).toEqual(rows));
     spy.mockRestore();
   });
 

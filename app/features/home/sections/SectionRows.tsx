@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useInView } from '../../../ui/sections/useInView';
@@ -36,9 +36,29 @@ export function SectionRow({ entry }: { entry: HomeSectionEntry }) {
   );
 }
 
+/** The rows drawn with the home's first frame: more than the tallest phone shows at first. */
+export const FIRST_ROWS = 3;
+
+/** False until the frame after the first one has had its turn. */
+function useFirstFramePassed(): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPassed(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return passed;
+}
+
 /**
  * The content sections of the home body in the order flag's order (or the fixed ones), rows
- * keyed by position.
+ * keyed by position. The first rows draw with the home; the rest, below the fold, once that
+ * frame is painted, so that the home shows (and asks for its data) sooner.
  */
 export function SectionRows() {
   const flags = useJsonFlags(ORDER_FLAGS);
@@ -46,5 +66,7 @@ export function SectionRows() {
     () => homeSectionNames(flags[FLAGS.SECTIONS_ORDER]).map(homeSectionEntry),
     [flags],
   );
-  return entries.map((entry, index) => <SectionRow key={index} entry={entry} />);
+  const all = useFirstFramePassed();
+  const shown = all ? entries : entries.slice(0, FIRST_ROWS);
+  return shown.map((entry, index) => <SectionRow key={index} entry={entry} />);
 }
