@@ -39,26 +39,30 @@ export function SectionRow({ entry }: { entry: HomeSectionEntry }) {
 /** The rows drawn with the home's first frame: more than the tallest phone shows at first. */
 export const FIRST_ROWS = 3;
 
-/** False until the frame after the first one has had its turn. */
-function useFirstFramePassed(): boolean {
-  const [passed, setPassed] = useState(false);
+/** Runs `task` once the app has a moment to spare (on the next task where that cannot be told). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** How many of `total` rows to draw: the first ones at once, then one more each idle moment. */
+function useRowsShown(total: number): number {
+  const [shown, setShown] = useState(FIRST_ROWS);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPassed(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return passed;
+    if (shown >= total) return undefined;
+    return whenIdle(() => setShown((count) => count + 1));
+  }, [shown, total]);
+  return shown;
 }
 
 /**
  * The content sections of the home body in the order flag's order (or the fixed ones), rows
- * keyed by position. The first rows draw with the home; the rest, below the fold, once that
- * frame is painted, so that the home shows (and asks for its data) sooner.
+ * keyed by position. The first rows draw with the home; the rest, below the fold, one at a
+ * time when the app is idle, so that the home shows (and asks for its data) sooner.
  */
 export function SectionRows() {
   const flags = useJsonFlags(ORDER_FLAGS);
@@ -66,7 +70,6 @@ export function SectionRows() {
     () => homeSectionNames(flags[FLAGS.SECTIONS_ORDER]).map(homeSectionEntry),
     [flags],
   );
-  const all = useFirstFramePassed();
-  const shown = all ? entries : entries.slice(0, FIRST_ROWS);
-  return shown.map((entry, index) => <SectionRow key={index} entry={entry} />);
+  const shown = useRowsShown(entries.length);
+  return entries.slice(0, shown).map((entry, index) => <SectionRow key={index} entry={entry} />);
 }
