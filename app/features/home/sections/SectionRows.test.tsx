@@ -105,7 +105,7 @@ describe('the rows of the home body', () => {
       screen
         .getAllByTestId(/^HomeSectionRow_/)
         .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
-    // The first rows come at once, the rest one by one after them.
+    // The first rows come at once, the rest after them.
     expect(ids()).toEqual(rows.slice(0, FIRST_ROWS));
     await waitFor(() => expect(ids()).toEqual(rows));
     spy.mockRestore();

@@ -49,20 +49,17 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** How many of `total` rows to draw: the first ones at once, then one more each idle moment. */
-function useRowsShown(total: number): number {
-  const [shown, setShown] = useState(FIRST_ROWS);
-  useEffect(() => {
-    if (shown >= total) return undefined;
-    return whenIdle(() => setShown((count) => count + 1));
-  }, [shown, total]);
-  return shown;
+/** False until the app has first been idle since the rows mounted. */
+function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
 }
 
 /**
  * The content sections of the home body in the order flag's order (or the fixed ones), rows
- * keyed by position. The first rows draw with the home; the rest, below the fold, one at a
- * time when the app is idle, so that the home shows (and asks for its data) sooner.
+ * keyed by position. The first rows draw with the home; the rest, below the fold, once the
+ * app is first idle, so that the home shows (and asks for its data) sooner.
  */
 export function SectionRows() {
   const flags = useJsonFlags(ORDER_FLAGS);
@@ -70,6 +67,8 @@ export function SectionRows() {
     () => homeSectionNames(flags[FLAGS.SECTIONS_ORDER]).map(homeSectionEntry),
     [flags],
   );
-  const shown = useRowsShown(entries.length);
-  return entries.slice(0, shown).map((entry, index) => <SectionRow key={index} entry={entry} />);
+  const all = useIdleOnce();
+  return (all ? entries : entries.slice(0, FIRST_ROWS)).map((entry, index) => (
+    <SectionRow key={index} entry={entry} />
+  ));
 }
