@@ -9,7 +9,6 @@ export { tivroTermsUrl } from './wallets/tivro/termsPage';
 export { useMWallet } from './wallets/tivro/useMWallet';
 export { transferWalletOf, transferWallets } from './wallets/transferWallets';
 export { type TransferWallet } from './wallets/types';
-export { readWalletsAtOpening } from './wallets/openingReads';
 export { useBalance } from './wallets/useBalance';
 export { useWallet } from './wallets/useWallet';
 export { shownBalance } from './wallets/walletRules';
