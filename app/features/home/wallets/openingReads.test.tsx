@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
 import { home } from '../../../core/stores';
-import { ok } from '../../../testing/apiMock';
+import { held, ok } from '../../../testing/apiMock';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { withSignedInApiMock } from '../../../testing/signedInApi';
 
@@ -113,6 +113,32 @@ describe("the sign-in's wallet read", () => {
     expect(balanceCalls()).toHaveLength(4);
     renderOnHomeScreen(<Card name="points" />);
     await waitFor(() => expect(balanceCalls()).toHaveLength(5));
+  });
+
+  test('answers that come once the wallet area is drawn are not asked for again', async () => {
+    api.on('GET /v1/wallets', () => ok([POINTS, FUEL]));
+    const points = held();
+    const fuel = held();
+    api.on('GET /v1/wallets/*/balance', ({ query }) =>
+      query.wallet_type === 'points' ? points.answer : fuel.answer,
+    );
+    const handOver = readWalletsAtOpening(TOKEN);
+    await waitFor(() => expect(balanceCalls()).toHaveLength(2));
+    act(handOver);
+    await waitFor(() => expect(home.get.availableWallets().dunora_credits?.uuid).toBe(FUEL.uuid));
+
+    renderOnHomeScreen(<WalletArea />);
+    await act(async () => {
+      points.release(200, { label: 'points', balance: 7 });
+      fuel.release(200, { label: 'dunora_credits', balance: 9 });
+    });
+
+    await waitFor(() =>
+      expect(screen.getByTestId('figure-dunora_credits')).toHaveTextContent(/^9$/),
+    );
+    expect(screen.getByTestId('figure-points')).toHaveTextContent(/^7$/);
+    expect(balanceCalls()).toHaveLength(2);
+    expect(api.callsTo('GET', '/v1/wallets')).toHaveLength(1);
   });
 
   test('a balance the read could not get is asked for again by its card', async () => {

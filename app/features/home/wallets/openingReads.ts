@@ -1,4 +1,4 @@
-import type { Query, QueryClient } from '@tanstack/react-query';
+import type { Query } from '@tanstack/react-query';
 
 import { getQueryClient } from '../../../core/query';
 import { WALLET_KINDS } from '../../../core/stores';
@@ -23,14 +23,15 @@ export function storedCopy<T>(key: readonly unknown[], read: () => T | null): ()
 /** How long an answer of the sign-in's read counts as fresh for the wallet area drawing it. */
 export const OPENING_READ_FRESH_MS = 5_000;
 
-/** The time of the answer each wallet query had from the sign-in's read, by query. */
-const openingAnswerAt = new Map<string, number>();
+/** The answers of the sign-in's read, with the time each came. */
+const openingAnswers = new WeakMap<object, number>();
 
-function keepOpeningAnswer(client: QueryClient, queryKey: readonly unknown[]): void {
-  const query = client.getQueryCache().find({ queryKey, exact: true });
-  if (query?.state.status === 'success' && query.state.fetchFailureCount === 0) {
-    openingAnswerAt.set(query.queryHash, query.state.dataUpdatedAt);
-  }
+/** The answer, kept as the sign-in's own as it comes (before any query holds it). */
+function asOpeningAnswer<T extends object>(answer: Promise<T>): Promise<T> {
+  return answer.then((data) => {
+    openingAnswers.set(data, Date.now());
+    return data;
+  });
 }
 
 /**
@@ -39,15 +40,15 @@ function keepOpeningAnswer(client: QueryClient, queryKey: readonly unknown[]): v
  * answer, a refresh's included, is stale at once.
  */
 export function isFreshOpeningAnswer<T>(query: Query<T>): boolean {
-  const at = query.state.dataUpdatedAt;
-  return openingAnswerAt.get(query.queryHash) === at && Date.now() - at < OPENING_READ_FRESH_MS;
+  const { data } = query.state;
+  if (typeof data !== 'object' || data === null) return false;
+  const at = openingAnswers.get(data);
+  return at !== undefined && Date.now() - at < OPENING_READ_FRESH_MS;
 }
 
 /** The wallet queries' stale time: at once, but for a fresh answer of the sign-in's read. */
 export function walletStaleTime<T>(query: Query<T>): number {
-  return openingAnswerAt.get(query.queryHash) === query.state.dataUpdatedAt
-    ? OPENING_READ_FRESH_MS
-    : 0;
+  return isFreshOpeningAnswer(query) ? OPENING_READ_FRESH_MS : 0;
 }
 
 const ignore = () => undefined;
@@ -61,13 +62,13 @@ const ignore = () => undefined;
  * shows it.
  */
 export function readWalletsAtOpening(token: string): () => void {
-  const list = fetchAvailableWallets({ token });
+  const list = asOpeningAnswer(fetchAvailableWallets({ token }));
   const balances = list.then((wallets) =>
     WALLET_KINDS.flatMap((type) => {
       const wallet = firstOfType(wallets, type);
       const uuid = wallet?.is_active ? wallet.uuid : null;
       if (!uuid) return [];
-      const answer = fetchWalletBalanceByUuid({ token, wallet: { type, uuid } });
+      const answer = asOpeningAnswer(fetchWalletBalanceByUuid({ token, wallet: { type, uuid } }));
       // Until it is handed over, a failure belongs to nobody.
       answer.catch(ignore);
       return [{ type, answer }];
@@ -82,18 +83,19 @@ export function readWalletsAtOpening(token: string): () => void {
         queryKey: homeKeys.walletList(),
         queryFn: () => list,
         initialData: storedCopy(homeKeys.walletList(), readStoredWallets),
+        // The query holds the answer itself, so that it is known as the sign-in's.
+        structuralSharing: false,
       })
-      .then(() => keepOpeningAnswer(client, homeKeys.walletList()), ignore);
+      .catch(ignore);
     Promise.all([list, balances]).then(([wallets, answers]) => {
       answers.forEach(({ type, answer }) => {
         const queryKey = homeKeys.walletBalance(type);
-        void client
-          .prefetchQuery({
-            queryKey,
-            queryFn: () => answer,
-            initialData: storedCopy(queryKey, () => readStoredBalance(type)),
-          })
-          .then(() => keepOpeningAnswer(client, queryKey));
+        void client.prefetchQuery({
+          queryKey,
+          queryFn: () => answer,
+          initialData: storedCopy(queryKey, () => readStoredBalance(type)),
+          structuralSharing: false,
+        });
       });
       // The cards take the wallets' ids from the published list: published once the balances
       // are in their queries, the cards mount onto them.
