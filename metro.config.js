@@ -39,7 +39,26 @@ config.resolver.assetExts.push('wasm');
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+/**
+ * Whether a bundle's modules are required where they are first used rather than when the module
+ * that imports them is set up. On in the browser's production build: the first script is set up
+ * at once on a slow phone's main thread, and most of what it holds (the screens' helpers, the
+ * libraries behind later presses) is not called before the first screen shows. There the bundler
+ * keeps the modules with side effects (and whatever imports them) required in order, as the
+ * optimised graph knows them; the development server has no such knowledge, and the phones'
+ * bundles stay as they were.
+ */
+function inlinesRequires({ dev, platform }) {
+  return platform === 'web' && !dev;
+}
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: inlinesRequires(options) } };
+};
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildValuesHash()}:${babelPluginsHash()}`;
 
 module.exports = config;
 module.exports.buildValuesHash = buildValuesHash;
+module.exports.inlinesRequires = inlinesRequires;

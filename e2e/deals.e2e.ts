@@ -35,10 +35,15 @@ function card(page: Page, uuid: string): Locator {
 }
 
 async function openDeals(page: Page, query = '') {
-  await page.waitForFunction(async () => {
-    const hooks = (window as { __qarvel?: Hooks }).__qarvel;
-    return (await hooks?.catalogue())?.status.hasSynced === true;
-  });
+  // Each look is an evaluation of its own: a waiting function's promise would count at once.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const hooks = (window as { __qarvel?: Hooks }).__qarvel;
+        return (await hooks?.catalogue())?.status.hasSynced === true;
+      }),
+    )
+    .toBe(true);
   await page.evaluate(
     (url) => (window as { __qarvel?: Hooks }).__qarvel?.openURL(url),
     `qarvel://DealsView${query}`,
