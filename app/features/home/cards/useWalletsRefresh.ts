@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import type { Query } from '@tanstack/react-query';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
@@ -25,17 +25,21 @@ export async function refreshWallets(): Promise<void> {
   );
 }
 
-/** Refreshes the wallets when the screen gains focus and when the app comes back to the front. */
+/**
+ * Refreshes the wallets when the screen gains focus and when the app comes back to the front
+ * while it has it. The focus is followed by its events: the wallet area is not drawn again as the
+ * screen gains or loses it.
+ */
 export function useWalletsRefresh(): void {
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    void refreshWallets();
-    const appState = platform().appState;
-    let last = appState.current();
-    return appState.subscribe((next) => {
-      if (last !== 'active' && next === 'active') void refreshWallets();
-      last = next;
-    });
-  }, [isFocused]);
+  useFocusEffect(
+    useCallback(() => {
+      void refreshWallets();
+      const appState = platform().appState;
+      let last = appState.current();
+      return appState.subscribe((next) => {
+        if (last !== 'active' && next === 'active') void refreshWallets();
+        last = next;
+      });
+    }, []),
+  );
 }

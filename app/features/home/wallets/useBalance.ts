@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getQueryClient } from '../../../core/query';
 import { sessionToken, useSessionToken } from '../../../core/request';
@@ -48,7 +48,6 @@ export function useBalance({
   wallet,
 }: UseBalanceOptions = {}): BalanceState {
   const token = useSessionToken();
-  const isFocused = useIsFocused();
   const client = getQueryClient();
   const signedIn = token !== '';
 
@@ -66,6 +65,7 @@ export function useBalance({
 
   const type = wallet?.type ?? null;
   const uuid = wallet?.uuid;
+  const isFocused = useFocusedWhen(Boolean(uuid));
   const balanceKey = homeKeys.walletBalance(type);
   const balanceQuery = useQuery<WalletBalance>(
     {
@@ -105,4 +105,26 @@ export function useBalance({
     walletBalance,
     availWallets: list,
   };
+}
+
+/**
+ * Whether the reader's screen is focused, followed only while `needed`: a reader whose answer
+ * does not depend on it is not drawn again each time the screen gains or loses the focus.
+ */
+function useFocusedWhen(needed: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!needed) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation, needed],
+  );
+  const focused = useCallback(() => needed && navigation.isFocused(), [navigation, needed]);
+  return useSyncExternalStore(subscribe, focused, focused);
 }
