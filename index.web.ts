@@ -1,23 +1,10 @@
-// Expo's own set-up: its runtime and the loader of the scripts fetched on demand. Without it here
-// the first script would start nothing it fetches on demand (the start language's texts): only
-// expo-sqlite brought it in otherwise, and that comes on demand itself.
-import 'expo';
-import { AppRegistry } from 'react-native';
-
-import { loadSharedScriptWithEach, sharedScriptOfPage } from './app/core/startup/sharedScript';
-import { markAppStart } from './app/core/startup/startTime';
-
-import { createWebPlatform } from './app/core/platform/web';
-import { WebFrameView } from './app/core/platform/webView/web';
-import { loadRoot, ROOT_COMPONENT_NAME } from './app/root';
-import { deferStyleCompilation } from './app/ui/theme/deferredStyles';
-
-markAppStart();
-// Before the app's modules load (`loadRoot`), so that their style sheets are written as drawn.
-deferStyleCompilation();
-const sharedScript = sharedScriptOfPage();
-if (sharedScript) loadSharedScriptWithEach(globalThis as Record<string, unknown>, sharedScript);
-AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () =>
-  loadRoot(() => ({ services: createWebPlatform(), webView: WebFrameView })),
-);
-AppRegistry.runApplication(ROOT_COMPONENT_NAME, { rootTag: document.getElementById('root') });
+// The browser's entry. The app starts in a microtask, just after the first script's top level has
+// run, not from that top level itself. Starting the app throws and catches a few errors on the
+// way (a library's feature checks, a style rule the browser refuses, the loader's first try at a
+// module it fetches on demand), and with developer tools attached every throw records a stack
+// with positions: a frame of the script's top level on that stack made the browser parse the
+// whole first script again to find them (140-300 ms at 4x CPU). Nothing runs between the two.
+queueMicrotask(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./app/webStart');
+});

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
@@ -15,7 +15,7 @@ import { TransactionFiltersOptions } from './TransactionFiltersOptions';
  * The filter row: "Filters: " and the chosen wallet; a press opens the filter sheet. The chosen
  * wallet is named in the current language, whatever language its filter was made in.
  */
-export function TransactionFilters() {
+export const TransactionFilters = memo(function TransactionFilters() {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetStHandle>(null);
   const selected = transactionHistoryStore.use.selectedWallet();
@@ -51,7 +51,7 @@ export function TransactionFilters() {
       <TransactionFiltersOptions modalRef={sheet} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -23,7 +23,7 @@ export const STATEMENT_SHEET_DELAY_MS = 1_500;
  * The fuel statement row, with its sheet beside it, while its flag is on. A press sends its
  * event and presents the sheet a moment later; the wait ends with the screen's focus.
  */
-export function GasStatementCta() {
+export const GasStatementCta = memo(function GasStatementCta() {
   const { t } = useTranslation();
   const { track } = useAnalytics();
   const enabled = useJsonFlags(STATEMENT_FLAGS)[FLAGS.GAS_STATEMENT_ENABLED].enabled;
@@ -88,7 +88,7 @@ export function GasStatementCta() {
       <GasStatementModal modalRef={sheet} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -235,6 +235,27 @@ describe('wallet list and balances', () => {
     expect(api.callsTo('GET', '/v1/wallets/*/balance')).toHaveLength(before + 1);
   });
 
+  test('a reader of the list alone is not drawn again as the screen gains or loses the focus', async () => {
+    answerWallets([POINTS]);
+    answerBalances({ points: pointsRecord(50) });
+    const drawn = { count: 0 };
+    function ListReader() {
+      const { availWallets } = useBalance({ shouldFetchAvailableWallets: true });
+      useEffect(() => {
+        drawn.count += 1;
+      });
+      return <Text testID="wallet-count">{String(availWallets?.length ?? '-')}</Text>;
+    }
+    const view = renderOnHomeScreen(<ListReader />);
+    await waitFor(() => expect(screen.getByTestId('wallet-count')).toHaveTextContent('1'));
+    const settled = drawn.count;
+
+    view.leaveHome();
+    view.backHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+  });
+
   test('missing and uuid-less wallets: no store key, no wallet, no balance fetch, loading stays', async () => {
     answerWallets([POINTS, { type: 'dunora_credits', uuid: null, is_active: false }]);
     answerBalances({ points: pointsRecord(5) });

@@ -1,11 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { getQueryClient } from '../../../core/query';
 import { sessionToken, useSessionToken } from '../../../core/request';
 
 import { mirrorBalance, mirrorWalletList } from './mirror';
+import { storedCopy, walletStaleTime } from './openingReads';
 import { readStoredBalance, readStoredWallets } from './storage';
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
@@ -38,17 +39,6 @@ export interface BalanceState {
 const NO_WALLETS: UserWallet[] = [];
 
 /**
- * The stored copy as the initial data of a query being made; a query that already exists (its
- * first fetch failed, say) never takes it later.
- */
-function storedCopy<T>(key: readonly unknown[], read: () => T | null): () => T | undefined {
-  return () =>
-    getQueryClient().getQueryCache().find({ queryKey: key, exact: true })
-      ? undefined
-      : (read() ?? undefined);
-}
-
-/**
  * The wallet list and one wallet's balance, from the stored copies first and then the server.
  * Every reader mirrors what it holds into the "home" store and the stored copies. A balance is
  * fetched only while the reader's screen is focused.
@@ -58,7 +48,6 @@ export function useBalance({
   wallet,
 }: UseBalanceOptions = {}): BalanceState {
   const token = useSessionToken();
-  const isFocused = useIsFocused();
   const client = getQueryClient();
   const signedIn = token !== '';
 
@@ -67,6 +56,7 @@ export function useBalance({
       queryKey: homeKeys.walletList(),
       queryFn: () => fetchAvailableWallets({ token: sessionToken() }),
       enabled: shouldFetchAvailableWallets && signedIn,
+      staleTime: walletStaleTime,
       initialData: storedCopy(homeKeys.walletList(), readStoredWallets),
       placeholderData: NO_WALLETS,
     },
@@ -75,6 +65,7 @@ export function useBalance({
 
   const type = wallet?.type ?? null;
   const uuid = wallet?.uuid;
+  const isFocused = useFocusedWhen(Boolean(uuid));
   const balanceKey = homeKeys.walletBalance(type);
   const balanceQuery = useQuery<WalletBalance>(
     {
@@ -84,6 +75,7 @@ export function useBalance({
           ? () => fetchWalletBalanceByUuid({ token: sessionToken(), wallet: { type, uuid } })
           : skipToken,
       enabled: Boolean(uuid) && isFocused && signedIn,
+      staleTime: walletStaleTime,
       initialData:
         type === null ? undefined : storedCopy(balanceKey, () => readStoredBalance(type)),
     },
@@ -113,4 +105,26 @@ export function useBalance({
     walletBalance,
     availWallets: list,
   };
+}
+
+/**
+ * Whether the reader's screen is focused, followed only while `needed`: a reader whose answer
+ * does not depend on it is not drawn again each time the screen gains or loses the focus.
+ */
+function useFocusedWhen(needed: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!needed) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation, needed],
+  );
+  const focused = useCallback(() => needed && navigation.isFocused(), [navigation, needed]);
+  return useSyncExternalStore(subscribe, focused, focused);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
@@ -23,8 +24,11 @@ const BANNER_HEIGHT = 161;
 /** Out-of-stock pills: white on this red reads at 4.8:1. */
 export const OUT_OF_STOCK_RED = COLORS.red[700];
 
-/** One brand of the catalogue: its banner, logo, name and category; a tap opens its offers. */
-export function InAppPurchaseItem({
+/**
+ * One brand of the catalogue: its banner, logo, name and category; a tap opens its offers. A strip
+ * that draws again with the same brands (the home's, as its tab loses the focus) leaves its cards.
+ */
+export const InAppPurchaseItem = memo(function InAppPurchaseItem({
   item,
   navigation,
   width,
@@ -88,7 +92,7 @@ export function InAppPurchaseItem({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
