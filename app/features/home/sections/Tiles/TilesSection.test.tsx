@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { fakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient } from '../../../../core/query';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';
 import { SALMA, signInAs } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import { SectionInViewProvider } from '../SectionInView';
 import { Tiles } from './TilesSection';
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
@@ -15,15 +17,29 @@ const tileFetches = () =>
     .map(([url]) => new URL(String(url)).pathname)
     .filter((path) => path.includes('/tiles'));
 
-function renderTiles(profile: { enabled: boolean; value: string }) {
-  signInAs(sandbox.state, SALMA.uuid);
-  return renderOnHomeScreen(
+/** Moves the rendered row in or out of view. */
+const inViewSetter: { current: (inView: boolean) => void } = { current: () => undefined };
+const showInView = (inView: boolean) => inViewSetter.current(inView);
+
+function TilesIn({ initial }: { initial: boolean }) {
+  const [inView, setInView] = useState(initial);
+  useEffect(() => {
+    inViewSetter.current = setInView;
+  }, []);
+  return (
     <QueryClientProvider client={getQueryClient()}>
-      <Tiles />
-    </QueryClientProvider>,
-    [],
-    { flags: { campaigns_profile: profile } },
+      <SectionInViewProvider inView={inView}>
+        <Tiles />
+      </SectionInViewProvider>
+    </QueryClientProvider>
   );
+}
+
+function renderTiles(profile: { enabled: boolean; value: string }, inView = true) {
+  signInAs(sandbox.state, SALMA.uuid);
+  return renderOnHomeScreen(<TilesIn initial={inView} />, [], {
+    flags: { campaigns_profile: profile },
+  });
 }
 
 describe('the tiles section', () => {
@@ -56,6 +72,19 @@ describe('the tiles section', () => {
     expect(events.filter((event) => event.name === 'TilesClicked')).toEqual([
       expect.objectContaining({ properties: { name: 'dunora-card' } }),
     ]);
+  });
+
+  test('the animation starts only once the row comes into view, and plays on when it leaves', async () => {
+    renderTiles({ enabled: true, value: 'drivers' }, false);
+    await screen.findByTestId('Tile_refer-a-friend');
+    expect(screen.getByTestId('TileAnimation')).toBeTruthy();
+    expect(fakePlatform().vectorAnimation.playing).toEqual([]);
+    act(() => showInView(true));
+    expect(fakePlatform().vectorAnimation.playing).toEqual([
+      expect.stringMatching(/\/cdn\/home-content\/coins\.json$/),
+    ]);
+    act(() => showInView(false));
+    expect(fakePlatform().vectorAnimation.playing).toHaveLength(1);
   });
 
   test('a tile whose target is no https or own link opens nothing', async () => {
