@@ -8,7 +8,7 @@ import { setStartupRoutine } from './core/navigation/startup';
 import { installPlatform, type PlatformSet, type WebViewProps } from './core/platform';
 import { AppErrorBoundary } from './core/screens/ErrorBoundary';
 import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
-import { startSessionService } from './core/session';
+import { startOpeningReads, startSessionService } from './core/session';
 import { Application, startOverTheAirUpdates, useLoadPackages } from './core/startup';
 import { wireCoreServices } from './core/wiring';
 import { installSupportContactSheet } from './features/account/support/install';
@@ -61,6 +61,10 @@ export function composeApp(entry: EntryPlatform): ComponentType {
 
   // 3. The session service: a refused call of the main API ends the session through it.
   startSessionService();
+
+  //    What a sign-in reads at once (the reads are put in place on the sign-in screens) reaches
+  //    the screens in the update that opens the session.
+  startOpeningReads();
 
   // 4. Texts, formats and layout direction in the start language (one restart at most, when the
   //    launch came up in the other direction).

@@ -8,6 +8,8 @@ import type * as RoutesModule from './routes';
 import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
 import { TransactionHistoryStack } from './features/history/routes';
 import { TransferMainView } from './features/transfers/routes';
+import { auth } from './core/stores';
+import { prefetchWalletReads } from './features/home/wallets/prefetchReads';
 import {
   genericViews,
   mainStackRoutes,
@@ -16,6 +18,8 @@ import {
   proViews,
   statusRoutes,
 } from './routes';
+
+jest.mock('./features/home/wallets/prefetchReads', () => ({ prefetchWalletReads: jest.fn() }));
 
 const names = (routes: RouteList): string[] => routes.map((route) => route.name);
 
@@ -146,5 +150,17 @@ describe('fetching ahead of the home', () => {
     prefetchForRoute(PIN_ENTRY_ROUTE);
     prefetchForRoute('Home');
     expect(fetched()).toEqual([1, 1]);
+  });
+
+  test("the sign-in's wallet read is fetched ahead for a customer, never for a merchant", () => {
+    const asked = jest.mocked(prefetchWalletReads);
+    asked.mockClear();
+    auth.set.isProUser(true);
+    prefetchForRoute(PIN_ENTRY_ROUTE);
+    expect(asked).not.toHaveBeenCalled();
+    auth.set.isProUser(false);
+    prefetchForRoute(PIN_ENTRY_ROUTE);
+    expect(asked).toHaveBeenCalledTimes(1);
+    auth.reset();
   });
 });

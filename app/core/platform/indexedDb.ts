@@ -2,6 +2,8 @@
 export interface IndexedDbTable {
   /** Runs one request and settles when its transaction has committed. */
   run<T>(mode: IDBTransactionMode, action: (table: IDBObjectStore) => IDBRequest<T>): Promise<T>;
+  /** Opens the database (making it on its first use) ahead of the first request. */
+  open(): Promise<void>;
 }
 
 export interface IndexedDbTableOptions {
@@ -53,6 +55,7 @@ export function indexedDbTable({
   }
 
   return {
+    open: async () => void (await open()),
     async run(mode, action) {
       const transaction = (await open()).transaction(table, mode);
       const request = action(transaction.objectStore(table));

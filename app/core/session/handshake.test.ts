@@ -12,6 +12,7 @@ import { SliceNotKeptError } from '../stores/persistence/bindSlice';
 import { flushPersistence } from '../stores/persistence/startPersistence';
 import { deviceKeyService } from './deviceKeyService';
 import { performHandshake } from './handshake';
+import { addOpeningRead, startOpeningReads } from './openingReads';
 import { MissingSessionTokenError } from './sessionToken';
 import {
   failure,
@@ -311,6 +312,33 @@ describe('performHandshake', () => {
       expect(auth.get.token()).toBe(API_TOKEN);
       expect(await slices.storedToken()).toBe(API_TOKEN);
     });
+
+    test.each([
+      ['kept', true],
+      ['not kept', false],
+    ])(
+      'the opening reads start with the answer and are handed over only once the session is %s',
+      async (_, kept) => {
+        if (!kept) slices.saveKey = () => Promise.reject(new Error('QuotaExceededError'));
+        const started: string[] = [];
+        const handedOver: string[] = [];
+        const remove = addOpeningRead((token) => {
+          // Started before the session is kept: nobody is signed in yet.
+          started.push(`${token} while signed in as "${auth.get.token()}"`);
+          return () => handedOver.push(auth.get.token());
+        });
+        const stop = startOpeningReads();
+        try {
+          await performHandshake({ originalPIN: PIN, acceptBiometric: false }).catch(() => null);
+        } finally {
+          remove();
+          stop();
+        }
+        expect(started).toEqual([`${API_TOKEN} while signed in as ""`]);
+        expect(handedOver).toEqual(kept ? [API_TOKEN] : []);
+        expect(auth.get.token()).toBe(kept ? API_TOKEN : '');
+      },
+    );
 
     test('a session that cannot be kept signs nobody in and leaves no token behind', async () => {
       slices.saveKey = () => Promise.reject(new Error('QuotaExceededError'));

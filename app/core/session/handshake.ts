@@ -14,6 +14,7 @@ import { offerBiometricKeychainStorage } from './biometricOffer';
 import { deviceKeyService } from './deviceKeyService';
 import { advertisingId, askAttributionId, generateDeviceKey } from './handshakeDevice';
 import { handshakeRequest } from './handshakeRequest';
+import { beginOpeningReads, dropOpeningReads } from './openingReads';
 import { MissingSessionTokenError, sessionTokenOf } from './sessionToken';
 import { textOf } from './values';
 
@@ -125,6 +126,9 @@ export async function performHandshake(params: HandshakeParams): Promise<void> {
   );
   const apiToken = sessionTokenOf(answer);
   if (apiToken === '') throw new MissingSessionTokenError();
+  // The first signed-in reads travel while the session is being kept; they reach the screens
+  // only once it is.
+  beginOpeningReads(apiToken);
 
   home.set.isRestricted(Boolean(answer.is_restricted));
   account.merge({
@@ -145,11 +149,16 @@ export async function performHandshake(params: HandshakeParams): Promise<void> {
 
   // The token switches the app to the signed-in stack, so it reaches the store only once it is
   // kept for the next launch; until then the customer stays on the screen that signs in.
-  await commitDurably(auth, {
-    hasCheckedToken: true,
-    PINLength: originalPIN.length,
-    preAuthToken: '',
-    token: apiToken,
-    acceptBiometric,
-  });
+  try {
+    await commitDurably(auth, {
+      hasCheckedToken: true,
+      PINLength: originalPIN.length,
+      preAuthToken: '',
+      token: apiToken,
+      acceptBiometric,
+    });
+  } catch (error) {
+    dropOpeningReads();
+    throw error;
+  }
 }

@@ -25,6 +25,7 @@ export {
   type SetNewPinParams,
 } from './pinCalls';
 export { MissingSessionTokenError } from './sessionToken';
+export { addOpeningRead, type OpeningRead, startOpeningReads } from './openingReads';
 export { useSignedIn } from './storedToken';
 export {
   checkVerificationCode,

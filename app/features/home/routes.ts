@@ -1,1 +1,2 @@
 export { prefetchHomeSections } from './sections/registry';
+export { prefetchWalletReads } from './wallets/prefetchReads';

@@ -9,7 +9,7 @@ import type { KeyRecordStore } from './keyRecords';
 export function createIndexedDbKeyRecordStore(
   factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
 ): KeyRecordStore {
-  const { run } = indexedDbTable({
+  const { run, open } = indexedDbTable({
     factory,
     database: 'qarvel-keystore',
     table: 'keys',
@@ -17,6 +17,7 @@ export function createIndexedDbKeyRecordStore(
   });
 
   return {
+    open,
     get: (tag) => run<unknown>('readonly', (table) => table.get(tag)),
     put: async (tag, record) => void (await run('readwrite', (table) => table.put(record, tag))),
     delete: async (tag) => void (await run('readwrite', (table) => table.delete(tag))),

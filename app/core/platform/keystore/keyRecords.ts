@@ -14,6 +14,8 @@ export interface DeviceKeyRecord {
  * that the keystore, not the store, decides whether it is a usable record.
  */
 export interface KeyRecordStore {
+  /** Opens the storage ahead of the first record, where opening it takes time. */
+  open?(): Promise<void>;
   get(tag: string): Promise<unknown>;
   put(tag: string, record: DeviceKeyRecord): Promise<void>;
   delete(tag: string): Promise<void>;

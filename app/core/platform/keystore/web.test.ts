@@ -121,6 +121,24 @@ describe('the web keystore', () => {
     made.mockRestore();
   });
 
+  it.each([
+    ['opens', async () => undefined],
+    ['cannot open', async () => Promise.reject(new Error('blocked'))],
+  ])(
+    'opens the key storage while the pair is made ahead; one that %s leaves the sign-in its keeping',
+    async (_, open) => {
+      const entries = new Map<string, unknown>();
+      const records = { ...createMemoryKeyRecordStore(entries), open: jest.fn(open) };
+      const keystore = createWebKeystore({ records });
+
+      await keystore.prepareKeyPair?.(2048);
+      expect(records.open).toHaveBeenCalledTimes(1);
+      const publicKey = await keystore.generateKeyPair(TAG, 2048);
+      expect(entries.has(TAG)).toBe(true);
+      expect(verifyDeviceSignature('x', await keystore.sign(TAG, 'x'), publicKey)).toBe(true);
+    },
+  );
+
   it('makes the pair at generation when the one made ahead failed', async () => {
     const made = jest
       .spyOn(globalThis.crypto.subtle, 'generateKey')

@@ -132,6 +132,9 @@ export function createWebKeystore({
     },
 
     async prepareKeyPair(size) {
+      // The storage opened now (made, on a first sign-in) spares the sign-in that wait; one that
+      // cannot open is opened again, or fails, when the pair is kept.
+      records.open?.().catch(() => undefined);
       if (ahead?.size !== size) ahead = { size, made: makeRecord('the next key', size) };
       const current = ahead;
       try {

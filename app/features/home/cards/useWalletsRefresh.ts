@@ -1,18 +1,28 @@
 import { useCallback } from 'react';
+import type { Query } from '@tanstack/react-query';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
 import { homeKeys } from '../homeKeys';
+import { isFreshOpeningAnswer } from '../wallets/openingReads';
 
 /**
  * Marks the wallet list stale and waits for its refetch, then does the same for every balance,
- * so that the list request always goes first. A refetch already running is joined, not restarted.
+ * so that the list request always goes first. A refetch already running is joined, not restarted;
+ * what the sign-in has just read is not asked for again.
  */
 export async function refreshWallets(): Promise<void> {
   const client = getQueryClient();
-  await client.invalidateQueries({ queryKey: homeKeys.walletList() }, { cancelRefetch: false });
-  await client.invalidateQueries({ queryKey: homeKeys.walletBalances() }, { cancelRefetch: false });
+  const predicate = (query: Query) => !isFreshOpeningAnswer(query);
+  await client.invalidateQueries(
+    { queryKey: homeKeys.walletList(), predicate },
+    { cancelRefetch: false },
+  );
+  await client.invalidateQueries(
+    { queryKey: homeKeys.walletBalances(), predicate },
+    { cancelRefetch: false },
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,35 +49,59 @@ function useFraudCheckOnFocus(): void {
   );
 }
 
+type HomeNavigation = HomeTabScreenProps<'HomeMain'>['navigation'];
+type HomeRoute = HomeTabScreenProps<'HomeMain'>['route'];
+
+/**
+ * The fraud check on focus, the PIN check of the launch and the fuel-statement link. Their state
+ * settles one answer at a time after sign-in; held here, it draws nothing else again.
+ */
+function HomeChecks({ navigation }: { navigation: HomeNavigation }) {
+  useFraudCheckOnFocus();
+  usePinAtLaunchPrompt(navigation);
+  useGasStatementLink();
+  return null;
+}
+
+/** The location (or camera) permission prompt, asked for by the store or the route. */
+function PermissionPrompt({ navigation, route }: { navigation: HomeNavigation; route: HomeRoute }) {
+  const blockedLocation = home.use.displayBlockedLocationPermission();
+  const cameraPermission = isTruthyParam(route.params?.showActivationCameraPermission);
+  if (!cameraPermission && !blockedLocation) return null;
+  return (
+    <GiveLocationPermissionModal
+      cameraPermission={cameraPermission}
+      onClose={() => {
+        home.set.displayBlockedLocationPermission(false);
+        navigation.setParams({ showActivationCameraPermission: 'false' });
+      }}
+    />
+  );
+}
+
+function SupportChatTutorial() {
+  return <CsChatTutorialPopup show={useTutorialWanted()} />;
+}
+
+// The header and the body draw again only for their own state, not the screen's.
+const Header = memo(LogoHeader);
+const Body = memo(MenuModal);
+
 /**
  * The home tab: the header, the home body and the overlays that open by themselves. It runs
  * the fraud check on focus, the PIN check of the launch and the home's deep-link parameters.
  */
 export function HomeMainView({ navigation, route }: HomeTabScreenProps<'HomeMain'>) {
   const insets = useSafeAreaInsets();
-  useFraudCheckOnFocus();
-  usePinAtLaunchPrompt(navigation);
-  useGasStatementLink();
-  const tutorialWanted = useTutorialWanted();
-  const blockedLocation = home.use.displayBlockedLocationPermission();
-  const cameraPermission = isTruthyParam(route.params?.showActivationCameraPermission);
-
   return (
     <View testID="HomeMainView" style={[styles.screen, { paddingTop: insets.top }]}>
-      <LogoHeader />
-      <MenuModal />
+      <HomeChecks navigation={navigation} />
+      <Header />
+      <Body />
       <BadgeModal />
-      {cameraPermission || blockedLocation ? (
-        <GiveLocationPermissionModal
-          cameraPermission={cameraPermission}
-          onClose={() => {
-            home.set.displayBlockedLocationPermission(false);
-            navigation.setParams({ showActivationCameraPermission: 'false' });
-          }}
-        />
-      ) : null}
+      <PermissionPrompt navigation={navigation} route={route} />
       <RestrictedCustomerView />
-      <CsChatTutorialPopup show={tutorialWanted} />
+      <SupportChatTutorial />
     </View>
   );
 }

@@ -33,27 +33,35 @@ function useHomeBodyRefresh() {
   );
 }
 
+/** Holds the refresh's state, so that its answers draw nothing of the body again. */
+function HomeBodyRefresh() {
+  useHomeBodyRefresh();
+  return null;
+}
+
 /**
  * The scrolling home body: the wallet area on its band, the banner slot, then the
  * expiring-points warning and the content sections.
  */
 export function MenuModal() {
-  useHomeBodyRefresh();
   return (
-    <ScrollView
-      testID="HomeBody"
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
-      <View style={styles.walletBand}>
-        <Balance />
-      </View>
-      <HomeBanner />
-      <View style={styles.sections} testID="HomeSections">
-        <PointExpirationWarning />
-        <SectionRows />
-      </View>
-    </ScrollView>
+    <>
+      <HomeBodyRefresh />
+      <ScrollView
+        testID="HomeBody"
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.walletBand}>
+          <Balance />
+        </View>
+        <HomeBanner />
+        <View style={styles.sections} testID="HomeSections">
+          <PointExpirationWarning />
+          <SectionRows />
+        </View>
+      </ScrollView>
+    </>
   );
 }
 

@@ -1,28 +1,25 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { SectionLoader } from './registry';
-
-/** Sections already fetched, drawn at once when their row mounts again. */
-const loaded = new Map<SectionLoader, ComponentType>();
+import { fetchedSection, fetchSection, type SectionLoader } from './registry';
 
 type LoadState = { component: ComponentType } | { error: unknown } | null;
 
 /**
- * Fetches a section's script on its first draw. A failed fetch is thrown while drawing, so the
- * row's error card takes the section's place; its retry mounts this anew and fetches again.
+ * Draws a section, fetching its script first unless it is in already (the sign-in fetches them
+ * ahead). A failed fetch is thrown while drawing, so the row's error card takes the section's
+ * place; its retry mounts this anew and fetches again.
  */
 export function LoadedSection({ load, name }: { load: SectionLoader; name: string }) {
   const [state, setState] = useState<LoadState>(() => {
-    const component = loaded.get(load);
+    const component = fetchedSection(load);
     return component ? { component } : null;
   });
   useEffect(() => {
     if (state !== null) return undefined;
     let live = true;
-    load().then(
+    fetchSection(load).then(
       (component) => {
-        loaded.set(load, component);
         if (live) setState({ component });
       },
       (error: unknown) => {

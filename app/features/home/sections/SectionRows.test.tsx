@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import * as registry from './registry';
 import type { HomeSectionEntry, SectionLoader } from './registry';
-import { SectionRow, SectionRows } from './SectionRows';
+import { FIRST_ROWS, SectionRow, SectionRows } from './SectionRows';
 
 jest.mock('../../../core/crash', () => ({
   ...jest.requireActual('../../../core/crash'),
@@ -66,6 +66,15 @@ describe('a row of the home body', () => {
     const card = await screen.findByTestId('HomeSectionFallback_Tiles');
     expect(card).toHaveTextContent('Une erreur inattendue est survenueRéessayer');
   });
+
+  it('draws a section fetched ahead in its first pass, with no loading row; one fetched once only', async () => {
+    const load = jest.fn<ReturnType<SectionLoader>, []>().mockResolvedValue(Drawn);
+    await registry.fetchSection(load);
+    renderOnHomeScreen(<SectionRow entry={entry(load, 'FAQ')} />);
+    expect(screen.getByTestId('drawnSection')).toBeTruthy();
+    expect(screen.queryByTestId('HomeSectionLoading_FAQ')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the rows of the home body', () => {
@@ -92,11 +101,13 @@ describe('the rows of the home body', () => {
       .spyOn(registry, 'homeSectionEntry')
       .mockImplementation((name) => ({ ...real(name), load: undefined }));
     renderOnHomeScreen(<SectionRows />, [], { flags: { sections_order: flag } });
-    await act(async () => undefined);
-    const ids = screen
-      .getAllByTestId(/^HomeSectionRow_/)
-      .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
-    expect(ids).toEqual(rows);
+    const ids = () =>
+      screen
+        .getAllByTestId(/^HomeSectionRow_/)
+        .map((node) => String(node.props.testID).replace('HomeSectionRow_', ''));
+    // The first rows come at once, the rest after them.
+    expect(ids()).toEqual(rows.slice(0, FIRST_ROWS));
+    await waitFor(() => expect(ids()).toEqual(rows));
     spy.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useInView } from '../../../ui/sections/useInView';
@@ -36,9 +36,30 @@ export function SectionRow({ entry }: { entry: HomeSectionEntry }) {
   );
 }
 
+/** The rows drawn with the home's first frame: more than the tallest phone shows at first. */
+export const FIRST_ROWS = 3;
+
+/** Runs `task` once the app has a moment to spare (on the next task where that cannot be told). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** False until the app has first been idle since the rows mounted. */
+function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
+}
+
 /**
  * The content sections of the home body in the order flag's order (or the fixed ones), rows
- * keyed by position.
+ * keyed by position. The first rows draw with the home; the rest, below the fold, once the
+ * app is first idle, so that the home shows (and asks for its data) sooner.
  */
 export function SectionRows() {
   const flags = useJsonFlags(ORDER_FLAGS);
@@ -46,5 +67,8 @@ export function SectionRows() {
     () => homeSectionNames(flags[FLAGS.SECTIONS_ORDER]).map(homeSectionEntry),
     [flags],
   );
-  return entries.map((entry, index) => <SectionRow key={index} entry={entry} />);
+  const all = useIdleOnce();
+  return (all ? entries : entries.slice(0, FIRST_ROWS)).map((entry, index) => (
+    <SectionRow key={index} entry={entry} />
+  ));
 }

@@ -87,6 +87,22 @@ export function unconnectedSections(): HomeSectionId[] {
   return (Object.keys(SECTIONS) as HomeSectionId[]).filter((name) => !SECTIONS[name].load);
 }
 
+/** Sections whose script is in, drawn at once when a row of them mounts. */
+const fetched = new Map<SectionLoader, ComponentType>();
+
+/** The section's component if its script is in already. */
+export function fetchedSection(load: SectionLoader): ComponentType | undefined {
+  return fetched.get(load);
+}
+
+/** Fetches a section's script (again after a failure); its component is kept once it is in. */
+export function fetchSection(load: SectionLoader): Promise<ComponentType> {
+  return load().then((component) => {
+    fetched.set(load, component);
+    return component;
+  });
+}
+
 let prefetched = false;
 
 /**
@@ -98,6 +114,6 @@ export function prefetchHomeSections(): void {
   if (prefetched) return;
   prefetched = true;
   for (const entry of Object.values(SECTIONS)) {
-    entry.load?.().catch(() => undefined);
+    if (entry.load) fetchSection(entry.load).catch(() => undefined);
   }
 }

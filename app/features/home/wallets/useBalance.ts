@@ -6,6 +6,7 @@ import { getQueryClient } from '../../../core/query';
 import { sessionToken, useSessionToken } from '../../../core/request';
 
 import { mirrorBalance, mirrorWalletList } from './mirror';
+import { storedCopy, walletStaleTime } from './openingReads';
 import { readStoredBalance, readStoredWallets } from './storage';
 import type { UserWallet, WalletBalance, WalletRef } from './types';
 import { fetchAvailableWallets, fetchWalletBalanceByUuid } from './walletService';
@@ -38,17 +39,6 @@ export interface BalanceState {
 const NO_WALLETS: UserWallet[] = [];
 
 /**
- * The stored copy as the initial data of a query being made; a query that already exists (its
- * first fetch failed, say) never takes it later.
- */
-function storedCopy<T>(key: readonly unknown[], read: () => T | null): () => T | undefined {
-  return () =>
-    getQueryClient().getQueryCache().find({ queryKey: key, exact: true })
-      ? undefined
-      : (read() ?? undefined);
-}
-
-/**
  * The wallet list and one wallet's balance, from the stored copies first and then the server.
  * Every reader mirrors what it holds into the "home" store and the stored copies. A balance is
  * fetched only while the reader's screen is focused.
@@ -66,6 +56,7 @@ export function useBalance({
       queryKey: homeKeys.walletList(),
       queryFn: () => fetchAvailableWallets({ token: sessionToken() }),
       enabled: shouldFetchAvailableWallets && signedIn,
+      staleTime: walletStaleTime,
       initialData: storedCopy(homeKeys.walletList(), readStoredWallets),
       placeholderData: NO_WALLETS,
     },
@@ -75,7 +66,7 @@ export function useBalance({
   const type = wallet?.type ?? null;
   const uuid = wallet?.uuid;
   const balanceKey = homeKeys.walletBalance(type);
-  const whileFocused = useWhileFocused(balanceKey, client);
+  const whileFocused = useWhileFocused(balanceKey, client, walletStaleTime);
   const balanceQuery = useQuery<WalletBalance>(
     {
       queryKey: balanceKey,
@@ -84,6 +75,7 @@ export function useBalance({
           ? () => fetchWalletBalanceByUuid({ token: sessionToken(), wallet: { type, uuid } })
           : skipToken,
       enabled: uuid && signedIn ? whileFocused : false,
+      staleTime: walletStaleTime,
       initialData:
         type === null ? undefined : storedCopy(balanceKey, () => readStoredBalance(type)),
     },

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { platform } from '../../../../core/platform';
+import { useSectionInView } from '../SectionInView';
 import { isAnimationTile, type Tile } from './tileRules';
 
 interface TilePictureProps {
@@ -9,13 +10,20 @@ interface TilePictureProps {
   style: StyleProp<ViewStyle & ImageStyle>;
 }
 
+/**
+ * The animation starts (its player and its file fetched) the first time the row comes into view,
+ * then plays on: below the fold it costs the home's first drawing nothing.
+ */
 function VectorAnimation({ url, style }: { url: string; style: StyleProp<ViewStyle> }) {
   const ref = useRef<View>(null);
+  const inView = useSectionInView();
+  const [seen, setSeen] = useState(inView);
+  if (inView && !seen) setSeen(true);
   useEffect(() => {
     const target = ref.current;
-    if (!target) return undefined;
+    if (!seen || !target) return undefined;
     return platform().vectorAnimation.play(target, url);
-  }, [url]);
+  }, [seen, url]);
   return <View ref={ref} collapsable={false} style={style} testID="TileAnimation" />;
 }
 

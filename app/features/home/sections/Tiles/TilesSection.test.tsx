@@ -1,12 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 
 import { fakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient } from '../../../../core/query';
 import { renderOnHomeScreen } from '../../../../testing/screenHarness';
 import { SALMA, signInAs } from '../../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
+import { SectionInViewProvider } from '../SectionInView';
 import { Tiles } from './TilesSection';
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
@@ -16,17 +17,35 @@ const tileFetches = () =>
     .map(([url]) => new URL(String(url)).pathname)
     .filter((path) => path.includes('/tiles'));
 
-function renderTiles(profile: { enabled: boolean; value: string }, drawn = { count: 0 }) {
-  signInAs(sandbox.state, SALMA.uuid);
-  return renderOnHomeScreen(
+/** Moves the rendered row in or out of view. */
+const inViewSetter: { current: (inView: boolean) => void } = { current: () => undefined };
+const showInView = (inView: boolean) => inViewSetter.current(inView);
+
+/** How many times the tiles' row has drawn. */
+const drawn = { count: 0 };
+
+function TilesIn({ initial }: { initial: boolean }) {
+  const [inView, setInView] = useState(initial);
+  useEffect(() => {
+    inViewSetter.current = setInView;
+  }, []);
+  return (
     <QueryClientProvider client={getQueryClient()}>
-      <Profiler id="tiles" onRender={() => void (drawn.count += 1)}>
-        <Tiles />
-      </Profiler>
-    </QueryClientProvider>,
-    [],
-    { flags: { campaigns_profile: profile } },
+      <SectionInViewProvider inView={inView}>
+        <Profiler id="tiles" onRender={() => void (drawn.count += 1)}>
+          <Tiles />
+        </Profiler>
+      </SectionInViewProvider>
+    </QueryClientProvider>
   );
+}
+
+function renderTiles(profile: { enabled: boolean; value: string }, inView = true) {
+  signInAs(sandbox.state, SALMA.uuid);
+  drawn.count = 0;
+  return renderOnHomeScreen(<TilesIn initial={inView} />, [], {
+    flags: { campaigns_profile: profile },
+  });
 }
 
 describe('the tiles section', () => {
@@ -61,6 +80,19 @@ describe('the tiles section', () => {
     ]);
   });
 
+  test('the animation starts only once the row comes into view, and plays on when it leaves', async () => {
+    renderTiles({ enabled: true, value: 'drivers' }, false);
+    await screen.findByTestId('Tile_refer-a-friend');
+    expect(screen.getByTestId('TileAnimation')).toBeTruthy();
+    expect(fakePlatform().vectorAnimation.playing).toEqual([]);
+    act(() => showInView(true));
+    expect(fakePlatform().vectorAnimation.playing).toEqual([
+      expect.stringMatching(/\/cdn\/home-content\/coins\.json$/),
+    ]);
+    act(() => showInView(false));
+    expect(fakePlatform().vectorAnimation.playing).toHaveLength(1);
+  });
+
   test('a tile whose target is no https or own link opens nothing', async () => {
     await sandbox.injectFault({
       method: 'GET',
@@ -77,8 +109,7 @@ describe('the tiles section', () => {
   });
 
   test('losing the focus draws nothing; nothing is asked for while away, and the focus asks again', async () => {
-    const drawn = { count: 0 };
-    const view = renderTiles({ enabled: true, value: 'drivers' }, drawn);
+    const view = renderTiles({ enabled: true, value: 'drivers' });
     await screen.findByTestId('Tile_refer-a-friend');
     await act(async () => undefined);
     const settled = drawn.count;
