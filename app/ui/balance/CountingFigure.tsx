@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { BALANCE_CHANGE_COUNTUP_MS, formatBalance } from './format';
 
@@ -16,9 +16,10 @@ export interface CountingFigureProps {
  * balance that changes while the screen is not focused is held back until it is.
  */
 export function CountingFigure({ balance, style, testID }: CountingFigureProps) {
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const [value] = useState(() => new Animated.Value(0));
   const target = useRef(0);
+  const latest = useRef(balance);
   const [text, setText] = useState('0.00');
 
   useEffect(() => {
@@ -29,19 +30,27 @@ export function CountingFigure({ balance, style, testID }: CountingFigureProps) 
     };
   }, [value]);
 
-  useEffect(() => {
-    if (!isFocused || target.current === balance) return;
-    target.current = balance;
+  // The focus is read when a count would start, not while drawing: losing it draws nothing.
+  const countToLatest = useCallback(() => {
+    const next = latest.current;
+    if (!navigation.isFocused() || target.current === next) return;
+    target.current = next;
     Animated.timing(value, {
-      toValue: balance,
+      toValue: next,
       duration: BALANCE_CHANGE_COUNTUP_MS,
       useNativeDriver: false,
     }).start(({ finished }) => {
       // The last frame is computed from the start figure and can miss the target by a rounding;
       // a finished count shows the exact balance.
-      if (finished) setText(formatBalance(balance));
+      if (finished) setText(formatBalance(next));
     });
-  }, [balance, isFocused, value]);
+  }, [navigation, value]);
+
+  useEffect(() => {
+    latest.current = balance;
+    countToLatest();
+  }, [balance, countToLatest]);
+  useEffect(() => navigation.addListener('focus', countToLatest), [navigation, countToLatest]);
 
   return (
     <Text testID={testID} accessibilityLabel={testID} allowFontScaling={false} style={style}>

@@ -7,11 +7,12 @@ import { type InboxMessage, platform } from '../../../core/platform';
 import { groupInboxMessages, type InboxListItem, sameInboxList } from './inboxRules';
 
 /**
- * The messages of the message centre in day bands, and the reload operation. The inbox reloads
- * each time the screen gains focus and on every update of the message centre while focused. A
- * failing reload changes nothing shown; it resolves all the same, after reporting the failure.
+ * The messages of the message centre in day bands, and the reload operation. While `shown` (the
+ * list is on screen), the inbox reloads each time the screen gains focus, as it comes into view
+ * and on every update of the message centre while focused. A failing reload changes nothing
+ * shown; it resolves all the same, after reporting the failure.
  */
-export function useInboxMessages() {
+export function useInboxMessages(shown: boolean) {
   const [messages, setMessages] = useState<InboxListItem[]>([]);
   const mounted = useRef(true);
   useEffect(
@@ -34,14 +35,15 @@ export function useInboxMessages() {
   );
 
   const isFocused = useIsFocused();
+  const reading = shown && isFocused;
   useEffect(() => {
-    if (!isFocused) return undefined;
+    if (!reading) return undefined;
     const center = platform().messageCenter;
     const reload = () =>
       void center.getMessages().then(show, (error: unknown) => reportError(error, 'Inbox reload'));
     reload();
     return center.onUpdate(reload);
-  }, [isFocused, show]);
+  }, [reading, show]);
 
   return { messages, getInboxMessages };
 }

@@ -86,6 +86,22 @@ describe('the history screen', () => {
     expect(await screen.findByTestId('TransactionsRows')).toBeTruthy();
   });
 
+  test('the transactions tab asks nothing of the inbox, even across a return; the notifications tab reads it as it opens and follows its updates', async () => {
+    const reads = jest.spyOn(center(), 'getMessages');
+    const view = renderHistory();
+    await screen.findByTestId('TransactionsRows');
+    view.leave();
+    view.comeBack();
+    await screen.findByTestId('TransactionsRows');
+    expect(reads).not.toHaveBeenCalled();
+    expect(center().listenerCount).toBe(0);
+
+    await openNotifications();
+    await waitFor(() => expect(screen.getAllByTestId('notifList')).toHaveLength(3));
+    act(() => center().setInbox(INBOX.slice(0, 1)));
+    await waitFor(() => expect(screen.getAllByTestId('notifList')).toHaveLength(1));
+  });
+
   test('a caller that chose the notifications tab opens it', async () => {
     setCurrentTab({ currentTab: 'notificationTab' });
     const view = renderHistory();

@@ -36,7 +36,9 @@ export function TransactionHistoryMainView({ navigation }: ScreenProps) {
   const { track } = useAnalytics();
   const isFocused = useIsFocused();
   const currentTab = transactionHistoryStore.use.currentTab();
-  const { messages, getInboxMessages } = useInboxMessages();
+  const { messages, getInboxMessages } = useInboxMessages(
+    currentTab === HISTORY_TABS.notifications,
+  );
 
   // The refresh button reloads the tab on show.
   const refresh = useCallback(() => {

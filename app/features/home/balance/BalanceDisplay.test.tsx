@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 
 import { type FakePlatform } from '../../../core/platform/fake';
 import { platform } from '../../../core/platform';
@@ -49,13 +49,18 @@ describe('the count-up', () => {
   }
 
   const figureControl = { show: (balance: number): void => void balance };
+  const drawn = { count: 0 };
 
   function ChangingFigure({ initial }: { initial: number }) {
     const [balance, setBalance] = useState(initial);
     useEffect(() => {
       figureControl.show = (next) => act(() => setBalance(next));
     });
-    return <BalanceDisplay balance={balance} isTwoWalletUI />;
+    return (
+      <Profiler id="figure" onRender={() => void (drawn.count += 1)}>
+        <BalanceDisplay balance={balance} isTwoWalletUI />
+      </Profiler>
+    );
   }
 
   function renderFigure(balance: number) {
@@ -82,7 +87,7 @@ describe('the count-up', () => {
     expect(figureText()).toBe('0.00');
   });
 
-  test('a new balance counts on from the figure shown; off focus it waits for the focus', async () => {
+  test('a new balance counts on from the figure shown; off focus it waits for the focus, and losing the focus draws nothing', async () => {
     const view = renderFigure(100);
     await settle();
     advance(BALANCE_CHANGE_COUNTUP_MS + 50);
@@ -96,7 +101,9 @@ describe('the count-up', () => {
     advance(BALANCE_CHANGE_COUNTUP_MS / 2 + 50);
     expect(figureText()).toBe('250.00');
 
+    const settled = drawn.count;
     view.leaveHome();
+    expect(drawn.count).toBe(settled);
     view.show(300);
     advance(BALANCE_CHANGE_COUNTUP_MS * 2);
     expect(figureText()).toBe('250.00');

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { FlagSnapshot } from '../../../core/flags';
 import { platform } from '../../../core/platform';
@@ -77,9 +78,20 @@ function serve(list: UserWallet[] = [POINTS, FUEL, TIVRO]) {
 const CARD = { points: 'wallet-Points', dunora_credits: 'wallet-Fuel balance', tivro: 'wallet-DH' };
 type Kind = keyof typeof CARD;
 
-async function openSheet(kind: Kind, flags: Flags = 'none', list?: UserWallet[]) {
+async function openSheet(
+  kind: Kind,
+  flags: Flags = 'none',
+  list?: UserWallet[],
+  drawn = { count: 0 },
+) {
   serve(list);
-  const view = renderOnHomeScreen(<Balance />, ROUTES, { flags: flagsOf(flags) });
+  const view = renderOnHomeScreen(
+    <Profiler id="balance" onRender={() => void (drawn.count += 1)}>
+      <Balance />
+    </Profiler>,
+    ROUTES,
+    { flags: flagsOf(flags) },
+  );
   await waitFor(() =>
     expect(screen.getByTestId(CARD[kind]).props.accessibilityState.disabled).toBe(false),
   );
@@ -320,11 +332,19 @@ describe('each row', () => {
 });
 
 describe('the sheet', () => {
-  test('the close button clears the selection; losing the focus closes it and keeps the selection', async () => {
-    const view = await openSheet('points');
+  test('the close button clears the selection; losing the focus closes it and keeps the selection; with it closed, losing the focus draws nothing', async () => {
+    const drawn = { count: 0 };
+    const view = await openSheet('points', 'none', undefined, drawn);
     fireEvent.press(screen.getByTestId('WalletModalCloseButton'));
     expect(screen.queryByTestId('WalletModal')).toBeNull();
     expect(home.get.selectedWalletOptions()).toBeNull();
+    await act(async () => undefined);
+    const settled = drawn.count;
+    view.leaveHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+    view.backHome();
+    await act(async () => undefined);
 
     fireEvent.press(screen.getByTestId(CARD.points));
     expect(screen.getByTestId('WalletModal')).toBeTruthy();

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { home, WalletTypeEnum, type SelectedWalletOptions } from '../../../core/stores';
 import { useTranslation } from '../../../i18n';
@@ -48,7 +48,7 @@ export function optionsOf(
  */
 export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) {
   const { t } = useTranslation();
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const options = useWalletPopupOptions();
   const identityVerified = useIsIdentityVerified();
   // The selection is cleared as the sheet starts to close: it keeps showing the last wallet until
@@ -68,17 +68,14 @@ export function WalletOptions({ bottomSheetModalRef }: { bottomSheetModalRef: Sh
   );
   const dialog = useSetDefaultWallet(closeSheet);
 
-  const focused = useRef(isFocused);
-  useEffect(() => {
-    focused.current = isFocused;
-    if (!isFocused) closeSheet();
-  }, [isFocused, closeSheet]);
+  // Followed by its event, so that losing the focus draws nothing here.
+  useEffect(() => navigation.addListener('blur', closeSheet), [navigation, closeSheet]);
   // A close asked for while the sheet was still opening can be lost; off focus it never stays.
   const onChange = useCallback(
     (index: number) => {
-      if (index >= 0 && !focused.current) closeSheet();
+      if (index >= 0 && !navigation.isFocused()) closeSheet();
     },
-    [closeSheet],
+    [closeSheet, navigation],
   );
 
   const balance = walletType && walletType !== WalletTypeEnum.All ? (balances[walletType] ?? 0) : 0;

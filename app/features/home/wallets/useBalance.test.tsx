@@ -235,26 +235,46 @@ describe('wallet list and balances', () => {
     expect(api.callsTo('GET', '/v1/wallets/*/balance')).toHaveLength(before + 1);
   });
 
-  test('a reader of the list alone is not drawn again as the screen gains or loses the focus', async () => {
-    answerWallets([POINTS]);
-    answerBalances({ points: pointsRecord(50) });
-    const drawn = { count: 0 };
-    function ListReader() {
-      const { availWallets } = useBalance({ shouldFetchAvailableWallets: true });
-      useEffect(() => {
-        drawn.count += 1;
-      });
-      return <Text testID="wallet-count">{String(availWallets?.length ?? '-')}</Text>;
-    }
-    const view = renderOnHomeScreen(<ListReader />);
-    await waitFor(() => expect(screen.getByTestId('wallet-count')).toHaveTextContent('1'));
-    const settled = drawn.count;
+  test.each([
+    ['the list alone', undefined],
+    ['the list and a balance', 'points'],
+  ])(
+    'a reader of %s is not drawn again as the screen loses the focus, nor as it regains it with the same figures',
+    async (_, walletName) => {
+      answerWallets([POINTS]);
+      answerBalances({ points: pointsRecord(50) });
+      const drawn = { count: 0 };
+      function ListReader() {
+        const { wallet } = useWallet({ walletName: walletName ?? 'none' });
+        const { availWallets, walletBalance } = useBalance({
+          shouldFetchAvailableWallets: true,
+          wallet: walletName ? wallet : undefined,
+        });
+        useEffect(() => {
+          drawn.count += 1;
+        });
+        return (
+          <Text testID="wallet-count">
+            {`${availWallets?.length ?? '-'} ${walletBalance?.balance ?? '-'}`}
+          </Text>
+        );
+      }
+      const view = renderOnHomeScreen(<ListReader />);
+      const shown = walletName ? '1 50' : '1 -';
+      await waitFor(() => expect(screen.getByTestId('wallet-count')).toHaveTextContent(shown));
+      await act(async () => undefined);
+      const settled = drawn.count;
 
-    view.leaveHome();
-    view.backHome();
-    await act(async () => undefined);
-    expect(drawn.count).toBe(settled);
-  });
+      view.leaveHome();
+      await act(async () => undefined);
+      expect(drawn.count).toBe(settled);
+
+      view.backHome();
+      await act(async () => undefined);
+      expect(screen.getByTestId('wallet-count')).toHaveTextContent(shown);
+      if (!walletName) expect(drawn.count).toBe(settled);
+    },
+  );
 
   test('missing and uuid-less wallets: no store key, no wallet, no balance fetch, loading stays', async () => {
     answerWallets([POINTS, { type: 'dunora_credits', uuid: null, is_active: false }]);

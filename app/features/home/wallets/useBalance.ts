@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { useNavigation } from '@react-navigation/native';
 
+import { useWhileFocused } from '../../../core/navigation/useWhileFocused';
 import { getQueryClient } from '../../../core/query';
 import { sessionToken, useSessionToken } from '../../../core/request';
 
@@ -65,8 +65,8 @@ export function useBalance({
 
   const type = wallet?.type ?? null;
   const uuid = wallet?.uuid;
-  const isFocused = useFocusedWhen(Boolean(uuid));
   const balanceKey = homeKeys.walletBalance(type);
+  const whileFocused = useWhileFocused(balanceKey, client, walletStaleTime);
   const balanceQuery = useQuery<WalletBalance>(
     {
       queryKey: balanceKey,
@@ -74,7 +74,7 @@ export function useBalance({
         type !== null && uuid
           ? () => fetchWalletBalanceByUuid({ token: sessionToken(), wallet: { type, uuid } })
           : skipToken,
-      enabled: Boolean(uuid) && isFocused && signedIn,
+      enabled: uuid && signedIn ? whileFocused : false,
       staleTime: walletStaleTime,
       initialData:
         type === null ? undefined : storedCopy(balanceKey, () => readStoredBalance(type)),
@@ -105,26 +105,4 @@ export function useBalance({
     walletBalance,
     availWallets: list,
   };
-}
-
-/**
- * Whether the reader's screen is focused, followed only while `needed`: a reader whose answer
- * does not depend on it is not drawn again each time the screen gains or loses the focus.
- */
-function useFocusedWhen(needed: boolean): boolean {
-  const navigation = useNavigation();
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!needed) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation, needed],
-  );
-  const focused = useCallback(() => needed && navigation.isFocused(), [navigation, needed]);
-  return useSyncExternalStore(subscribe, focused, focused);
 }

@@ -42,15 +42,19 @@ function useHasSynced(db: SyncDatabase | null): boolean {
  */
 export function useInAppPurchase({
   shouldFetchInAppPurchaseBrands = false,
-}: { shouldFetchInAppPurchaseBrands?: boolean } = {}) {
+}: {
+  /** Whether to read them, or a reading of that at each fetch (a screen's focus). */
+  shouldFetchInAppPurchaseBrands?: boolean | (() => boolean);
+} = {}) {
   const db = useOptionalSyncDatabase();
   const hasSynced = useHasSynced(db);
+  const ready = hasSynced && db !== null;
   // The app's one cache, as the wallets use it: the home tab reads it outside any provider too.
   return useQuery(
     {
       queryKey: purchasesKeys.inAppPurchases(),
       queryFn: () => (db ? sectionRead(db) : Promise.resolve([])),
-      enabled: shouldFetchInAppPurchaseBrands && hasSynced && db !== null,
+      enabled: ready ? shouldFetchInAppPurchaseBrands : false,
     },
     getQueryClient(),
   );

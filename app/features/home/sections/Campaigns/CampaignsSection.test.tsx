@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { fakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient } from '../../../../core/query';
@@ -20,11 +21,16 @@ const campaignFetches = () =>
     .map(([url]) => new URL(String(url)).pathname)
     .filter((path) => path.includes('/campaigns'));
 
-function renderSection(flags: Record<string, { enabled: boolean; value: string | null }> = ON) {
+function renderSection(
+  flags: Record<string, { enabled: boolean; value: string | null }> = ON,
+  drawn = { count: 0 },
+) {
   signInAs(sandbox.state, SALMA.uuid);
   return renderOnHomeScreen(
     <QueryClientProvider client={getQueryClient()}>
-      <CampaignsSectionV2 />
+      <Profiler id="campaigns" onRender={() => void (drawn.count += 1)}>
+        <CampaignsSectionV2 />
+      </Profiler>
     </QueryClientProvider>,
     ['GenericWebView', 'GenericError'],
     { flags },
@@ -53,8 +59,9 @@ const CAMPAIGN = {
 };
 
 describe('the campaigns section', () => {
-  test('asks for the list only once in view, then shows one campaign and its impression', async () => {
-    const { events, leaveHome, backHome } = renderSection();
+  test('asks for the list only once in view, then shows one campaign and its impression; losing the focus draws nothing, each return counts another', async () => {
+    const drawn = { count: 0 };
+    const { events, leaveHome, backHome } = renderSection(ON, drawn);
     await settle();
     expect(campaignFetches()).toEqual([]);
     await scroll(true);
@@ -64,9 +71,17 @@ describe('the campaigns section', () => {
     const impressions = () => events.filter((event) => event.name === 'CampaignImpressed');
     expect(impressions()).toHaveLength(1);
 
+    await act(async () => undefined);
+    const settled = drawn.count;
     await leaveHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+    expect(impressions()).toHaveLength(1);
     await backHome();
     await waitFor(() => expect(impressions()).toHaveLength(2));
+    await leaveHome();
+    await backHome();
+    await waitFor(() => expect(impressions()).toHaveLength(3));
   });
 
   test('with the flag off nothing is drawn and nothing asked for', async () => {

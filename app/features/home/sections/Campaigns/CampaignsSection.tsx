@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function CampaignsSectionV2() {
   const { t } = useTranslation();
   const { track } = useAnalytics();
   const navigation = useNavigation<AppNavigation>();
-  const isFocused = useIsFocused();
+  const visit = useReturnsToFront(navigation);
   const flags = useJsonFlags(TITLE_FLAGS);
   const { ref, inView: seen } = useInView();
   // In view of the home body by its own watch and, inside the section list, by the list's.
@@ -37,21 +37,23 @@ export function CampaignsSectionV2() {
     shouldFetchCampaigns: inView,
   });
   const [chosen, setChosen] = useState<Campaign | undefined>(undefined);
-  const [pickedOn, setPickedOn] = useState<{ focused: boolean; list?: Campaign[] }>({
-    focused: false,
+  const [pickedOn, setPickedOn] = useState<{ visit: number; list?: Campaign[] }>({
+    visit: -1,
   });
   const sheet = useRef<BottomSheetStHandle>(null);
 
-  // A new pick whenever the focus or the list changes, with the list there and the home in front.
-  if (pickedOn.focused !== isFocused || pickedOn.list !== campaigns) {
-    setPickedOn({ focused: isFocused, list: campaigns });
-    if (isFocused && campaigns && campaigns.length > 0)
+  // A new pick whenever the home comes back to the front or the list changes, with the list there
+  // and the home in front. Losing the focus draws nothing: the campaign stays as it was.
+  if (pickedOn.visit !== visit || pickedOn.list !== campaigns) {
+    setPickedOn({ visit, list: campaigns });
+    if (navigation.isFocused() && campaigns && campaigns.length > 0)
       setChosen(weightedRandomCampaign(campaigns));
   }
 
   useEffect(() => {
-    if (inView && isFocused && chosen) track('CampaignImpressed', { name: chosen.name });
-  }, [inView, isFocused, chosen, track]);
+    if (inView && chosen && navigation.isFocused())
+      track('CampaignImpressed', { name: chosen.name });
+  }, [inView, visit, chosen, track, navigation]);
 
   const hidden = isFetched && !isLoadingCampaigns && (!campaigns || campaigns.length === 0);
   // With the list switched off by its flag the section stays out of the home altogether.
@@ -111,3 +113,27 @@ const styles = StyleSheet.create({
   loading: { height: 100, alignItems: 'center', justifyContent: 'center' },
   card: { paddingHorizontal: 14 },
 });
+
+/**
+ * How many times the screen has come back to the front after losing it, followed by the focus
+ * events: a blur changes nothing, so it draws nothing.
+ */
+function useReturnsToFront(navigation: AppNavigation): number {
+  const [visit, setVisit] = useState(0);
+  const [away] = useState(() => ({ now: !navigation.isFocused() }));
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      away.now = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away.now) return;
+      away.now = false;
+      setVisit((count) => count + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, away]);
+  return visit;
+}

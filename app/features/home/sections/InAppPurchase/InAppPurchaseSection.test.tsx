@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { catalogueWrapper, clearCatalogueCaches } from '../../../../core/sync/testing/providers';
 import { openFixtureCatalogue } from '../../../../core/sync/testing/fixtureCatalogue';
-import { inAppPurchase } from '../../../purchases/public';
+import { inAppPurchase, purchasesKeys } from '../../../purchases/public';
+import { getQueryClient } from '../../../../core/query';
 import { resetThrottles } from '../../../../core/query/throttle';
 import { auth } from '../../../../core/stores';
 import { withInProcessSandbox } from '../../../../testing/sandboxHarness';
@@ -73,11 +75,13 @@ afterEach(() => {
   resetThrottles();
 });
 
-async function renderStrip(flags = {}) {
+async function renderStrip(flags = {}, drawn = { count: 0 }) {
   const Providers = catalogueWrapper(await openFixtureCatalogue(CATALOGUE));
   return renderOnHomeScreen(
     <Providers>
-      <InAppPurchaseSection />
+      <Profiler id="strip" onRender={() => void (drawn.count += 1)}>
+        <InAppPurchaseSection />
+      </Profiler>
     </Providers>,
     ['InAppPurchaseProductsView', 'InAppPurchaseProductVariants', 'InAppPurchaseMainView'],
     { flags },
@@ -134,5 +138,28 @@ describe('the home strip of online services', () => {
     expect(view.visits).toEqual([]);
     await act(() => fireEvent.press(screen.getByTestId('InAppPurchaseViewAll')));
     expect(view.visits.map((visit) => visit.name)).toEqual(['InAppPurchaseMainView']);
+  });
+
+  test('losing the focus draws nothing; the brands are read again only once the home is back', async () => {
+    const drawn = { count: 0 };
+    const view = await renderStrip({}, drawn);
+    await screen.findByTestId('PlayZone');
+    await act(async () => undefined);
+    const settled = drawn.count;
+    const reads = () =>
+      getQueryClient().getQueryState(purchasesKeys.inAppPurchases())?.dataUpdateCount ?? 0;
+    const before = reads();
+
+    view.leaveHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+    await act(() =>
+      getQueryClient().invalidateQueries({ queryKey: purchasesKeys.inAppPurchases() }),
+    );
+    expect(reads()).toBe(before);
+
+    view.backHome();
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(screen.getByTestId('PlayZone')).toBeTruthy();
   });
 });

@@ -1,12 +1,15 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import type { AppNavigation } from '../../../../core/navigation/types';
+import { useWhileFocused } from '../../../../core/navigation/useWhileFocused';
+import { getQueryClient } from '../../../../core/query/client';
 import {
   type InAppPurchaseBrand,
   InAppPurchaseItem,
+  purchasesKeys,
   useInAppPurchase,
 } from '../../../purchases/public';
 import { useTranslation } from '../../../../i18n';
@@ -23,7 +26,7 @@ const ORDER_FLAGS = [FLAGS.ORDER_IN_APP_PURCHASE_BRANDS] as const;
 export function InAppPurchaseSection() {
   const { t } = useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const asking = useIsFocused();
+  const asking = useWhileFocused(purchasesKeys.inAppPurchases(), getQueryClient());
   const flags = useJsonFlags(ORDER_FLAGS);
   const { data: brands } = useInAppPurchase({ shouldFetchInAppPurchaseBrands: asking });
   const ordered = useMemo(

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { Profiler, useEffect, useState } from 'react';
 
 import { fakePlatform } from '../../../../core/platform/fake';
 import { getQueryClient } from '../../../../core/query';
@@ -21,6 +21,9 @@ const tileFetches = () =>
 const inViewSetter: { current: (inView: boolean) => void } = { current: () => undefined };
 const showInView = (inView: boolean) => inViewSetter.current(inView);
 
+/** How many times the tiles' row has drawn. */
+const drawn = { count: 0 };
+
 function TilesIn({ initial }: { initial: boolean }) {
   const [inView, setInView] = useState(initial);
   useEffect(() => {
@@ -29,7 +32,9 @@ function TilesIn({ initial }: { initial: boolean }) {
   return (
     <QueryClientProvider client={getQueryClient()}>
       <SectionInViewProvider inView={inView}>
-        <Tiles />
+        <Profiler id="tiles" onRender={() => void (drawn.count += 1)}>
+          <Tiles />
+        </Profiler>
       </SectionInViewProvider>
     </QueryClientProvider>
   );
@@ -37,6 +42,7 @@ function TilesIn({ initial }: { initial: boolean }) {
 
 function renderTiles(profile: { enabled: boolean; value: string }, inView = true) {
   signInAs(sandbox.state, SALMA.uuid);
+  drawn.count = 0;
   return renderOnHomeScreen(<TilesIn initial={inView} />, [], {
     flags: { campaigns_profile: profile },
   });
@@ -100,5 +106,22 @@ describe('the tiles section', () => {
     fireEvent.press(await screen.findByTestId('Tile_bad'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(fakePlatform().urlOpener.opened).toEqual([]);
+  });
+
+  test('losing the focus draws nothing; nothing is asked for while away, and the focus asks again', async () => {
+    const view = renderTiles({ enabled: true, value: 'drivers' });
+    await screen.findByTestId('Tile_refer-a-friend');
+    await act(async () => undefined);
+    const settled = drawn.count;
+
+    view.leaveHome();
+    await act(async () => undefined);
+    expect(drawn.count).toBe(settled);
+    await act(() => getQueryClient().invalidateQueries({ queryKey: ['tiles'] }));
+    expect(tileFetches()).toHaveLength(1);
+
+    view.backHome();
+    await waitFor(() => expect(tileFetches()).toHaveLength(2));
+    expect(screen.getByTestId('Tile_refer-a-friend')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { useWhileFocused } from '../../../../core/navigation/useWhileFocused';
 import { useSessionToken } from '../../../../core/request';
 import { useCampaignsProfile } from '../Campaigns/useCampaigns';
 import { fetchTiles } from './tileService';
@@ -9,11 +9,12 @@ import { homeKeys } from '../../homeKeys';
 /** The tiles, asked for while the flag campaigns_profile is on and the screen is focused. */
 export function useTiles() {
   const token = useSessionToken();
-  const isFocused = useIsFocused();
   const { enabled, path } = useCampaignsProfile('tiles');
+  const queryKey = homeKeys.tiles(path);
+  const whileFocused = useWhileFocused(queryKey, useQueryClient());
   return useQuery({
-    queryKey: homeKeys.tiles(path),
+    queryKey,
     queryFn: () => fetchTiles(token, path),
-    enabled: enabled && isFocused && token !== '',
+    enabled: enabled && token !== '' ? whileFocused : false,
   });
 }
