@@ -4,6 +4,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { analyticsDue, appTimePasses } from './settle';
+import { catalogueSynced } from './devHooks';
 import { shown } from './locators';
 import { openSignedIn } from './session';
 
@@ -19,7 +20,6 @@ const SHOWN_DEALS = 6;
 
 interface Hooks {
   openURL(url: string): Promise<boolean>;
-  catalogue(): Promise<{ status: { hasSynced: boolean } } | null>;
 }
 
 test.use({
@@ -35,15 +35,7 @@ function card(page: Page, uuid: string): Locator {
 }
 
 async function openDeals(page: Page, query = '') {
-  // Each look is an evaluation of its own: a waiting function's promise would count at once.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const hooks = (window as { __qarvel?: Hooks }).__qarvel;
-        return (await hooks?.catalogue())?.status.hasSynced === true;
-      }),
-    )
-    .toBe(true);
+  await catalogueSynced(page);
   await page.evaluate(
     (url) => (window as { __qarvel?: Hooks }).__qarvel?.openURL(url),
     `qarvel://DealsView${query}`,

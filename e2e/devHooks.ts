@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Waits for the development hooks under `__qarvel`: the app loads them on demand as it starts,
@@ -18,4 +18,23 @@ export async function openRoute(page: Page, name: string): Promise<void> {
       ),
     name,
   );
+}
+
+/**
+ * Waits until the catalogue's first sync has ended. Each look is an evaluation of its own: a
+ * waiting function's promise would count as true at once.
+ */
+export async function catalogueSynced(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const hooks = (
+          window as {
+            __qarvel?: { catalogue(): Promise<{ status: { hasSynced: boolean } } | null> };
+          }
+        ).__qarvel;
+        return (await hooks?.catalogue())?.status.hasSynced === true;
+      }),
+    )
+    .toBe(true);
 }

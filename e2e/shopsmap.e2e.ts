@@ -4,6 +4,7 @@ import { SALMA } from '../sandbox/seed/customers';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, type PageFaults, test } from './fixtures';
 import { appTimePasses, atRest } from './settle';
+import { catalogueSynced } from './devHooks';
 import { shown } from './locators';
 import { openSignedIn } from './session';
 
@@ -12,7 +13,6 @@ const HERE = { latitude: 33.5928, longitude: -7.6192 };
 
 interface Hooks {
   openURL(url: string): Promise<boolean>;
-  catalogue(): Promise<{ status: { hasSynced: boolean } } | null>;
 }
 
 /**
@@ -29,15 +29,7 @@ function forgiveCancelledTiles(faults: PageFaults) {
  */
 async function openMap(page: Page, faults: PageFaults, query = '') {
   forgiveCancelledTiles(faults);
-  // Each look is an evaluation of its own: a waiting function's promise would count at once.
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const hooks = (window as { __qarvel?: Hooks }).__qarvel;
-        return (await hooks?.catalogue())?.status.hasSynced === true;
-      }),
-    )
-    .toBe(true);
+  await catalogueSynced(page);
   await page.evaluate(
     (url) => (window as { __qarvel?: Hooks }).__qarvel?.openURL(url),
     `qarvel://ShopsMapMain${query}`,
