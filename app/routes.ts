@@ -96,8 +96,8 @@ function prefetchOtherTabs(): void {
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
  * screens before the home, the tabs (the merchant's for a merchant), the home, its sections' and
  * the other tabs' scripts and the sign-in's wallet read (a customer's), so that the home is ready
- * when the PIN is accepted and nothing is left to fetch once it is drawn, and once the home's own script is in, the shops map that its
- * sections open.
+ * when the PIN is accepted and nothing is left to fetch once it is drawn; and once the home's own
+ * script is in, the shops map that its sections open.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;

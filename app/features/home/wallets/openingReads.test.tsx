@@ -70,6 +70,13 @@ function WalletArea() {
 
 const balanceCalls = () => api.callsTo('GET', '/v1/wallets/*/balance');
 
+// The tests own the clock: the sign-in's answers stay fresh however long a slow run takes.
+let clock: jest.SpyInstance<number, []>;
+beforeEach(() => {
+  clock = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-03-02T09:00:00Z'));
+});
+afterEach(() => clock.mockRestore());
+
 describe("the sign-in's wallet read", () => {
   test('asks for every active wallet balance once the list is in; the cards show them without asking again', async () => {
     api.on('GET /v1/wallets', () => ok([POINTS, FUEL, TIVRO_CLOSED]));
