@@ -179,3 +179,99 @@ describe('a first sync written as it arrives', () => {
     expect(problems).toEqual([{ kind: 'connection', error: expect.any(Error) }]);
   });
 });
+
+describe('a stream opened before its session is kept', () => {
+  /** A catalogue streaming for a session whose keeping the test settles. */
+  async function signingIn() {
+    const stream = streams();
+    const parts = catalogue(stream);
+    opened.push(parts.database);
+    let settle: (kept: boolean) => void = () => undefined;
+    const kept = new Promise<boolean>((resolve) => (settle = resolve));
+    await parts.database.connect(
+      { fetchCredentials: async () => ({ endpoint: 'https://sync.test', token: 't' }) },
+      { kept },
+    );
+    await until(() => stream.opened() === 1, 'the stream');
+    return { stream, settle, ...parts };
+  }
+
+  test.each([
+    ['the session is kept after the checkpoint arrived', false],
+    ['the session is kept before the checkpoint arrives', true],
+  ])('rows are written at once, the checkpoint lands only once %s', async (_, keptFirst) => {
+    const { stream, database, inserts, settle } = await signingIn();
+    if (keptFirst) settle(true);
+    stream.send([RESET, put('1'), put('2')]);
+    await until(() => inserts() === 1, 'rows written ahead of the checkpoint');
+    stream.send([checkpoint(3)]);
+    let seen: number | undefined;
+    const read = countOf(database).then((n) => (seen = n));
+    if (!keptFirst) {
+      // However long the keeping takes, nothing is committed before it.
+      await until(() => stream.opened() === 1 && inserts() === 1, 'the rows');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(database.getStatus().hasSynced).toBe(false);
+      expect(seen).toBeUndefined();
+      settle(true);
+    }
+    await read;
+    expect(seen).toBe(2);
+    expect(database.getStatus()).toEqual({ connected: true, hasSynced: true, checkpoint: 3 });
+  });
+
+  test.each([
+    ['after the checkpoint arrived', [RESET, put('1'), put('2'), checkpoint(3)]],
+    ['before the checkpoint', [RESET, put('1'), put('2')]],
+  ])('a session not kept %s leaves nothing and ends the stream', async (_, lines) => {
+    const { stream, database, wroteRows, settle, problems } = await signingIn();
+    stream.send(lines);
+    await until(wroteRows, 'rows written ahead of the checkpoint');
+
+    settle(false);
+    await expect(countOf(database)).resolves.toBe(0);
+    expect(database.getStatus()).toEqual({ connected: false, hasSynced: false, checkpoint: null });
+    // Not retried: the stream belonged to a session that does not exist.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stream.opened()).toBe(1);
+    expect(problems).toEqual([]);
+  });
+
+  test('a stream cut while the session is kept reconnects, and its checkpoint still waits', async () => {
+    const { stream, database, wroteRows, settle } = await signingIn();
+    stream.send([RESET, put('1')]);
+    await until(wroteRows, 'rows written ahead of the checkpoint');
+    stream.breakOff();
+    await until(() => stream.opened() === 2, 'the second connection');
+
+    stream.send([RESET, put('2'), checkpoint(4)]);
+    const read = database.getAll('SELECT id FROM shop_shop');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(database.getStatus().hasSynced).toBe(false);
+    settle(true);
+    await expect(read).resolves.toEqual([{ id: '2' }]);
+    expect(database.getStatus()).toMatchObject({ hasSynced: true, checkpoint: 4 });
+  });
+
+  test('a catalogue synced before applies no change of the new stream before the session is kept', async () => {
+    const first = await connected();
+    first.stream.send([RESET, put('1'), checkpoint(1)]);
+    await until(() => first.database.getStatus().hasSynced, 'the first sync');
+
+    let settle: (kept: boolean) => void = () => undefined;
+    const kept = new Promise<boolean>((resolve) => (settle = resolve));
+    await first.database.connect(
+      { fetchCredentials: async () => ({ endpoint: 'https://sync.test', token: 't' }) },
+      { kept },
+    );
+    await until(() => first.stream.opened() === 2, 'the new stream');
+    first.stream.send([put('2'), checkpoint(2)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.database.getStatus().checkpoint).toBe(1);
+    await expect(countOf(first.database)).resolves.toBe(1);
+
+    settle(true);
+    await until(() => first.database.getStatus().checkpoint === 2, 'the change applied');
+    await expect(countOf(first.database)).resolves.toBe(2);
+  });
+});
