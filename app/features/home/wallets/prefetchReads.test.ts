@@ -12,5 +12,8 @@ test('the wallet read fetched ahead, however often asked, starts once with each 
 
   beginOpeningReads('api-token');
   dropOpeningReads();
-  expect(jest.mocked(readWalletsAtOpening).mock.calls).toEqual([['api-token']]);
+  const calls = jest.mocked(readWalletsAtOpening).mock.calls as unknown as [string, AbortSignal][];
+  expect(calls.map(([token, dropped]) => [token, dropped instanceof AbortSignal])).toEqual([
+    ['api-token', true],
+  ]);
 });
