@@ -3,7 +3,11 @@ import { kycViews } from './features/account/kyc/routes';
 import { addCardViews, GenericDeletionView } from './features/account/routes';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
-import { prefetchHomeSections, prefetchWalletReads } from './features/home/routes';
+import {
+  prefetchHomeContentReads,
+  prefetchHomeSections,
+  prefetchWalletReads,
+} from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
@@ -95,9 +99,9 @@ function prefetchOtherTabs(): void {
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
  * screens before the home, the tabs (the merchant's for a merchant), the home, its sections' and
- * the other tabs' scripts and the sign-in's wallet read (a customer's), so that the home is ready
- * when the PIN is accepted and nothing is left to fetch once it is drawn; and once the home's own
- * script is in, the shops map that its sections open.
+ * the other tabs' scripts and the sign-in's wallet and home content reads (a customer's), so
+ * that the home is ready when the PIN is accepted and nothing is left to fetch once it is drawn;
+ * and once the home's own script is in, the shops map that its sections open.
  */
 export function prefetchForRoute(routeName: string): void {
   if (!BEFORE_HOME_ROUTES.has(routeName)) return;
@@ -105,8 +109,11 @@ export function prefetchForRoute(routeName: string): void {
   void (isProUser ? ProHomeTab : HomeTabs).load();
   void HomeMain.load().then(prefetchShopsMap);
   prefetchHomeSections();
-  // The merchant's home draws no wallet cards.
-  if (!isProUser) prefetchWalletReads();
+  // The merchant's home draws no wallet cards, badges or tiles.
+  if (!isProUser) {
+    prefetchWalletReads();
+    prefetchHomeContentReads();
+  }
   prefetchOtherTabs();
 }
 

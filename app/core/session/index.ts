@@ -25,7 +25,12 @@ export {
   type SetNewPinParams,
 } from './pinCalls';
 export { MissingSessionTokenError } from './sessionToken';
-export { addOpeningRead, type OpeningRead, startOpeningReads } from './openingReads';
+export {
+  addOpeningRead,
+  type OpeningRead,
+  prefetchedOpeningRead,
+  startOpeningReads,
+} from './openingReads';
 export { useSignedIn } from './storedToken';
 export {
   checkVerificationCode,

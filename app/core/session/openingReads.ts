@@ -1,3 +1,4 @@
+import { reportError } from '../crash';
 import { requestEnvironment } from '../request/environment';
 import { sessionToken } from '../request/session';
 
@@ -29,6 +30,31 @@ export function addOpeningRead(read: OpeningRead): () => void {
   reads.add(read);
   return () => {
     reads.delete(read);
+  };
+}
+
+/**
+ * A read fetched ahead on the screens before the one that needs it, added to every later sign-in
+ * once it is in: the returned function fetches it once per launch, again after a failed fetch. A
+ * sign-in that answers before it is in leaves its data to the screens, as at launch.
+ */
+export function prefetchedOpeningRead(
+  load: () => Promise<OpeningRead>,
+  context: string,
+): () => void {
+  let asked = false;
+  return () => {
+    if (asked) return;
+    asked = true;
+    load().then(
+      (read) => {
+        addOpeningRead(read);
+      },
+      (error: unknown) => {
+        asked = false;
+        reportError(error, context);
+      },
+    );
   };
 }
 

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { platform } from '../../../core/platform';
 import { getQueryClient } from '../../../core/query';
 import { homeKeys } from '../homeKeys';
-import { isFreshOpeningAnswer } from '../wallets/openingReads';
+import { isFreshOpeningAnswer } from '../../../core/query/openingAnswers';
 
 /**
  * Marks the wallet list stale and waits for its refetch, then does the same for every balance,

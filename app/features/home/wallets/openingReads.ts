@@ -1,6 +1,5 @@
-import type { Query } from '@tanstack/react-query';
-
 import { getQueryClient } from '../../../core/query';
+import { asOpeningAnswer, openingStaleTime } from '../../../core/query/openingAnswers';
 import { WALLET_KINDS } from '../../../core/stores';
 import { homeKeys } from '../homeKeys';
 
@@ -20,36 +19,8 @@ export function storedCopy<T>(key: readonly unknown[], read: () => T | null): ()
       : (read() ?? undefined);
 }
 
-/** How long an answer of the sign-in's read counts as fresh for the wallet area drawing it. */
-export const OPENING_READ_FRESH_MS = 5_000;
-
-/** The answers of the sign-in's read, with the time each came. */
-const openingAnswers = new WeakMap<object, number>();
-
-/** The answer, kept as the sign-in's own as it comes (before any query holds it). */
-function asOpeningAnswer<T extends object>(answer: Promise<T>): Promise<T> {
-  return answer.then((data) => {
-    openingAnswers.set(data, Date.now());
-    return data;
-  });
-}
-
-/**
- * Whether the query holds the answer of the sign-in's own read, fresh still: the wallet area
- * mounting and gaining the focus for the first time shows it without asking again. A later
- * answer, a refresh's included, is stale at once.
- */
-export function isFreshOpeningAnswer<T>(query: Query<T>): boolean {
-  const { data } = query.state;
-  if (typeof data !== 'object' || data === null) return false;
-  const at = openingAnswers.get(data);
-  return at !== undefined && Date.now() - at < OPENING_READ_FRESH_MS;
-}
-
 /** The wallet queries' stale time: at once, but for a fresh answer of the sign-in's read. */
-export function walletStaleTime<T>(query: Query<T>): number {
-  return isFreshOpeningAnswer(query) ? OPENING_READ_FRESH_MS : 0;
-}
+export const walletStaleTime = openingStaleTime;
 
 const ignore = () => undefined;
 

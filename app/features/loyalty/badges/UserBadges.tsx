@@ -28,6 +28,7 @@ import { BadgeShowcase } from './BadgeShowcase';
 import { useFetchBadgesData } from './useBadges';
 import { useInView } from '../../../ui/sections/useInView';
 import {
+  BADGES_FIRST_DRAWN,
   badgeColor,
   badgeStage,
   cardBonusText,
@@ -286,6 +287,7 @@ export function UserBadges() {
           horizontal
           showsHorizontalScrollIndicator={false}
           data={badges}
+          initialNumToRender={BADGES_FIRST_DRAWN}
           keyExtractor={(badge) => badge.uuid}
           contentContainerStyle={styles.row}
           renderItem={({ item }) => <BadgeItem item={item} onPress={open} />}

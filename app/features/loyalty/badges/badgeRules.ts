@@ -8,6 +8,9 @@ import { SHADES } from '../../../tokens';
 export const DEFAULT_BADGE_COLOR = SHADES.shared.amber;
 
 /** A text to translate: its key and its values. */
+/** How many cards of the home's badges strip draw before it is scrolled. */
+export const BADGES_FIRST_DRAWN = 10;
+
 export interface BadgeText {
   key: string;
   params?: Record<string, number | string>;

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { openingStaleTime } from '../../../core/query/openingAnswers';
 import { sessionToken, useSessionToken } from '../../../core/request';
 import { getBadges, getBadgesUnlockedQueue, markBadgeAsSeen } from './badgeService';
 import type { BadgeRecord } from './types';
@@ -19,6 +20,7 @@ export function useFetchBadgesData({ shouldFetchBadges }: { shouldFetchBadges: b
     queryFn: () => getBadges(token),
     enabled: shouldFetchBadges && token !== '',
     placeholderData: NO_BADGES,
+    staleTime: openingStaleTime,
   });
   return { ...query, badges: query.data ?? NO_BADGES };
 }

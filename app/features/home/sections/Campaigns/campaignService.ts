@@ -11,6 +11,12 @@ export function campaignsPath(profile: unknown): string {
     : '/campaigns';
 }
 
+/** The path of the campaigns or the tiles for the campaigns_profile flag's value. */
+export function profilePath(kind: 'campaigns' | 'tiles', profile: unknown): string {
+  const path = campaignsPath(profile);
+  return kind === 'campaigns' ? path : path.replace(/^\/campaigns/, '/tiles');
+}
+
 /** GET /campaigns (or /campaigns/{profile}) with the session token. */
 export async function fetchCampaigns(token: string, endpointUrl: string): Promise<Campaign[]> {
   const answer = await request({ token }).get<unknown>(endpointUrl);

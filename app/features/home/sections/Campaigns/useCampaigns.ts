@@ -3,7 +3,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
 import { sessionToken, useSessionToken } from '../../../../core/request';
 import type { Campaign } from './campaignSchemas';
-import { campaignsPath, getCampaigns, postAjaxCampaignButton } from './campaignService';
+import { getCampaigns, postAjaxCampaignButton, profilePath } from './campaignService';
 import { homeKeys } from '../../homeKeys';
 
 const PROFILE_FLAGS = [FLAGS.CAMPAIGNS_PROFILE] as const;
@@ -11,11 +11,7 @@ const PROFILE_FLAGS = [FLAGS.CAMPAIGNS_PROFILE] as const;
 /** The campaigns_profile flag: whether the lists may be asked for, and the path to ask. */
 export function useCampaignsProfile(kind: 'campaigns' | 'tiles') {
   const flag = useJsonFlags(PROFILE_FLAGS)[FLAGS.CAMPAIGNS_PROFILE];
-  const path =
-    kind === 'campaigns'
-      ? campaignsPath(flag.value)
-      : campaignsPath(flag.value).replace(/^\/campaigns/, '/tiles');
-  return { enabled: flag.enabled, path };
+  return { enabled: flag.enabled, path: profilePath(kind, flag.value) };
 }
 
 export interface UseCampaignsOptions {

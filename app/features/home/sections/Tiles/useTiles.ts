@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useWhileFocused } from '../../../../core/navigation/useWhileFocused';
+import { openingStaleTime } from '../../../../core/query/openingAnswers';
 import { useSessionToken } from '../../../../core/request';
 import { useCampaignsProfile } from '../Campaigns/useCampaigns';
 import { fetchTiles } from './tileService';
@@ -11,10 +12,11 @@ export function useTiles() {
   const token = useSessionToken();
   const { enabled, path } = useCampaignsProfile('tiles');
   const queryKey = homeKeys.tiles(path);
-  const whileFocused = useWhileFocused(queryKey, useQueryClient());
+  const whileFocused = useWhileFocused(queryKey, useQueryClient(), openingStaleTime);
   return useQuery({
     queryKey,
     queryFn: () => fetchTiles(token, path),
     enabled: enabled && token !== '' ? whileFocused : false,
+    staleTime: openingStaleTime,
   });
 }
