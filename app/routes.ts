@@ -4,14 +4,15 @@ import { addCardViews, GenericDeletionView } from './features/account/routes';
 import { cpxResearchViews, jobBoardViews } from './features/engagement/routes';
 import { MerchantMainView, TransactionHistoryStack } from './features/history/routes';
 import {
-  prefetchHomeContentReads,
   prefetchHomeSections,
+  prefetchTilesRead,
   prefetchWalletReads,
 } from './features/home/routes';
 import {
   GenericPromoCodeView,
   homeLoyaltyViews,
   prefetchShopsMap,
+  prefetchBadgesRead,
   proLoyaltyViews,
   SpinWheelViews,
 } from './features/loyalty/routes';
@@ -99,7 +100,7 @@ function prefetchOtherTabs(): void {
 /**
  * Fetches ahead what the next screens need once `routeName` comes to the front: on the sign-in
  * screens before the home, the tabs (the merchant's for a merchant), the home, its sections' and
- * the other tabs' scripts and the sign-in's wallet and home content reads (a customer's), so
+ * the other tabs' scripts and the sign-in's wallet, badge and tiles reads (a customer's), so
  * that the home is ready when the PIN is accepted and nothing is left to fetch once it is drawn;
  * and once the home's own script is in, the shops map that its sections open.
  */
@@ -112,7 +113,8 @@ export function prefetchForRoute(routeName: string): void {
   // The merchant's home draws no wallet cards, badges or tiles.
   if (!isProUser) {
     prefetchWalletReads();
-    prefetchHomeContentReads();
+    prefetchBadgesRead();
+    prefetchTilesRead();
   }
   prefetchOtherTabs();
 }

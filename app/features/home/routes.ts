@@ -1,3 +1,3 @@
 export { prefetchHomeSections } from './sections/registry';
 export { prefetchWalletReads } from './wallets/prefetchReads';
-export { prefetchHomeContentReads } from './sections/prefetchReads';
+export { prefetchTilesRead } from './sections/Tiles/prefetchRead';

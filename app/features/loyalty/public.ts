@@ -13,7 +13,6 @@ export { useDeals } from './deals/useDeals';
 export { BadgeModal } from './badges/BadgeModal';
 export { useFetchBadgesData } from './badges/useBadges';
 export { getBadges } from './badges/badgeService';
-export { readBadgesAtOpening } from './badges/openingRead';
 export { UserBadges } from './badges/UserBadges';
 export type { AgentPlace } from './catalogue/agents';
 export { ALL_CATEGORIES } from './catalogue/categories';

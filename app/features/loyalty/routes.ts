@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteEntryOf, RouteListOf } from '../../core/navigation/types';
 import { platform } from '../../core/platform';
+import { prefetchedOpeningRead } from '../../core/session';
 import type { DealDetailsParams } from './deals/DealsDetailsView';
 import type { DealsViewParams } from './deals/DealsView';
 import type { PromosMainViewParams } from './promos/PromoCodesMainView';
@@ -22,6 +23,16 @@ const ShopsMapScreen = lazyScreen(() => {
 export function prefetchShopsMap(): Promise<void> {
   return ShopsMapScreen.load();
 }
+
+/**
+ * Fetches the sign-in's badge read on the screens before the home and puts it in place for the
+ * handshake's answer: once per launch, again after a failed fetch. Its own script, so that the
+ * sign-in runs no more of the loyalty screens' code than the read.
+ */
+export const prefetchBadgesRead = prefetchedOpeningRead(
+  () => import('./badges/openingRead').then(({ readBadgesAtOpening }) => readBadgesAtOpening),
+  "Loading the sign-in's badge read",
+);
 
 const shopsMapRoute: RouteEntryOf<LoyaltyParamList, 'ShopsMapMain'> = {
   name: 'ShopsMapMain',

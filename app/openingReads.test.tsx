@@ -2,20 +2,17 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { FlagSnapshot } from '../../../core/flags';
-import { fakePlatform } from '../../../core/platform/fake';
-import { getQueryClient } from '../../../core/query';
-import {
-  addOpeningRead,
-  beginOpeningReads,
-  dropOpeningReads,
-} from '../../../core/session/openingReads';
-import { renderOnHomeScreen } from '../../../testing/screenHarness';
-import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
-import { withInProcessSandbox } from '../../../testing/sandboxHarness';
-import { readBadgesAtOpening, useFetchBadgesData } from '../../loyalty/public';
-import { readTilesAtOpening } from './Tiles/openingRead';
-import { useTiles } from './Tiles/useTiles';
+import type { FlagSnapshot } from './core/flags';
+import { fakePlatform } from './core/platform/fake';
+import { getQueryClient } from './core/query';
+import { addOpeningRead, beginOpeningReads, dropOpeningReads } from './core/session/openingReads';
+import { renderOnHomeScreen } from './testing/screenHarness';
+import { SALMA, signInAs } from './testing/sandboxCustomers';
+import { withInProcessSandbox } from './testing/sandboxHarness';
+import { readTilesAtOpening } from './features/home/sections/Tiles/openingRead';
+import { useTiles } from './features/home/sections/Tiles/useTiles';
+import { readBadgesAtOpening } from './features/loyalty/badges/openingRead';
+import { useFetchBadgesData } from './features/loyalty/badges/useBadges';
 
 const sandbox = withInProcessSandbox();
 
