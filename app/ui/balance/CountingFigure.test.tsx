@@ -59,7 +59,7 @@ function drawnText(): string {
 function countsUp(frames: string[], from: number, to: number): boolean {
   const values = frames.map(Number);
   return values.every(
-    (value, index) => value >= from && value <= to && (index === 0 || value >= values[index - 1]),
+    (value, index) => value >= from && value <= to && value >= (values[index - 1] ?? value),
   );
 }
 
