@@ -12,7 +12,7 @@ import { keepNavigationOnNetworkLoss } from './core/navigation/networkIssue';
 import { createFrontScreenWatcher, TouchGuard } from './core/navigation/touchGuard';
 import { useStartupRoutine } from './core/navigation/startup';
 import { AlertHost, platform, ToastHost } from './core/platform';
-import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
+import { PIN_ENTRY_ROUTE } from './core/screens/pin/pinEntryRoute';
 import { auth } from './core/stores';
 import { useTextsReady, useTranslation } from './i18n';
 import { ActivityIndicatorSt, COLORS, NavigationTheme } from './ui';

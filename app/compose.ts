@@ -9,6 +9,7 @@ import { installPlatform, type PlatformSet, type WebViewProps } from './core/pla
 import { AppErrorBoundary } from './core/screens/ErrorBoundary';
 import { setWebViewComponent } from './core/screens/webView/PlatformWebView';
 import { startOpeningReads, startSessionService } from './core/session';
+import { startPersistenceAhead } from './core/stores';
 import { Application, startOverTheAirUpdates, useLoadPackages } from './core/startup';
 import { wireCoreServices } from './core/wiring';
 import { installSupportContactSheet } from './features/account/support/install';
@@ -81,7 +82,12 @@ export function composeApp(entry: EntryPlatform): ComponentType {
   // 7. Development builds: the hooks of the browser tests, on their way once the first screen is.
   exposeDevelopmentHooks();
 
-  // 8. The root: the application's services around the app, with every feature's route lists,
+  // 8. The stored slices read back, after every step above has set up what follows them, so that
+  //    what they hold in the clear is in the stores at the first drawing: a launch without a
+  //    kept session draws its first screen then, with no loading view before it.
+  startPersistenceAhead();
+
+  // 9. The root: the application's services around the app, with every feature's route lists,
   //    inside the boundary that shows the error page rather than a blank one.
   return function Root() {
     return createElement(

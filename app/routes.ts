@@ -42,7 +42,7 @@ import { lazyScreen } from './core/navigation/lazyScreen';
 import type { StackRoutes } from './core/navigation/MainNavigatorStack';
 import type { RootStatus } from './core/navigation/rootStatus';
 import type { RouteList, RouteListOf } from './core/navigation/types';
-import { PIN_ENTRY_ROUTE } from './core/screens/pin/GenericPINEntryView';
+import { PIN_ENTRY_ROUTE } from './core/screens/pin/pinEntryRoute';
 import { buildGenericViews } from './core/screens/genericViews';
 import { STATUS_PAGES } from './core/screens/statusPages';
 import { EmptyCatalogueView } from './ui/catalog/EmptyCatalogueView';

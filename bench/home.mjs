@@ -6,16 +6,17 @@
 // Prints figures; never fails on a time.
 
 import { median, runOnItsOwn } from './common.mjs';
-import { upToPin } from './signIn.mjs';
+import { pressPin, upToPin } from './signIn.mjs';
 
 const RUNS = 5;
 const QUIET_MS = 500;
 
-/** Whether every card of the wallet area shows a figure. */
+/** The wall-clock time once every card of the wallet area shows a figure, else 0. */
 function walletFiguresShown() {
   const area = document.querySelector('[data-testid="WalletLayout"]');
-  if (!area || area.querySelector('[data-testid="BalanceLoading"]')) return false;
-  return area.querySelectorAll('[data-testid="BalanceFigure"]').length >= 3;
+  if (!area || area.querySelector('[data-testid="BalanceLoading"]')) return 0;
+  const shown = area.querySelectorAll('[data-testid="BalanceFigure"]').length >= 3;
+  return shown ? performance.timeOrigin + performance.now() : 0;
 }
 
 /**
@@ -88,10 +89,12 @@ export async function benchHome({ base, browser, cpu = 1 }) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     }
     const requests = watchRequests(page);
-    const start = Date.now();
-    await page.getByTestId('PINInputNextButton').click();
-    await page.waitForFunction(walletFiguresShown, undefined, { polling: 'raf', timeout: 30_000 });
-    wallets.push(Date.now() - start);
+    const start = (await pressPin(page)).at;
+    const figures = await page.waitForFunction(walletFiguresShown, undefined, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    wallets.push((await figures.jsonValue()) - start);
     await page.waitForFunction(sectionsDrawn, undefined, { polling: 'raf', timeout: 30_000 });
     let drawnAt = Date.now();
     // Settled once the sections are drawn and no request has been in flight for QUIET_MS.

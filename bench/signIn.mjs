@@ -35,3 +35,26 @@ export async function upToPin(page, base) {
   await page.getByTestId('PINInputTextInput').fill(SALMA.pin);
   await touchesAccepted(page);
 }
+
+/**
+ * Presses the PIN screen's button as a pointer would and resolves with the moment its click
+ * reached the page, as wall-clock ms (`at`, comparable with Date.now()) and page time (`page`):
+ * the sign-in's figures start there, not before Playwright's own checks ahead of the press
+ * (scrolling, two frames of a steady box, the hit test: 12-60 ms here, more with the CPU slowed).
+ */
+export async function pressPin(page) {
+  await page.evaluate(() => {
+    window.__pinPressed = new Promise((resolve) => {
+      document.addEventListener('click', (event) => resolve(event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+    });
+  });
+  await page.getByTestId('PINInputNextButton').click();
+  const pressed = await page.evaluate(async () => {
+    const stamp = await window.__pinPressed;
+    return { at: performance.timeOrigin + stamp, page: stamp };
+  });
+  return pressed;
+}

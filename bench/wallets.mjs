@@ -2,7 +2,7 @@
 // sandbox's customer with three wallets. Prints figures; never fails on a time.
 
 import { median } from './common.mjs';
-import { upToPin } from './signIn.mjs';
+import { pressPin, upToPin } from './signIn.mjs';
 
 const RUNS = 5;
 
@@ -44,8 +44,7 @@ export async function benchWallets({ base, browser }) {
         timeout: 30_000,
       },
     );
-    const start = await page.evaluate(() => performance.now());
-    await page.getByTestId('PINInputNextButton').click();
+    const start = (await pressPin(page)).page;
     const first = await page.waitForFunction(figuresShown, false, {
       polling: 'raf',
       timeout: 30_000,

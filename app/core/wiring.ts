@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
 
 import { configureLanguageEffects } from '../i18n/languageEffects';
@@ -60,9 +61,9 @@ const appFacts: AppFacts = {
 export function wireCoreServices(): void {
   // Crash reporting starts before any screen, when the build has a reporting address.
   startCrashReporting();
-  // Screens in the background stop rendering until they come back (phones only; the browser
-  // build's navigator has no freezing).
-  enableFreeze(true);
+  // Screens in the background stop rendering until they come back: phones only, the browser
+  // build's navigator has no freezing (and the browser does not set up the screens library here).
+  if (Platform.OS !== 'web') enableFreeze(true);
 
   configureRequestEnvironment({
     getMainApiBaseUrl: () => BaseUrlService.getBaseUrl(FLAGS.BASE_URL_TORVANE),

@@ -1,13 +1,39 @@
+import { drawnScreen } from '../navigation/drawnScreen';
 import type { RouteListOf, ScreenComponent } from '../navigation/types';
 
-import { type GenericErrorParams, GenericErrorScreen } from './GenericErrorView';
-import {
-  type GenericPostPaymentLoadingParams,
-  GenericPostPaymentLoadingView,
-} from './GenericPostPaymentLoadingView';
-import { GenericRedirectionHomeView } from './GenericRedirectionHomeView';
-import { type GenericPINEntryParams, GenericPINEntryView } from './pin/GenericPINEntryView';
-import { type GenericWebViewParams, GenericWebView } from './webView/GenericWebView';
+import type * as ErrorModule from './GenericErrorView';
+import type { GenericErrorParams } from './GenericErrorView';
+import type * as PostPaymentModule from './GenericPostPaymentLoadingView';
+import type { GenericPostPaymentLoadingParams } from './GenericPostPaymentLoadingView';
+import type * as RedirectionModule from './GenericRedirectionHomeView';
+import type * as PinEntryModule from './pin/GenericPINEntryView';
+import type { GenericPINEntryParams } from './pin/GenericPINEntryView';
+import type * as WebViewModule from './webView/GenericWebView';
+import type { GenericWebViewParams } from './webView/GenericWebView';
+
+// Every stack ends with these routes, so they are listed before the first screen shows; each
+// screen is set up when it first draws.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const GenericErrorScreen = drawnScreen(
+  () => (require('./GenericErrorView') as typeof ErrorModule).GenericErrorScreen,
+);
+const GenericPINEntryView = drawnScreen(
+  () => (require('./pin/GenericPINEntryView') as typeof PinEntryModule).GenericPINEntryView,
+);
+const GenericWebView = drawnScreen(
+  () => (require('./webView/GenericWebView') as typeof WebViewModule).GenericWebView,
+);
+const GenericRedirectionHomeView = drawnScreen(
+  () =>
+    (require('./GenericRedirectionHomeView') as typeof RedirectionModule)
+      .GenericRedirectionHomeView,
+);
+const GenericPostPaymentLoadingView = drawnScreen(
+  () =>
+    (require('./GenericPostPaymentLoadingView') as typeof PostPaymentModule)
+      .GenericPostPaymentLoadingView,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The generic routes, in every stack, and their params. */
 export type GenericParamList = {

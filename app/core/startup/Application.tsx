@@ -1,6 +1,11 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { AnalyticsTrackingProvider } from '../analytics/AnalyticsTrackingProvider';
 import type { AnalyticsClient } from '../analytics/client';
 import { FlagsProvider } from '../flags/FlagsProvider';
@@ -39,6 +44,20 @@ function LocatedAnalytics({
   );
 }
 
+/**
+ * The safe area before it is measured, so that the app draws in its first pass: the platform's
+ * own figures where it gives them, else the window with no insets (the page does not reach under
+ * a notch). The provider measures after drawing and draws again only when they differ.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
 export interface ApplicationProps {
   children: ReactNode;
   /** Services of the app by default; tests give their own. */
@@ -62,13 +81,14 @@ export function Application({
 }: ApplicationProps) {
   const [client] = useState(() => queryClient ?? getQueryClient());
   const [syncDatabase] = useState(() => database ?? createAppSyncDatabase());
+  const [metrics] = useState(startMetrics);
   useEffect(() => exposeCatalogueDatabase(syncDatabase), [syncDatabase]);
   return (
     <LocatedAnalytics client={analyticsClient}>
       <FlagsProvider client={flagClient}>
         <SyncDatabaseProvider database={syncDatabase}>
           <QueryClientProvider client={client}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
               <GestureRoot>{children}</GestureRoot>
             </SafeAreaProvider>
           </QueryClientProvider>

@@ -8,7 +8,12 @@ export {
   type StoreActions,
 } from './createStore';
 export { home, HOME_STORE_NAME, type HomeState } from './home';
-export { flushPersistence, startPersistence, usePersistence } from './persistence/startPersistence';
+export {
+  flushPersistence,
+  startPersistence,
+  startPersistenceAhead,
+  usePersistence,
+} from './persistence/startPersistence';
 export {
   PERSISTED_SLICES,
   STORAGE_ACCOUNT_KEY,

@@ -2,10 +2,6 @@ import type { HomeRouteParamList, TabPressContext } from '../../core/navigation/
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { installedPlatform } from '../../core/platform';
 
-// The wallet sheet writes the history filter by the store's name before the tab first opens, so
-// the store is made with the first script, not with the tab's own.
-import './shared/transactionHistoryStore';
-
 /**
  * The history routes of the stacks: route "Home" in merchant mode, which takes the params of the
  * customer's (its links land on tabs of the same names), and the history as a route of the

@@ -1,15 +1,35 @@
+import { drawnScreen } from '../../core/navigation/drawnScreen';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteListOf } from '../../core/navigation/types';
 
 import { AuthLanguageViewV2 } from './language/AuthLanguageViewV2';
-import { MarketingOnboardingNavigation } from './marketing/MarketingOnboardingNavigation';
-import { AuthPrivacyPolicyViewV2 } from './notice/AuthPrivacyPolicyViewV2';
-import { AuthPhoneRegisterViewV2 } from './phone/AuthPhoneRegisterViewV2';
+import type * as MarketingModule from './marketing/MarketingOnboardingNavigation';
+import type * as NoticeModule from './notice/AuthPrivacyPolicyViewV2';
+import type * as PhoneRegisterModule from './phone/AuthPhoneRegisterViewV2';
 import { handshakeRoute } from './handshake/route';
 import { pinSetRoute } from './pin/route';
 import { securityQuestionRoute } from './security/route';
 import { phoneVerifyRoute } from './verification/route';
 import type { OnboardingParamList } from './params';
+
+// The sign-up screens after the first one are set up when they first draw (the language screen,
+// the first, is set up with the list).
+/* eslint-disable @typescript-eslint/no-require-imports */
+const MarketingOnboardingNavigation = drawnScreen(
+  () =>
+    (require('./marketing/MarketingOnboardingNavigation') as typeof MarketingModule)
+      .MarketingOnboardingNavigation,
+);
+const AuthPrivacyPolicyViewV2 = drawnScreen(
+  () =>
+    (require('./notice/AuthPrivacyPolicyViewV2') as typeof NoticeModule).AuthPrivacyPolicyViewV2,
+);
+const AuthPhoneRegisterViewV2 = drawnScreen(
+  () =>
+    (require('./phone/AuthPhoneRegisterViewV2') as typeof PhoneRegisterModule)
+      .AuthPhoneRegisterViewV2,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The profile, the points tracker and the PIN reset load on demand; the sign-up road stays in the
 // first script.
@@ -39,7 +59,7 @@ const AccountMultiReferralView = lazyScreen(() =>
   ),
 );
 
-export { withReferralResult } from './referral/homeHost';
+export { withReferralResult } from './referral/withReferralResult';
 export type { OnboardingParamList } from './params';
 
 /** The sign-up routes, every header hidden; each screen replaces its own placeholder line. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Text, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { writeFigureText } from './figureText';
 import { BALANCE_CHANGE_COUNTUP_MS, formatBalance } from './format';
 
 export interface CountingFigureProps {
@@ -12,8 +13,10 @@ export interface CountingFigureProps {
 
 /**
  * A balance that counts up to each new value over `BALANCE_CHANGE_COUNTUP_MS`, from wherever the
- * figure stands, and ends on exactly that value; plain text to assistive technology. Only this text redraws while it counts. A
- * balance that changes while the screen is not focused is held back until it is.
+ * figure stands, and ends on exactly that value; plain text to assistive technology. In a browser
+ * the frames of a count are written into the drawn text and only its end is drawn; elsewhere only
+ * this text redraws while it counts. A balance that changes while the screen is not focused is
+ * held back until it is.
  */
 export function CountingFigure({ balance, style, testID }: CountingFigureProps) {
   const navigation = useNavigation();
@@ -21,9 +24,13 @@ export function CountingFigure({ balance, style, testID }: CountingFigureProps) 
   const target = useRef(0);
   const latest = useRef(balance);
   const [text, setText] = useState('0.00');
+  const node = useRef<Text>(null);
 
   useEffect(() => {
-    const id = value.addListener(({ value: current }) => setText(formatBalance(current)));
+    const id = value.addListener(({ value: current }) => {
+      const frame = formatBalance(current);
+      if (!writeFigureText(node.current, frame)) setText(frame);
+    });
     return () => {
       value.removeListener(id);
       value.stopAnimation();
@@ -41,8 +48,12 @@ export function CountingFigure({ balance, style, testID }: CountingFigureProps) 
       useNativeDriver: false,
     }).start(({ finished }) => {
       // The last frame is computed from the start figure and can miss the target by a rounding;
-      // a finished count shows the exact balance.
-      if (finished) setText(formatBalance(next));
+      // a finished count shows the exact balance. It is written too, as the drawn text may already
+      // be that figure while its frames showed others.
+      if (!finished) return;
+      const exact = formatBalance(next);
+      writeFigureText(node.current, exact);
+      setText(exact);
     });
   }, [navigation, value]);
 
@@ -53,7 +64,13 @@ export function CountingFigure({ balance, style, testID }: CountingFigureProps) 
   useEffect(() => navigation.addListener('focus', countToLatest), [navigation, countToLatest]);
 
   return (
-    <Text testID={testID} accessibilityLabel={testID} allowFontScaling={false} style={style}>
+    <Text
+      ref={node}
+      testID={testID}
+      accessibilityLabel={testID}
+      allowFontScaling={false}
+      style={style}
+    >
       {text}
     </Text>
   );

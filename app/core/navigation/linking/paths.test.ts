@@ -1,10 +1,15 @@
+import { getStateFromPath } from '@react-navigation/native';
+
 import {
+  LINKING_CONFIG,
   type LinkRoute,
   type LinkState,
+  opensAtRoot,
   pathFromState,
   rewriteAlias,
   stateFromPath,
 } from './paths';
+import { DEEP_LINK_SCREENS, type PathTable } from './table';
 
 /** The focused route names of a state, outermost first, and the params of the last one. */
 function opened(state: LinkState | undefined): [string[], object | undefined] | undefined {
@@ -104,6 +109,38 @@ describe('the deep-link table', () => {
     expect(rewriteAlias('NPS/more')).toBe('NPS/more');
     expect(rewriteAlias('toString')).toBe('toString');
   });
+});
+
+describe('the bare address', () => {
+  test.each<[string, PathTable, boolean]>([
+    ['named paths only', { A: 'a', B: 'b/:id' }, false],
+    ['an empty path', { A: 'a', B: '' }, true],
+    ['a path of optional params', { A: ':code?' }, true],
+    ['a named path with an optional param', { A: 'a/:code?' }, false],
+    ['an empty path under a named parent', { A: { path: 'a', screens: { B: '' } } }, false],
+    [
+      'an empty path standing alone under a named parent',
+      { A: { path: 'a', screens: { B: { path: '', exact: true } } } },
+      true,
+    ],
+    ['an optional param under an empty parent', { A: { path: '', screens: { B: ':x?' } } }, true],
+    ['a named path under an empty parent', { A: { path: '', screens: { B: 'b' } } }, true],
+  ])(
+    'a table with %s opens a route there: %p, as the navigation library reads it',
+    (_, table, opens) => {
+      expect(opensAtRoot(table)).toBe(opens);
+      expect(getStateFromPath('/', { screens: table }) !== undefined).toBe(opens);
+    },
+  );
+
+  test.each(['/', '', '//', '/?utm=push'])(
+    "%p opens nothing in the app's table, as the navigation library reads it too",
+    (path) => {
+      expect(opensAtRoot(DEEP_LINK_SCREENS)).toBe(false);
+      expect(stateFromPath(path)).toBeUndefined();
+      expect(getStateFromPath(path, LINKING_CONFIG)).toBeUndefined();
+    },
+  );
 });
 
 describe('the address of a navigation state', () => {

@@ -92,9 +92,41 @@ function homeTabByDefault(state: LinkState): LinkState {
   };
 }
 
+/** Whether a route pattern matches an empty path: each of its segments empty or optional. */
+function matchesEmptyPath(pattern: string): boolean {
+  return pattern.split('/').every((segment) => segment === '' || /^:[^/]+\?$/.test(segment));
+}
+
+/**
+ * Whether a table opens a route at the bare address ("/"): a route whose whole pattern (its
+ * parents' paths before its own, unless it stands alone) has no segment that must be there.
+ */
+export function opensAtRoot(screens: PathTable, parent = ''): boolean {
+  return Object.values(screens).some((config) => {
+    const own = typeof config === 'string' ? config : config.path;
+    const exact = typeof config === 'object' && config.exact === true;
+    const pattern = exact || parent === '' ? own : `${parent}/${own}`;
+    const nested = childScreens(config);
+    return matchesEmptyPath(pattern) || (nested !== undefined && opensAtRoot(nested, pattern));
+  });
+}
+
+/** Computed at the first address read (the launch's, mostly the bare one). */
+let rootOpens: boolean | undefined;
+
+/** Whether `path` is the bare address: no segment, whatever its query. */
+function isBarePath(path: string): boolean {
+  return path.replace(/\?.*$/, '').replace(/\/+/g, '') === '';
+}
+
 /** The state a deep-link path opens, or undefined when the table has no such path. */
 export function stateFromPath(path: string): LinkState | undefined {
-  const parsed = getDefaultStateFromPath<AppParamList>(rewriteAlias(path), LINKING_CONFIG);
+  const rewritten = rewriteAlias(path);
+  // The bare address opens nothing in this table: answered without the navigation library
+  // preparing its matchers for the whole table (the launch's own address, on the first drawing).
+  rootOpens ??= opensAtRoot(DEEP_LINK_SCREENS);
+  if (!rootOpens && isBarePath(rewritten)) return undefined;
+  const parsed = getDefaultStateFromPath<AppParamList>(rewritten, LINKING_CONFIG);
   if (!parsed) return undefined;
   return withTextParams(homeTabByDefault(parsed as LinkState));
 }

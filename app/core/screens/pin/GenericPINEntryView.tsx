@@ -15,6 +15,7 @@ import { useSignedIn } from '../../session/storedToken';
 import { SupportSheet } from '../support';
 
 import { isAllowedPinLength, isUsableKeptPin, type PinError, readPinFailure } from './pinEntry';
+import { PIN_ENTRY_ROUTE } from './pinEntryRoute';
 
 /**
  * Receives the PIN encrypted with the backend public key, the PIN screen's navigation and the
@@ -42,7 +43,7 @@ export interface GenericPINEntryParams {
   headerShown?: boolean;
 }
 
-export const PIN_ENTRY_ROUTE = 'GenericPINEntry';
+export { PIN_ENTRY_ROUTE };
 export const RESET_PIN_CLICKED_EVENT = 'SelfServResetPinClicked';
 
 function isAllowedLength(pin: string): boolean {

@@ -1,10 +1,19 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { createFakeFastStore } from '../../platform/kvStore/fake';
 import { fakePlatform } from '../../platform/fake';
 import { account } from '../account';
 import { auth } from '../auth';
 import { createStore } from '../createStore';
 import { STORAGE_ACCOUNT_KEY, STORAGE_AUTH_KEY, STORAGE_TRANSFER_KEY } from './slices';
 import { SliceNotKeptError } from './bindSlice';
-import { commitDurably, flushPersistence, startPersistence } from './startPersistence';
+import {
+  commitDurably,
+  flushPersistence,
+  startPersistence,
+  startPersistenceAhead,
+  usePersistence,
+} from './startPersistence';
 import { createAesGcmCipher } from './tokenCipher';
 import type { SecretKeyStore } from './tokenKeyStore';
 
@@ -197,6 +206,72 @@ describe('persisted slices', () => {
     transfer.set.transferRecipients([]);
     await flushPersistence();
     expect(kv().getItem(STORAGE_TRANSFER_KEY)).toEqual({ transferRecipients: [] });
+  });
+});
+
+describe('persistence started before the first drawing', () => {
+  const cipher = () => createAesGcmCipher(keys, '@qarvel_auth.token');
+
+  test('the clear slices are in the stores at once; the start-up binding takes them over and stops them', async () => {
+    kv().setItem(STORAGE_ACCOUNT_KEY, { phoneNumber: '+212612345678' });
+
+    startPersistenceAhead({ cipher: cipher() });
+
+    // Before anything is drawn: what the first screen reads is there.
+    expect(account.get.phoneNumber()).toBe('+212612345678');
+    expect(account.get.hasLoadedFromStorage()).toBe(true);
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+
+    const binding = renderHook(() => usePersistence());
+    account.set.phoneNumber('+212600000001');
+    await flushPersistence();
+    expect(kv().getItem(STORAGE_ACCOUNT_KEY)).toMatchObject({ phoneNumber: '+212600000001' });
+
+    // Unmounting stops the bindings started ahead: nothing is written after it.
+    binding.unmount();
+    account.set.phoneNumber('+212600000002');
+    await flushPersistence();
+    expect(kv().getItem(STORAGE_ACCOUNT_KEY)).toMatchObject({ phoneNumber: '+212600000001' });
+  });
+
+  test('a sealed token still opens after the start: the store counts as loaded only then', async () => {
+    start();
+    auth.setState((draft) => {
+      draft.token = 'session-token-1';
+    });
+    await flushPersistence();
+    stop();
+    auth.reset();
+
+    startPersistenceAhead({ cipher: cipher() });
+    expect(auth.get.hasLoadedFromStorage()).toBe(false);
+    const binding = renderHook(() => usePersistence());
+    await flushPersistence();
+    expect(auth.get.token()).toBe('session-token-1');
+    expect(auth.get.hasLoadedFromStorage()).toBe(true);
+    binding.unmount();
+  });
+
+  test('bindings started ahead that nobody took over give way to the next ones', async () => {
+    const earlier = createFakeFastStore();
+    startPersistenceAhead({ kv: earlier, cipher: cipher() });
+    startPersistenceAhead({ cipher: cipher() });
+    const binding = renderHook(() => usePersistence());
+
+    account.set.phoneNumber('+212600000003');
+    await flushPersistence();
+    expect(kv().getItem(STORAGE_ACCOUNT_KEY)).toMatchObject({ phoneNumber: '+212600000003' });
+    expect(earlier.getString(STORAGE_ACCOUNT_KEY)).not.toContain('+212600000003');
+    binding.unmount();
+  });
+
+  test('without a start ahead the start-up binding starts them itself', () => {
+    kv().setItem(STORAGE_ACCOUNT_KEY, { phoneNumber: '+212612345678' });
+    expect(account.get.hasLoadedFromStorage()).toBe(false);
+    const binding = renderHook(() => usePersistence());
+    expect(account.get.phoneNumber()).toBe('+212612345678');
+    expect(account.get.hasLoadedFromStorage()).toBe(true);
+    binding.unmount();
   });
 });
 

@@ -78,7 +78,28 @@ export async function commitDurably<S extends object>(
   return binding.commit(values, stillWanted);
 }
 
-/** The start-up binding: the persisted slices are read back in the first effect pass. */
+/** The bindings started before the app's first drawing, until the start-up binding takes them. */
+let startedAhead: (() => void) | null = null;
+
+/**
+ * Starts the persistence before the app is first drawn, so that the slices kept in the clear are
+ * in the stores at the first drawing (a sealed token still opens a moment later). The start-up
+ * binding (`usePersistence`) then takes these bindings over instead of starting its own; bindings
+ * started ahead that it has not taken yet give way to the new ones.
+ */
+export function startPersistenceAhead(deps: Partial<PersistenceDeps> = {}): void {
+  startedAhead?.();
+  startedAhead = startPersistence(deps);
+}
+
+/**
+ * The start-up binding: the persisted slices are read back in the first effect pass, unless they
+ * were started ahead; unmounting stops them either way.
+ */
 export function usePersistence(): void {
-  useEffect(() => startPersistence(), []);
+  useEffect(() => {
+    const stop = startedAhead ?? startPersistence();
+    startedAhead = null;
+    return stop;
+  }, []);
 }

@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
+import { fakePlatform } from '../../../core/platform/fake';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import * as registry from './registry';
 import type { HomeSectionEntry, SectionLoader } from './registry';
+import { useSectionInView } from './SectionInView';
 import { FIRST_ROWS, SectionRow, SectionRows } from './SectionRows';
 
 jest.mock('../../../core/crash', () => ({
@@ -113,5 +116,33 @@ describe('the rows of the home body', () => {
 
   it('connects every section of the registry', () => {
     expect(registry.unconnectedSections()).toEqual([]);
+  });
+});
+
+describe('a row coming into view', () => {
+  it('draws again only the part of its section that reads the view', async () => {
+    const drawn = { section: 0, reader: 0 };
+    function Reader() {
+      return <Text testID="inView">{String(useSectionInView())}</Text>;
+    }
+    // The first part draws again only when the section does, the second when the view changes.
+    function Section() {
+      return (
+        <>
+          <Profiler id="section" onRender={() => void (drawn.section += 1)}>
+            <Text>static</Text>
+          </Profiler>
+          <Profiler id="reader" onRender={() => void (drawn.reader += 1)}>
+            <Reader />
+          </Profiler>
+        </>
+      );
+    }
+    renderOnHomeScreen(<SectionRow entry={entry(async () => Section, 'FAQ')} />);
+    expect((await screen.findByTestId('inView')).props.children).toBe('false');
+    const before = { ...drawn };
+    act(() => fakePlatform().visibility.setInView(true));
+    expect(screen.getByTestId('inView').props.children).toBe('true');
+    expect(drawn).toEqual({ section: before.section, reader: before.reader + 1 });
   });
 });

@@ -15,23 +15,27 @@ const ORDER_FLAGS = [FLAGS.SECTIONS_ORDER] as const;
 
 /**
  * One row of the home body: the section behind its own error card, told whether the row is well
- * inside the visible area (the sections that call the backend ask only then).
+ * inside the visible area (the sections that call the backend ask only then). The row coming
+ * into view or leaving it draws again only what reads that.
  */
 export function SectionRow({ entry }: { entry: HomeSectionEntry }) {
   const { ref, inView } = useInView();
-  const { load } = entry;
+  const section = useMemo(() => {
+    const { load } = entry;
+    return (
+      // A row that now holds another section draws it afresh, error card included.
+      <ErrorBoundary
+        key={entry.name}
+        context={`Home section ${entry.name || 'unknown'}`}
+        fallback={(retry) => <Fallback item={entry} resetError={retry} />}
+      >
+        {load ? <LoadedSection load={load} name={entry.name} /> : null}
+      </ErrorBoundary>
+    );
+  }, [entry]);
   return (
     <View ref={ref} testID={`HomeSectionRow_${entry.name || 'unknown'}`}>
-      <SectionInViewProvider inView={inView}>
-        {/* A row that now holds another section draws it afresh, error card included. */}
-        <ErrorBoundary
-          key={entry.name}
-          context={`Home section ${entry.name || 'unknown'}`}
-          fallback={(retry) => <Fallback item={entry} resetError={retry} />}
-        >
-          {load ? <LoadedSection load={load} name={entry.name} /> : null}
-        </ErrorBoundary>
-      </SectionInViewProvider>
+      <SectionInViewProvider inView={inView}>{section}</SectionInViewProvider>
     </View>
   );
 }

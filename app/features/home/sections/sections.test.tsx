@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
 
 import { shopsMap } from '../../loyalty/public';
 import { CATALOGUE, ORIGIN } from '../../../testing/catalogueRows';
 import { openFixtureCatalogue } from '../../../core/sync/testing/fixtureCatalogue';
 import { catalogueWrapper, clearCatalogueCaches } from '../../../core/sync/testing/providers';
+import type { SyncDatabase, SyncStatus } from '../../../core/sync/syncDatabase';
 import { fakePlatform } from '../../../core/platform/fake';
 import { account, home } from '../../../core/stores';
 import type { PaymentMethodRecord } from '../../../core/stores/types';
@@ -158,5 +160,76 @@ describe('the my cards section', () => {
     }
     expect(screen.queryByTestId('CardGoldBackground') !== null).toBe(gold);
     expect(screen.getByTestId('MyCardsList').props.scrollEnabled).toBe(false);
+  });
+});
+
+/** The catalogue with a stream status the test sets, as a stream's connection and batches do. */
+function withStatus(database: SyncDatabase) {
+  let status = database.getStatus();
+  const listeners = new Set<(next: SyncStatus) => void>();
+  const controlled = new Proxy(database, {
+    get(target, key, receiver) {
+      if (key === 'getStatus') return () => status;
+      if (key === 'subscribe')
+        return (listener: (next: SyncStatus) => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        };
+      const value: unknown = Reflect.get(target, key, receiver);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+  const set = (next: Partial<SyncStatus>) =>
+    act(() => {
+      status = { ...status, ...next };
+      listeners.forEach((listener) => listener(status));
+    });
+  return { database: controlled, set };
+}
+
+describe('the catalogue sections once drawn', () => {
+  const LIST = { name: 'brands_list', enabled: true, value: '[{"uuid":"brand-1"}]' };
+
+  async function renderCounted(section: ReactElement, shown: string) {
+    home.set.gpsCoords({ ...ORIGIN, source: 'cache' });
+    const status = withStatus(await openFixtureCatalogue(CATALOGUE));
+    const Providers = catalogueWrapper(status.database);
+    const drawn = { count: 0 };
+    renderOnHomeScreen(
+      <Providers>
+        <Profiler id="section" onRender={() => void (drawn.count += 1)}>
+          {section}
+        </Profiler>
+      </Providers>,
+      ROUTES,
+      { flags: { brands_list: LIST } },
+    );
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    await settle();
+    return { drawn, status };
+  }
+
+  test.each<[string, ReactElement, string]>([
+    ['nearby shops', <NearbyShops key="shops" />, 'NearbyShopsList'],
+    ['popular brands', <PopularBrands key="brands" />, 'PopularBrand_1'],
+  ])(
+    '%s: the stream connecting and a new checkpoint draw nothing',
+    async (_name, section, shown) => {
+      const { drawn, status } = await renderCounted(section, shown);
+      const before = drawn.count;
+      status.set({ connected: true });
+      status.set({ checkpoint: 2 });
+      await settle();
+      expect(drawn.count).toBe(before);
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
+  test('popular brands: a fresh fix of the position already known draws nothing', async () => {
+    const { drawn } = await renderCounted(<PopularBrands />, 'PopularBrand_1');
+    const before = drawn.count;
+    act(() => home.set.gpsCoords({ ...ORIGIN, source: 'gps' }));
+    await settle();
+    expect(drawn.count).toBe(before);
   });
 });

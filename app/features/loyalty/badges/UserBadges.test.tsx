@@ -6,7 +6,16 @@ import { getQueryClient } from '../../../core/query';
 import { renderOnHomeScreen } from '../../../testing/screenHarness';
 import { SALMA, signInAs } from '../../../testing/sandboxCustomers';
 import { withInProcessSandbox } from '../../../testing/sandboxHarness';
+import type * as badgeRules from './badgeRules';
+import { isBadgeUnlocked } from './badgeRules';
 import { UserBadges } from './UserBadges';
+
+// Each card asks this while it draws: the count of calls tells the cards drawn.
+jest.mock('./badgeRules', () => {
+  const actual = jest.requireActual<typeof badgeRules>('./badgeRules');
+  return { ...actual, isBadgeUnlocked: jest.fn(actual.isBadgeUnlocked) };
+});
+const cardDraws = jest.mocked(isBadgeUnlocked);
 
 const sandbox = withInProcessSandbox({ promptQueryUpdates: true });
 const CAFE = 'b5c1a000-1a2b-4c3d-8e4f-000000000004';
@@ -80,5 +89,20 @@ describe('the home badges section', () => {
     await screen.findByTestId('route-BadgesMainView');
     expect(events.map(({ name }) => name)).toEqual(['BadgesHomeViewAllEmpty']);
     expect(visits.map(({ name }) => name)).toEqual(['BadgesMainView']);
+  });
+
+  test('leaving the view and coming back with the same list draws no card again', async () => {
+    renderSection();
+    await scroll(true);
+    await screen.findByTestId(`badgeCard-${CAFE}`);
+    await waitFor(() => expect(listFetches()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = cardDraws.mock.calls.length;
+    await scroll(false);
+    await scroll(true);
+    await waitFor(() => expect(listFetches()).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cardDraws.mock.calls.length).toBe(before);
+    expect(screen.getByTestId(`badgeCard-${CAFE}`)).toBeTruthy();
   });
 });

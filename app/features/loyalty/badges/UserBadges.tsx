@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
@@ -44,6 +44,8 @@ const GOLD = SHADES.shared.amberBorder;
 const STATUS_RED = COLORS.red[700];
 
 type CardStyles = typeof styles;
+
+const badgeKey = (badge: BadgeRecord) => badge.uuid;
 
 /** The row of star icons over a card's picture. */
 export function BadgeStars({
@@ -144,8 +146,8 @@ export function BadgeHeader({
   );
 }
 
-/** One badge card of the home row. */
-export function BadgeItem({
+/** One badge card of the home row; drawn again only for its own badge or handler. */
+export const BadgeItem = memo(function BadgeItem({
   item,
   onPress,
 }: {
@@ -211,7 +213,7 @@ export function BadgeItem({
       )}
     </Pressable>
   );
-}
+});
 
 /** The section's empty state: a star, a line and the way to every badge. */
 export function BadgesEmpty() {
@@ -260,6 +262,11 @@ export function UserBadges() {
     [track],
   );
 
+  const renderBadge = useCallback(
+    ({ item }: { item: BadgeRecord }) => <BadgeItem item={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <View ref={ref} style={styles.section} testID="UserBadges">
       <View style={styles.sectionHeader}>
@@ -288,9 +295,9 @@ export function UserBadges() {
           showsHorizontalScrollIndicator={false}
           data={badges}
           initialNumToRender={BADGES_FIRST_DRAWN}
-          keyExtractor={(badge) => badge.uuid}
+          keyExtractor={badgeKey}
           contentContainerStyle={styles.row}
-          renderItem={({ item }) => <BadgeItem item={item} onPress={open} />}
+          renderItem={renderBadge}
         />
       )}
       <BottomSheetSt ref={sheetRef} testID="UserBadgesSheet">

@@ -1,11 +1,11 @@
 // The catalogue hooks: cached queries under `loyaltyKeys`, run only once the catalogue has synced
 // and, where distances matter, once a fix is known.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import type { JsonFlag } from '../../../core/flags/flagValues';
 import { useLocation } from '../../../core/location/useLocation';
-import { useSyncDatabase, useSyncStatus } from '../../../core/sync/SyncDatabaseProvider';
+import { useSyncDatabase } from '../../../core/sync/SyncDatabaseProvider';
 import { DEALS_CATEGORY } from './categories';
 import { type AgentPlace, oneRowPerAgent } from './agents';
 import { dealsShopUuids } from './deals';
@@ -34,18 +34,25 @@ import { loyaltyKeys } from '../loyaltyKeys';
 
 const NO_ROWS: never[] = [];
 
-/** Whether the catalogue has had its first complete sync. */
-function useHasSynced(): boolean {
-  return useSyncStatus().hasSynced;
+/**
+ * Whether the catalogue has had its first complete sync; its caller draws again only when that
+ * changes, not for each change of the stream's connection or checkpoint.
+ */
+export function useHasSynced(): boolean {
+  const database = useSyncDatabase();
+  const hasSynced = useCallback(() => database.getStatus().hasSynced, [database]);
+  return useSyncExternalStore(database.subscribe, hasSynced, hasSynced);
 }
 
-/** The fix of the "home" store, read without ever asking for one. */
+/**
+ * The fix of the "home" store, read without ever asking for one; the same point while the
+ * position is the same (a fresh fix where the stored one was changes nothing).
+ */
 function useFix(): GeoPoint | null {
   const { gpsCoords } = useLocation({ mandatory: true });
-  return useMemo(
-    () => (gpsCoords ? { lat: gpsCoords.lat, lng: gpsCoords.lng } : null),
-    [gpsCoords],
-  );
+  const lat = gpsCoords?.lat;
+  const lng = gpsCoords?.lng;
+  return useMemo(() => (lat !== undefined && lng !== undefined ? { lat, lng } : null), [lat, lng]);
 }
 
 /** Rows with their distance from the current fix, nearest first (recomputed when either changes). */

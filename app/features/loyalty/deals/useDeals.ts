@@ -7,7 +7,8 @@ import { pointOf } from '../catalogue/distance';
 import { shopsMap } from '../catalogue/store';
 import { useLocation } from '../../../core/location';
 import { sessionToken, useSessionToken } from '../../../core/request';
-import { useSyncDatabase, useSyncStatus } from '../../../core/sync';
+import { useSyncDatabase } from '../../../core/sync';
+import { useHasSynced } from '../catalogue/hooks';
 import { activateDeal, getDeals, refreshDeals } from './dealsService';
 import { type DealLists, enrichDeals, shopsWithoutPlace } from './enrich';
 import type { DealRecord, EnrichedDeal } from './types';
@@ -66,7 +67,7 @@ function usePosition(shouldFetch: boolean): GeoPoint | null {
 /** Places from the local catalogue for the deal shops the answer sends without coordinates. */
 function useCataloguePlaces(answer: readonly DealRecord[] | undefined) {
   const db = useSyncDatabase();
-  const { hasSynced } = useSyncStatus();
+  const hasSynced = useHasSynced();
   const missing = useMemo(() => shopsWithoutPlace(answer), [answer]);
   const query = useQuery({
     queryKey: loyaltyKeys.dealShopPlaces(missing),

@@ -1,4 +1,4 @@
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 
 import { type ReferralStatusModalData, useReferral } from '../../engagement/public';
 import { AppliedReferralCodeStatusModal } from './AppliedReferralCodeStatusModal';
@@ -14,17 +14,4 @@ export function ReferralResultHost() {
       onClose={() => setResult(null)}
     />
   );
-}
-
-/** The home tab with the result of an applied invite code over it. */
-export function withReferralResult<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function HomeWithReferralResult(props: P) {
-    return (
-      <>
-        <Screen {...props} />
-        <ReferralResultHost />
-      </>
-    );
-  }
-  return HomeWithReferralResult;
 }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../../../core/analytics';
 import { type BrandRecord, shopsMap, useFetchPopularBrands } from '../../../loyalty/public';
 import { FLAGS, useJsonFlags } from '../../../../core/flags';
-import { useLocation } from '../../../../core/location';
+import { home } from '../../../../core/stores';
 import type { AppNavigation } from '../../../../core/navigation/types';
 import { useTranslation } from '../../../../i18n';
 import { HomeListHeader } from '../../../../ui';
@@ -13,6 +14,9 @@ import { BrandItem } from './BrandItem';
 import { PopularBrandsSkeleton } from './PopularBrandsSkeleton';
 
 const BRAND_FLAGS = [FLAGS.BRANDS_LIST] as const;
+
+/** Whether a position is known; a new fix of a known position draws nothing again. */
+const positionKnown = () => home.get.gpsCoords() !== null;
 
 const keyOf = (_brand: BrandRecord, index: number) => String(index);
 const renderBrand = ({ item }: { item: BrandRecord }) => <BrandItem brand={item} />;
@@ -31,7 +35,7 @@ function PopularBrandsShown() {
   const navigation = useNavigation<AppNavigation>();
   const inView = useSectionInView();
   const flags = useJsonFlags(BRAND_FLAGS);
-  const { gpsCoords } = useLocation();
+  const hasPosition = useSyncExternalStore(home.subscribe, positionKnown, positionKnown);
   const { popularBrands, isLoadingBrands } = useFetchPopularBrands(
     inView,
     flags[FLAGS.BRANDS_LIST],
@@ -49,7 +53,7 @@ function PopularBrandsShown() {
         title={t('home.popularBrands.title')}
         subtitle={t('home.popularBrands.subtitle')}
         buttonTitle={t('home.popularBrands.viewAll')}
-        hasButton={gpsCoords !== null}
+        hasButton={hasPosition}
         onClick={viewAll}
       />
       {isLoadingBrands ? (
