@@ -63,11 +63,16 @@ beforeEach(() => {
 afterEach(() => clock.mockRestore());
 
 describe("the sign-in's read of the home's content", () => {
-  test('asks for the badges and the tiles together and their pictures once in; the sections show them without asking again', async () => {
+  test('asks for the badges and the tiles together once the session is kept, their pictures once in; the sections show them without asking again', async () => {
     const token = signInAs(sandbox.state, SALMA.uuid);
 
     const handOver = readHomeContent(token);
+    await settled();
+    // Nothing leaves before the session is kept.
+    expect(calls()).toEqual([]);
+    expect(getQueryClient().getQueryCache().getAll()).toHaveLength(0);
 
+    act(handOver);
     await waitFor(() => expect(calls()).toEqual(['/api/v1/badges', '/api/v1/tiles/drivers']));
     const pictures = fakePlatform().imageCache.prefetched;
     await waitFor(() => expect(pictures).toContainEqual(expect.stringMatching(/\/cdn\/badges\//)));
@@ -77,10 +82,7 @@ describe("the sign-in's read of the home's content", () => {
     // The tiles' animation waits for its row to be in view; every picture is asked for once.
     expect(pictures.filter((url) => url.endsWith('.json'))).toEqual([]);
     expect(new Set(pictures).size).toBe(pictures.length);
-    // Until the session is kept, what was read stays out of the screens' reach.
-    expect(getQueryClient().getQueryCache().getAll()).toHaveLength(0);
 
-    act(handOver);
     renderHomeContent();
 
     await waitFor(() => expect(screen.getByTestId('badges')).not.toHaveTextContent(/^$/));
@@ -102,9 +104,7 @@ describe("the sign-in's read of the home's content", () => {
       times: 1,
     });
 
-    const handOver = readHomeContent(token);
-    await waitFor(() => expect(calls()).toHaveLength(2));
-    act(handOver);
+    act(readHomeContent(token));
     await waitFor(() => expect(getQueryClient().getQueryState(['badges'])?.status).toBe('error'));
     renderHomeContent();
 
@@ -120,26 +120,21 @@ describe("the sign-in's read of the home's content", () => {
     expect(calls()).toEqual(['/api/v1/badges']);
   });
 
-  test('a session not kept drops what was read: the sections ask for it themselves', async () => {
+  test('a session not kept asks for nothing: the sections ask for it themselves', async () => {
     const token = signInAs(sandbox.state, SALMA.uuid);
     const remove = addOpeningRead((opened) => readHomeContent(opened));
     try {
       beginOpeningReads(token);
-      await waitFor(() => expect(calls()).toEqual(['/api/v1/badges', '/api/v1/tiles/drivers']));
       dropOpeningReads();
-      await waitFor(() => expect(fakePlatform().imageCache.prefetched).not.toHaveLength(0));
       await settled();
+      expect(calls()).toEqual([]);
+      expect(fakePlatform().imageCache.prefetched).toEqual([]);
       expect(getQueryClient().getQueryCache().getAll()).toHaveLength(0);
 
       renderHomeContent();
       await waitFor(() => expect(screen.getByTestId('tiles')).toHaveTextContent(/refer-a-friend/));
       await settled();
-      expect(calls()).toEqual([
-        '/api/v1/badges',
-        '/api/v1/tiles/drivers',
-        '/api/v1/badges',
-        '/api/v1/tiles/drivers',
-      ]);
+      expect(calls()).toEqual(['/api/v1/badges', '/api/v1/tiles/drivers']);
     } finally {
       remove();
     }
