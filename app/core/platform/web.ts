@@ -87,7 +87,7 @@ export function createWebPlatform(): PlatformSet {
     adEvents: createWebAdEvents(),
     splash: createWebSplash(),
     rtl: createWebRtl({ store: kvStore }),
-    database: createWebLocalDatabase(),
+    database: createWebLocalDatabase({ callsInOrder: true }),
     map: createOnDemandWebMapKit(),
     offerwall: createWebOfferwall(),
     paidSurveys: createWebPaidSurveys(),

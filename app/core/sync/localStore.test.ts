@@ -115,6 +115,47 @@ describe('the synchronised tables', () => {
     ]);
   });
 
+  test.each([
+    ['runs calls in the order made gets every statement at once', true, 4],
+    ['may run them in another order gets each once the one before has ended', false, 1],
+  ])('a database that %s', async (_, callsInOrder, mostAtOnce) => {
+    const { db } = await store();
+    let inFlight = 0;
+    let most = 0;
+    const watched: SqlDatabase = {
+      ...db,
+      transaction: (work) =>
+        db.transaction((tx) =>
+          work({
+            ...tx,
+            callsInOrder,
+            run: async (sql, params) => {
+              most = Math.max(most, ++inFlight);
+              await new Promise((resolve) => setTimeout(resolve, 0));
+              inFlight--;
+              return tx.run(sql, params);
+            },
+          }),
+        ),
+    };
+    const changes = [
+      put('shop_shop', '1', { commercial_name: 'First' }),
+      put('brand_brand', '1', { name: 'Atlas' }),
+      del('shop_shop', '1'),
+      put('shop_shop', '1', { commercial_name: 'Again' }),
+    ];
+    await createLocalStore(watched, schema, []).apply({ reset: false, checkpoint: 1, changes });
+    expect(most).toBe(mostAtOnce);
+    await expect(
+      db.getAll(
+        'SELECT id, commercial_name FROM shop_shop UNION ALL SELECT id, name FROM brand_brand',
+      ),
+    ).resolves.toEqual([
+      { id: '1', commercial_name: 'Again' },
+      { id: '1', commercial_name: 'Atlas' },
+    ]);
+  });
+
   test('a reset batch replaces everything; a failed batch leaves rows and checkpoint as they were', async () => {
     const { db, local } = await store();
     await local.apply({

@@ -43,21 +43,26 @@ interface Statement {
 
 /**
  * Runs the statements one after another, making each while the database still runs the one
- * before (in the browser the worker writes while the page makes the next JSON text).
+ * before (in the browser the worker writes while the page makes the next JSON text). Where the
+ * database runs calls in the order made, each is sent as soon as it is made: a call's round trip
+ * to the worker then waits for no other, which counts when the page is busy drawing.
  */
-async function runInOrder(tx: SqlStatements, statements: Iterable<Statement>): Promise<void> {
-  let running: Promise<void> = Promise.resolve();
+async function runInOrder(tx: SqlTransaction, statements: Iterable<Statement>): Promise<void> {
+  const sent: Promise<void>[] = [];
+  let failure: { error: unknown } | null = null;
   try {
     for (const { sql, params } of statements) {
-      await running;
-      running = tx.run(sql, params);
+      if (!tx.callsInOrder) await sent.at(-1);
+      sent.push(tx.run(sql, params));
     }
   } catch (error) {
-    // The transaction ends only once the statement sent before has.
-    await running.catch(() => undefined);
-    throw error;
+    failure = { error };
   }
-  await running;
+  // The transaction ends only once every statement sent has.
+  const settled = await Promise.allSettled(sent);
+  const failed = settled.find((result) => result.status === 'rejected');
+  if (failure) throw failure.error;
+  if (failed) throw failed.reason;
 }
 
 /** A batch being written as it arrives. */

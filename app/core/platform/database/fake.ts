@@ -24,9 +24,10 @@ function rowsOf<T>(db: Database, sql: string, params: SqlParams): T[] {
 
 /**
  * SQLite of the tests, on sql.js in memory. A file keeps its data while the fake lives, so
- * closing and opening it again behaves like a restart.
+ * closing and opening it again behaves like a restart. Its calls run in the order made; with
+ * `callsInOrder` false it tells its users otherwise, as the phone's database does.
  */
-export function createFakeLocalDatabase(): FakeLocalDatabase {
+export function createFakeLocalDatabase({ callsInOrder = true } = {}): FakeLocalDatabase {
   const files = new Map<string, Database>();
   const opened: string[] = [];
   return {
@@ -41,6 +42,7 @@ export function createFakeLocalDatabase(): FakeLocalDatabase {
       opened.push(name);
       const file = db;
       return serialDatabase({
+        callsInOrder,
         exec: async (sql) => {
           file.exec(sql);
         },

@@ -4,6 +4,8 @@ import type { SqlDatabase, SqlParams, SqlRow, SqlStatements, SqlTransaction } fr
 export interface SqlDriver extends SqlStatements {
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
+  /** Whether calls made without waiting for each other run in the order made (false if absent). */
+  callsInOrder?: boolean;
 }
 
 export class DatabaseClosedError extends Error {
@@ -44,6 +46,7 @@ export function serialDatabase(driver: SqlDriver): SqlDatabase {
           return call();
         };
         const tx: SqlTransaction = {
+          callsInOrder: driver.callsInOrder ?? false,
           exec: (sql) => inside(() => driver.exec(sql)),
           run: (sql, params = []) => inside(() => driver.run(sql, params)),
           getAll: <R extends object = SqlRow>(sql: string, params: SqlParams = []) =>

@@ -19,6 +19,11 @@ export interface SqlStatements {
 export interface SqlTransaction extends SqlStatements {
   /** Runs statements separated by semicolons, without parameters, in one call. */
   exec(sql: string): Promise<void>;
+  /**
+   * Whether calls made one after another, without waiting for each other, run in the order made;
+   * otherwise a call that must follow another waits for it to end.
+   */
+  readonly callsInOrder: boolean;
 }
 
 /**

@@ -6,8 +6,11 @@ import type { LocalDatabase } from './types';
  * origin-private file system, so they survive reloads. Only the async calls are used: they need
  * no cross-origin isolation (the sandbox sends it anyway). expo-sqlite (with its development tools
  * client) comes with the first open, in a script of its own: no signed-out screen opens a database.
+ * `callsInOrder`: the browser's database worker takes its calls one at a time in the order they
+ * were posted, so calls need not wait for each other (the phone's native module may run them on a
+ * pool of threads).
  */
-export function createWebLocalDatabase(): LocalDatabase {
+export function createWebLocalDatabase({ callsInOrder = false } = {}): LocalDatabase {
   return {
     async open(name) {
       const { openDatabaseAsync } = await import('./sqliteLibrary');
@@ -21,6 +24,7 @@ export function createWebLocalDatabase(): LocalDatabase {
         'PRAGMA page_size = 65536; PRAGMA cache_size = -32768; PRAGMA temp_store = MEMORY',
       );
       return serialDatabase({
+        callsInOrder,
         exec: (sql) => db.execAsync(sql),
         run: async (sql, params = []) => {
           await db.runAsync(sql, [...params]);
