@@ -163,27 +163,27 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
     const credentials = await connector.fetchCredentials();
     if (!credentials) throw new Error('No sync credential yet');
     const send = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
-    const response = await send(streamUrl(credentials.endpoint, status.checkpoint), {
-      method: 'GET',
-      headers: { Accept: 'application/x-ndjson', Authorization: `Bearer ${credentials.token}` },
-      signal,
-    });
-    if (!response.ok) {
-      await response.body?.cancel().catch(() => undefined);
-      throw new StreamAnswerError(response.status);
-    }
-    if (!response.body) throw new Error('This platform gives no streamed body');
-    setStatus({ connected: true });
-
-    let applied = false;
-    let lineNumber = 0;
-    let batch: Omit<Batch, 'checkpoint'> = { reset: false, changes: [] };
     // A first sync is written while it arrives: nothing reads the catalogue before it lands, and
-    // the database makes its tables while the stream comes, and writes rows while the page parses
-    // the next. Without a checkpoint there are no rows, so it starts as a reset would.
+    // the database makes its tables while the stream is asked for, and writes rows while the page
+    // parses the next. Without a checkpoint there are no rows, so it starts as a reset would.
     let writer: BatchWriter | null = status.checkpoint === null ? store.begin(true) : null;
     let writerHasRows = false;
+    let applied = false;
     try {
+      const response = await send(streamUrl(credentials.endpoint, status.checkpoint), {
+        method: 'GET',
+        headers: { Accept: 'application/x-ndjson', Authorization: `Bearer ${credentials.token}` },
+        signal,
+      });
+      if (!response.ok) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new StreamAnswerError(response.status);
+      }
+      if (!response.body) throw new Error('This platform gives no streamed body');
+      setStatus({ connected: true });
+
+      let lineNumber = 0;
+      let batch: Omit<Batch, 'checkpoint'> = { reset: false, changes: [] };
       reading: for await (const texts of readLines(response.body.getReader())) {
         for (const text of texts) {
           lineNumber++;
