@@ -24,8 +24,8 @@ const SHEET_SCRIPT = 'sheetMachinery';
 const DEVELOPMENT_SCRIPTS = ['devTools', '__common'];
 
 /**
- * The home tabs with the account tab's survey button, the home and its sections' scripts, fetched
- * ahead on the code screen.
+ * The home tabs with the account tab's survey button, the home and its sections' scripts and the
+ * sign-in's reads of the home's content, fetched ahead on the code screen.
  */
 const HOME_SCRIPTS = [
   'HomeTabs',
@@ -43,6 +43,8 @@ const HOME_SCRIPTS = [
   'PromoCodesSection',
   'TilesSection',
   'FAQSection',
+  // The sign-in's badge and tiles reads, a script each of that name.
+  'openingRead',
 ];
 
 /**
