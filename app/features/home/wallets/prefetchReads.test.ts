@@ -12,8 +12,5 @@ test('the wallet read fetched ahead, however often asked, starts once with each 
 
   beginOpeningReads('api-token');
   dropOpeningReads();
-  const calls = jest.mocked(readWalletsAtOpening).mock.calls as unknown as [string, AbortSignal][];
-  expect(calls.map(([token, dropped]) => [token, dropped instanceof AbortSignal])).toEqual([
-    ['api-token', true],
-  ]);
+  expect(jest.mocked(readWalletsAtOpening).mock.calls).toEqual([['api-token']]);
 });
