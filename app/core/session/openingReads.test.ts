@@ -50,23 +50,4 @@ describe('opening reads', () => {
     changes.forEach((change) => change());
     expect(handedOver).toEqual(expected);
   });
-
-  test.each<[string, () => void, boolean]>([
-    ['the session kept leaves it be', () => auth.set.token(TOKEN), false],
-    ['a sign-in dropped tells it', dropOpeningReads, true],
-    ['another token tells it', () => auth.set.token('another-token'), true],
-    ['a new sign-in tells the one before', () => beginOpeningReads('api-token-2'), true],
-  ])('a read learns of its drop by its signal: %s', (_, change, aborted) => {
-    const signals: AbortSignal[] = [];
-    stops.push(
-      addOpeningRead((_token, dropped) => {
-        signals.push(dropped);
-        return () => undefined;
-      }),
-    );
-    beginOpeningReads(TOKEN);
-    expect(signals.map((signal) => signal.aborted)).toEqual([false]);
-    change();
-    expect(signals[0]?.aborted).toBe(aborted);
-  });
 });

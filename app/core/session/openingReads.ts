@@ -8,22 +8,14 @@ import { sessionToken } from '../request/session';
  * drawn. It gives back its hand-over, called once the session is kept, in the very update that
  * makes the token the session's and before any screen draws it: the hand-over puts what the read
  * fetched, or is fetching, where the screens read it. The read of a session that is not kept is
- * never handed over, and what it fetched is dropped: `dropped` aborts then, for a read that holds
- * more than an answer (a stream, a transaction) to let it go. A read never throws.
+ * never handed over, and what it fetched is dropped. A read never throws.
  */
-export type OpeningRead = (token: string, dropped: AbortSignal) => () => void;
+export type OpeningRead = (token: string) => () => void;
 
 const reads = new Set<OpeningRead>();
 
 /** The hand-overs of the sign-in in progress, with the token they wait for. */
-let waiting: { token: string; handOvers: (() => void)[]; drop: AbortController } | null = null;
-
-/** Drops the reads waiting, if any. */
-function dropWaiting(): void {
-  const dropped = waiting;
-  waiting = null;
-  dropped?.drop.abort();
-}
+let waiting: { token: string; handOvers: (() => void)[] } | null = null;
 
 /** Adds a read to every later sign-in; returns its removal. */
 export function addOpeningRead(read: OpeningRead): () => void {
@@ -60,14 +52,12 @@ export function prefetchedOpeningRead(
 
 /** Starts every opening read with the token the handshake answered. */
 export function beginOpeningReads(token: string): void {
-  dropWaiting();
-  const drop = new AbortController();
-  waiting = { token, handOvers: [...reads].map((read) => read(token, drop.signal)), drop };
+  waiting = { token, handOvers: [...reads].map((read) => read(token)) };
 }
 
 /** Drops the reads of a sign-in whose session was not kept. */
 export function dropOpeningReads(): void {
-  dropWaiting();
+  waiting = null;
 }
 
 /**
@@ -77,9 +67,8 @@ export function dropOpeningReads(): void {
 export function startOpeningReads(): () => void {
   return requestEnvironment().subscribeToken(() => {
     if (!waiting) return;
-    if (sessionToken() !== waiting.token) return dropWaiting();
     const opened = waiting;
     waiting = null;
-    opened.handOvers.forEach((handOver) => handOver());
+    if (sessionToken() === opened.token) opened.handOvers.forEach((handOver) => handOver());
   });
 }

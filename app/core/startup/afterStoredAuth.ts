@@ -7,9 +7,8 @@ import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { auth } from '../stores/auth';
 import { readStoredCopy } from '../stores/storedCopy';
 import { createAppSyncConnector } from '../sync/appSync';
-import type { ConnectOptions, SyncConnector, SyncDatabase } from '../sync/syncDatabase';
+import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';
 import { useSessionToken } from '../request/session';
-import { addOpeningRead, type OpeningRead } from '../session/openingReads';
 
 /** Fast-store key of the merchant-mode choice. */
 export const PRO_USER_KEY = 'proUser';
@@ -38,37 +37,12 @@ export async function refreshPushToken(): Promise<void> {
 export async function connectSyncDatabase(
   database: SyncDatabase,
   connector: SyncConnector = createAppSyncConnector(),
-  options?: ConnectOptions,
 ): Promise<void> {
   await database.init();
-  await database.connect(connector, options);
+  await database.connect(connector);
 }
 
 const report = (context: string) => (error: unknown) => reportError(error, context);
-
-/**
- * The catalogue's stream opened with the handshake's answer, while the session is being kept: its
- * rows are written meanwhile, committed only once the session is kept (the hand-over), and
- * dropped with the stream when it is not. `handedOver` learns the token of a stream handed over,
- * so that the session's start does not open a second one.
- */
-export function streamAtOpening(
-  database: SyncDatabase,
-  handedOver: (token: string) => void,
-): OpeningRead {
-  return (token, dropped) => {
-    let settle: (kept: boolean) => void = () => undefined;
-    const kept = new Promise<boolean>((resolve) => (settle = resolve));
-    dropped.addEventListener('abort', () => settle(false), { once: true });
-    connectSyncDatabase(database, createAppSyncConnector(token), { kept }).catch(
-      report('Sync database connection'),
-    );
-    return () => {
-      handedOver(token);
-      settle(true);
-    };
-  };
-}
 
 /**
  * Once the stored auth slice is read: the splash hidden (once), and on every change of the token
@@ -76,8 +50,8 @@ export function streamAtOpening(
  * database (signing in included); the end of the session closes its stream. A new token of the
  * same session keeps the stream, whose credential is asked with the current token. Once the
  * code is accepted (a pre-auth token is held), the database is opened and the device key pair
- * made ahead while the PIN is typed, so that the sign-in only keeps the pair; the stream leaves
- * with the handshake's answer (`streamAtOpening`).
+ * made ahead while the PIN is typed, so that the sign-in only starts the stream and keeps the
+ * pair.
  */
 export function useAfterStoredAuth(database: SyncDatabase): void {
   const loaded = auth.use.hasLoadedFromStorage();
@@ -85,18 +59,7 @@ export function useAfterStoredAuth(database: SyncDatabase): void {
   const signingIn = auth.use.preAuthToken() !== '';
   const splashHidden = useRef(false);
   const connected = useRef(false);
-  const streamHandedOver = useRef('');
   const signedIn = token !== '';
-
-  useEffect(
-    () =>
-      addOpeningRead(
-        streamAtOpening(database, (handed) => {
-          streamHandedOver.current = handed;
-        }),
-      ),
-    [database],
-  );
 
   useEffect(() => {
     if (!loaded || !signingIn || signedIn) return;
@@ -117,11 +80,7 @@ export function useAfterStoredAuth(database: SyncDatabase): void {
   useEffect(() => {
     if (!loaded || signedIn === connected.current) return;
     connected.current = signedIn;
-    const handedOver = streamHandedOver.current;
-    streamHandedOver.current = '';
-    if (!signedIn) database.disconnect().catch(report('Sync database connection'));
-    else if (handedOver !== token) {
-      connectSyncDatabase(database).catch(report('Sync database connection'));
-    }
-  }, [database, loaded, signedIn, token]);
+    if (signedIn) connectSyncDatabase(database).catch(report('Sync database connection'));
+    else database.disconnect().catch(report('Sync database connection'));
+  }, [database, loaded, signedIn]);
 }

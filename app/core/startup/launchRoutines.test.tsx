@@ -11,8 +11,7 @@ import { ACCEPT_BIOMETRIC_KEY } from '../session/handshake';
 import { installRecordingRequestEnvironment } from '../request/testing';
 import { auth } from '../stores/auth';
 import { home } from '../stores/home';
-import { beginOpeningReads, dropOpeningReads, startOpeningReads } from '../session/openingReads';
-import type { ConnectOptions, SyncConnector, SyncDatabase } from '../sync/syncDatabase';
+import type { SyncConnector, SyncDatabase } from '../sync/syncDatabase';
 import { PRO_USER_KEY, useAfterStoredAuth } from './afterStoredAuth';
 import { listenToConnectivity } from './connectivity';
 import { useCrashReporterTags } from './crashTags';
@@ -143,7 +142,7 @@ describe('once the stored session is read', () => {
     const calls: string[] = [];
     const database = {
       init: jest.fn(async () => void calls.push('init')),
-      connect: jest.fn(async (_: SyncConnector, __?: ConnectOptions) => void calls.push('connect')),
+      connect: jest.fn(async (_: SyncConnector) => void calls.push('connect')),
       disconnect: jest.fn(async () => void calls.push('disconnect')),
     } as unknown as SyncDatabase;
     return { database, calls };
@@ -211,49 +210,6 @@ describe('once the stored session is read', () => {
     expect(calls).toEqual(['init', 'init', 'connect']);
     expect(keyAhead).toHaveBeenCalledTimes(1);
   });
-
-  test.each<[string, () => void, boolean, string[]]>([
-    [
-      'the session kept hands the stream over: its checkpoints may land, and no second stream opens',
-      () => auth.merge({ preAuthToken: '', token: 'api-token' }),
-      true,
-      ['init', 'init', 'connect'],
-    ],
-    ['a session not kept ends the stream', dropOpeningReads, false, ['init', 'init', 'connect']],
-    [
-      'another session ends the stream and connects its own',
-      () => auth.merge({ preAuthToken: '', token: 'another-token' }),
-      false,
-      ['init', 'init', 'connect', 'init', 'connect'],
-    ],
-  ])(
-    "the stream leaves with the handshake's answer; %s",
-    async (_, then, expectedKept, expectedCalls) => {
-      const { database, calls } = fakeDatabase();
-      const stop = startOpeningReads();
-      auth.merge({ hasLoadedFromStorage: true, preAuthToken: 'pre-auth-token', uuid: UUID });
-      renderHook(() => useAfterStoredAuth(database));
-      await settle();
-
-      beginOpeningReads('api-token');
-      await settle();
-      expect(calls).toEqual(['init', 'init', 'connect']);
-      const [, options] = (database.connect as jest.Mock).mock.calls[0] as [
-        SyncConnector,
-        ConnectOptions,
-      ];
-      let kept: boolean | undefined;
-      void options.kept?.then((value) => (kept = value));
-      await settle();
-      expect(kept).toBeUndefined();
-
-      act(then);
-      await settle();
-      expect(kept).toBe(expectedKept);
-      expect(calls).toEqual(expectedCalls);
-      stop();
-    },
-  );
 
   test('a database that cannot be opened ahead, or a key that cannot be made ahead, is reported, and the PIN screen goes on', async () => {
     const p = fakePlatform();

@@ -46,14 +46,13 @@ export function createAppSyncDatabase(
 /**
  * The stream at the base URL of flag base_url_powersync, with the credential of GET
  * "/customers/jwkstoken/obtain" for the signed-in customer; none while signed out or before
- * the flags are known. `signingIn`, the token a sign-in's handshake answered, stands for the
- * session's until that is kept.
+ * the flags are known.
  */
-export function createAppSyncConnector(signingIn = ''): SyncConnector {
+export function createAppSyncConnector(): SyncConnector {
   return {
     async fetchCredentials() {
       const endpoint = BaseUrlService.getBaseUrl(FLAGS.BASE_URL_POWERSYNC);
-      const session = sessionToken() || signingIn;
+      const session = sessionToken();
       if (!endpoint || !session) return null;
       const { token } = await getSyncCredential({ token: session });
       return { endpoint, token };

@@ -323,13 +323,4 @@ describe('the catalogue database against the sandbox stream', () => {
     auth.set.token(session);
     await until(() => database.getStatus().hasSynced, 'the sync after sign-in');
   });
-
-  test("a sign-in's stream asks its credential with the handshake's token before the session holds it", async () => {
-    const session = auth.get.token();
-    auth.set.token('');
-    const database = syncDatabase();
-    await database.connect(createAppSyncConnector(session));
-    await until(() => database.getStatus().hasSynced, 'the first sync');
-    expect(calls).toEqual(['GET /api/v1/customers/jwkstoken/obtain', 'GET /sync/stream']);
-  });
 });

@@ -59,7 +59,7 @@ export interface SyncDatabase {
   /** Rows of one read, each keyed by column name or alias. */
   getAll<T extends object = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
   /** Starts streaming with this connector (replacing any earlier one); does not wait for data. */
-  connect(connector: SyncConnector, options?: ConnectOptions): Promise<void>;
+  connect(connector: SyncConnector): Promise<void>;
   /** Closes the stream; the data stay. */
   disconnect(): Promise<void>;
   /** Closes the stream and deletes every synchronised row; hasSynced is false again. */
@@ -70,18 +70,7 @@ export interface SyncDatabase {
   close(): Promise<void>;
 }
 
-export interface ConnectOptions {
-  /**
-   * For a stream opened before the session it belongs to is kept: its rows are written as they
-   * come, but no checkpoint is committed before `kept` resolves true; false drops what was
-   * written and ends the stream, and the catalogue stays as it was.
-   */
-  kept?: Promise<boolean>;
-}
-
 export const STREAM_PATH = '/stream';
-
-const KEPT = Promise.resolve(true);
 
 /** 1 s, 2 s, 4 s... up to 30 s. */
 export const defaultRetryDelayMs = (attempt: number) => Math.min(30_000, 1_000 * 2 ** attempt);
@@ -90,13 +79,6 @@ class StreamAnswerError extends Error {
   constructor(readonly status: number) {
     super(`The sync stream answered ${status}`);
     this.name = 'StreamAnswerError';
-  }
-}
-
-class NotKeptError extends Error {
-  constructor() {
-    super('The session of this stream was not kept');
-    this.name = 'NotKeptError';
   }
 }
 
@@ -122,25 +104,6 @@ function pause(ms: number, signal: AbortSignal): Promise<void> {
     };
     const timer = setTimeout(done, ms);
     signal.addEventListener('abort', done, { once: true });
-  });
-}
-
-/** Whether the session was kept; false once `signal` aborts or when `kept` fails. */
-function keptUnlessAborted(kept: Promise<boolean>, signal: AbortSignal): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const aborted = () => resolve(false);
-    signal.addEventListener('abort', aborted, { once: true });
-    kept.then(
-      (yes) => {
-        signal.removeEventListener('abort', aborted);
-        resolve(yes);
-      },
-      () => {
-        signal.removeEventListener('abort', aborted);
-        resolve(false);
-      },
-    );
   });
 }
 
@@ -196,7 +159,6 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
     store: LocalStore,
     connector: SyncConnector,
     signal: AbortSignal,
-    kept: Promise<boolean>,
   ): Promise<boolean> {
     const credentials = await connector.fetchCredentials();
     if (!credentials) throw new Error('No sync credential yet');
@@ -240,12 +202,13 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
               writerHasRows = false;
             }
           } else if (line.kind === 'checkpoint') {
-            // The last rows are written while the session is being kept.
-            writer?.add(batch.changes);
-            if (!(await keptUnlessAborted(kept, signal))) throw new NotKeptError();
             try {
-              if (writer) await writer.commit(line.checkpoint);
-              else await store.apply({ ...batch, checkpoint: line.checkpoint });
+              if (writer) {
+                writer.add(batch.changes);
+                await writer.commit(line.checkpoint);
+              } else {
+                await store.apply({ ...batch, checkpoint: line.checkpoint });
+              }
             } catch (error) {
               throw new ApplyError(error);
             } finally {
@@ -275,18 +238,14 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
 
   let running: { controller: AbortController; done: Promise<void> } | null = null;
 
-  async function run(
-    connector: SyncConnector,
-    signal: AbortSignal,
-    kept: Promise<boolean>,
-  ): Promise<void> {
+  async function run(connector: SyncConnector, signal: AbortSignal): Promise<void> {
     const { store } = await open();
     let attempt = 0;
     while (!signal.aborted) {
       try {
-        if (await stream(store, connector, signal, kept)) attempt = 0;
+        if (await stream(store, connector, signal)) attempt = 0;
       } catch (error) {
-        if (signal.aborted || error instanceof NotKeptError) break;
+        if (signal.aborted) break;
         if (error instanceof ApplyError) report({ kind: 'apply', error: error.failure });
         else if (error instanceof StreamAnswerError) {
           report({ kind: 'connection', error, status: error.status });
@@ -318,19 +277,14 @@ export function createSyncDatabase(options: SyncDatabaseOptions): SyncDatabase {
       const { db } = await open();
       return db.getAll<T>(sql, params);
     },
-    async connect(connector, { kept = KEPT } = {}) {
+    async connect(connector) {
       await disconnect();
       await open();
       const controller = new AbortController();
-      const done = run(connector, controller.signal, kept).catch((error: unknown) =>
+      const done = run(connector, controller.signal).catch((error: unknown) =>
         report({ kind: 'connection', error }),
       );
-      const current = { controller, done };
-      running = current;
-      // A session not kept ends its stream.
-      void keptUnlessAborted(kept, controller.signal).then((yes) => {
-        if (!yes && running === current) void disconnect();
-      });
+      running = { controller, done };
     },
     disconnect,
     async disconnectAndClear() {
