@@ -7,10 +7,10 @@ import { SHADES } from '../../../tokens';
 /** The colour of the badge artwork when a badge has none. */
 export const DEFAULT_BADGE_COLOR = SHADES.shared.amber;
 
-/** A text to translate: its key and its values. */
 /** How many cards of the home's badges strip draw before it is scrolled. */
 export const BADGES_FIRST_DRAWN = 10;
 
+/** A text to translate: its key and its values. */
 export interface BadgeText {
   key: string;
   params?: Record<string, number | string>;
